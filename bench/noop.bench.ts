@@ -1,0 +1,5 @@
+import { runCases } from './harness';
+
+export default async function () {
+  await runCases([{ name: 'harness baseline (empty function)', run: () => undefined }]);
+}

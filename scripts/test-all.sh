@@ -1,0 +1,14 @@
+#!/usr/bin/env bash
+# Every check the project has, in order: types, lint, unit tests, the web
+# export and the browser end-to-end run on the exported app.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1
+# The exported app for the browser run talks to the on-device backend.
+export EXPO_PUBLIC_API_BACKEND="${EXPO_PUBLIC_API_BACKEND:-device}"
+
+echo "== typecheck"; npx tsc --noEmit
+echo "== lint";      npx eslint . --max-warnings 0
+echo "== jest";      npx jest --ci
+echo "== export";    rm -rf dist && npx expo export --platform web --output-dir dist > /tmp/coralind-export.log 2>&1 || { cat /tmp/coralind-export.log; exit 1; }
+echo "== e2e";       node e2e/run.mjs
