@@ -8,8 +8,8 @@ import { startServer } from './serve.mjs';
 
 const here = path.dirname(new URL(import.meta.url).pathname);
 const root = path.resolve(here, '..');
-const dist = path.join(root, 'dist');
-const artifacts = path.join(root, 'test-artifacts');
+const dist = path.resolve(root, process.env.DIST ?? 'dist');
+const artifacts = path.resolve(root, process.env.ARTIFACTS ?? 'test-artifacts');
 
 function findChromium() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
