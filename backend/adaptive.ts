@@ -1,0 +1,304 @@
+// Adaptive engine: one ability per skill (0.01..0.99), a logistic update after
+// each answer, question choice along a short difficulty ramp just below the
+// ability, a projected PAES score and a strengths/weaknesses report.
+// The engine functions are pure; the backend part at the bottom keeps the
+// adaptive state inside the stored database.
+import { gradeRank, gradeSplitCounts, normDifficulty } from './rules/progression';
+
+export type Band = 'facil' | 'media' | 'dificil';
+
+export const BAND_SCORES: Record<Band, number> = { facil: 0.25, media: 0.5, dificil: 0.78 };
+
+export interface DifficultyTarget {
+  band: Band;
+  score: number;
+}
+
+/** Anything the engine can choose from: a bank question or a record like it. */
+export interface Candidate {
+  id: string;
+  skill?: string | null;
+  grade?: string | null;
+  difficulty?: string | null;
+  difficulty_score?: unknown;
+}
+
+export interface UpdateOptions {
+  attempts?: number | null;
+  kMax?: number | null;
+  kMin?: number | null;
+  decay?: number | null;
+  spread?: number | null;
+}
+
+export interface SkillRow {
+  skill?: string | null;
+  subject_id?: string | null;
+  subject?: string | null;
+  ability?: unknown;
+  attempts?: unknown;
+  correct?: unknown;
+}
+
+export interface StrengthRow {
+  skill: string;
+  subject: string | null;
+  ability: number;
+  accuracy: number | null;
+  attempts: number;
+}
+
+export interface Recommendation {
+  skill: string;
+  subject: string | null;
+  impact_estimate: number;
+  text: string;
+}
+
+export interface StrengthsReport {
+  strengths: StrengthRow[];
+  weaknesses: StrengthRow[];
+  recommendation: Recommendation | null;
+}
+
+// ---------------------------------------------------------------- helpers
+
+/** A number as it stands, a numeric text as its value, anything else NaN. */
+export function readNumber(x: unknown): number {
+  if (typeof x === 'number') return x;
+  if (typeof x === 'string' && x.trim() !== '') return Number(x);
+  return NaN;
+}
+
+function isNum(x: unknown): x is number {
+  return typeof x === 'number' && !Number.isNaN(x);
+}
+
+export function clamp01(x: unknown): number {
+  if (!isNum(x)) return 0.5;
+  return Math.min(1, Math.max(0, x));
+}
+
+export function clamp(x: unknown, low: number, high: number): number {
+  if (!isNum(x)) return low;
+  return Math.min(high, Math.max(low, x));
+}
+
+function round3(x: number): number {
+  return Math.round(x * 1000) / 1000;
+}
+
+/** Code-unit text order, as the engine's tie-breaks require. */
+function cmpText(a: string, b: string): number {
+  return a < b ? -1 : a > b ? 1 : 0;
+}
+
+// ---------------------------------------------------------------- engine
+
+export function bandToScore(difficulty: unknown): number {
+  return BAND_SCORES[normDifficulty(difficulty)];
+}
+
+export function itemScore(question: { difficulty?: unknown; difficulty_score?: unknown } | null | undefined): number {
+  if (question == null) return 0.5;
+  const raw = question.difficulty_score;
+  if (raw != null && raw !== '') {
+    let v = readNumber(raw);
+    if (isNum(v)) {
+      if (v > 1) v = v / 100;
+      return clamp01(v);
+    }
+  }
+  return bandToScore(question.difficulty);
+}
+
+function opt(v: number | null | undefined, dflt: number): number {
+  return v == null ? dflt : v;
+}
+
+export function updateAbility(ability: unknown, correct: unknown, itemDifficulty: unknown, options: UpdateOptions = {}): number {
+  const a = clamp01(readNumber(ability));
+  const d = clamp01(readNumber(itemDifficulty));
+  const mRaw = readNumber(options.attempts);
+  const m = isNum(mRaw) ? Math.max(0, mRaw) : 0;
+  const kMax = opt(options.kMax, 0.18);
+  const kMin = opt(options.kMin, 0.04);
+  const decay = opt(options.decay, 12);
+  const spread = opt(options.spread, 4);
+  const k = kMin + ((kMax - kMin) * decay) / (decay + m);
+  const expected = 1 / (1 + Math.exp(-spread * (a - d)));
+  const outcome = correct ? 1 : 0;
+  return clamp(a + k * (outcome - expected), 0.01, 0.99);
+}
+
+export function targetDifficulty(ability: unknown): DifficultyTarget {
+  const score = clamp01(clamp01(ability) - 0.12);
+  const band: Band = score < 0.38 ? 'facil' : score < 0.62 ? 'media' : 'dificil';
+  return { band, score };
+}
+
+const NO_SKILL = '\u0000no-skill';
+
+function skillKey(q: Candidate): string {
+  return typeof q.skill === 'string' ? q.skill : NO_SKILL;
+}
+
+function byDifficultyThenId<T extends Candidate>(picks: { q: T; s: number }[]): T[] {
+  return picks
+    .slice()
+    .sort((x, y) => x.s - y.s || cmpText(x.q.id, y.q.id))
+    .map((p) => p.q);
+}
+
+/** Choose n questions from one pool along the ramp around the target difficulty. */
+export function coreSelect<T extends Candidate>(
+  pool: readonly T[],
+  n: number,
+  ability: unknown,
+  seen: ReadonlySet<string>,
+  coverage: boolean,
+): T[] {
+  if (!(n > 0) || pool.length === 0) return [];
+  const t = targetDifficulty(ability).score;
+  let cands = pool.filter((q) => !seen.has(q.id));
+  if (cands.length < n) cands = pool.slice();
+  const entries = cands.map((q) => ({ q, s: itemScore(q), skill: skillKey(q), taken: false }));
+  const low = clamp01(t - 0.1);
+  const high = clamp01(t + 0.12);
+  const counts = new Map<string, number>();
+  for (const e of entries) counts.set(e.skill, 0);
+  const spreadSkills = coverage && counts.size > 1;
+  const picks: { q: T; s: number }[] = [];
+  for (let i = 0; i < n; i++) {
+    const aim = n === 1 ? t : low + ((high - low) * i) / (n - 1);
+    let minCount = Infinity;
+    if (spreadSkills) {
+      for (const e of entries) if (!e.taken) minCount = Math.min(minCount, counts.get(e.skill) as number);
+    }
+    let best: (typeof entries)[number] | null = null;
+    let bestDist = Infinity;
+    for (const e of entries) {
+      if (e.taken) continue;
+      if (spreadSkills && counts.get(e.skill) !== minCount) continue;
+      const dist = Math.abs(e.s - aim);
+      if (best === null || dist < bestDist || (dist === bestDist && e.q.id < best.q.id)) {
+        best = e;
+        bestDist = dist;
+      }
+    }
+    if (best === null) break;
+    best.taken = true;
+    counts.set(best.skill, (counts.get(best.skill) as number) + 1);
+    picks.push({ q: best.q, s: best.s });
+  }
+  return byDifficultyThenId(picks);
+}
+
+export interface SelectArgs<T extends Candidate> {
+  candidates: readonly T[] | unknown;
+  seenIds?: readonly string[] | ReadonlySet<string> | unknown;
+  ability?: unknown;
+  n?: unknown;
+  skillCoverage?: unknown;
+  userGradeRank?: number | null;
+}
+
+/** Choose a practice set, easy to hard, keeping to the student's grade when a rank is given. */
+export function selectQuestions<T extends Candidate>(args: SelectArgs<T>): T[] {
+  const pool: T[] = Array.isArray(args.candidates) ? (args.candidates as T[]).slice() : [];
+  const nRaw = readNumber(args.n);
+  const n = isNum(nRaw) ? Math.max(0, Math.trunc(nRaw)) : 0;
+  if (n === 0 || pool.length === 0) return [];
+  const coverage = args.skillCoverage !== false;
+  const seenIds = args.seenIds;
+  const seen: ReadonlySet<string> =
+    seenIds instanceof Set ? (seenIds as Set<string>) : Array.isArray(seenIds) ? new Set(seenIds as string[]) : new Set();
+  const rank = args.userGradeRank;
+  if (rank == null) return coreSelect(pool, n, args.ability, seen, coverage);
+  const eligible = pool.filter((q) => gradeRank(q.grade) <= rank);
+  if (eligible.length === 0) return [];
+  const own = eligible.filter((q) => gradeRank(q.grade) === rank);
+  const lower = eligible.filter((q) => gradeRank(q.grade) < rank);
+  const split = gradeSplitCounts(n, own.length, lower.length);
+  const chosen = [
+    ...coreSelect(own, split.currentN, args.ability, seen, coverage),
+    ...coreSelect(lower, split.lowerN, args.ability, seen, coverage),
+  ];
+  return byDifficultyThenId(chosen.map((q) => ({ q, s: itemScore(q) })));
+}
+
+function abilityValues(abilities: unknown): number[] {
+  let items: unknown[];
+  if (Array.isArray(abilities)) items = abilities;
+  else if (abilities !== null && typeof abilities === 'object') items = Object.values(abilities);
+  else return [];
+  const out: number[] = [];
+  for (const el of items) {
+    const v =
+      typeof el === 'number' ? el : el !== null && typeof el === 'object' ? readNumber((el as { ability?: unknown }).ability) : NaN;
+    if (isNum(v)) out.push(v);
+  }
+  return out;
+}
+
+export function estimatePaesScore(abilities: unknown): number {
+  const values = abilityValues(abilities);
+  if (values.length === 0) return 150;
+  const mean = values.reduce((sum, v) => sum + clamp01(v), 0) / values.length;
+  return clamp(Math.round(350 + 600 * mean), 150, 1000);
+}
+
+interface ScoredRow {
+  skill: string;
+  subject: string | null;
+  ability: number;
+  accuracy: number | null;
+  attempts: number;
+  score: number;
+}
+
+function countOf(x: unknown): number {
+  const v = readNumber(x);
+  return isNum(v) ? Math.max(0, v) : 0;
+}
+
+function textOrNull(x: unknown): string | null {
+  return typeof x === 'string' && x !== '' ? x : null;
+}
+
+export function analyzeStrengthsWeaknesses(rows: readonly SkillRow[] | unknown): StrengthsReport {
+  const scored: ScoredRow[] = [];
+  for (const row of Array.isArray(rows) ? (rows as SkillRow[]) : []) {
+    if (row === null || typeof row !== 'object') continue;
+    const skill = row.skill;
+    if (typeof skill !== 'string' || skill === '') continue;
+    const attempts = countOf(row.attempts);
+    const correct = countOf(row.correct);
+    const accuracy = attempts > 0 ? correct / attempts : null;
+    const ability = row.ability != null ? clamp01(readNumber(row.ability)) : (accuracy ?? 0.5);
+    const subject = textOrNull(row.subject_id) ?? textOrNull(row.subject);
+    scored.push({ skill, subject, ability, accuracy, attempts, score: accuracy ?? ability });
+  }
+  if (scored.length === 0) return { strengths: [], weaknesses: [], recommendation: null };
+  const ascending = scored.slice().sort((a, b) => a.score - b.score || cmpText(a.skill, b.skill));
+  const show = (r: ScoredRow): StrengthRow => ({
+    skill: r.skill,
+    subject: r.subject,
+    ability: round3(r.ability),
+    accuracy: r.accuracy === null ? null : round3(r.accuracy),
+    attempts: r.attempts,
+  });
+  const weaknesses = ascending.slice(0, 3).map(show);
+  const strengths = ascending.slice().reverse().slice(0, 3).map(show);
+  const focus = ascending.find((r) => r.attempts > 0) ?? ascending[0];
+  const impact = Math.round((Math.max(0, 0.8 - focus.score) * 600) / ascending.length);
+  const text =
+    impact > 0
+      ? `Refuerza "${focus.skill}": es tu habilidad más débil y subirla podría sumarte ~${impact} pts en tu proyección PAES.`
+      : `Mantén "${focus.skill}": ya estás en buen nivel, sigue practicando para consolidar.`;
+  return {
+    strengths,
+    weaknesses,
+    recommendation: { skill: focus.skill, subject: focus.subject, impact_estimate: impact, text },
+  };
+}

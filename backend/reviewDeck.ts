@@ -1,0 +1,109 @@
+// Spaced-repetition review deck: cards for missed questions that come back
+// due at once after a wrong answer and further out after each right one.
+// The rule functions are pure (the caller passes the time); the operations at
+// the bottom apply them to the stored deck.
+import type { SrsCard } from './db';
+
+export const DEFAULT_EASE = 2.3;
+export const MIN_EASE = 1.3;
+export const MAX_EASE = 3;
+export const RELEARN_INTERVAL_DAYS = 1;
+export const INTERVAL_LADDER: readonly number[] = [1, 3, 7, 16];
+export const EASE_STEP_WRONG = -0.2;
+export const EASE_STEP_RIGHT = 0.1;
+export const DAY_MS = 86_400_000;
+
+export type { SrsCard, SrsDeck } from './db';
+
+function readNumber(x: unknown): number {
+  if (typeof x === 'number') return x;
+  if (typeof x === 'string' && x.trim() !== '') return Number(x);
+  return NaN;
+}
+
+function parseTime(x: unknown): number {
+  if (typeof x === 'number') return Number.isFinite(x) ? x : NaN;
+  if (typeof x === 'string' && x !== '') return Date.parse(x);
+  return NaN;
+}
+
+export function newCard(questionId: string, subjectId: string | null | undefined, dueAt: string): SrsCard {
+  return {
+    questionId,
+    subjectId: subjectId ?? null,
+    dueAt,
+    intervalDays: 0,
+    ease: DEFAULT_EASE,
+    lapses: 0,
+    lastResult: null,
+  };
+}
+
+export function clampEase(x: unknown): number {
+  if (typeof x !== 'number' || Number.isNaN(x)) return DEFAULT_EASE;
+  return Math.min(MAX_EASE, Math.max(MIN_EASE, x));
+}
+
+/** Interval in days after a right answer. */
+export function nextInterval(previous: unknown, ease: number, idealDays?: unknown): number {
+  const pRaw = readNumber(previous);
+  const p = Number.isFinite(pRaw) ? Math.max(0, Math.floor(pRaw)) : 0;
+  const dRaw = readNumber(idealDays);
+  const d = Number.isFinite(dRaw) && dRaw > 0 ? Math.floor(dRaw) : 0;
+  if (d > 0) return p < d ? d : Math.max(d + 1, Math.round(p * ease));
+  const step = INTERVAL_LADDER.find((s) => s > p);
+  if (step !== undefined) return step;
+  return Math.max(INTERVAL_LADDER[INTERVAL_LADDER.length - 1] + 1, Math.round(p * ease));
+}
+
+function countOf(x: unknown): number {
+  const v = readNumber(x);
+  return Number.isFinite(v) ? v : 0;
+}
+
+/** A new card rescheduled after one answer; the given card is left as it was. */
+export function scheduleReview(card: SrsCard, correct: boolean, idealDays?: unknown, at?: string | number): SrsCard {
+  const atMs = parseTime(at);
+  const answeredMs = Number.isNaN(atMs) ? Date.now() : atMs;
+  const easeRaw = readNumber(card.ease);
+  const oldEase = Number.isNaN(easeRaw) || easeRaw === 0 ? DEFAULT_EASE : easeRaw;
+  if (!correct) {
+    return {
+      ...card,
+      intervalDays: RELEARN_INTERVAL_DAYS,
+      ease: clampEase(oldEase + EASE_STEP_WRONG),
+      lapses: countOf(card.lapses) + 1,
+      lastResult: 'wrong',
+      dueAt: new Date(answeredMs).toISOString(),
+    };
+  }
+  const ease = clampEase(oldEase + EASE_STEP_RIGHT);
+  const intervalDays = nextInterval(card.intervalDays, ease, idealDays);
+  return {
+    ...card,
+    ease,
+    intervalDays,
+    lapses: countOf(card.lapses),
+    lastResult: 'correct',
+    dueAt: new Date(answeredMs + intervalDays * DAY_MS).toISOString(),
+  };
+}
+
+function dueMs(card: SrsCard): number {
+  const t = parseTime(card.dueAt);
+  return Number.isNaN(t) ? 0 : t;
+}
+
+/** The cards due at the given time, earliest first, at most `limit` when one above 0 is given. */
+export function dueItems(deck: { items?: unknown } | null | undefined, at: string | number, limit?: number | null): SrsCard[] {
+  const items = deck && Array.isArray(deck.items) ? (deck.items as unknown[]) : [];
+  const atMs = parseTime(at);
+  const due = items
+    .filter((c): c is SrsCard => c !== null && typeof c === 'object')
+    .map((card) => ({ card, t: dueMs(card), lapses: countOf(card.lapses), id: String(card.questionId) }))
+    .filter((e) => e.t <= atMs);
+  due.sort((a, b) => a.t - b.t || b.lapses - a.lapses || (a.id < b.id ? -1 : a.id > b.id ? 1 : 0));
+  const cards = due.map((e) => e.card);
+  if (limit != null && limit > 0) return cards.slice(0, Math.floor(limit));
+  return cards;
+}
