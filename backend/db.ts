@@ -1,0 +1,280 @@
+// The on-device database: one JSON record under a single key of the plain key-value store,
+// plus ids, the clock and the UTC day helpers.
+import type { BackendEnv, KeyValueStore } from './env';
+import type { Grade } from './types';
+
+export const DB_KEY = 'coralind_local_db_v1';
+/** Where an unreadable stored record is copied before a save replaces it. */
+export const DB_CORRUPT_KEY = 'coralind_local_db_v1_corrupt';
+
+export type Provider = 'password' | 'google' | 'brisk' | string;
+
+export interface StoredProfile {
+  id: string;
+  user_id: string;
+  name: string;
+  email: string;
+  provider: Provider;
+  password_salt: string | null;
+  password_hash: string | null;
+  created_at: string;
+  xp: number;
+  level: number;
+  streak: number;
+  last_active: string | null;
+  target_subjects: string[];
+  daily_xp_goal: number;
+  grade: Grade | null;
+}
+
+/** One answer kept inside a stored session. */
+export interface StoredAnswer {
+  question_id: string;
+  subject_id: string;
+  skill: string | null;
+  difficulty: string | null;
+  is_correct: boolean;
+  time_ms: number;
+  created_at: string;
+}
+
+/** A reported flash run. */
+export interface FlashSessionRecord {
+  id: string;
+  profile_id: string;
+  subject_id: string | null;
+  skill: string | null;
+  difficulty: string | null;
+  num_questions: number;
+  created_at: string;
+  questions_attempted: number;
+  correct: number;
+  xp_earned: number;
+  bonus_xp: number;
+  avg_time_ms: number;
+  best_streak: number;
+  answers: StoredAnswer[];
+}
+
+/** A finished reading session (no skill, difficulty, num_questions, bonus or average time). */
+export interface ReadingSessionRecord {
+  id: string;
+  profile_id: string;
+  subject_id: string;
+  created_at: string;
+  questions_attempted: number;
+  correct: number;
+  xp_earned: number;
+  best_streak: number;
+  answers: StoredAnswer[];
+}
+
+/** An entry of `sessions`: a flash run or a reading session (readers count missing numbers as 0). */
+export type SessionRecord = FlashSessionRecord | ReadingSessionRecord;
+
+export interface SkillTally {
+  correct: number;
+  total: number;
+}
+
+/** A scored exam attempt. */
+export interface FullAttemptRecord {
+  id: string;
+  profile_id: string;
+  exam_id: string;
+  exam_name: string;
+  created_at: string;
+  score: number;
+  projected_score: number;
+  total: number;
+  correct: number;
+  accuracy: number;
+  duration_seconds: number;
+  per_skill: Record<string, SkillTally>;
+  skill_breakdown: unknown;
+  subject_breakdown: unknown;
+  weakest_skill: string | null;
+  xp_earned: number;
+}
+
+export interface SkillState {
+  ability: number;
+  attempts: number;
+  correct: number;
+  subject_id: string | null;
+  last_seen: string;
+}
+
+export interface AdaptiveState {
+  bySkill: Record<string, SkillState>;
+  seen: string[];
+}
+
+export interface ChallengeState {
+  progress: number;
+  claimed: boolean;
+  period: string;
+}
+
+export interface StoredNotification {
+  id: string;
+  profile_id: string;
+  type: string;
+  title: string;
+  body: string;
+  created_at: string;
+  read: boolean;
+}
+
+export interface SrsCard {
+  questionId: string;
+  subjectId: string | null;
+  dueAt: string;
+  intervalDays: number;
+  ease: number;
+  lapses: number;
+  lastResult: 'correct' | 'wrong' | null;
+}
+
+export interface SrsDeck {
+  items: SrsCard[];
+}
+
+export interface LocalDatabase {
+  profile: StoredProfile | null;
+  sessions: SessionRecord[];
+  fullAttempts: FullAttemptRecord[];
+  adaptive: AdaptiveState;
+  achievements: string[];
+  challenges: Record<string, ChallengeState>;
+  notifications: StoredNotification[];
+  srs: SrsDeck;
+}
+
+/** A new empty record; fresh containers on every call. */
+export function emptyDb(): LocalDatabase {
+  return {
+    profile: null,
+    sessions: [],
+    fullAttempts: [],
+    adaptive: { bySkill: {}, seen: [] },
+    achievements: [],
+    challenges: {},
+    notifications: [],
+    srs: { items: [] },
+  };
+}
+export const emptyDB = emptyDb;
+
+// Stores whose stored text could not be read at the last load, with that text.
+const unreadable = new WeakMap<KeyValueStore, string>();
+// Stores already read once by this process (so save knows whether it must check).
+const readOnce = new WeakSet<KeyValueStore>();
+
+function isPlainObject(v: unknown): v is Record<string, unknown> {
+  return typeof v === 'object' && v !== null && !Array.isArray(v);
+}
+
+/** Parses stored text into a record, or null when it cannot be read as one. */
+export function parseDb(text: string | null): LocalDatabase | null {
+  if (text == null || text === '') return null;
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    return null;
+  }
+  if (!isPlainObject(parsed)) return null;
+  const db = Object.assign(emptyDb(), parsed) as LocalDatabase;
+  const srs = (db as { srs?: unknown }).srs;
+  if (!isPlainObject(srs) || !Array.isArray(srs.items)) db.srs = { items: [] };
+  return db;
+}
+
+/** Reads the stored record, repaired (only `srs`), or the empty record. Never writes. */
+export async function load(store: KeyValueStore): Promise<LocalDatabase> {
+  const text = await store.getItem(DB_KEY);
+  readOnce.add(store);
+  const db = parseDb(text);
+  if (db) {
+    unreadable.delete(store);
+    return db;
+  }
+  if (text != null && text !== '') unreadable.set(store, text);
+  else unreadable.delete(store);
+  return emptyDb();
+}
+
+/**
+ * Writes the whole record. When the stored text could not be read, it is first copied
+ * under DB_CORRUPT_KEY so the save never destroys it.
+ */
+export async function save(store: KeyValueStore, db: LocalDatabase): Promise<void> {
+  if (!readOnce.has(store)) {
+    const text = await store.getItem(DB_KEY);
+    readOnce.add(store);
+    if (text != null && text !== '' && parseDb(text) === null) unreadable.set(store, text);
+  }
+  const bad = unreadable.get(store);
+  if (bad !== undefined) {
+    await store.setItem(DB_CORRUPT_KEY, bad);
+    unreadable.delete(store);
+  }
+  await store.setItem(DB_KEY, JSON.stringify(db));
+}
+
+/** Loads, lets `change` edit the record in place, saves it (always) and answers it. */
+export async function patch(store: KeyValueStore, change: (db: LocalDatabase) => unknown): Promise<LocalDatabase> {
+  const db = await load(store);
+  await change(db);
+  await save(store, db);
+  return db;
+}
+
+// ---- clock, ids and days ----
+
+type Clock = Pick<BackendEnv, 'now'>;
+
+export function nowMs(env: Clock): number {
+  return env.now();
+}
+
+/** The current time as 2026-03-02T10:00:00.000Z. */
+export function nowIso(env: Clock): string {
+  return new Date(env.now()).toISOString();
+}
+
+/** prefix_<ms in base 36>_<random 0..999999 in base 36>. */
+export function newId(env: Pick<BackendEnv, 'now' | 'random'>, prefix: string): string {
+  const r = Math.min(999999, Math.max(0, Math.floor(env.random() * 1000000)));
+  return `${prefix}_${env.now().toString(36)}_${r.toString(36)}`;
+}
+
+export const DAY_MS = 86400000;
+
+export function dayKey(ms: number): string {
+  return new Date(ms).toISOString().slice(0, 10);
+}
+
+export function todayStr(env: Clock): string {
+  return dayKey(env.now());
+}
+
+export function yesterdayStr(env: Clock): string {
+  return dayKey(env.now() - DAY_MS);
+}
+
+/** Day key of the Monday on or before the current UTC day. */
+export function weekStartStr(env: Clock): string {
+  const now = env.now();
+  const w = new Date(now).getUTCDay();
+  return dayKey(now - ((w + 6) % 7) * DAY_MS);
+}
+
+/** The streak a run credited now gives the profile. */
+export function nextStreak(env: Clock, profile: Pick<StoredProfile, 'last_active' | 'streak'>): number {
+  const streak = Number(profile.streak) || 0;
+  if (profile.last_active === todayStr(env)) return streak;
+  if (profile.last_active === yesterdayStr(env)) return streak + 1;
+  return 1;
+}

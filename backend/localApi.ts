@@ -1,0 +1,104 @@
+// The on-device backend's operation table. Every operation runs in its own turn, one at a
+// time in the order called (see BackendContext.turn); an operation that runs another
+// module's operation directly stays inside its caller's turn.
+//
+// Each module's operations come from a factory taking the shared context. A module that
+// is not wired yet is a stub whose operations fail with "<name> is not built yet".
+import { createContext, type BackendContext } from './context';
+import type { BackendEnv } from './env';
+import { accountOps } from './ops/accounts';
+
+type AnyOp = (...args: any[]) => Promise<unknown>;
+
+/** Operations of a module that is not built yet: each fails with a plain error. */
+function notBuilt<K extends string>(...names: K[]): Record<K, (...args: unknown[]) => Promise<never>> {
+  const out = {} as Record<K, (...args: unknown[]) => Promise<never>>;
+  for (const name of names) {
+    out[name] = async () => {
+      throw new Error(`${name} is not built yet`);
+    };
+  }
+  return out;
+}
+
+/** Wraps every operation so it runs as one turn of the context's queue. */
+function ordered<T extends Record<string, AnyOp>>(ctx: BackendContext, ops: T): T {
+  const out = {} as Record<string, AnyOp>;
+  for (const [name, op] of Object.entries(ops)) out[name] = (...args: unknown[]) => ctx.turn(() => op(...args));
+  return out as T;
+}
+
+export function createLocalApi(env: BackendEnv) {
+  const ctx = createContext(env);
+
+  // One line per module (wire a module by replacing its line).
+  const accounts = accountOps(ctx);
+  const flash = notBuilt('getFlashQuestions', 'submitAnswer', 'createFlashSession');
+  const exams = notBuilt('listFullExams', 'getFullExam', 'submitFullAttempt', 'recentFullAttempts');
+  const league = notBuilt('rankingsFlash', 'rankingsFull', 'weeklyLeaderboard');
+  const analytics = notBuilt('analytics', 'homeSummary');
+  const studyPlan = notBuilt('getPlan');
+  const placeholders = { ...notBuilt('authRecover', 'authResetPassword', 'getProgression', 'getPath', 'getPathLesson', 'getMiniTest', 'completePathLesson', 'submitMiniTest', 'placementQuestions', 'placementSubmit', 'registerPushToken'), setApiAuthToken: (_token: string | null): void => undefined };
+  const adaptive = notBuilt('adaptiveNext', 'adaptiveRecord', 'adaptiveAbility');
+  const reviewDeck = notBuilt('getReviewQueue', 'submitReviewAnswer');
+  const achievements = notBuilt('achievements', 'checkAchievements', 'challenges', 'claimChallenge', 'season');
+  const inbox = notBuilt('notifications', 'markNotificationRead');
+  const readings = notBuilt('getReadings', 'getReading', 'submitReadingSession');
+
+  const table = ordered(ctx, {
+    authRegister: accounts.authRegister,
+    authLogin: accounts.authLogin,
+    authRecover: placeholders.authRecover,
+    authResetPassword: placeholders.authResetPassword,
+    authGoogle: accounts.authGoogle,
+    authMe: accounts.authMe,
+    listSubjects: accounts.listSubjects,
+    createProfile: accounts.createProfile,
+    getProfile: accounts.getProfile,
+    updateProfile: accounts.updateProfile,
+    getFlashQuestions: flash.getFlashQuestions,
+    submitAnswer: flash.submitAnswer,
+    createFlashSession: flash.createFlashSession,
+    listFullExams: exams.listFullExams,
+    getFullExam: exams.getFullExam,
+    submitFullAttempt: exams.submitFullAttempt,
+    recentFullAttempts: exams.recentFullAttempts,
+    rankingsFlash: league.rankingsFlash,
+    rankingsFull: league.rankingsFull,
+    weeklyLeaderboard: league.weeklyLeaderboard,
+    analytics: analytics.analytics,
+    homeSummary: analytics.homeSummary,
+    getProgression: placeholders.getProgression,
+    getPlan: studyPlan.getPlan,
+    getPath: placeholders.getPath,
+    getPathLesson: placeholders.getPathLesson,
+    getMiniTest: placeholders.getMiniTest,
+    completePathLesson: placeholders.completePathLesson,
+    submitMiniTest: placeholders.submitMiniTest,
+    placementQuestions: placeholders.placementQuestions,
+    placementSubmit: placeholders.placementSubmit,
+    adaptiveNext: adaptive.adaptiveNext,
+    adaptiveRecord: adaptive.adaptiveRecord,
+    adaptiveAbility: adaptive.adaptiveAbility,
+    getReviewQueue: reviewDeck.getReviewQueue,
+    submitReviewAnswer: reviewDeck.submitReviewAnswer,
+    achievements: achievements.achievements,
+    checkAchievements: achievements.checkAchievements,
+    challenges: achievements.challenges,
+    claimChallenge: achievements.claimChallenge,
+    season: achievements.season,
+    notifications: inbox.notifications,
+    markNotificationRead: inbox.markNotificationRead,
+    registerPushToken: placeholders.registerPushToken,
+    getReadings: readings.getReadings,
+    getReading: readings.getReading,
+    submitReadingSession: readings.submitReadingSession,
+  });
+
+  // Does nothing and needs no turn.
+  const setApiAuthToken: (token: string | null) => void = placeholders.setApiAuthToken;
+
+  return { ...table, setApiAuthToken };
+}
+
+export type LocalApi = ReturnType<typeof createLocalApi>;

@@ -1,0 +1,77 @@
+// Checks and small helpers shared by the operations.
+import type { LocalDatabase, StoredProfile } from './db';
+import { httpError, INVALID_CREDENTIALS, PROFILE_NOT_FOUND } from './errors';
+import type { Question } from './types';
+
+const APP_SUBJECT: Readonly<Record<string, string>> = {
+  lectura: 'competencia_lectora',
+  m1: 'matematica_m1',
+  m2: 'matematica_m2',
+  ciencias_bio: 'ciencias',
+  ciencias_fis: 'ciencias',
+  ciencias_qui: 'ciencias',
+  historia: 'historia',
+};
+
+/** Bank subject id to app subject id; any other id unchanged. */
+export function appSubjectId(id: string): string {
+  return Object.prototype.hasOwnProperty.call(APP_SUBJECT, id) ? APP_SUBJECT[id] : id;
+}
+
+/** The stored profile, or 401 "Invalid credentials" when none is stored. */
+export function requireProfile(db: LocalDatabase): StoredProfile {
+  if (!db.profile) throw httpError(401, INVALID_CREDENTIALS);
+  return db.profile;
+}
+
+/** The stored profile when its id equals `profileId` exactly, else 404 "Profile not found". */
+export function checkProfile(db: LocalDatabase, profileId: unknown): StoredProfile {
+  const p = db.profile;
+  if (!p || typeof profileId !== 'string' || p.id !== profileId) throw httpError(404, PROFILE_NOT_FOUND);
+  return p;
+}
+
+/** The parts of a bank question that are served to screens. */
+export interface ServableQuestion {
+  id: string;
+  subject_id: string;
+  skill: string | null;
+  difficulty: string | null;
+  stem: string;
+  options: string[];
+}
+
+/** A bank question as served for practice, without answer key, explanation or mistakes. */
+export function questionOut(q: ServableQuestion): Question {
+  return {
+    id: q.id,
+    subject_id: appSubjectId(q.subject_id),
+    skill: q.skill ?? null,
+    difficulty: q.difficulty ?? null,
+    text: q.stem,
+    options: [...q.options],
+  };
+}
+
+/** Fisher–Yates in place, from the last position down; answers the list. */
+export function shuffle<T>(list: T[], random: () => number): T[] {
+  for (let i = list.length - 1; i >= 1; i--) {
+    const j = Math.min(i, Math.floor(random() * (i + 1)));
+    const t = list[i];
+    list[i] = list[j];
+    list[j] = t;
+  }
+  return list;
+}
+
+/** Leading-digits parse of the value's text form, fallback when none, clamped to 1..max. */
+export function clampInt(value: unknown, fallback: number, max: number): number {
+  let n = parseInt(String(value), 10);
+  if (Number.isNaN(n)) n = fallback;
+  return Math.min(max, Math.max(1, n));
+}
+
+/** Round to three decimals, halves going up. */
+export function round3(x: number): number {
+  return Math.round(x * 1000) / 1000;
+}
