@@ -7,6 +7,8 @@
 import { createContext, type BackendContext } from './context';
 import type { BackendEnv } from './env';
 import { accountOps } from './ops/accounts';
+import { achievementsOps } from './achievements';
+import { leagueOps } from './league';
 
 type AnyOp = (...args: any[]) => Promise<unknown>;
 
@@ -35,13 +37,13 @@ export function createLocalApi(env: BackendEnv) {
   const accounts = accountOps(ctx);
   const flash = notBuilt('getFlashQuestions', 'submitAnswer', 'createFlashSession');
   const exams = notBuilt('listFullExams', 'getFullExam', 'submitFullAttempt', 'recentFullAttempts');
-  const league = notBuilt('rankingsFlash', 'rankingsFull', 'weeklyLeaderboard');
+  const league = leagueOps(ctx);
   const analytics = notBuilt('analytics', 'homeSummary');
   const studyPlan = notBuilt('getPlan');
   const placeholders = { ...notBuilt('authRecover', 'authResetPassword', 'getProgression', 'getPath', 'getPathLesson', 'getMiniTest', 'completePathLesson', 'submitMiniTest', 'placementQuestions', 'placementSubmit', 'registerPushToken'), setApiAuthToken: (_token: string | null): void => undefined };
   const adaptive = notBuilt('adaptiveNext', 'adaptiveRecord', 'adaptiveAbility');
   const reviewDeck = notBuilt('getReviewQueue', 'submitReviewAnswer');
-  const achievements = notBuilt('achievements', 'checkAchievements', 'challenges', 'claimChallenge', 'season');
+  const achievements = achievementsOps(ctx);
   const inbox = notBuilt('notifications', 'markNotificationRead');
   const readings = notBuilt('getReadings', 'getReading', 'submitReadingSession');
 
