@@ -1,5 +1,7 @@
+import { emptyDb } from './db';
 import {
   analyzeStrengthsWeaknesses,
+  recordAttemptLocal,
   estimatePaesScore,
   itemScore,
   selectQuestions,
@@ -172,5 +174,41 @@ describe('analyzeStrengthsWeaknesses', () => {
     expect(analyzeStrengthsWeaknesses(rows([0.9])).recommendation?.text).toBe(
       'Mantén "S0": ya estás en buen nivel, sigue practicando para consolidar.',
     );
+  });
+});
+
+describe('recordAttemptLocal', () => {
+  const env = { now: () => Date.parse('2026-03-02T10:00:00.000Z') };
+  const attempt = (question_id: string, over: object = {}) => ({ question_id, skill: 'Física', difficulty: 'media', is_correct: true, ...over });
+
+  test('moves the skill ability and keeps counts, subject and time', () => {
+    const db = emptyDb();
+    expect(recordAttemptLocal(env, db, attempt('Q1', { subject_id: null }))).toEqual({ ability: expect.closeTo(0.59, 10), attempts: 1 });
+    recordAttemptLocal(env, db, attempt('Q2', { subject_id: 'ciencias', is_correct: false }));
+    recordAttemptLocal(env, db, attempt('Q3', { subject_id: 'historia' }));
+    expect(db.adaptive.bySkill['Física']).toMatchObject({ attempts: 3, correct: 2, subject_id: 'ciencias', last_seen: '2026-03-02T10:00:00.000Z' });
+    // no skill: recorded under _general, at difficulty 0.5 when nothing else is known
+    expect(recordAttemptLocal(env, db, { question_id: 'X', is_correct: false }).ability).toBeCloseTo(0.41, 10);
+    expect(Object.keys(db.adaptive.bySkill)).toEqual(['Física', '_general']);
+  });
+
+  test('seen keeps each id once, newest first, at most 200', () => {
+    const db = emptyDb();
+    for (let i = 0; i < 201; i++) recordAttemptLocal(env, db, attempt(`Q${i}`));
+    recordAttemptLocal(env, db, attempt('Q5'));
+    expect(db.adaptive.seen).toHaveLength(200);
+    expect(db.adaptive.seen.slice(0, 2)).toEqual(['Q5', 'Q200']);
+    expect(db.adaptive.seen).not.toContain('Q0');
+    expect(db.adaptive.seen.filter((id) => id === 'Q5')).toHaveLength(1);
+  });
+
+  test('a stored adaptive part that is missing or broken counts as empty', () => {
+    const db = emptyDb() as unknown as { adaptive: unknown };
+    db.adaptive = { bySkill: { Física: 'junk' } };
+    recordAttemptLocal(env, db as never, attempt('Q1'));
+    expect((db as ReturnType<typeof emptyDb>).adaptive).toMatchObject({ seen: ['Q1'], bySkill: { Física: { attempts: 1 } } });
+    db.adaptive = 'junk';
+    recordAttemptLocal(env, db as never, attempt('__proto__', { skill: '__proto__' }));
+    expect(JSON.parse(JSON.stringify(db)).adaptive.bySkill.__proto__).toMatchObject({ attempts: 1 });
   });
 });

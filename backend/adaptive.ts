@@ -3,6 +3,8 @@
 // ability, a projected PAES score and a strengths/weaknesses report.
 // The engine functions are pure; the backend part at the bottom keeps the
 // adaptive state inside the stored database.
+import { nowIso, type AdaptiveState, type LocalDatabase, type SkillState } from './db';
+import type { BackendEnv } from './env';
 import { gradeRank, gradeSplitCounts, normDifficulty } from './rules/progression';
 
 export type Band = 'facil' | 'media' | 'dificil';
@@ -301,4 +303,65 @@ export function analyzeStrengthsWeaknesses(rows: readonly SkillRow[] | unknown):
     weaknesses,
     recommendation: { skill: focus.skill, subject: focus.subject, impact_estimate: impact, text },
   };
+}
+
+// ---------------------------------------------------------------- stored state
+
+export const SEEN_LIMIT = 200;
+export const GENERAL_SKILL = '_general';
+
+/** One answer to record in the adaptive state. */
+export interface Attempt {
+  question_id: string;
+  subject_id?: string | null;
+  skill?: string | null;
+  difficulty?: string | null;
+  difficulty_score?: unknown;
+  is_correct: boolean;
+}
+
+function isRecord(v: unknown): v is Record<string, unknown> {
+  return typeof v === 'object' && v !== null && !Array.isArray(v);
+}
+
+/** The record's adaptive state, with a missing or broken member set to empty (in memory). */
+export function adaptiveStateOf(db: LocalDatabase): AdaptiveState {
+  if (!isRecord(db.adaptive)) db.adaptive = { bySkill: {}, seen: [] };
+  const state = db.adaptive;
+  if (!isRecord(state.bySkill)) state.bySkill = {};
+  if (!Array.isArray(state.seen)) state.seen = [];
+  return state;
+}
+
+function ownState(bySkill: Record<string, SkillState>, key: string): Partial<SkillState> | null {
+  if (!Object.prototype.hasOwnProperty.call(bySkill, key)) return null;
+  const s = bySkill[key] as unknown;
+  return isRecord(s) ? (s as Partial<SkillState>) : {};
+}
+
+/** Updates the ability of the attempt's skill and the seen list in the loaded record; never saves. */
+export function recordAttemptLocal(
+  env: Pick<BackendEnv, 'now'>,
+  db: LocalDatabase,
+  attempt: Attempt,
+): { ability: number; attempts: number } {
+  const state = adaptiveStateOf(db);
+  const key = typeof attempt.skill === 'string' && attempt.skill !== '' ? attempt.skill : GENERAL_SKILL;
+  const prior = ownState(state.bySkill, key);
+  const priorAttempts = countOf(prior?.attempts);
+  const priorCorrect = countOf(prior?.correct);
+  const d = itemScore({ difficulty: attempt.difficulty, difficulty_score: attempt.difficulty_score });
+  const ability = updateAbility(prior ? prior.ability : 0.5, attempt.is_correct, d, { attempts: priorAttempts });
+  const attempts = priorAttempts + 1;
+  const next: SkillState = {
+    ability,
+    attempts,
+    correct: attempt.is_correct ? priorCorrect + 1 : priorCorrect,
+    subject_id: textOrNull(prior?.subject_id) ?? textOrNull(attempt.subject_id),
+    last_seen: nowIso(env),
+  };
+  // defineProperty keeps a skill named like an Object member ("__proto__") an ordinary entry.
+  Object.defineProperty(state.bySkill, key, { value: next, enumerable: true, writable: true, configurable: true });
+  state.seen = [attempt.question_id, ...state.seen.filter((id) => id !== attempt.question_id)].slice(0, SEEN_LIMIT);
+  return { ability, attempts };
 }

@@ -1,4 +1,5 @@
-import { DAY_MS, dueItems, newCard, nextInterval, scheduleReview, type SrsCard } from './reviewDeck';
+import { emptyDb } from './db';
+import { DAY_MS, dueItems, newCard, nextInterval, scheduleReview, upsertSrs, type SrsCard } from './reviewDeck';
 
 const T0 = '2026-03-02T10:00:00.000Z';
 const t0 = Date.parse(T0);
@@ -70,5 +71,25 @@ describe('dueItems', () => {
     expect(dueItems(deck, T0).map((c) => c.questionId)).toEqual(['Q7', 'Q5', 'Q2', 'Q3', 'Q1']);
     expect(dueItems(deck, t0, 2.9).map((c) => c.questionId)).toEqual(['Q7', 'Q5']);
     expect(dueItems({ items: 'broken' }, T0)).toEqual([]);
+  });
+});
+
+describe('upsertSrs', () => {
+  const env = { now: () => t0 };
+  const question = { id: 'PAES_X_1', subject_id: 'ciencias_qui' };
+
+  test('creates the card on a first miss, reschedules it in place afterwards', () => {
+    const db = emptyDb();
+    db.srs.items.push(newCard('OTHER', null, T0));
+    upsertSrs(env, db, question, false);
+    expect(db.srs.items[1]).toEqual({ questionId: 'PAES_X_1', subjectId: 'ciencias', dueAt: T0, intervalDays: 1, ease: 2.3 - 0.2, lapses: 1, lastResult: 'wrong' });
+    upsertSrs(env, db, question, true);
+    expect(db.srs.items.map((c) => [c.questionId, c.intervalDays])).toEqual([['OTHER', 0], ['PAES_X_1', 3]]);
+  });
+
+  test('a right answer on a question without a card starts it at its ideal days', () => {
+    const db = emptyDb();
+    expect(upsertSrs(env, db, { ...question, ideal_repetition_days: 4 }, true)).toMatchObject({ intervalDays: 4, ease: 2.4, lapses: 0 });
+    expect(upsertSrs(env, emptyDb(), question, true)).toMatchObject({ intervalDays: 1, dueAt: new Date(t0 + DAY_MS).toISOString() });
   });
 });

@@ -2,7 +2,9 @@
 // due at once after a wrong answer and further out after each right one.
 // The rule functions are pure (the caller passes the time); the operations at
 // the bottom apply them to the stored deck.
-import type { SrsCard } from './db';
+import { nowIso, type LocalDatabase, type SrsCard } from './db';
+import type { BackendEnv } from './env';
+import { appSubjectId } from './shared';
 
 export const DEFAULT_EASE = 2.3;
 export const MIN_EASE = 1.3;
@@ -106,4 +108,31 @@ export function dueItems(deck: { items?: unknown } | null | undefined, at: strin
   const cards = due.map((e) => e.card);
   if (limit != null && limit > 0) return cards.slice(0, Math.floor(limit));
   return cards;
+}
+
+// ---------------------------------------------------------------- stored deck
+
+/** What the deck needs of a bank question. */
+export interface DeckQuestion {
+  id: string;
+  subject_id: string;
+  ideal_repetition_days?: number;
+}
+
+/** The record's deck items, put in place as an empty list when broken (in memory). */
+function deckItems(db: LocalDatabase): SrsCard[] {
+  if (!db.srs || typeof db.srs !== 'object' || !Array.isArray(db.srs.items)) db.srs = { items: [] };
+  return db.srs.items;
+}
+
+/** Creates or reschedules the question's card in the loaded record; the calling operation saves. */
+export function upsertSrs(env: Pick<BackendEnv, 'now'>, db: LocalDatabase, question: DeckQuestion, correct: boolean): SrsCard {
+  const now = nowIso(env);
+  const items = deckItems(db);
+  const at = items.findIndex((c) => c !== null && typeof c === 'object' && c.questionId === question.id);
+  const card = at >= 0 ? items[at] : newCard(question.id, appSubjectId(question.subject_id), now);
+  const next = scheduleReview(card, correct, question.ideal_repetition_days, now);
+  if (at >= 0) items[at] = next;
+  else items.push(next);
+  return next;
 }
