@@ -8,6 +8,7 @@ import { createContext, type BackendContext } from './context';
 import type { BackendEnv } from './env';
 import { accountOps } from './ops/accounts';
 import { achievementsOps } from './achievements';
+import { analyticsOps } from './analytics';
 import { leagueOps } from './league';
 
 type AnyOp = (...args: any[]) => Promise<unknown>;
@@ -38,7 +39,7 @@ export function createLocalApi(env: BackendEnv) {
   const flash = notBuilt('getFlashQuestions', 'submitAnswer', 'createFlashSession');
   const exams = notBuilt('listFullExams', 'getFullExam', 'submitFullAttempt', 'recentFullAttempts');
   const league = leagueOps(ctx);
-  const analytics = notBuilt('analytics', 'homeSummary');
+  const analytics = analyticsOps(ctx);
   const studyPlan = notBuilt('getPlan');
   const placeholders = { ...notBuilt('authRecover', 'authResetPassword', 'getProgression', 'getPath', 'getPathLesson', 'getMiniTest', 'completePathLesson', 'submitMiniTest', 'placementQuestions', 'placementSubmit', 'registerPushToken'), setApiAuthToken: (_token: string | null): void => undefined };
   const adaptive = notBuilt('adaptiveNext', 'adaptiveRecord', 'adaptiveAbility');
