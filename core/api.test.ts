@@ -1,0 +1,31 @@
+function loadFacade(backend: string | undefined) {
+  const saved = process.env.EXPO_PUBLIC_API_BACKEND;
+  if (backend === undefined) delete process.env.EXPO_PUBLIC_API_BACKEND;
+  else process.env.EXPO_PUBLIC_API_BACKEND = backend;
+  let mod: typeof import('./api') | undefined;
+  jest.isolateModules(() => {
+    mod = require('./api');
+  });
+  if (saved === undefined) delete process.env.EXPO_PUBLIC_API_BACKEND;
+  else process.env.EXPO_PUBLIC_API_BACKEND = saved;
+  return mod!;
+}
+
+describe('facade binding', () => {
+  test('device binds the on-device backend, which alone offers the review deck', () => {
+    const facade = loadFacade('device');
+    expect(facade.API_BACKEND).toBe('device');
+    expect(facade.api).not.toBe(facade.remoteApi);
+    expect(facade.apiOffers('getReviewQueue')).toBe(true);
+    expect(facade.apiOffers('submitReviewAnswer')).toBe(true);
+  });
+
+  test.each([undefined, 'remote', 'Device', ''])('%p binds the remote client', (value) => {
+    const facade = loadFacade(value);
+    expect(facade.API_BACKEND).toBe('remote');
+    expect(facade.api).toBe(facade.remoteApi);
+    expect(facade.apiOffers('getReviewQueue')).toBe(false);
+    expect(facade.apiOffers('submitReviewAnswer')).toBe(false);
+    expect(facade.apiOffers('getProfile')).toBe(true);
+  });
+});

@@ -1,0 +1,60 @@
+// The facade through which every screen reaches the student's data. Which
+// backend it is, the remote server or the on-device one, is fixed at build time.
+import { localApi, type LocalApi } from '../backend/index';
+import { createRemoteClient, type RemoteApi } from './remoteApi';
+
+export type ApiBackend = 'remote' | 'device';
+
+/** Build setting: "device" binds the facade to the on-device backend, anything else to the server. */
+export function parseBackend(value: string | undefined | null): ApiBackend {
+  return value === 'device' ? 'device' : 'remote';
+}
+
+const DEFAULT_BASE_URL = 'https://api.coralind.cl';
+
+// Literal process.env.EXPO_PUBLIC_… reads, so the bundler inlines them at build time.
+export const API_BACKEND: ApiBackend = parseBackend(process.env.EXPO_PUBLIC_API_BACKEND);
+export const API_BASE_URL: string = (process.env.EXPO_PUBLIC_API_BASE_URL || DEFAULT_BASE_URL).replace(/\/+$/, '');
+
+type Ops = Omit<RemoteApi, 'setApiAuthToken'>;
+type OpName = keyof Ops;
+type ReviewOp = 'getReviewQueue' | 'submitReviewAnswer';
+
+// The record types come from the on-device backend, which builds the same shapes
+// the server answers with; an operation it has not typed yet answers `any`.
+type Built<K> = K extends keyof LocalApi
+  ? LocalApi[K] extends (...args: infer A) => Promise<infer R>
+    ? [R] extends [never]
+      ? never
+      : (...args: A) => Promise<R>
+    : never
+  : never;
+type FacadeOp<K extends OpName> = [Built<K>] extends [never]
+  ? (...args: Parameters<Ops[K]>) => Promise<any>
+  : Built<K>;
+
+export type Api = { [K in OpName]: FacadeOp<K> } & {
+  /** Present only with the on-device backend: ask `apiOffers` before calling. */
+  getReviewQueue?: LocalApi['getReviewQueue'];
+  submitReviewAnswer?: LocalApi['submitReviewAnswer'];
+};
+
+const remote = createRemoteClient({ baseUrl: API_BASE_URL });
+
+export const remoteApi = remote.api;
+
+export function bindApi(backend: ApiBackend, device: object, server: object): Api {
+  return (backend === 'device' ? device : server) as Api;
+}
+
+export const api: Api = bindApi(API_BACKEND, localApi, remoteApi);
+
+/** Installs (or, with null, clears) the bearer token of the remote client, whatever the binding. */
+export function setApiAuthToken(token: string | null): void {
+  remote.http.setToken(token);
+}
+
+/** Whether the bound backend offers an operation (the review deck exists only on the device). */
+export function apiOffers(name: ReviewOp | OpName): boolean {
+  return typeof (api as Record<string, unknown>)[name] === 'function';
+}

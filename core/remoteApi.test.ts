@@ -1,0 +1,170 @@
+/**
+ * @jest-environment node
+ */
+import http from 'node:http';
+import vm from 'node:vm';
+import type { AddressInfo } from 'node:net';
+import type { FetchLike } from './http';
+import { createRemoteClient } from './remoteApi';
+
+// The test environment replaces the global fetch with a stub; take node's own.
+const nodeFetch = vm.runInThisContext('fetch') as FetchLike;
+
+type Seen = { method: string; url: string; headers: http.IncomingHttpHeaders; body: string };
+type Reply = { status?: number; body?: string; delayMs?: number };
+
+let server: http.Server;
+let baseUrl: string;
+let seen: Seen[] = [];
+let reply: Reply = {};
+const openSockets = new Set<import('node:net').Socket>();
+
+beforeAll(async () => {
+  server = http.createServer((request, response) => {
+    let body = '';
+    request.on('data', (chunk) => (body += chunk));
+    request.on('end', () => {
+      seen.push({ method: request.method ?? '', url: request.url ?? '', headers: request.headers, body });
+      const { status = 200, body: out = '{"ok":true}', delayMs = 0 } = reply;
+      const timer = setTimeout(() => {
+        response.writeHead(status, { 'Content-Type': 'application/json' });
+        response.end(out);
+      }, delayMs);
+      response.on('close', () => clearTimeout(timer));
+    });
+  });
+  server.on('connection', (socket) => {
+    openSockets.add(socket);
+    socket.on('close', () => openSockets.delete(socket));
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  baseUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+});
+
+afterAll(async () => {
+  for (const socket of openSockets) socket.destroy();
+  await new Promise<void>((resolve) => server.close(() => resolve()));
+});
+
+beforeEach(() => {
+  seen = [];
+  reply = {};
+});
+
+const client = () => createRemoteClient({ baseUrl, fetch: nodeFetch });
+const last = () => seen[seen.length - 1];
+
+describe('request paths and queries', () => {
+  const { api } = createRemoteClient({ baseUrl: 'http://unused' });
+  type Call = [string, (a: typeof api) => Promise<unknown>, string];
+  const cases: Call[] = [
+    ['flash query skips absent entries', (a) => a.getFlashQuestions({ subject_id: 'ciencias', n: 10 }), '/api/questions/flash?subject_id=ciencias&n=10'],
+    ['empty text stays in the query', (a) => a.getFlashQuestions({ subject_id: '', skill: null, n: 5 }), '/api/questions/flash?subject_id=&n=5'],
+    ['readings without filter', (a) => a.getReadings(), '/api/readings'],
+    ['readings with only absent entries', (a) => a.getReadings({ genre: undefined, n: null }), '/api/readings'],
+    ['readings filter is form-encoded', (a) => a.getReadings({ genre: 'texto literario' }), '/api/readings?genre=texto+literario'],
+    ['rankings without id', (a) => a.rankingsFlash(''), '/api/rankings/flash'],
+    ['rankings with id', (a) => a.rankingsFull('p1'), '/api/rankings/full?profile_id=p1'],
+    ['notifications default', (a) => a.notifications('p1'), '/api/notifications?profile_id=p1'],
+    ['notifications unread only', (a) => a.notifications('p1', true), '/api/notifications?profile_id=p1&unread_only=1'],
+    ['placement subjects joined and encoded', (a) => a.placementQuestions('p 1', ['m1', 'm2']), '/api/placement/questions?profile_id=p+1&subjects=m1%2Cm2'],
+    ['placement without subjects', (a) => a.placementQuestions('p1', []), '/api/placement/questions?profile_id=p1'],
+    ['exam id from a link is encoded', (a) => a.getFullExam('a/b?c=1'), '/api/full/exams/a%2Fb%3Fc%3D1'],
+    ['reading id is encoded', (a) => a.getReading('x y#z'), '/api/readings/x%20y%23z'],
+    ['plan id is encoded', (a) => a.getPlan('a&b'), '/api/plan?profile_id=a%26b'],
+    ['achievements id is encoded', (a) => a.achievements('a&b'), '/api/gamification/achievements?profile_id=a%26b'],
+    ['home summary', (a) => a.homeSummary('p1'), '/api/home/p1'],
+  ];
+
+  test.each(cases)('%s', async (_name, call, path) => {
+    const { api: live } = client();
+    await call(live);
+    expect(last().method).toBe('GET');
+    expect(last().url).toBe(path);
+  });
+});
+
+describe('bodies and headers', () => {
+  test('POST bodies leave out absent fields and keep nulls', async () => {
+    const { api } = client();
+    await api.markNotificationRead('p1');
+    expect(JSON.parse(last().body)).toEqual({ profile_id: 'p1' });
+    await api.createFlashSession({ profile_id: 'p1', subject_id: null, total: 5, extra: 'x' });
+    expect(last().method).toBe('POST');
+    expect(last().url).toBe('/api/flash/sessions');
+    expect(JSON.parse(last().body)).toEqual({ profile_id: 'p1', subject_id: null, total: 5 });
+    await api.updateProfile('p1', { name: 'Ana', daily_xp_goal: 200 });
+    expect(last().method).toBe('PATCH');
+    expect(last().url).toBe('/api/profile/p1');
+    expect(JSON.parse(last().body)).toEqual({ name: 'Ana', daily_xp_goal: 200 });
+  });
+
+  test('JSON content type always; bearer only while a non-empty token is installed', async () => {
+    const { api } = client();
+    await api.listSubjects();
+    expect(last().headers['content-type']).toBe('application/json');
+    expect(last().headers.authorization).toBeUndefined();
+    api.setApiAuthToken('tok123');
+    await api.authMe();
+    expect(last().headers.authorization).toBe('Bearer tok123');
+    api.setApiAuthToken('');
+    await api.authMe();
+    expect(last().headers.authorization).toBeUndefined();
+    api.setApiAuthToken('tok');
+    api.setApiAuthToken(null);
+    await api.authMe();
+    expect(last().headers.authorization).toBeUndefined();
+  });
+});
+
+describe('answers and failures', () => {
+  test.each([
+    [404, 'Profile not found', 'API 404: Profile not found'],
+    [500, '', 'API 500: '],
+    [409, '{"detail":"Email already registered"}', 'API 409: {"detail":"Email already registered"}'],
+  ])('status %i fails with the body as received', async (status, body, message) => {
+    reply = { status, body };
+    await expect(client().api.getProfile('p1')).rejects.toThrow(new Error(message));
+  });
+
+  test('an empty 2xx answer resolves an empty record', async () => {
+    reply = { status: 204, body: '' };
+    await expect(client().api.getProfile('p1')).resolves.toEqual({});
+    reply = { status: 200, body: '' };
+    await expect(client().api.analytics('p1')).resolves.toEqual({});
+  });
+
+  test('a non-JSON 2xx answer fails without the API prefix', async () => {
+    reply = { status: 200, body: '<html>oops</html>' };
+    const err = await client().api.listSubjects().catch((e: Error) => e);
+    expect(err).toBeInstanceOf(Error);
+    expect((err as Error).message.startsWith('API ')).toBe(false);
+  });
+
+  test('no answer at all fails with a network message', async () => {
+    const dead = http.createServer();
+    await new Promise<void>((resolve) => dead.listen(0, '127.0.0.1', resolve));
+    const port = (dead.address() as AddressInfo).port;
+    await new Promise<void>((resolve) => dead.close(() => resolve()));
+    const { api } = createRemoteClient({ baseUrl: `http://127.0.0.1:${port}`, fetch: nodeFetch });
+    const err = (await api.listSubjects().catch((e: Error) => e)) as Error;
+    expect(err.message.toLowerCase()).toContain('network');
+    expect(err.message.startsWith('API ')).toBe(false);
+  });
+
+  test('a slow server aborts ordinary calls at 5000 ms but not batch submissions', async () => {
+    reply = { status: 200, body: '{"late":true}', delayMs: 5300 };
+    const err = (await client().api.getProfile('p1').catch((e: Error) => e)) as Error;
+    expect(err.message.toLowerCase()).toContain('abort');
+    expect(err.message.startsWith('API ')).toBe(false);
+
+    reply = { status: 200, body: '{"late":true}', delayMs: 6000 };
+    await expect(client().api.createFlashSession({ profile_id: 'p1' })).resolves.toEqual({ late: true });
+  }, 20000);
+
+  test('batch submissions give up at 15000 ms', async () => {
+    reply = { status: 200, body: '{}', delayMs: 15400 };
+    const err = (await client().api.submitReadingSession({ profile_id: 'p1' }).catch((e: Error) => e)) as Error;
+    expect(err.message.toLowerCase()).toContain('abort');
+  }, 25000);
+});
