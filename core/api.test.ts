@@ -4,6 +4,7 @@ function loadFacade(backend: string | undefined) {
   else process.env.EXPO_PUBLIC_API_BACKEND = backend;
   let mod: typeof import('./api') | undefined;
   jest.isolateModules(() => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh copy per build setting
     mod = require('./api');
   });
   if (saved === undefined) delete process.env.EXPO_PUBLIC_API_BACKEND;
