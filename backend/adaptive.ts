@@ -3,9 +3,14 @@
 // ability, a projected PAES score and a strengths/weaknesses report.
 // The engine functions are pure; the backend part at the bottom keeps the
 // adaptive state inside the stored database.
+import { byId, filter, type NormalizedQuestion } from './bank';
+import type { BackendContext } from './context';
 import { nowIso, type AdaptiveState, type LocalDatabase, type SkillState } from './db';
 import type { BackendEnv } from './env';
-import { gradeRank, gradeSplitCounts, normDifficulty } from './rules/progression';
+import { httpError } from './errors';
+import { gradeRank, gradeSplitCounts, normDifficulty, userGradeRank } from './rules/progression';
+import { appSubjectId, clampInt, questionOut } from './shared';
+import type { Question } from './types';
 
 export type Band = 'facil' | 'media' | 'dificil';
 
@@ -364,4 +369,126 @@ export function recordAttemptLocal(
   Object.defineProperty(state.bySkill, key, { value: next, enumerable: true, writable: true, configurable: true });
   state.seen = [attempt.question_id, ...state.seen.filter((id) => id !== attempt.question_id)].slice(0, SEEN_LIMIT);
   return { ability, attempts };
+}
+
+// ---------------------------------------------------------------- operations
+
+export interface AdaptiveNextQuery {
+  profile_id?: string | null;
+  subject_id?: string | null;
+  skill?: string | null;
+  n?: unknown;
+}
+
+export interface AdaptiveRecordInput {
+  profile_id?: string | null;
+  question_id?: string | null;
+  subject_id?: string | null;
+  skill?: string | null;
+  difficulty?: string | null;
+  is_correct?: unknown;
+}
+
+export interface AbilitySkill {
+  skill: string;
+  subject_id: string | null;
+  ability: number;
+  attempts: number;
+  correct: number;
+  accuracy: number | null;
+}
+
+export interface AbilityReport extends StrengthsReport {
+  profile_id: string;
+  skills: AbilitySkill[];
+  projected_score: number;
+}
+
+function given(v: unknown): v is string {
+  return typeof v === 'string' && v !== '';
+}
+
+/** The ability practice aims from: the skill's own, else the mean of every stored skill, else 0.5. */
+function practiceAbility(state: AdaptiveState, skill: string | null): number {
+  if (skill !== null) {
+    const s = ownState(state.bySkill, skill);
+    return s ? readNumber(s.ability) : 0.5;
+  }
+  const values: number[] = [];
+  for (const key of Object.keys(state.bySkill)) {
+    const v = readNumber(ownState(state.bySkill, key)?.ability);
+    if (isNum(v)) values.push(v);
+  }
+  return values.length ? values.reduce((a, b) => a + b, 0) / values.length : 0.5;
+}
+
+export function adaptiveOps(ctx: BackendContext) {
+  async function adaptiveNext(query: AdaptiveNextQuery): Promise<{ questions: Question[] }> {
+    return ctx.run(false, (db) => {
+      const q = query ?? {};
+      if (!given(q.profile_id)) throw httpError(400, 'profile_id is required');
+      const n = clampInt(q.n, 10, 50);
+      const skill = given(q.skill) ? q.skill : null;
+      const candidates = filter({ subject_id: given(q.subject_id) ? q.subject_id : null, skill });
+      const state = adaptiveStateOf(db);
+      const chosen = selectQuestions<NormalizedQuestion>({
+        candidates,
+        seenIds: state.seen,
+        ability: practiceAbility(state, skill),
+        n,
+        skillCoverage: skill === null,
+        userGradeRank: db.profile ? userGradeRank(db.profile.grade) : 4,
+      });
+      return { questions: chosen.map(questionOut) };
+    });
+  }
+
+  async function adaptiveRecord(input: AdaptiveRecordInput): Promise<{ ability: number; attempts: number }> {
+    const r = input ?? {};
+    return ctx.run(true, (db) => {
+      if (!given(r.profile_id) || !given(r.question_id)) throw httpError(400, 'profile_id and question_id are required');
+      const bank = byId(r.question_id);
+      return recordAttemptLocal(ctx.env, db, {
+        question_id: r.question_id,
+        subject_id: given(r.subject_id) ? r.subject_id : bank ? appSubjectId(bank.subject_id) : null,
+        skill: given(r.skill) ? r.skill : (bank?.skill ?? null),
+        difficulty: given(r.difficulty) ? r.difficulty : (bank?.difficulty ?? null),
+        difficulty_score: bank?.difficulty_score ?? null,
+        is_correct: Boolean(r.is_correct),
+      });
+    });
+  }
+
+  async function adaptiveAbility(profileId: string): Promise<AbilityReport> {
+    return ctx.run(false, (db) => {
+      const state = adaptiveStateOf(db);
+      const rows = Object.keys(state.bySkill).map((skill) => {
+        const s = ownState(state.bySkill, skill) ?? {};
+        const attempts = readNumber(s.attempts);
+        const correct = readNumber(s.correct);
+        return {
+          skill,
+          subject_id: textOrNull(s.subject_id),
+          ability: readNumber(s.ability),
+          attempts: isNum(attempts) ? attempts : 0,
+          correct: isNum(correct) ? correct : 0,
+        };
+      });
+      const orderKey = (a: number) => (isNum(a) ? a : 0);
+      rows.sort((a, b) => orderKey(a.ability) - orderKey(b.ability));
+      const skills: AbilitySkill[] = rows.map((row) => ({
+        ...row,
+        ability: isNum(row.ability) ? round3(row.ability) : 0,
+        accuracy: row.attempts > 0 ? round3(row.correct / row.attempts) : null,
+      }));
+      return {
+        profile_id: profileId,
+        skills,
+        projected_score: estimatePaesScore(rows),
+        ...analyzeStrengthsWeaknesses(rows),
+      };
+    });
+  }
+
+  return { adaptiveNext, adaptiveRecord, adaptiveAbility };
 }

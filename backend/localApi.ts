@@ -10,6 +10,9 @@ import { accountOps } from './ops/accounts';
 import { achievementsOps } from './achievements';
 import { analyticsOps } from './analytics';
 import { leagueOps } from './league';
+import { adaptiveOps } from './adaptive';
+import { reviewDeckOps } from './reviewDeck';
+import { inboxOps } from './inbox';
 
 type AnyOp = (...args: any[]) => Promise<unknown>;
 
@@ -42,10 +45,10 @@ export function createLocalApi(env: BackendEnv) {
   const analytics = analyticsOps(ctx);
   const studyPlan = notBuilt('getPlan');
   const placeholders = { ...notBuilt('authRecover', 'authResetPassword', 'getProgression', 'getPath', 'getPathLesson', 'getMiniTest', 'completePathLesson', 'submitMiniTest', 'placementQuestions', 'placementSubmit', 'registerPushToken'), setApiAuthToken: (_token: string | null): void => undefined };
-  const adaptive = notBuilt('adaptiveNext', 'adaptiveRecord', 'adaptiveAbility');
-  const reviewDeck = notBuilt('getReviewQueue', 'submitReviewAnswer');
+  const adaptive = adaptiveOps(ctx);
+  const reviewDeck = reviewDeckOps(ctx);
   const achievements = achievementsOps(ctx);
-  const inbox = notBuilt('notifications', 'markNotificationRead');
+  const inbox = inboxOps(ctx);
   const readings = notBuilt('getReadings', 'getReading', 'submitReadingSession');
 
   const table = ordered(ctx, {

@@ -2,9 +2,15 @@
 // due at once after a wrong answer and further out after each right one.
 // The rule functions are pure (the caller passes the time); the operations at
 // the bottom apply them to the stored deck.
+import { recordAttemptLocal } from './adaptive';
+import { byId } from './bank';
+import type { BackendContext } from './context';
 import { nowIso, type LocalDatabase, type SrsCard } from './db';
 import type { BackendEnv } from './env';
-import { appSubjectId } from './shared';
+import { httpError } from './errors';
+import { xpForAnswer } from './rules/progression';
+import { appSubjectId, checkProfile, clampInt, questionOut } from './shared';
+import type { AnswerResult, Question } from './types';
 
 export const DEFAULT_EASE = 2.3;
 export const MIN_EASE = 1.3;
@@ -135,4 +141,68 @@ export function upsertSrs(env: Pick<BackendEnv, 'now'>, db: LocalDatabase, quest
   if (at >= 0) items[at] = next;
   else items.push(next);
   return next;
+}
+
+// ---------------------------------------------------------------- operations
+
+export interface ReviewQueue {
+  questions: Question[];
+}
+
+export interface ReviewAnswer {
+  profile_id?: string | null;
+  question_id?: string | null;
+  selected_index?: unknown;
+  time_ms?: unknown;
+}
+
+export const REVIEW_LIMIT_DEFAULT = 20;
+export const REVIEW_LIMIT_MAX = 50;
+
+export function reviewDeckOps(ctx: BackendContext) {
+  async function getReviewQueue(profileId: string, limit?: unknown): Promise<ReviewQueue> {
+    return ctx.run(false, (db) => {
+      checkProfile(db, profileId);
+      const max = clampInt(limit, REVIEW_LIMIT_DEFAULT, REVIEW_LIMIT_MAX);
+      const questions: Question[] = [];
+      // Cards whose question left the bank are skipped before the limit, so they never crowd out real cards.
+      for (const card of dueItems(db.srs, ctx.nowMs())) {
+        if (questions.length >= max) break;
+        const q = typeof card.questionId === 'string' ? byId(card.questionId) : undefined;
+        if (q) questions.push(questionOut(q));
+      }
+      return { questions };
+    });
+  }
+
+  async function submitReviewAnswer(input: ReviewAnswer): Promise<AnswerResult> {
+    const r = input ?? {};
+    return ctx.run(true, (db) => {
+      const q = typeof r.question_id === 'string' ? byId(r.question_id) : undefined;
+      if (!q) throw httpError(404, 'Question not found');
+      const pick = r.selected_index;
+      const correct = typeof pick === 'number' && Number.isInteger(pick) && pick === q.correct_index;
+      if (db.profile) {
+        recordAttemptLocal(ctx.env, db, {
+          question_id: q.id,
+          subject_id: appSubjectId(q.subject_id),
+          skill: q.skill,
+          difficulty: q.difficulty,
+          difficulty_score: q.difficulty_score ?? null,
+          is_correct: correct,
+        });
+        upsertSrs(ctx.env, db, q, correct);
+      }
+      return {
+        correct,
+        correct_index: q.correct_index,
+        explanation: q.explanation ?? '',
+        explanation_full: q.explanation ?? '',
+        common_mistakes: q.common_mistakes ? [...q.common_mistakes] : [],
+        xp_earned: xpForAnswer(correct, q.difficulty),
+      };
+    });
+  }
+
+  return { getReviewQueue, submitReviewAnswer };
 }
