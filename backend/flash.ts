@@ -149,19 +149,28 @@ function sessionList(db: LocalDatabase): LocalDatabase['sessions'] {
   return db.sessions;
 }
 
-// Answers given since the last report, per backend instance (memory only).
-const pendingByContext = new WeakMap<BackendContext, StoredAnswer[]>();
+// Answers given since the last report, per backend instance (memory only). Each remembers
+// the stored profile it was given under, so that answers of a profile that has since been
+// replaced (a new registration or profile) never reach another student's report.
+interface PendingAnswer {
+  answer: StoredAnswer;
+  owner: string | null;
+}
+const pendingByContext = new WeakMap<BackendContext, PendingAnswer[]>();
 
-/** The answers waiting for the next flash report, oldest first. */
-export function pendingAnswers(ctx: BackendContext): StoredAnswer[] {
+function pendingOf(ctx: BackendContext): PendingAnswer[] {
   let list = pendingByContext.get(ctx);
   if (!list) pendingByContext.set(ctx, (list = []));
   return list;
 }
 
-/** Forgets the waiting answers (the stored profile was replaced, so they are no longer its own). */
-export function dropPendingAnswers(ctx: BackendContext): void {
-  pendingAnswers(ctx).length = 0;
+/** Keeps the waiting answers that belong to the profile now stored (or to none). */
+function livePending(ctx: BackendContext, currentId: string | null): PendingAnswer[] {
+  return pendingOf(ctx).filter((p) => p.owner === null || p.owner === currentId);
+}
+
+function setPending(ctx: BackendContext, list: PendingAnswer[]): void {
+  pendingByContext.set(ctx, list.length > PENDING_LIMIT ? list.slice(list.length - PENDING_LIMIT) : list);
 }
 
 export function flashOps(ctx: BackendContext) {
@@ -184,11 +193,14 @@ export function flashOps(ctx: BackendContext) {
   }
 
   async function submitAnswer(input: AnswerSubmission): Promise<AnswerResult> {
-    return ctx.run(true, (db) => {
+    let kept = null as PendingAnswer | null;
+    let owner = null as string | null;
+    const result = await ctx.run(true, (db) => {
       const q = typeof input?.question_id === 'string' ? byId(input.question_id) : undefined;
       if (!q) throw httpError(404, 'Question not found');
       const correct = isWhole(input.selected_index) && input.selected_index === q.correct_index;
       const subjectId = appSubjectId(q.subject_id);
+      owner = db.profile ? db.profile.id : null;
       if (db.profile) {
         recordAttemptLocal(ctx.env, db, {
           question_id: q.id,
@@ -200,24 +212,29 @@ export function flashOps(ctx: BackendContext) {
         });
         if (!correct) upsertSrs(ctx.env, db, q, false);
       }
-      const pending = pendingAnswers(ctx);
-      pending.push({
-        question_id: q.id,
-        subject_id: subjectId,
-        skill: q.skill,
-        difficulty: q.difficulty,
-        is_correct: correct,
-        time_ms: storedTimeMs(input.time_ms),
-        created_at: ctx.nowIso(),
-      });
-      if (pending.length > PENDING_LIMIT) pending.splice(0, pending.length - PENDING_LIMIT);
+      kept = {
+        owner,
+        answer: {
+          question_id: q.id,
+          subject_id: subjectId,
+          skill: q.skill,
+          difficulty: q.difficulty,
+          is_correct: correct,
+          time_ms: storedTimeMs(input.time_ms),
+          created_at: ctx.nowIso(),
+        },
+      };
       return answerResultOf(q, correct);
     });
+    // Kept only once the record is saved.
+    if (kept) setPending(ctx, [...livePending(ctx, owner), kept]);
+    return result;
   }
 
   async function createFlashSession(report: FlashSessionReport): Promise<FlashSessionResult> {
     const r = report ?? {};
-    let taken: StoredAnswer[] = [];
+    let taken: PendingAnswer[] = [];
+    let owner = null as string | null;
     const result = await ctx.run(true, (db) => {
       const profile = checkProfile(db, r.profile_id);
       const today = ctx.todayStr();
@@ -231,9 +248,11 @@ export function flashOps(ctx: BackendContext) {
       profile.level = levelFromXp(profile.xp);
       profile.streak = streak;
       profile.last_active = today;
-      // Copies: the list itself is emptied only once the record is saved.
-      taken = [...pendingAnswers(ctx)];
-      const numQuestions = r.num_questions === undefined || r.num_questions === null ? 5 : Number(r.num_questions);
+      // The list itself is emptied only once the record is saved.
+      owner = profile.id;
+      taken = livePending(ctx, owner);
+      const asked = r.num_questions === undefined || r.num_questions === null ? 5 : Number(r.num_questions);
+      const numQuestions = Number.isFinite(asked) ? asked : 5;
       const record: FlashSessionRecord = {
         id: ctx.newId('fs'),
         profile_id: profile.id,
@@ -248,10 +267,10 @@ export function flashOps(ctx: BackendContext) {
         bonus_xp: bonus,
         avg_time_ms: numberOr0(r.avg_time_ms),
         best_streak: numberOr0(r.best_streak),
-        answers: taken.map((a) => ({ ...a })),
+        answers: taken.map((p) => ({ ...p.answer })),
       };
       sessionList(db).push(record);
-      unlockNewAchievements(ctx.env, db, );
+      unlockNewAchievements(ctx.env, db);
       maybeLevelUpNotification(ctx.env, db, levelBefore);
       return {
         session: {
@@ -277,10 +296,7 @@ export function flashOps(ctx: BackendContext) {
     });
     // The record is saved: only now do the reported answers leave the waiting list.
     const done = new Set(taken);
-    const pending = pendingAnswers(ctx);
-    const rest = pending.filter((a) => !done.has(a));
-    pending.length = 0;
-    pending.push(...rest);
+    setPending(ctx, livePending(ctx, owner).filter((p) => !done.has(p)));
     return result;
   }
 
