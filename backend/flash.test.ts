@@ -30,7 +30,7 @@ function rec(id: string, subject: string, grade: string, difficulty = 'Media', s
   };
 }
 
-const range = (n: number, f: (i: number) => BankQuestion) => Array.from({ length: n }, (_, i) => f(i));
+const range = <T,>(n: number, f: (i: number) => T): T[] => Array.from({ length: n }, (_, i) => f(i));
 
 // 20 of 3M, 10 of 2M, 10 of 1M and 5 of 4M in historia (mixed bands), 6 of m2 at 3M/4M.
 const BANK: BankQuestion[] = [
