@@ -10,6 +10,7 @@ import { accountOps } from './ops/accounts';
 import { achievementsOps } from './achievements';
 import { analyticsOps } from './analytics';
 import { leagueOps } from './league';
+import { studyPlanOps } from './studyPlan';
 import { adaptiveOps } from './adaptive';
 import { reviewDeckOps } from './reviewDeck';
 import { inboxOps } from './inbox';
@@ -43,7 +44,7 @@ export function createLocalApi(env: BackendEnv) {
   const exams = notBuilt('listFullExams', 'getFullExam', 'submitFullAttempt', 'recentFullAttempts');
   const league = leagueOps(ctx);
   const analytics = analyticsOps(ctx);
-  const studyPlan = notBuilt('getPlan');
+  const studyPlan = studyPlanOps(ctx);
   const placeholders = { ...notBuilt('authRecover', 'authResetPassword', 'getProgression', 'getPath', 'getPathLesson', 'getMiniTest', 'completePathLesson', 'submitMiniTest', 'placementQuestions', 'placementSubmit', 'registerPushToken'), setApiAuthToken: (_token: string | null): void => undefined };
   const adaptive = adaptiveOps(ctx);
   const reviewDeck = reviewDeckOps(ctx);
