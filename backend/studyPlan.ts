@@ -154,7 +154,8 @@ export function buildPlan(db: LocalDatabase): StudyPlan {
   const stored = p && Array.isArray(p.target_subjects) ? p.target_subjects : [];
   const ids = stored.filter((s): s is string => typeof s === 'string' && s !== '');
   const list = ids.length > 0 ? ids : DEFAULT_PLAN_SUBJECTS;
-  const grade = p && typeof p.grade === 'string' && p.grade !== '' ? p.grade : null;
+  const storedGrade: unknown = p ? p.grade : null;
+  const grade = typeof storedGrade === 'string' && storedGrade !== '' ? storedGrade : null;
   const ia = p ? (p as { interest_area?: unknown }).interest_area : null;
   const interest_area = typeof ia === 'string' && ia !== '' ? ia : null;
   const base_level = offlineBaseLevel(grade);
