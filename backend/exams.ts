@@ -1,6 +1,17 @@
 // Mock exams ("ensayos"): the fixed catalogue, the drawing of an exam's questions,
 // the scoring of a submitted attempt and the list of recent attempts.
-import type { SkillTally } from './db';
+import { recordAttemptLocal } from './adaptive';
+import { unlockNewAchievements } from './achievements';
+import { byId, filter, type NormalizedQuestion } from './bank';
+import type { BackendContext } from './context';
+import type { FullAttemptRecord, SkillTally } from './db';
+import { httpError } from './errors';
+import { maybeLevelUpNotification } from './inbox';
+import { levelFromXp, projectPaesScore, userGradeRank } from './rules/progression';
+import { appSubjectId, checkProfile, questionOut, round3 } from './shared';
+import type { Question } from './types';
+
+export const EXAM_NOT_FOUND = 'Exam not found';
 
 export type ExamType = 'diagnostico' | 'mini' | 'full';
 
@@ -103,6 +114,11 @@ export const FULL_EXAMS: readonly Exam[] = [
   },
 ];
 
+export interface ExamQuestions {
+  exam: Exam;
+  questions: Question[];
+}
+
 /** A copy of a catalogue entry (its own subject list), so callers cannot change the catalogue. */
 export function copyExam(e: Exam): Exam {
   return { ...e, subject_ids: [...e.subject_ids] };
@@ -136,8 +152,6 @@ export interface ExamScore {
   graded: { question: ScoredQuestion; correct: boolean }[];
 }
 
-const round3 = (x: number) => Math.round(x * 1000) / 1000;
-
 function tally(map: Record<string, SkillTally>, key: string, right: boolean): void {
   const t = map[key] ?? (map[key] = { correct: 0, total: 0 });
   t.total += 1;
@@ -160,11 +174,6 @@ export function skillRowsOf(perSkill: unknown): SkillBreakdownRow[] {
     map[k] = { correct: Number(t.correct) || 0, total: Number(t.total) || 0 };
   }
   return rows(map).map(({ key, correct, total, accuracy }) => ({ skill: key, correct, total, accuracy }));
-}
-
-/** PAES score: 150 with nothing answered, else 350 at no right answers up to 950 at all right. */
-export function examProjectedScore(accuracy: number, answered: number): number {
-  return answered === 0 ? 150 : Math.round(350 + 600 * accuracy);
 }
 
 /** An exam's own XP: 25 per right answer plus 100 times the (unrounded) accuracy, rounded down. */
@@ -206,7 +215,7 @@ export function scoreExamAnswers(
     total,
     correct,
     accuracy,
-    score: examProjectedScore(accuracy, total),
+    score: projectPaesScore(accuracy, total),
     perSkill,
     perSubject,
     skillBreakdown,
@@ -215,4 +224,116 @@ export function scoreExamAnswers(
     xp: examXp(correct, accuracy),
     graded,
   };
+}
+
+const numOr0 = (v: unknown): number => {
+  const n = Number(v);
+  return v !== null && Number.isFinite(n) ? n : 0;
+};
+
+/** A stored attempt as answered, with defaults for members an older record lacks. */
+export function attemptOut(a: FullAttemptRecord): FullAttemptResult {
+  const total = numOr0(a.total);
+  const correct = numOr0(a.correct);
+  const accuracy = a.accuracy === undefined || a.accuracy === null ? (total > 0 ? round3(correct / total) : 0) : numOr0(a.accuracy);
+  return {
+    id: a.id,
+    profile_id: a.profile_id,
+    exam_id: a.exam_id,
+    exam_name: typeof a.exam_name === 'string' ? a.exam_name : '',
+    total,
+    correct,
+    accuracy,
+    projected_score: a.projected_score === undefined || a.projected_score === null ? numOr0(a.score) : numOr0(a.projected_score),
+    duration_seconds: numOr0(a.duration_seconds),
+    skill_breakdown: Array.isArray(a.skill_breakdown) ? (a.skill_breakdown as SkillBreakdownRow[]) : skillRowsOf(a.per_skill),
+    subject_breakdown: Array.isArray(a.subject_breakdown) ? (a.subject_breakdown as SubjectBreakdownRow[]) : [],
+    weakest_skill: typeof a.weakest_skill === 'string' ? a.weakest_skill : null,
+    xp_earned: numOr0(a.xp_earned),
+    created_at: a.created_at,
+  };
+}
+
+export function examsOps(ctx: BackendContext) {
+  async function listFullExams(): Promise<Exam[]> {
+    return FULL_EXAMS.map(copyExam);
+  }
+
+  async function getFullExam(examId: string): Promise<ExamQuestions> {
+    const exam = findExam(examId);
+    if (!exam) throw httpError(404, EXAM_NOT_FOUND);
+    return ctx.run(false, (db) => {
+      const cap = db.profile ? userGradeRank(db.profile.grade) : 4;
+      const joined: NormalizedQuestion[] = [];
+      for (const subject of exam.subject_ids) joined.push(...filter({ subject_id: subject, maxGradeRank: cap }));
+      const drawn = ctx.shuffle(joined).slice(0, exam.num_questions);
+      return { exam: copyExam(exam), questions: drawn.map(questionOut) };
+    });
+  }
+
+  async function submitFullAttempt(req: FullAttemptRequest): Promise<FullAttemptResult> {
+    return ctx.run(true, (db) => {
+      const profile = checkProfile(db, req?.profile_id);
+      const exam = findExam(req.exam_id);
+      if (!exam) throw httpError(404, EXAM_NOT_FOUND);
+      const s = scoreExamAnswers(req.answers, (id) => byId(id), appSubjectId);
+      for (const { question: q, correct } of s.graded) {
+        const nq = q as NormalizedQuestion;
+        recordAttemptLocal(ctx.env, db, {
+          question_id: nq.id,
+          subject_id: appSubjectId(nq.subject_id),
+          skill: nq.skill,
+          difficulty: nq.difficulty,
+          difficulty_score: nq.difficulty_score ?? null,
+          is_correct: correct,
+        });
+      }
+      const levelBefore = profile.level;
+      profile.streak = ctx.nextStreak(profile);
+      profile.last_active = ctx.todayStr();
+      profile.xp = (Number(profile.xp) || 0) + s.xp;
+      profile.level = levelFromXp(profile.xp);
+      const duration = Number(req.duration_seconds);
+      const record: FullAttemptRecord = {
+        id: ctx.newId('fa'),
+        profile_id: profile.id,
+        exam_id: exam.id,
+        exam_name: exam.name,
+        created_at: ctx.nowIso(),
+        score: s.score,
+        projected_score: s.score,
+        total: s.total,
+        correct: s.correct,
+        accuracy: round3(s.accuracy),
+        duration_seconds: Number.isFinite(duration) && req.duration_seconds !== null ? duration : 0,
+        per_skill: s.perSkill,
+        skill_breakdown: s.skillBreakdown,
+        subject_breakdown: s.subjectBreakdown,
+        weakest_skill: s.weakestSkill,
+        xp_earned: s.xp,
+      };
+      if (!Array.isArray(db.fullAttempts)) db.fullAttempts = [];
+      db.fullAttempts.push(record);
+      unlockNewAchievements(ctx.env, db);
+      maybeLevelUpNotification(ctx.env, db, levelBefore);
+      return attemptOut(record);
+    });
+  }
+
+  async function recentFullAttempts(profileId: string): Promise<FullAttemptResult[]> {
+    return ctx.run(false, (db) => {
+      const list = Array.isArray(db.fullAttempts) ? db.fullAttempts : [];
+      return list
+        .filter((a) => a !== null && typeof a === 'object' && a.profile_id === profileId)
+        .sort((a, b) => {
+          const x = typeof a.created_at === 'string' ? a.created_at : '';
+          const y = typeof b.created_at === 'string' ? b.created_at : '';
+          return x < y ? 1 : x > y ? -1 : 0;
+        })
+        .slice(0, 10)
+        .map(attemptOut);
+    });
+  }
+
+  return { listFullExams, getFullExam, submitFullAttempt, recentFullAttempts };
 }

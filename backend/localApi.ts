@@ -14,6 +14,9 @@ import { studyPlanOps } from './studyPlan';
 import { adaptiveOps } from './adaptive';
 import { reviewDeckOps } from './reviewDeck';
 import { inboxOps } from './inbox';
+import { flashOps } from './flash';
+import { examsOps } from './exams';
+import { readingsOps } from './readings';
 
 type AnyOp = (...args: any[]) => Promise<unknown>;
 
@@ -40,8 +43,8 @@ export function createLocalApi(env: BackendEnv) {
 
   // One line per module (wire a module by replacing its line).
   const accounts = accountOps(ctx);
-  const flash = notBuilt('getFlashQuestions', 'submitAnswer', 'createFlashSession');
-  const exams = notBuilt('listFullExams', 'getFullExam', 'submitFullAttempt', 'recentFullAttempts');
+  const flash = flashOps(ctx);
+  const exams = examsOps(ctx);
   const league = leagueOps(ctx);
   const analytics = analyticsOps(ctx);
   const studyPlan = studyPlanOps(ctx);
@@ -50,7 +53,7 @@ export function createLocalApi(env: BackendEnv) {
   const reviewDeck = reviewDeckOps(ctx);
   const achievements = achievementsOps(ctx);
   const inbox = inboxOps(ctx);
-  const readings = notBuilt('getReadings', 'getReading', 'submitReadingSession');
+  const readings = readingsOps(ctx);
 
   const table = ordered(ctx, {
     authRegister: accounts.authRegister,

@@ -1,0 +1,143 @@
+// Reading sessions: the list of texts, one whole text, and the credited session.
+import { recordAttemptLocal } from './adaptive';
+import { unlockNewAchievements } from './achievements';
+import type { BackendContext } from './context';
+import type { LocalDatabase, ReadingSessionRecord, SkillTally, StoredAnswer } from './db';
+import { httpError } from './errors';
+import { storedTimeMs } from './flash';
+import { maybeLevelUpNotification } from './inbox';
+import { allReadings, readingById, readingSummary, type ReadingQuestion, type ReadingSummary, type ReadingText } from './readingsBank';
+import { levelFromXp, xpForAnswer } from './rules/progression';
+import { checkProfile } from './shared';
+
+export type { ReadingQuestion, ReadingSummary, ReadingText } from './readingsBank';
+
+export interface ReadingsFilter {
+  genre?: string | null;
+  n?: unknown;
+}
+
+export interface ReadingAnswer {
+  question_id?: string | null;
+  selected_index?: unknown;
+  time_ms?: unknown;
+}
+
+export interface ReadingSessionRequest {
+  profile_id?: string | null;
+  text_id?: string | null;
+  answers?: ReadingAnswer[] | null;
+}
+
+export interface ReadingSessionResult {
+  correct: number;
+  total: number;
+  xp_earned: number;
+  per_skill: Record<string, SkillTally>;
+}
+
+export const READING_NOT_FOUND = 'Reading not found';
+
+/** XP of one reading answer: the question's own XP when right (by its difficulty word when it has none). */
+export function readingAnswerXp(q: Pick<ReadingQuestion, 'xp' | 'difficulty'>, correct: boolean): number {
+  if (!correct) return xpForAnswer(false, q.difficulty);
+  const own = Number(q.xp);
+  return Number.isFinite(own) && own !== 0 ? own : xpForAnswer(true, q.difficulty);
+}
+
+/** The texts of `getReadings`: genre (case-insensitive, exact otherwise), then the first n. */
+export function listReadings(texts: readonly ReadingText[], f?: ReadingsFilter | null): ReadingSummary[] {
+  let list = [...texts];
+  if (f && typeof f.genre === 'string' && f.genre !== '') {
+    const g = f.genre.toLowerCase();
+    list = list.filter((t) => (typeof t.genre === 'string' ? t.genre.toLowerCase() : '') === g);
+  }
+  if (f && f.n !== undefined && f.n !== null) {
+    const n = Math.trunc(Number(f.n));
+    list = Number.isFinite(n) && n > 0 ? list.slice(0, n) : [];
+  }
+  return list.map(readingSummary);
+}
+
+const isWhole = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v);
+
+function sessionList(db: LocalDatabase): LocalDatabase['sessions'] {
+  if (!Array.isArray(db.sessions)) db.sessions = [];
+  return db.sessions;
+}
+
+export function readingsOps(ctx: BackendContext) {
+  async function getReadings(f?: ReadingsFilter | null): Promise<{ texts: ReadingSummary[] }> {
+    return { texts: listReadings(allReadings(), f) };
+  }
+
+  async function getReading(id: string): Promise<{ text: ReadingText }> {
+    const text = readingById(id);
+    if (!text) throw httpError(404, READING_NOT_FOUND);
+    return { text };
+  }
+
+  async function submitReadingSession(req: ReadingSessionRequest): Promise<ReadingSessionResult> {
+    const text = readingById(req?.text_id);
+    if (!text) throw httpError(404, READING_NOT_FOUND);
+    return ctx.run(true, (db) => {
+      const profile = checkProfile(db, req.profile_id);
+      const questions = new Map<string, ReadingQuestion>();
+      for (const q of Array.isArray(text.questions) ? text.questions : []) if (!questions.has(q.id)) questions.set(q.id, q);
+      const answers: StoredAnswer[] = [];
+      const perSkill: Record<string, SkillTally> = {};
+      let correct = 0;
+      let xp = 0;
+      for (const a of Array.isArray(req.answers) ? req.answers : []) {
+        const q = typeof a?.question_id === 'string' ? questions.get(a.question_id) : undefined;
+        if (!q) continue;
+        const right = isWhole(a.selected_index) && a.selected_index === q.correct_index;
+        if (right) correct += 1;
+        xp += readingAnswerXp(q, right);
+        const skill = q.skill || 'General';
+        const t = perSkill[skill] ?? (perSkill[skill] = { correct: 0, total: 0 });
+        t.total += 1;
+        if (right) t.correct += 1;
+        recordAttemptLocal(ctx.env, db, {
+          question_id: q.id,
+          subject_id: 'competencia_lectora',
+          skill: q.skill ?? null,
+          difficulty: q.difficulty ?? null,
+          difficulty_score: typeof q.difficulty_score === 'number' ? q.difficulty_score : null,
+          is_correct: right,
+        });
+        answers.push({
+          question_id: q.id,
+          subject_id: 'lectura',
+          skill: q.skill ?? null,
+          difficulty: q.difficulty ?? null,
+          is_correct: right,
+          time_ms: storedTimeMs(a.time_ms),
+          created_at: ctx.nowIso(),
+        });
+      }
+      const levelBefore = profile.level;
+      profile.streak = ctx.nextStreak(profile);
+      profile.last_active = ctx.todayStr();
+      profile.xp = (Number(profile.xp) || 0) + xp;
+      profile.level = levelFromXp(profile.xp);
+      const record: ReadingSessionRecord = {
+        id: ctx.newId('rs'),
+        profile_id: profile.id,
+        subject_id: 'lectura',
+        created_at: ctx.nowIso(),
+        questions_attempted: answers.length,
+        correct,
+        xp_earned: xp,
+        best_streak: 0,
+        answers,
+      };
+      sessionList(db).push(record);
+      unlockNewAchievements(ctx.env, db);
+      maybeLevelUpNotification(ctx.env, db, levelBefore);
+      return { correct, total: answers.length, xp_earned: xp, per_skill: perSkill };
+    });
+  }
+
+  return { getReadings, getReading, submitReadingSession };
+}
