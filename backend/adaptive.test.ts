@@ -1,5 +1,10 @@
-import { emptyDb } from './db';
+import { FIXTURE_BANK } from './__fixtures__/bank';
+import { setQuestionBankForTests, type BankQuestion } from './bank';
+import { createContext } from './context';
+import { DB_KEY, emptyDb, type LocalDatabase } from './db';
+import { fixedClock, memoryStore } from './env';
 import {
+  adaptiveOps,
   analyzeStrengthsWeaknesses,
   recordAttemptLocal,
   estimatePaesScore,
@@ -210,5 +215,107 @@ describe('recordAttemptLocal', () => {
     db.adaptive = 'junk';
     recordAttemptLocal(env, db as never, attempt('__proto__', { skill: '__proto__' }));
     expect(JSON.parse(JSON.stringify(db)).adaptive.bySkill.__proto__).toMatchObject({ attempts: 1 });
+  });
+});
+
+describe('adaptive operations', () => {
+  const T0 = '2026-03-02T10:00:00.000Z';
+  const bankRecord = (id: string, skill: string, difficulty: string, grade = '1M') => ({
+    id, subject_id: 'm1', skill, difficulty, grade, text: `Pregunta ${id}`, options: ['a', 'b'], correct_index: 1,
+  });
+
+  async function setup(bank: BankQuestion[], db?: Partial<LocalDatabase>) {
+    setQuestionBankForTests(bank);
+    const store = memoryStore();
+    if (db) await store.setItem(DB_KEY, JSON.stringify({ ...emptyDb(), ...db }));
+    const ops = adaptiveOps(createContext({ store, now: fixedClock(T0).now, random: () => 0.5 }));
+    const stored = async () => JSON.parse((await store.getItem(DB_KEY)) ?? 'null') as LocalDatabase | null;
+    return { ops, stored };
+  }
+  const state = (ability: number, attempts: number, correct: number, subject_id: string | null = 'matematica_m1') => ({
+    ability, attempts, correct, subject_id, last_seen: T0,
+  });
+  const withProfile = (grade: '1M' | '3M' | null) => ({
+    profile: { ...emptyProfile, grade },
+  });
+  const emptyProfile = {
+    id: 'profile_a', user_id: 'user_a', name: 'Ana', email: '', provider: 'brisk', password_salt: null, password_hash: null,
+    created_at: T0, xp: 0, level: 1, streak: 0, last_active: null, target_subjects: [], daily_xp_goal: 100, grade: null,
+  };
+
+  afterEach(() => setQuestionBankForTests(null));
+
+  test.each([
+    ['absent', undefined, 10],
+    ['a text that is no number', 'abc', 10],
+    ['0', 0, 1],
+    ['-3', -3, 1],
+    ['80', 80, 50],
+    ['7.9', 7.9, 7],
+  ])('adaptiveNext n %s', async (_name, n, count) => {
+    const bank = Array.from({ length: 60 }, (_, i) => bankRecord(`Q${String(i).padStart(2, '0')}`, 'Números', 'Media'));
+    const { ops } = await setup(bank);
+    expect((await ops.adaptiveNext({ profile_id: 'p', n })).questions).toHaveLength(count);
+  });
+
+  test('adaptiveNext serves questions without keys, filtered by subject and kept to the grade', async () => {
+    const { ops, stored } = await setup(FIXTURE_BANK, withProfile('1M'));
+    const { questions } = await ops.adaptiveNext({ profile_id: 'anyone', subject_id: 'matematica_m1', n: 5 });
+    expect(questions.map((q) => q.id).sort()).toEqual(['PAES_M1_002', 'PAES_M1_003']);
+    expect(questions[0]).toEqual({ id: 'PAES_M1_002', subject_id: 'matematica_m1', skill: 'Geometría', difficulty: 'facil', text: 'Pregunta PAES_M1_002', options: ['A', 'B', 'C', 'D'] });
+    expect(await ops.adaptiveNext({ profile_id: 'p', subject_id: 'quimica' })).toEqual({ questions: [] });
+    expect((await stored())?.adaptive).toEqual({ bySkill: {}, seen: [] });
+  });
+
+  test.each([[{}], [{ profile_id: '' }], [undefined]])('adaptiveNext without a profile id fails (%j)', async (query) => {
+    const { ops } = await setup(FIXTURE_BANK);
+    await expect(ops.adaptiveNext(query as never)).rejects.toThrow('API 400: profile_id is required');
+  });
+
+  test('adaptiveNext aims from the skill ability, or the mean of all skills', async () => {
+    const bank = [bankRecord('EASY', 'A', 'Fácil'), bankRecord('HARD', 'A', 'Difícil'), bankRecord('B1', 'B', 'Fácil')];
+    const strong = { adaptive: { bySkill: { A: state(0.95, 30, 29), B: state(0.3, 3, 1) }, seen: [] } };
+    const { ops } = await setup(bank, strong);
+    expect((await ops.adaptiveNext({ profile_id: 'p', skill: 'A', n: 1 })).questions.map((q) => q.id)).toEqual(['HARD']);
+    // mean 0.625 aims at 0.505: the easy question (0.25) is nearer than the hard one (0.78)
+    expect((await ops.adaptiveNext({ profile_id: 'p', n: 1 })).questions.map((q) => q.id)).toEqual(['B1']);
+    const fresh = await setup(bank);
+    expect((await fresh.ops.adaptiveNext({ profile_id: 'p', skill: 'A', n: 1 })).questions.map((q) => q.id)).toEqual(['EASY']);
+  });
+
+  test('adaptiveRecord records from the bank question or the request, without a profile too', async () => {
+    const { ops, stored } = await setup(FIXTURE_BANK);
+    await expect(ops.adaptiveRecord({ profile_id: 'p', question_id: '' })).rejects.toThrow('API 400: profile_id and question_id are required');
+    expect(await stored()).toBeNull();
+
+    expect(await ops.adaptiveRecord({ profile_id: 'p', question_id: 'NOT_IN_BANK', is_correct: true })).toEqual({ ability: expect.closeTo(0.59, 10), attempts: 1 });
+    // bank score 0.8 of PAES_M2_002 is used whatever difficulty the request names
+    const r = await ops.adaptiveRecord({ profile_id: 'p', question_id: 'PAES_M2_002', difficulty: 'facil' });
+    expect(r.ability).toBeCloseTo(updateAbility(0.5, false, 0.8), 10);
+    const db = await stored();
+    expect(db?.adaptive.seen).toEqual(['PAES_M2_002', 'NOT_IN_BANK']);
+    expect(db?.adaptive.bySkill).toEqual({
+      _general: { ability: expect.any(Number), attempts: 1, correct: 1, subject_id: null, last_seen: T0 },
+      'Funciones avanzadas': { ability: r.ability, attempts: 1, correct: 0, subject_id: 'matematica_m2', last_seen: T0 },
+    });
+  });
+
+  test('adaptiveAbility reports an empty state', async () => {
+    const { ops } = await setup(FIXTURE_BANK);
+    expect(await ops.adaptiveAbility('p')).toEqual({
+      profile_id: 'p', skills: [], projected_score: 150, strengths: [], weaknesses: [], recommendation: null,
+    });
+  });
+
+  test('adaptiveAbility orders skills by ability and focuses the weakest accuracy', async () => {
+    const { ops } = await setup(FIXTURE_BANK, { adaptive: { bySkill: { Física: state(0.7, 2, 2, 'ciencias'), Números: state(0.4, 4, 1) }, seen: [] } });
+    const report = await ops.adaptiveAbility('p');
+    expect(report.skills).toEqual([
+      { skill: 'Números', subject_id: 'matematica_m1', ability: 0.4, attempts: 4, correct: 1, accuracy: 0.25 },
+      { skill: 'Física', subject_id: 'ciencias', ability: 0.7, attempts: 2, correct: 2, accuracy: 1 },
+    ]);
+    expect(report.projected_score).toBe(680);
+    expect(report.recommendation).toMatchObject({ skill: 'Números', subject: 'matematica_m1', impact_estimate: 165 });
+    expect(report.strengths[0].skill).toBe('Física');
   });
 });
