@@ -84,21 +84,19 @@ export function useScratchpad(questionKey?: string | null, offerHint = false): S
   const [widthIdx, setWidthIdx] = useState(1);
   const [hintVisible, setHintVisible] = useState(false);
 
-  // A new question gets a blank board at rest.
-  useEffect(() => {
+  // A new question gets a blank board at rest (adjusted while drawing, so no
+  // frame shows the old drawing under the new question).
+  const [shownKey, setShownKey] = useState(questionKey);
+  if (shownKey !== questionKey) {
+    setShownKey(questionKey);
     setStrokes([]);
     setViewState(REST_VIEW);
-  }, [questionKey]);
+  }
 
   // First-time hint: at most once for this screen.
   const alive = useRef(true);
   const hintHandled = useRef(false);
   const flagChanges = useRef(0);
-  const lastFlag = useRef(offerHint);
-  if (lastFlag.current !== offerHint) {
-    lastFlag.current = offerHint;
-    flagChanges.current += 1;
-  }
   useEffect(() => {
     alive.current = true;
     return () => {
@@ -106,6 +104,7 @@ export function useScratchpad(questionKey?: string | null, offerHint = false): S
     };
   }, []);
   useEffect(() => {
+    flagChanges.current += 1;
     if (!offerHint || hintHandled.current) return;
     hintHandled.current = true;
     const generation = flagChanges.current;
