@@ -1,0 +1,149 @@
+import { createContext } from './context';
+import { DB_KEY, emptyDb } from './db';
+import { fixedClock, memoryStore, type BackendEnv, type MemoryStore } from './env';
+import { createLocalApi } from './localApi';
+import { accountOps } from './ops/accounts';
+import { scryptHasher } from './passwords';
+
+/** A memory store whose reads and writes take a little real time, so work interleaves. */
+function slowStore(): MemoryStore & { writes: number } {
+  const base = memoryStore();
+  const delay = () => new Promise((r) => setTimeout(r, 2));
+  const s = {
+    data: base.data,
+    writes: 0,
+    async getItem(k: string) {
+      await delay();
+      return base.getItem(k);
+    },
+    async setItem(k: string, v: string) {
+      await delay();
+      s.writes++;
+      return base.setItem(k, v);
+    },
+  };
+  return s;
+}
+
+function envWith(store: MemoryStore): BackendEnv {
+  let r = 0;
+  return {
+    store,
+    now: fixedClock('2026-03-02T10:00:00.000Z').now,
+    random: () => ((r = (r + 0.137) % 1)),
+    passwords: scryptHasher({ N: 16, r: 1, p: 1, dkLen: 16 }),
+  };
+}
+
+const stored = (s: MemoryStore) => JSON.parse(s.data.get(DB_KEY) ?? 'null');
+
+test('operations called at once run one at a time and lose no update', async () => {
+  const store = slowStore();
+  const api = createLocalApi(envWith(store));
+  const p = await api.createProfile({ name: 'Ana' });
+  const [a, b, c] = await Promise.all([
+    api.updateProfile(p.id, { name: 'Beatriz' }),
+    api.updateProfile(p.id, { daily_xp_goal: 300 }),
+    api.getProfile(p.id),
+  ]);
+  expect(a.name).toBe('Beatriz');
+  expect(b).toMatchObject({ name: 'Beatriz', daily_xp_goal: 300 });
+  expect(c).toMatchObject({ name: 'Beatriz', daily_xp_goal: 300 });
+  expect(stored(store).profile).toMatchObject({ name: 'Beatriz', daily_xp_goal: 300 });
+});
+
+test('a failing operation writes nothing and the queue goes on', async () => {
+  const store = slowStore();
+  const api = createLocalApi(envWith(store));
+  const p = await api.createProfile({ name: 'Ana' });
+  const before = store.data.get(DB_KEY);
+  const writes = store.writes;
+  const results = await Promise.allSettled([api.updateProfile('otro', { name: 'X' }), api.getProfile(p.id)]);
+  expect(results[0]).toMatchObject({ status: 'rejected', reason: { message: 'API 404: Profile not found' } });
+  expect(results[1]).toMatchObject({ status: 'fulfilled', value: { name: 'Ana' } });
+  expect(store.data.get(DB_KEY)).toBe(before);
+  expect(store.writes).toBe(writes);
+});
+
+describe('context turns', () => {
+  test('a change that throws after editing the record leaves the store as it was', async () => {
+    const store = slowStore();
+    const ctx = createContext(envWith(store));
+    await ctx.run(true, (db) => void db.achievements.push('a'));
+    const before = store.data.get(DB_KEY);
+    await expect(
+      ctx.run(true, (db) => {
+        db.achievements.push('b');
+        throw new Error('boom');
+      }),
+    ).rejects.toThrow('boom');
+    expect(store.data.get(DB_KEY)).toBe(before);
+  });
+
+  test('an operation running another operation inside its turn does not deadlock', async () => {
+    const store = slowStore();
+    const ctx = createContext(envWith(store));
+    const accounts = accountOps(ctx);
+    const p = await ctx.turn(() => accounts.createProfile({ name: 'Ana' }));
+    // a placeholder-style operation: its own turn, calling another operation directly
+    const nested = ctx.turn(async () => (await accounts.getProfile(p.id)).name);
+    const after = ctx.turn(() => accounts.updateProfile(p.id, { name: 'Luego' }));
+    await expect(nested).resolves.toBe('Ana');
+    await expect(after).resolves.toMatchObject({ name: 'Luego' });
+  });
+
+  test('a nested change shares the running record and is saved once, at the end', async () => {
+    const store = slowStore();
+    const ctx = createContext(envWith(store));
+    await ctx.run(true, () => undefined);
+    const writes = store.writes;
+    const out = await ctx.run(false, async (db) => {
+      await ctx.run(true, (inner) => {
+        expect(inner).toBe(db);
+        inner.achievements.push('nested');
+      });
+      return db.achievements.length;
+    });
+    expect(out).toBe(1);
+    expect(store.writes).toBe(writes + 1);
+    expect(stored(store).achievements).toEqual(['nested']);
+  });
+
+  test('a reading run writes nothing', async () => {
+    const store = slowStore();
+    const ctx = createContext(envWith(store));
+    await ctx.run(false, (db) => void db.achievements.push('x'));
+    expect(store.writes).toBe(0);
+    expect(store.data.has(DB_KEY)).toBe(false);
+  });
+
+  test('turns start in call order even when an earlier one fails', async () => {
+    const ctx = createContext(envWith(slowStore()));
+    const log: string[] = [];
+    const step = (name: string, fail = false) =>
+      ctx.turn(async () => {
+        log.push(`${name}:start`);
+        await new Promise((r) => setTimeout(r, 3));
+        log.push(`${name}:end`);
+        if (fail) throw new Error(name);
+      });
+    await Promise.allSettled([step('a', true), step('b'), step('c')]);
+    expect(log).toEqual(['a:start', 'a:end', 'b:start', 'b:end', 'c:start', 'c:end']);
+  });
+});
+
+test('the operation table holds every operation in order', () => {
+  const api = createLocalApi(envWith(memoryStore()));
+  expect(Object.keys(api)).toEqual([
+    'authRegister', 'authLogin', 'authRecover', 'authResetPassword', 'authGoogle', 'authMe', 'listSubjects',
+    'createProfile', 'getProfile', 'updateProfile', 'getFlashQuestions', 'submitAnswer', 'createFlashSession',
+    'listFullExams', 'getFullExam', 'submitFullAttempt', 'recentFullAttempts', 'rankingsFlash', 'rankingsFull',
+    'weeklyLeaderboard', 'analytics', 'homeSummary', 'getProgression', 'getPlan', 'getPath', 'getPathLesson',
+    'getMiniTest', 'completePathLesson', 'submitMiniTest', 'placementQuestions', 'placementSubmit', 'adaptiveNext',
+    'adaptiveRecord', 'adaptiveAbility', 'getReviewQueue', 'submitReviewAnswer', 'achievements', 'checkAchievements',
+    'challenges', 'claimChallenge', 'season', 'notifications', 'markNotificationRead', 'registerPushToken',
+    'getReadings', 'getReading', 'submitReadingSession', 'setApiAuthToken',
+  ]);
+  expect(api.setApiAuthToken('t')).toBeUndefined();
+  expect(emptyDb()).not.toBe(emptyDb());
+});
