@@ -1,5 +1,9 @@
-import { emptyDb } from './db';
-import { DAY_MS, dueItems, newCard, nextInterval, scheduleReview, upsertSrs, type SrsCard } from './reviewDeck';
+import { FIXTURE_BANK } from './__fixtures__/bank';
+import { setQuestionBankForTests, type BankQuestion } from './bank';
+import { createContext } from './context';
+import { DB_KEY, emptyDb, type LocalDatabase } from './db';
+import { fixedClock, memoryStore } from './env';
+import { DAY_MS, dueItems, newCard, nextInterval, reviewDeckOps, scheduleReview, upsertSrs, type SrsCard } from './reviewDeck';
 
 const T0 = '2026-03-02T10:00:00.000Z';
 const t0 = Date.parse(T0);
@@ -91,5 +95,96 @@ describe('upsertSrs', () => {
     const db = emptyDb();
     expect(upsertSrs(env, db, { ...question, ideal_repetition_days: 4 }, true)).toMatchObject({ intervalDays: 4, ease: 2.4, lapses: 0 });
     expect(upsertSrs(env, emptyDb(), question, true)).toMatchObject({ intervalDays: 1, dueAt: new Date(t0 + DAY_MS).toISOString() });
+  });
+});
+
+describe('review operations', () => {
+  const profile = {
+    id: 'profile_a', user_id: 'user_a', name: 'Ana', email: '', provider: 'brisk', password_salt: null, password_hash: null,
+    created_at: T0, xp: 40, level: 1, streak: 2, last_active: '2026-03-01', target_subjects: [], daily_xp_goal: 100, grade: null,
+  } as const;
+
+  async function setup(db: Partial<LocalDatabase> | null, bank: BankQuestion[] = FIXTURE_BANK) {
+    setQuestionBankForTests(bank);
+    const store = memoryStore();
+    if (db) await store.setItem(DB_KEY, JSON.stringify({ ...emptyDb(), ...db }));
+    const clock = fixedClock(T0);
+    const ops = reviewDeckOps(createContext({ store, now: clock.now, random: () => 0.5 }));
+    const stored = async () => JSON.parse((await store.getItem(DB_KEY)) ?? 'null') as LocalDatabase | null;
+    return { ops, stored, clock };
+  }
+  afterEach(() => setQuestionBankForTests(null));
+
+  test.each([
+    ['absent', undefined, 20],
+    ['"0"', '0', 1],
+    ['"-3"', '-3', 1],
+    ['"100"', '100', 50],
+    ['"7.9"', '7.9', 7],
+    ['"abc"', 'abc', 20],
+  ])('getReviewQueue limit %s', async (_name, limit, count) => {
+    const bank = Array.from({ length: 60 }, (_, i) => ({ id: `Q${i}`, subject_id: 'm1', difficulty: 'Media', grade: '1M', options: ['a'] }));
+    const items = bank.map((b) => newCard(b.id, 'matematica_m1', T0));
+    const { ops } = await setup({ profile: { ...profile }, srs: { items } }, bank);
+    expect((await ops.getReviewQueue('profile_a', limit)).questions).toHaveLength(count);
+  });
+
+  test('getReviewQueue serves due cards in order; cards that left the bank take no place', async () => {
+    const items = [
+      newCard('GONE_1', null, '2026-03-01T00:00:00.000Z'),
+      newCard('GONE_2', null, '2026-03-01T00:00:00.000Z'),
+      newCard('PAES_M1_001', 'matematica_m1', '2026-03-02T09:00:00.000Z'),
+      newCard('PAES_FIS_001', 'ciencias', '2026-03-03T00:00:00.000Z'),
+      newCard('PAES_M1_003', 'matematica_m1', '2026-03-01T12:00:00.000Z'),
+    ];
+    const { ops } = await setup({ profile: { ...profile }, srs: { items } });
+    const { questions } = await ops.getReviewQueue('profile_a', 2);
+    expect(questions.map((q) => q.id)).toEqual(['PAES_M1_003', 'PAES_M1_001']);
+    expect(questions[0]).toEqual({ id: 'PAES_M1_003', subject_id: 'matematica_m1', skill: 'Números', difficulty: 'facil', text: 'Pregunta PAES_M1_003', options: ['A', 'B', 'C', 'D'] });
+    expect(await (await setup({ profile: { ...profile } })).ops.getReviewQueue('profile_a')).toEqual({ questions: [] });
+  });
+
+  test.each([
+    ['another id', { profile: { ...profile } }, 'profile_b'],
+    ['no stored profile', {}, 'profile_a'],
+  ])('getReviewQueue with %s fails', async (_name, db, id) => {
+    const { ops } = await setup(db);
+    await expect(ops.getReviewQueue(id)).rejects.toThrow('API 404: Profile not found');
+  });
+
+  test.each([[null], [1.5], ['1'], [0]])('a review pick of %p grades wrong: due at once with one more lapse', async (pick) => {
+    const card = scheduleReview(newCard('PAES_M1_001', 'matematica_m1', T0), true, undefined, '2026-02-20T10:00:00.000Z');
+    const { ops, stored } = await setup({ profile: { ...profile }, srs: { items: [card] } });
+    expect(await ops.submitReviewAnswer({ profile_id: 'x', question_id: 'PAES_M1_001', selected_index: pick })).toEqual({
+      correct: false, correct_index: 1, explanation: 'Completa PAES_M1_001', explanation_full: 'Completa PAES_M1_001',
+      common_mistakes: ['Error PAES_M1_001'], xp_earned: 2,
+    });
+    const db = await stored();
+    expect(db?.srs.items).toEqual([{ ...card, dueAt: T0, intervalDays: 1, lapses: 1, lastResult: 'wrong', ease: 2.4 - 0.2 }]);
+    expect(db?.adaptive.bySkill['Números']).toMatchObject({ attempts: 1, correct: 0 });
+  });
+
+  test('a right review answer creates a card, records the ability and credits nothing', async () => {
+    const { ops, stored } = await setup({ profile: { ...profile } });
+    const result = await ops.submitReviewAnswer({ profile_id: 'profile_a', question_id: 'PAES_M2_002', selected_index: 1 });
+    expect(result).toMatchObject({ correct: true, xp_earned: 35 });
+    const db = await stored();
+    expect(db?.srs.items).toEqual([
+      { questionId: 'PAES_M2_002', subjectId: 'matematica_m2', intervalDays: 5, ease: 2.4, lapses: 0, lastResult: 'correct', dueAt: new Date(t0 + 5 * DAY_MS).toISOString() },
+    ]);
+    expect(db?.adaptive.seen).toEqual(['PAES_M2_002']);
+    expect(db?.profile).toEqual(profile);
+    expect(db?.sessions).toEqual([]);
+    // a historia question without a full explanation or mistakes
+    expect(await ops.submitReviewAnswer({ profile_id: 'profile_a', question_id: 'PAES_HIS_001', selected_index: 1 })).toMatchObject({
+      explanation: 'Solo corta', explanation_full: 'Solo corta', common_mistakes: [],
+    });
+  });
+
+  test('without a stored profile the answer is graded but nothing changes; an unknown question fails', async () => {
+    const { ops, stored } = await setup(null);
+    expect((await ops.submitReviewAnswer({ question_id: 'PAES_M1_001', selected_index: 1 })).correct).toBe(true);
+    expect(await stored()).toEqual(emptyDb());
+    await expect(ops.submitReviewAnswer({ question_id: 'pAES_M1_001', selected_index: 1 })).rejects.toThrow('API 404: Question not found');
   });
 });
