@@ -1,7 +1,7 @@
 import { FIXTURE_BANK } from './__fixtures__/bank';
 import { setQuestionBankForTests, type BankQuestion } from './bank';
 import { createContext } from './context';
-import { DB_KEY, emptyDb, type LocalDatabase } from './db';
+import { DB_KEY, emptyDb, type LocalDatabase, type StoredProfile } from './db';
 import { fixedClock, memoryStore } from './env';
 import { DAY_MS, dueItems, newCard, nextInterval, reviewDeckOps, scheduleReview, upsertSrs, type SrsCard } from './reviewDeck';
 
@@ -99,10 +99,10 @@ describe('upsertSrs', () => {
 });
 
 describe('review operations', () => {
-  const profile = {
+  const profile: StoredProfile = {
     id: 'profile_a', user_id: 'user_a', name: 'Ana', email: '', provider: 'brisk', password_salt: null, password_hash: null,
     created_at: T0, xp: 40, level: 1, streak: 2, last_active: '2026-03-01', target_subjects: [], daily_xp_goal: 100, grade: null,
-  } as const;
+  };
 
   async function setup(db: Partial<LocalDatabase> | null, bank: BankQuestion[] = FIXTURE_BANK) {
     setQuestionBankForTests(bank);
