@@ -10,6 +10,7 @@ import { accountOps } from './ops/accounts';
 import { achievementsOps } from './achievements';
 import { analyticsOps } from './analytics';
 import { leagueOps } from './league';
+import { placeholderOps } from './placeholders';
 import { studyPlanOps } from './studyPlan';
 import { adaptiveOps } from './adaptive';
 import { reviewDeckOps } from './reviewDeck';
@@ -21,7 +22,7 @@ import { readingsOps } from './readings';
 type AnyOp = (...args: any[]) => Promise<unknown>;
 
 /** Operations of a module that is not built yet: each fails with a plain error. */
-function notBuilt<K extends string>(...names: K[]): Record<K, (...args: unknown[]) => Promise<never>> {
+export function notBuilt<K extends string>(...names: K[]): Record<K, (...args: unknown[]) => Promise<never>> {
   const out = {} as Record<K, (...args: unknown[]) => Promise<never>>;
   for (const name of names) {
     out[name] = async () => {
@@ -48,7 +49,7 @@ export function createLocalApi(env: BackendEnv) {
   const league = leagueOps(ctx);
   const analytics = analyticsOps(ctx);
   const studyPlan = studyPlanOps(ctx);
-  const placeholders = { ...notBuilt('authRecover', 'authResetPassword', 'getProgression', 'getPath', 'getPathLesson', 'getMiniTest', 'completePathLesson', 'submitMiniTest', 'placementQuestions', 'placementSubmit', 'registerPushToken'), setApiAuthToken: (_token: string | null): void => undefined };
+  const placeholders = placeholderOps(ctx);
   const adaptive = adaptiveOps(ctx);
   const reviewDeck = reviewDeckOps(ctx);
   const achievements = achievementsOps(ctx);
