@@ -1,0 +1,202 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { ProfileProvider, useProfile, uuidv4, type ProfileServices } from './profile';
+import { doubleEncoded, memoryStorage } from './testing/memoryStores';
+
+const P1 = { id: 'p1', name: 'Ana', streak: 3, xp_total: 120, level: 2 };
+const P1_NEW = { ...P1, xp_total: 180 };
+const INPUT = {
+  name: 'Ana',
+  target_subjects: ['matematica_m1'],
+  daily_xp_goal: 100,
+  grade: '3M',
+  interest_area: 'salud',
+  school: 'Liceo 1',
+};
+
+function deferred<T>() {
+  let resolve!: (v: T) => void;
+  let reject!: (e: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+function setup(opts: { id?: string; copy?: string; getProfile?: (id: string) => Promise<unknown> } = {}) {
+  const plain: Record<string, string> = {};
+  if (opts.id !== undefined) plain.coralind_profile_id = JSON.stringify(opts.id);
+  if (opts.copy !== undefined) plain.coralind_profile_local = opts.copy;
+  const stores = memoryStorage(plain);
+  const api = {
+    getProfile: jest.fn(opts.getProfile ?? (async () => P1_NEW)),
+    createProfile: jest.fn(async (): Promise<unknown> => ({ id: 'srv1', name: 'Ana' })),
+  };
+  const services: ProfileServices = {
+    api,
+    storage: stores.storage,
+    random: () => 0.99,
+    now: () => Date.UTC(2026, 2, 1, 12, 0, 0, 5),
+  };
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <ProfileProvider services={services}>{children}</ProfileProvider>
+  );
+  const hook = renderHook(() => useProfile(), { wrapper });
+  const done = () => waitFor(() => expect(hook.result.current.loading).toBe(false));
+  return { ...stores, api, hook, done };
+}
+
+const offline = async () => {
+  throw new Error('Network request failed');
+};
+
+describe('restore and refresh', () => {
+  test('no stored id: no profile and no backend call', async () => {
+    const s = setup();
+    await s.done();
+    expect(s.hook.result.current.profile).toBeNull();
+    expect(s.api.getProfile).not.toHaveBeenCalled();
+  });
+
+  test('the backend answer is in force and rewrites the stored copy', async () => {
+    const s = setup({ id: 'p1', copy: doubleEncoded(P1) });
+    await s.done();
+    expect(s.api.getProfile).toHaveBeenCalledWith('p1');
+    expect(s.hook.result.current.profile).toEqual(P1_NEW);
+    expect(s.plain.data.get('coralind_profile_local')).toBe(doubleEncoded(P1_NEW));
+  });
+
+  test.each([
+    ['the JSON text of the profile', doubleEncoded(P1)],
+    ['a plain record', JSON.stringify(P1)],
+  ])('unreachable backend: a matching copy stored as %s is in force', async (_name, copy) => {
+    const s = setup({ id: 'p1', copy, getProfile: offline });
+    await s.done();
+    expect(s.hook.result.current.profile).toEqual(P1);
+  });
+
+  test.each([
+    ['unreachable', 'Network request failed', true],
+    ['a server error', 'API 500: ', true],
+    ['not found', 'API 404: Profile not found', false],
+  ])('no matching copy and %s: no profile; the id is kept unless the profile is gone', async (_n, message, kept) => {
+    const s = setup({ id: 'p1', copy: doubleEncoded({ ...P1, id: 'other' }), getProfile: () => Promise.reject(new Error(message)) });
+    await s.done();
+    expect(s.hook.result.current.profile).toBeNull();
+    expect(s.plain.data.has('coralind_profile_id')).toBe(kept);
+    expect(s.plain.data.has('coralind_profile_local')).toBe(true);
+  });
+
+  test('a malformed answer counts as a failed read', async () => {
+    const s = setup({ id: 'p1', copy: doubleEncoded(P1), getProfile: async () => ({}) });
+    await s.done();
+    expect(s.hook.result.current.profile).toEqual(P1);
+  });
+
+  test('resetProfile then refresh: no profile and no backend call', async () => {
+    const s = setup({ id: 'p1' });
+    await s.done();
+    await act(() => s.hook.result.current.resetProfile());
+    s.api.getProfile.mockClear();
+    await act(() => s.hook.result.current.refresh());
+    expect(s.hook.result.current.profile).toBeNull();
+    expect(s.api.getProfile).not.toHaveBeenCalled();
+    expect(s.plain.data.size).toBe(0);
+  });
+
+  test('a late refresh answer never overwrites a profile adopted after it started', async () => {
+    const late = deferred<unknown>();
+    const s = setup({ id: 'p1', getProfile: () => late.promise });
+    const adopted = { id: 'p2', name: 'Bea' };
+    await act(() => s.hook.result.current.setFromAuth(adopted as never));
+    await act(async () => late.resolve(P1_NEW));
+    await s.done();
+    expect(s.hook.result.current.profile).toEqual(adopted);
+    expect(s.plain.data.get('coralind_profile_local')).toBe(doubleEncoded(adopted));
+  });
+});
+
+describe('adopting and creating', () => {
+  test('setFromAuth stores id and copy; a record without id changes nothing', async () => {
+    const s = setup();
+    await s.done();
+    await act(() => s.hook.result.current.setFromAuth({ name: 'x' } as never));
+    await act(() => s.hook.result.current.setFromAuth(null));
+    expect(s.plain.data.size).toBe(0);
+    await act(() => s.hook.result.current.setFromAuth(P1 as never));
+    expect(s.hook.result.current.profile).toEqual(P1);
+    expect(s.plain.data.get('coralind_profile_id')).toBe('"p1"');
+    expect(s.plain.data.get('coralind_profile_local')).toBe(doubleEncoded(P1));
+  });
+
+  test('offline registration makes a guest, then one retry replaces it', async () => {
+    const s = setup();
+    await s.done();
+    const retry = deferred<unknown>();
+    s.api.createProfile.mockImplementationOnce(offline).mockImplementationOnce(() => retry.promise);
+    let guest: Record<string, unknown> = {};
+    await act(async () => {
+      guest = (await s.hook.result.current.createGuest(INPUT)) as never;
+    });
+    expect(guest).toEqual({
+      id: expect.stringMatching(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/),
+      name: 'Ana',
+      target_subjects: ['matematica_m1'],
+      daily_xp_goal: 100,
+      xp_total: 0,
+      level: 1,
+      streak: 0,
+      sessions_completed: 0,
+      correct_total: 0,
+      answered_total: 0,
+      last_active_date: null,
+      interest_area: 'salud',
+      created_at: '2026-03-01T12:00:00.005Z',
+    });
+    expect(s.hook.result.current.profile).toBe(guest);
+    expect(s.plain.data.get('coralind_profile_id')).toBe(JSON.stringify(guest.id));
+
+    await act(async () => retry.resolve({ id: 'srv1', name: 'Ana' }));
+    await waitFor(() => expect(s.hook.result.current.profile?.id).toBe('srv1'));
+    expect(s.plain.data.get('coralind_profile_id')).toBe('"srv1"');
+    expect(s.api.createProfile).toHaveBeenCalledTimes(2);
+  });
+
+  test('a failed retry leaves the guest and is not repeated', async () => {
+    const s = setup();
+    await s.done();
+    s.api.createProfile.mockImplementation(offline);
+    let guestId = '';
+    await act(async () => {
+      guestId = (await s.hook.result.current.createGuest(INPUT)).id;
+    });
+    await act(async () => {});
+    expect(s.hook.result.current.profile?.id).toBe(guestId);
+    expect(s.api.createProfile).toHaveBeenCalledTimes(2);
+  });
+
+  test('the retry does not replace a profile adopted meanwhile', async () => {
+    const s = setup();
+    await s.done();
+    const retry = deferred<unknown>();
+    s.api.createProfile.mockImplementationOnce(offline).mockImplementationOnce(() => retry.promise);
+    await act(async () => {
+      await s.hook.result.current.createGuest(INPUT);
+    });
+    await act(() => s.hook.result.current.setFromAuth(P1 as never));
+    await act(async () => retry.resolve({ id: 'srv1' }));
+    expect(s.hook.result.current.profile).toEqual(P1);
+    expect(s.plain.data.get('coralind_profile_id')).toBe('"p1"');
+  });
+});
+
+test('uuidv4 keeps the version and variant digits whatever the random source', () => {
+  for (const r of [0, 0.5, 0.999999]) {
+    const id = uuidv4(() => r);
+    expect(id).toHaveLength(36);
+    expect(id[14]).toBe('4');
+    expect('89ab').toContain(id[19]);
+  }
+  expect(uuidv4(() => 0)).toBe('00000000-0000-4000-8000-000000000000');
+});

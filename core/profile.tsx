@@ -1,0 +1,239 @@
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import type { Profile } from '../backend/types';
+import { api as defaultApi } from './api';
+import { storage as defaultStorage, STORAGE_KEYS, type Storage } from './storage';
+
+export type ProfileInput = {
+  name?: string | null;
+  target_subjects?: string[] | null;
+  daily_xp_goal?: number | null;
+  grade?: string | null;
+  interest_area?: string | null;
+  school?: string | null;
+};
+
+export type ProfileServices = {
+  api: {
+    getProfile(id: string): Promise<unknown>;
+    createProfile(input: ProfileInput): Promise<unknown>;
+  };
+  storage: Pick<Storage, 'getItem' | 'setItem' | 'removeItem'>;
+  random(): number;
+  now(): number;
+};
+
+export type ProfileContextValue = {
+  profile: Profile | null;
+  loading: boolean;
+  refresh(): Promise<void>;
+  createGuest(input: ProfileInput): Promise<Profile>;
+  setFromAuth(profile: Profile | null | undefined): Promise<void>;
+  resetProfile(): Promise<void>;
+};
+
+const ProfileContext = createContext<ProfileContextValue | null>(null);
+
+const defaultServices: ProfileServices = {
+  api: defaultApi as unknown as ProfileServices['api'],
+  storage: defaultStorage,
+  random: Math.random,
+  now: Date.now,
+};
+
+const HEX = '0123456789abcdef';
+
+/** A random version-4 UUID in lower case. */
+export function uuidv4(random: () => number = Math.random): string {
+  let out = '';
+  for (let i = 0; i < 32; i += 1) {
+    let digit = Math.min(15, Math.floor(random() * 16));
+    if (i === 12) digit = 4;
+    if (i === 16) digit = (digit & 3) + 8;
+    out += HEX[digit];
+    if (i === 7 || i === 11 || i === 15 || i === 19) out += '-';
+  }
+  return out;
+}
+
+/** The profile made on the device when the server cannot be reached. It has no grade and no school. */
+export function buildGuestProfile(input: ProfileInput, random: () => number, now: number): Profile {
+  const guest = {
+    id: uuidv4(random),
+    name: input.name,
+    target_subjects: input.target_subjects,
+    daily_xp_goal: input.daily_xp_goal,
+    xp_total: 0,
+    level: 1,
+    streak: 0,
+    sessions_completed: 0,
+    correct_total: 0,
+    answered_total: 0,
+    last_active_date: null,
+    interest_area: input.interest_area ?? null,
+    created_at: new Date(now).toISOString(),
+  };
+  return guest as unknown as Profile;
+}
+
+function asProfile(value: unknown): Profile | null {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return null;
+  const id = (value as { id?: unknown }).id;
+  return typeof id === 'string' && id !== '' ? (value as Profile) : null;
+}
+
+/** The stored copy, written as the JSON text of the profile; a plain record is taken as it is. */
+export function parseProfileCopy(value: unknown): Profile | null {
+  if (typeof value === 'string') {
+    if (value === '') return null;
+    try {
+      return asProfile(JSON.parse(value));
+    } catch {
+      return null;
+    }
+  }
+  return asProfile(value);
+}
+
+function isNotFound(error: unknown): boolean {
+  return error instanceof Error && error.message.startsWith('API 404');
+}
+
+export function ProfileProvider({
+  children,
+  services = defaultServices,
+}: {
+  children: ReactNode;
+  services?: ProfileServices;
+}) {
+  const [profile, setProfileState] = useState<Profile | null>(null);
+  const [loading, setLoading] = useState(true);
+  const { api, storage, random, now } = services;
+
+  // Bumped whenever the profile is set or forgotten on purpose; an answer that
+  // started before the bump is stale and must not overwrite the newer profile.
+  const generation = useRef(0);
+  const current = useRef<Profile | null>(null);
+
+  const setProfile = useCallback((next: Profile | null) => {
+    current.current = next;
+    setProfileState(next);
+  }, []);
+
+  const store = useCallback(
+    async (next: Profile) => {
+      await storage.setItem(STORAGE_KEYS.profileId, next.id);
+      await storage.setItem(STORAGE_KEYS.profileLocal, JSON.stringify(next));
+    },
+    [storage],
+  );
+
+  const refresh = useCallback(async () => {
+    const started = generation.current;
+    const stale = () => generation.current !== started;
+    setLoading(true);
+    try {
+      const id = await storage.getItem<unknown>(STORAGE_KEYS.profileId, '');
+      if (stale()) return;
+      if (typeof id !== 'string' || id === '') {
+        setProfile(null);
+        return;
+      }
+      let failure: unknown = null;
+      try {
+        const answer = asProfile(await api.getProfile(id));
+        if (!answer) throw new Error('Invalid profile answer');
+        if (stale()) return;
+        setProfile(answer);
+        await storage.setItem(STORAGE_KEYS.profileLocal, JSON.stringify(answer));
+        return;
+      } catch (error) {
+        failure = error;
+      }
+      if (stale()) return;
+      const copy = parseProfileCopy(await storage.getItem<unknown>(STORAGE_KEYS.profileLocal, ''));
+      if (stale()) return;
+      if (copy && copy.id === id) {
+        setProfile(copy);
+        return;
+      }
+      // Forget the id only when the backend says the profile does not exist.
+      if (isNotFound(failure)) await storage.removeItem(STORAGE_KEYS.profileId);
+      if (stale()) return;
+      setProfile(null);
+    } finally {
+      setLoading(false);
+    }
+  }, [api, storage, setProfile]);
+
+  useEffect(() => {
+    void refresh();
+  }, [refresh]);
+
+  const createGuest = useCallback(
+    async (input: ProfileInput): Promise<Profile> => {
+      const mine = ++generation.current;
+      let created: Profile | null = null;
+      try {
+        created = asProfile(await api.createProfile(input));
+      } catch {
+        created = null;
+      }
+      // A profile set or forgotten while the request ran is newer than this one.
+      if (created) {
+        if (generation.current !== mine) return created;
+        setProfile(created);
+        await store(created);
+        return created;
+      }
+      const guest = buildGuestProfile(input, random, now());
+      if (generation.current !== mine) return guest;
+      setProfile(guest);
+      await store(guest);
+
+      // One background retry; its profile replaces the guest only while the guest is still in force.
+      void (async () => {
+        try {
+          const retried = asProfile(await api.createProfile(input));
+          if (!retried || generation.current !== mine || current.current?.id !== guest.id) return;
+          await store(retried);
+          if (generation.current === mine && current.current?.id === guest.id) setProfile(retried);
+        } catch {
+          // the guest stays
+        }
+      })();
+      return guest;
+    },
+    [api, store, random, now, setProfile],
+  );
+
+  const setFromAuth = useCallback(
+    async (record: Profile | null | undefined) => {
+      const next = asProfile(record);
+      if (!next) return;
+      generation.current += 1;
+      setProfile(next);
+      await store(next);
+    },
+    [store, setProfile],
+  );
+
+  const resetProfile = useCallback(async () => {
+    generation.current += 1;
+    setProfile(null);
+    await storage.removeItem(STORAGE_KEYS.profileId);
+    await storage.removeItem(STORAGE_KEYS.profileLocal);
+  }, [storage, setProfile]);
+
+  const value = useMemo<ProfileContextValue>(
+    () => ({ profile, loading, refresh, createGuest, setFromAuth, resetProfile }),
+    [profile, loading, refresh, createGuest, setFromAuth, resetProfile],
+  );
+
+  return <ProfileContext.Provider value={value}>{children}</ProfileContext.Provider>;
+}
+
+export function useProfile(): ProfileContextValue {
+  const value = useContext(ProfileContext);
+  if (!value) throw new Error('useProfile must be used within ProfileProvider');
+  return value;
+}
