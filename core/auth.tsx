@@ -134,6 +134,8 @@ export function AuthProvider({ children, services = defaultServices }: { childre
   }, [api, storage, setApiAuthToken, persistSession, clearSession, signedOut]);
 
   useEffect(() => {
+    // Restoring from the stores on mount is the point of this effect.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     void restoreSession();
   }, [restoreSession]);
 

@@ -166,6 +166,8 @@ export function ProfileProvider({
   }, [api, storage, setProfile]);
 
   useEffect(() => {
+    // Restoring from the stores on mount is the point of this effect.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     void refresh();
   }, [refresh]);
 
