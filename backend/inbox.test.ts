@@ -1,8 +1,12 @@
+import { FIXTURE_BANK } from './__fixtures__/bank';
 import { unlockNewAchievements } from './achievements';
+import { byId, setQuestionBankForTests, type NormalizedQuestion } from './bank';
 import { createContext } from './context';
 import { DB_KEY, emptyDb, type LocalDatabase, type StoredNotification, type StoredProfile } from './db';
 import { fixedClock, memoryStore, type BackendEnv } from './env';
 import { inboxOps, maybeLevelUpNotification, pushNotification } from './inbox';
+import { createLocalApi } from './localApi';
+import { levelFromXp } from './rules/progression';
 
 const T0 = '2026-03-02T10:00:00.000Z';
 
@@ -111,5 +115,52 @@ describe('markNotificationRead', () => {
     const { ops, stored } = await setup(three());
     expect(await ops.markNotificationRead('other')).toEqual({ ok: true, unread: 0 });
     expect((await stored()).notifications.map((n) => n.read)).toEqual([true, false, false, true]);
+  });
+});
+
+describe('a first flash run through the local API', () => {
+  afterEach(() => setQuestionBankForTests(null));
+
+  test('serves, grades, credits, stores, files the miss for review and posts the notices in order', async () => {
+    setQuestionBankForTests(FIXTURE_BANK);
+    const e = env();
+    const api = createLocalApi(e);
+    const profile = await api.createProfile({ name: 'Ana', target_subjects: ['matematica_m1'], grade: '3M' });
+
+    const { questions } = await api.getFlashQuestions({ n: 5 });
+    expect(questions).toHaveLength(5);
+    for (const q of questions) expect(Object.keys(q).sort()).toEqual(['difficulty', 'id', 'options', 'skill', 'subject_id', 'text']);
+
+    // four right, the last one wrong
+    let xp = 0;
+    const results = [];
+    for (const [i, q] of questions.entries()) {
+      const key = (byId(q.id) as NormalizedQuestion).correct_index;
+      const r = await api.submitAnswer({ profile_id: profile.id, question_id: q.id, selected_index: i < 4 ? key : key + 1, time_ms: 3000, mode: 'flash' });
+      results.push(r);
+      if (r.correct) xp += r.xp_earned;
+    }
+    expect(results.map((r) => r.correct)).toEqual([true, true, true, true, false]);
+    expect(results[4].xp_earned).toBe(2);
+
+    const out = await api.createFlashSession({ profile_id: profile.id, correct: 4, total: 5, xp_earned: xp, num_questions: 5, difficulty: 'mixta', avg_time_ms: 3000 });
+    const total = xp + 15 + 50; // 4 of 5 bonus, then "first_session"
+    expect(out).toMatchObject({ bonus_xp: 15, xp_earned_total: xp + 15, new_streak: 1, new_xp_total: total, new_level: levelFromXp(total) });
+    expect(await api.getProfile(profile.id)).toMatchObject({ xp_total: total, level: levelFromXp(total), streak: 1, last_active_date: '2026-03-02' });
+
+    const db = JSON.parse((await e.store.getItem(DB_KEY)) as string) as LocalDatabase;
+    expect(db.sessions).toHaveLength(1);
+    expect((db.sessions[0] as { answers: unknown[] }).answers).toHaveLength(5);
+    expect(db.notifications.map((n) => [n.type, n.title, n.body])).toEqual([
+      ['achievement', '¡Logro desbloqueado: Primer paso!', expect.any(String)],
+      ['level_up', `¡Subiste a nivel ${levelFromXp(total)}!`, `Sigue así: llevas ${total} XP acumulados.`],
+    ]);
+
+    // the miss is due for review at once; the inbox lists both notices, both unread
+    expect((await api.getReviewQueue(profile.id)).questions.map((q) => q.id)).toEqual([questions[4].id]);
+    const inbox = await api.notifications(profile.id);
+    expect(inbox.unread).toBe(2);
+    expect(inbox.notifications.map((n) => n.type).sort()).toEqual(['achievement', 'level_up']);
+    expect((await api.adaptiveAbility(profile.id)).skills.reduce((n, s) => n + s.attempts, 0)).toBe(5);
   });
 });
