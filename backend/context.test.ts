@@ -109,6 +109,21 @@ describe('context turns', () => {
     expect(stored(store).achievements).toEqual(['nested']);
   });
 
+  test('runs started side by side inside one turn share its record', async () => {
+    const store = slowStore();
+    const ctx = createContext(envWith(store));
+    await ctx.turn(() =>
+      Promise.all([
+        ctx.run(true, (db) => void db.achievements.push('a')),
+        ctx.run(true, async (db) => {
+          await new Promise((r) => setTimeout(r, 5));
+          db.achievements.push('b');
+        }),
+      ]),
+    );
+    expect(stored(store).achievements).toEqual(['a', 'b']);
+  });
+
   test('a reading run writes nothing', async () => {
     const store = slowStore();
     const ctx = createContext(envWith(store));

@@ -16,7 +16,11 @@ export interface BackendContext {
    * running work: a nested run shares the outer run's record, and the outermost run saves.
    */
   run<T>(changing: boolean, fn: (db: LocalDatabase) => T | Promise<T>): Promise<T>;
-  /** Runs fn as one turn: after every earlier turn has answered or failed. */
+  /**
+   * Runs fn as one turn: after every earlier turn has answered or failed. The operation
+   * table wraps each operation in one; never call it from inside an operation (it would
+   * wait for itself): run the other operation directly instead.
+   */
   turn<T>(fn: () => Promise<T>): Promise<T>;
   nowMs(): number;
   nowIso(): string;
@@ -30,10 +34,17 @@ export interface BackendContext {
   shuffle<T>(list: T[]): T[];
 }
 
+interface ActiveRun {
+  record: Promise<LocalDatabase>;
+  dirty: boolean;
+  joined: Promise<unknown>[];
+}
+
 export function createContext(env: BackendEnv): BackendContext {
   let tail: Promise<unknown> = Promise.resolve();
   let depth = 0;
-  let active: { db: LocalDatabase; dirty: boolean } | null = null;
+  // The record of the run in progress, shared by runs nested inside it.
+  let active: ActiveRun | null = null;
 
   function turn<T>(fn: () => Promise<T>): Promise<T> {
     const result = tail.then(async () => {
@@ -51,15 +62,21 @@ export function createContext(env: BackendEnv): BackendContext {
   async function run<T>(changing: boolean, fn: (d: LocalDatabase) => T | Promise<T>): Promise<T> {
     if (depth === 0) return turn(() => run(changing, fn));
     if (active) {
-      if (changing) active.dirty = true;
-      return fn(active.db);
+      const shared = active;
+      if (changing) shared.dirty = true;
+      const joined = shared.record.then(fn);
+      shared.joined.push(joined);
+      return joined;
     }
-    const record = await db.load(env.store);
-    const current = { db: record, dirty: changing };
+    const current: ActiveRun = { record: db.load(env.store), dirty: changing, joined: [] };
     active = current;
     let out: T;
+    let record: LocalDatabase;
     try {
+      record = await current.record;
       out = await fn(record);
+      // Runs joined side by side finish before the one save.
+      for (let i = 0; i < current.joined.length; i++) await current.joined[i].catch(() => undefined);
     } finally {
       active = null;
     }
