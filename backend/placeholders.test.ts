@@ -83,3 +83,17 @@ describe('placeholder operations', () => {
     expect(await api.placementSubmit('p', undefined)).toEqual({ correct: 0, total: 0, levels: {} });
   });
 });
+
+test('every operation of the local API is built', async () => {
+  const { api } = setup();
+  const missing: string[] = [];
+  for (const [name, op] of Object.entries(api)) {
+    try {
+      await (op as (arg: unknown) => unknown)('x');
+    } catch (e) {
+      if (/not built yet/.test((e as Error).message)) missing.push(name);
+    }
+  }
+  expect(Object.keys(api)).toHaveLength(48);
+  expect(missing).toEqual([]);
+});
