@@ -42,7 +42,8 @@ function parseHash(stored: string): { cost: ScryptCost; dk: Uint8Array } | null 
   const [N, r, p] = parts.slice(1, 4).map((x) => Number(x));
   const hex = parts[4];
   if (![N, r, p].every((x) => Number.isInteger(x) && x > 0)) return null;
-  if (N < 2 || (N & (N - 1)) !== 0 || N > 1 << 20 || r > 64 || p > 16) return null;
+  // A damaged or edited record must not make sign-in hang or exhaust memory: at most 64 MiB.
+  if (N < 2 || (N & (N - 1)) !== 0 || 128 * N * r > 1 << 26 || p > 16) return null;
   if (!/^[0-9a-f]+$/.test(hex) || hex.length % 2 !== 0 || hex.length > 256) return null;
   return { cost: { N, r, p, dkLen: hex.length / 2 }, dk: hexToBytes(hex) };
 }
