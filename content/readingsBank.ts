@@ -1,7 +1,9 @@
-// Loader of the built-in readings bank. The records live in ./readings.
+// Loader of the built-in readings bank. The texts live in ./readings, whose `READINGS`
+// lists them in bank order; the module is required at the first call, not at start-up.
 import type { ReadingText } from '../backend/readingsBank';
-import { READINGS } from './readings';
 
 export function loadReadingRecords(): ReadingText[] {
-  return READINGS;
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const mod = require('./readings') as typeof import('./readings');
+  return mod.READINGS;
 }
