@@ -196,3 +196,11 @@ describe('exam operations', () => {
     expect(await ops.recentFullAttempts('nobody')).toEqual([]);
   });
 });
+
+test('a skill named like an Object member is tallied as an ordinary skill', () => {
+  const bank = new Map<string, ScoredQuestion>([['p', { id: 'p', subject_id: 'm1', skill: '__proto__', correct_index: 0 }]]);
+  const s = scoreExamAnswers([{ question_id: 'p', selected_index: 0 }], (id) => bank.get(id), (x) => x);
+  expect(s.skillBreakdown).toEqual([{ skill: '__proto__', correct: 1, total: 1, accuracy: 1 }]);
+  expect(JSON.parse(JSON.stringify(s.perSkill))).toEqual(JSON.parse('{"__proto__":{"correct":1,"total":1}}'));
+  expect(({} as Record<string, unknown>).total).toBeUndefined();
+});

@@ -152,8 +152,13 @@ export interface ExamScore {
   graded: { question: ScoredQuestion; correct: boolean }[];
 }
 
-function tally(map: Record<string, SkillTally>, key: string, right: boolean): void {
-  const t = map[key] ?? (map[key] = { correct: 0, total: 0 });
+/** Counts one answer under `key`; a key named like an Object member stays an ordinary entry. */
+export function tally(map: Record<string, SkillTally>, key: string, right: boolean): void {
+  let t = Object.prototype.hasOwnProperty.call(map, key) ? map[key] : undefined;
+  if (!t) {
+    t = { correct: 0, total: 0 };
+    Object.defineProperty(map, key, { value: t, enumerable: true, writable: true, configurable: true });
+  }
   t.total += 1;
   if (right) t.correct += 1;
 }
@@ -168,12 +173,12 @@ function rows(map: Record<string, SkillTally>): { key: string; correct: number; 
 /** Skill rows from a stored per-skill map, in its order. */
 export function skillRowsOf(perSkill: unknown): SkillBreakdownRow[] {
   if (typeof perSkill !== 'object' || perSkill === null || Array.isArray(perSkill)) return [];
-  const map: Record<string, SkillTally> = {};
-  for (const [k, v] of Object.entries(perSkill as Record<string, unknown>)) {
+  return Object.entries(perSkill as Record<string, unknown>).map(([skill, v]) => {
     const t = (v ?? {}) as Partial<SkillTally>;
-    map[k] = { correct: Number(t.correct) || 0, total: Number(t.total) || 0 };
-  }
-  return rows(map).map(({ key, correct, total, accuracy }) => ({ skill: key, correct, total, accuracy }));
+    const correct = Number(t.correct) || 0;
+    const total = Number(t.total) || 0;
+    return { skill, correct, total, accuracy: total > 0 ? round3(correct / total) : 0 };
+  });
 }
 
 /** An exam's own XP: 25 per right answer plus 100 times the (unrounded) accuracy, rounded down. */

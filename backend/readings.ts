@@ -4,6 +4,7 @@ import { unlockNewAchievements } from './achievements';
 import type { BackendContext } from './context';
 import type { LocalDatabase, ReadingSessionRecord, SkillTally, StoredAnswer } from './db';
 import { httpError } from './errors';
+import { tally } from './exams';
 import { storedTimeMs } from './flash';
 import { maybeLevelUpNotification } from './inbox';
 import { allReadings, readingById, readingSummary, type ReadingQuestion, type ReadingSummary, type ReadingText } from './readingsBank';
@@ -94,10 +95,7 @@ export function readingsOps(ctx: BackendContext) {
         const right = isWhole(a.selected_index) && a.selected_index === q.correct_index;
         if (right) correct += 1;
         xp += readingAnswerXp(q, right);
-        const skill = q.skill || 'General';
-        const t = perSkill[skill] ?? (perSkill[skill] = { correct: 0, total: 0 });
-        t.total += 1;
-        if (right) t.correct += 1;
+        tally(perSkill, q.skill || 'General', right);
         recordAttemptLocal(ctx.env, db, {
           question_id: q.id,
           subject_id: 'competencia_lectora',
