@@ -1,0 +1,121 @@
+import type { ReactNode } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { Logo, Wordmark } from '../components';
+import { radii, space, typography, useColors } from '../core/theme';
+
+export const EMAIL_PLACEHOLDER = 'tu@email.cl';
+
+/** The look the sign-in, recovery, registration and reset screens share. */
+export function AccountFrame({
+  testID,
+  subtitle,
+  display = false,
+  children,
+}: {
+  testID: string;
+  subtitle: string;
+  display?: boolean;
+  children: ReactNode;
+}) {
+  const colors = useColors();
+  return (
+    <SafeAreaView testID={testID} style={[styles.root, { backgroundColor: colors.bg }]}>
+      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+        <View style={styles.column}>
+          <AccountHeader subtitle={subtitle} display={display} />
+          {children}
+        </View>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+export function AccountHeader({ subtitle, display = false }: { subtitle: string; display?: boolean }) {
+  const colors = useColors();
+  return (
+    <View style={styles.header}>
+      <Logo size={80} />
+      <Wordmark style={[display ? typography.display : typography.h1, styles.wordmark]} />
+      <Text numberOfLines={1} style={[typography.body, { color: colors.textMuted, textAlign: 'center' }]}>
+        {subtitle}
+      </Text>
+    </View>
+  );
+}
+
+export function ErrorText({ text }: { text: string }) {
+  const colors = useColors();
+  if (!text) return null;
+  return <Text style={[typography.small, styles.error, { color: colors.danger }]}>{text}</Text>;
+}
+
+export function Field({ label, ...input }: { label: string } & TextInputProps) {
+  const colors = useColors();
+  return (
+    <View style={styles.field}>
+      <Text style={[typography.label, styles.label, { color: colors.textMuted }]}>{label}</Text>
+      <TextInput
+        placeholderTextColor={colors.textDim}
+        style={[styles.input, { color: colors.text, backgroundColor: colors.card, borderColor: colors.border }]}
+        {...input}
+      />
+    </View>
+  );
+}
+
+export function Spinner() {
+  const colors = useColors();
+  return <ActivityIndicator color={colors.accent} style={styles.spinner} />;
+}
+
+/** A text link; `underline` for the quiet "back" links. */
+export function TextLink({
+  title,
+  onPress,
+  color,
+  underline = false,
+}: {
+  title: string;
+  onPress: () => void;
+  color: string;
+  underline?: boolean;
+}) {
+  return (
+    <Pressable accessibilityRole="link" onPress={onPress} hitSlop={8}>
+      <Text style={[typography.small, { color, fontWeight: '600' }, underline && styles.underline]}>{title}</Text>
+    </Pressable>
+  );
+}
+
+/** A bordered card with a centred notice. */
+export function NoticeCard({ text, color, children }: { text: string; color: string; children?: ReactNode }) {
+  const colors = useColors();
+  return (
+    <View style={[styles.card, { borderColor: colors.border, backgroundColor: colors.card }]}>
+      <Text style={[typography.body, { color, textAlign: 'center' }]}>{text}</Text>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  scroll: { flexGrow: 1, justifyContent: 'center', padding: space.xl },
+  column: { width: '100%', maxWidth: 480, alignSelf: 'center', gap: space.md },
+  header: { alignItems: 'center', gap: space.sm, marginBottom: space.lg },
+  wordmark: { textAlign: 'center' },
+  error: { textAlign: 'center' },
+  field: { gap: space.xs },
+  label: {},
+  input: {
+    borderWidth: 1,
+    borderRadius: radii.md,
+    paddingHorizontal: space.lg,
+    paddingVertical: space.md,
+    fontSize: 16,
+  },
+  spinner: { paddingVertical: 15 },
+  underline: { textDecorationLine: 'underline', fontWeight: '400' },
+  card: { borderWidth: 1, borderRadius: radii.lg, padding: space.xl, gap: space.lg },
+});

@@ -1,0 +1,98 @@
+import { useRouter } from 'expo-router';
+import { useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { Button } from '../components';
+import { useAuth } from '../core/auth';
+import { useProfile } from '../core/profile';
+import { space, typography, useColors } from '../core/theme';
+import { AccountFrame, EMAIL_PLACEHOLDER, ErrorText, Field, Spinner, TextLink } from './AccountFrame';
+import { errorMessage, friendlyLoginError } from './errors';
+import { normalizeEmail } from './wizard';
+
+export function LoginScreen() {
+  const colors = useColors();
+  const router = useRouter();
+  const { login } = useAuth();
+  const { setFromAuth, resetProfile } = useProfile();
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [busy, setBusy] = useState(false);
+  const [error, setError] = useState('');
+  const running = useRef(false);
+
+  const ready = email.trim() !== '' && password !== '';
+
+  const handleLogin = async () => {
+    if (!ready || running.current) return;
+    running.current = true;
+    setBusy(true);
+    setError('');
+    try {
+      const response = await login(normalizeEmail(email), password);
+      // Without a profile in the answer, whatever profile was held belongs to someone else.
+      if (response?.profile) await setFromAuth(response.profile);
+      else await resetProfile();
+      router.replace('/(tabs)');
+    } catch (e) {
+      setError(friendlyLoginError(errorMessage(e)));
+    } finally {
+      running.current = false;
+      setBusy(false);
+    }
+  };
+
+  return (
+    <AccountFrame testID="login-screen" subtitle="Inicia sesión para continuar">
+      <ErrorText text={error} />
+      <Field
+        label="Email"
+        testID="login-email"
+        value={email}
+        onChangeText={setEmail}
+        placeholder={EMAIL_PLACEHOLDER}
+        autoCapitalize="none"
+        autoCorrect={false}
+        keyboardType="email-address"
+        autoComplete="email"
+        textContentType="emailAddress"
+      />
+      <Field
+        label="Contraseña"
+        testID="login-password"
+        value={password}
+        onChangeText={setPassword}
+        placeholder="Tu contraseña"
+        secureTextEntry
+        autoCapitalize="none"
+        autoCorrect={false}
+        autoComplete="password"
+        textContentType="password"
+        returnKeyType="go"
+        onSubmitEditing={() => void handleLogin()}
+      />
+      <View style={styles.forgot}>
+        <TextLink title="¿Olvidaste tu contraseña?" color={colors.accent} onPress={() => router.push('/recover')} />
+      </View>
+      {busy ? (
+        <Spinner />
+      ) : (
+        <Button
+          testID="login-submit"
+          title="Iniciar sesión"
+          size="lg"
+          disabled={!ready}
+          onPress={() => void handleLogin()}
+        />
+      )}
+      <View style={styles.row}>
+        <Text style={[typography.small, { color: colors.textMuted }]}>¿No tienes cuenta?</Text>
+        <TextLink title="Regístrate" color={colors.accent} onPress={() => router.push('/register')} />
+      </View>
+    </AccountFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  forgot: { alignItems: 'flex-end' },
+  row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: space.xs, marginTop: space.md },
+});

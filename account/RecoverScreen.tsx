@@ -1,0 +1,91 @@
+import { useRouter } from 'expo-router';
+import { useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { Button } from '../components';
+import { api } from '../core/api';
+import { typography, useColors } from '../core/theme';
+import { AccountFrame, EMAIL_PLACEHOLDER, ErrorText, Field, NoticeCard, Spinner, TextLink } from './AccountFrame';
+import { errorMessage, friendlyRecoverError } from './errors';
+import { normalizeEmail } from './wizard';
+
+export function RecoverScreen() {
+  const colors = useColors();
+  const router = useRouter();
+  const [email, setEmail] = useState('');
+  const [busy, setBusy] = useState(false);
+  const [sent, setSent] = useState(false);
+  const [error, setError] = useState('');
+  const running = useRef(false);
+
+  const ready = email.trim() !== '';
+
+  const handleRecover = async () => {
+    if (!ready || running.current) return;
+    running.current = true;
+    setBusy(true);
+    setError('');
+    try {
+      await api.authRecover({ email: normalizeEmail(email) });
+      setSent(true);
+    } catch (e) {
+      setError(friendlyRecoverError(errorMessage(e)));
+    } finally {
+      running.current = false;
+      setBusy(false);
+    }
+  };
+
+  const toLogin = () => router.replace('/login');
+
+  return (
+    <AccountFrame testID="recover-screen" subtitle="Recupera tu cuenta">
+      {sent ? (
+        <NoticeCard
+          text="Hemos enviado un enlace de recuperación a tu email. Revisa tu bandeja de entrada."
+          color={colors.success}
+        >
+          <Button title="Volver al inicio" size="lg" onPress={toLogin} />
+        </NoticeCard>
+      ) : (
+        <>
+          <Text style={[typography.body, { color: colors.textMuted }]}>
+            Ingresa tu email y te enviaremos un enlace para restablecer tu contraseña.
+          </Text>
+          <ErrorText text={error} />
+          <Field
+            label="Email"
+            testID="recover-email"
+            value={email}
+            onChangeText={setEmail}
+            placeholder={EMAIL_PLACEHOLDER}
+            autoCapitalize="none"
+            autoCorrect={false}
+            keyboardType="email-address"
+            autoComplete="email"
+            textContentType="emailAddress"
+            returnKeyType="send"
+            onSubmitEditing={() => void handleRecover()}
+          />
+          {busy ? (
+            <Spinner />
+          ) : (
+            <Button
+              testID="recover-submit"
+              title="Enviar enlace"
+              size="lg"
+              disabled={!ready}
+              onPress={() => void handleRecover()}
+            />
+          )}
+          <View style={styles.center}>
+            <TextLink title="Volver al inicio de sesión" color={colors.textMuted} underline onPress={toLogin} />
+          </View>
+        </>
+      )}
+    </AccountFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  center: { alignItems: 'center' },
+});

@@ -1,0 +1,125 @@
+import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { Button } from '../components';
+import { api } from '../core/api';
+import { typography, useColors } from '../core/theme';
+import { AccountFrame, ErrorText, Field, NoticeCard, Spinner, TextLink } from './AccountFrame';
+import { errorMessage, friendlyResetError } from './errors';
+import { isResetReady, resetInputError, tokenFromParam } from './reset';
+
+export function ResetScreen() {
+  const colors = useColors();
+  const router = useRouter();
+  const params = useLocalSearchParams<{ token?: string | string[] }>();
+  const token = tokenFromParam(params.token);
+  const [password, setPassword] = useState('');
+  const [confirmation, setConfirmation] = useState('');
+  const [busy, setBusy] = useState(false);
+  const [done, setDone] = useState(false);
+  const [error, setError] = useState('');
+  const running = useRef(false);
+
+  const handleReset = async () => {
+    if (running.current) return;
+    setError('');
+    const invalid = resetInputError(token, password, confirmation);
+    if (invalid) {
+      setError(invalid);
+      return;
+    }
+    running.current = true;
+    setBusy(true);
+    try {
+      await api.authResetPassword({ token, new_password: password });
+      setDone(true);
+    } catch (e) {
+      setError(friendlyResetError(errorMessage(e)));
+    } finally {
+      running.current = false;
+      setBusy(false);
+    }
+  };
+
+  const toLogin = () => router.replace('/login');
+  const backLink = (
+    <View style={styles.center}>
+      <TextLink title="Volver al inicio de sesión" color={colors.textMuted} underline onPress={toLogin} />
+    </View>
+  );
+
+  let body;
+  if (done) {
+    body = (
+      <NoticeCard
+        text="Tu contraseña se actualizó. Ya puedes iniciar sesión con tu nueva contraseña."
+        color={colors.success}
+      >
+        <Button title="Ir a iniciar sesión" size="lg" onPress={toLogin} />
+      </NoticeCard>
+    );
+  } else if (token !== '') {
+    body = (
+      <>
+        <Text style={[typography.body, { color: colors.textMuted }]}>Elige una nueva contraseña para tu cuenta.</Text>
+        <ErrorText text={error} />
+        <Field
+          label="Nueva contraseña"
+          testID="reset-password"
+          value={password}
+          onChangeText={setPassword}
+          placeholder="Mínimo 6 caracteres"
+          secureTextEntry
+          autoCapitalize="none"
+          autoCorrect={false}
+          autoComplete="new-password"
+          textContentType="newPassword"
+        />
+        <Field
+          label="Repetir contraseña"
+          testID="reset-confirm"
+          value={confirmation}
+          onChangeText={setConfirmation}
+          placeholder="Repite la contraseña"
+          secureTextEntry
+          autoCapitalize="none"
+          autoCorrect={false}
+          autoComplete="new-password"
+          textContentType="newPassword"
+          returnKeyType="send"
+          onSubmitEditing={() => void handleReset()}
+        />
+        {busy ? (
+          <Spinner />
+        ) : (
+          <Button
+            testID="reset-submit"
+            title="Guardar contraseña"
+            size="lg"
+            disabled={!isResetReady(password, confirmation)}
+            onPress={() => void handleReset()}
+          />
+        )}
+        {backLink}
+      </>
+    );
+  } else {
+    body = (
+      <>
+        <NoticeCard text="Este enlace no es válido o está incompleto. Solicita uno nuevo." color={colors.danger} />
+        <Button title="Solicitar un enlace nuevo" size="lg" onPress={() => router.replace('/recover')} />
+        {backLink}
+      </>
+    );
+  }
+
+  return (
+    <AccountFrame testID="reset-screen" subtitle="Nueva contraseña" display>
+      {body}
+    </AccountFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  center: { alignItems: 'center' },
+});
