@@ -1,9 +1,3 @@
-import { Text, View } from 'react-native';
+import { Index } from '../core/EntryGate';
 
-export default function Gate() {
-  return (
-    <View testID="gate-screen" style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Coralind</Text>
-    </View>
-  );
-}
+export default Index;

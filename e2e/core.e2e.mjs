@@ -1,0 +1,109 @@
+// App start-up in the browser: the gate, the stored session and profile, the
+// stored theme and the tab bar.
+
+const PROFILE = {
+  id: 'p_e2e',
+  name: 'Ana',
+  target_subjects: ['matematica_m1'],
+  daily_xp_goal: 100,
+  xp_total: 0,
+  level: 1,
+  streak: 0,
+  last_active_date: null,
+  sessions_completed: 0,
+  correct_total: 0,
+  answered_total: 0,
+  created_at: '2026-01-01T00:00:00.000Z',
+  grade: '3M',
+};
+
+// Records, before the app loads, whether the gate's splash was ever drawn.
+function watchSplash() {
+  window.__sawSplash = false;
+  const seen = () => {
+    if (document.querySelector('[data-testid="splash-screen"]')) window.__sawSplash = true;
+  };
+  new MutationObserver(seen).observe(document, { childList: true, subtree: true });
+}
+
+function seedProfile(profile) {
+  // Stored as the storage wrapper writes them: the id as JSON text, the copy as the JSON text of its JSON text.
+  if (!localStorage.getItem('coralind_profile_id')) {
+    localStorage.setItem('coralind_profile_id', JSON.stringify(profile.id));
+    localStorage.setItem('coralind_profile_local', JSON.stringify(JSON.stringify(profile)));
+  }
+}
+
+async function bgOf(page, testId) {
+  return page.getByTestId(testId).evaluate((el) => getComputedStyle(el).backgroundColor);
+}
+
+export async function gateLeadsToLoginWithoutSession({ page, url, errors }) {
+  await page.addInitScript(watchSplash);
+  await page.goto(url);
+  await page.getByTestId('login-screen').waitFor({ timeout: 30000 });
+  if (!(await page.evaluate(() => window.__sawSplash))) throw new Error('the gate never showed its splash');
+  if (!page.url().endsWith('/login')) throw new Error(`expected /login, got ${page.url()}`);
+  if (errors.length) throw new Error(`page errors: ${errors.join(' | ')}`);
+}
+
+export async function storedProfileOpensTheTabs({ page, url, artifacts, errors }) {
+  await page.addInitScript(watchSplash);
+  await page.addInitScript(seedProfile, PROFILE);
+  await page.goto(url);
+  await page.getByTestId('home-screen').waitFor({ timeout: 30000 });
+  if (!(await page.evaluate(() => window.__sawSplash))) throw new Error('the gate never showed its splash');
+  for (const title of ['Inicio', 'Camino', 'Flash', 'Full', 'Ranking', 'Perfil']) {
+    await page.getByTestId(`tab-${title === 'Inicio' ? 'index' : title === 'Ranking' ? 'rankings' : title === 'Perfil' ? 'profile' : title.toLowerCase()}`).waitFor();
+  }
+  await page.screenshot({ path: `${artifacts}/core-tabs-home.png` });
+  if (errors.length) throw new Error(`page errors: ${errors.join(' | ')}`);
+}
+
+export async function tabBarSwitchesTabs({ page, url, artifacts }) {
+  await page.addInitScript(seedProfile, PROFILE);
+  await page.goto(url);
+  await page.getByTestId('home-screen').waitFor({ timeout: 30000 });
+  const tabs = [
+    ['tab-camino', 'camino-screen', '/camino'],
+    ['tab-flash', 'flash-screen', '/flash'],
+    ['tab-full', 'full-screen', '/full'],
+    ['tab-rankings', 'rankings-screen', '/rankings'],
+    ['tab-profile', 'profile-screen', '/profile'],
+    ['tab-index', 'home-screen', '/'],
+  ];
+  for (const [tab, screen, path] of tabs) {
+    await page.getByTestId(tab).click();
+    await page.getByTestId(screen).waitFor({ state: 'visible', timeout: 10000 });
+    const now = new URL(page.url()).pathname;
+    if (now !== path) throw new Error(`after ${tab} expected ${path}, got ${now}`);
+  }
+  await page.getByTestId('tab-flash').click();
+  await page.getByTestId('flash-screen').waitFor({ state: 'visible' });
+  await page.screenshot({ path: `${artifacts}/core-tabs-flash.png` });
+}
+
+export async function storedThemeSurvivesReload({ page, url, artifacts }) {
+  await page.addInitScript(seedProfile, PROFILE);
+  await page.goto(url);
+  await page.getByTestId('home-screen').waitFor({ timeout: 30000 });
+  const before = await bgOf(page, 'home-screen');
+  if (before !== 'rgb(0, 0, 0)') throw new Error(`default theme should be black, got ${before}`);
+  // The theme as the settings screen stores it: the palette key as JSON text.
+  await page.evaluate(() => localStorage.setItem('coralind_theme', JSON.stringify('light')));
+  await page.reload();
+  await page.getByTestId('home-screen').waitFor({ timeout: 30000 });
+  await page.waitForFunction(
+    () => getComputedStyle(document.querySelector('[data-testid="home-screen"]')).backgroundColor === 'rgb(245, 246, 251)',
+    null,
+    { timeout: 10000 },
+  );
+  await page.reload();
+  await page.getByTestId('home-screen').waitFor({ timeout: 30000 });
+  await page.waitForFunction(
+    () => getComputedStyle(document.querySelector('[data-testid="home-screen"]')).backgroundColor === 'rgb(245, 246, 251)',
+    null,
+    { timeout: 10000 },
+  );
+  await page.screenshot({ path: `${artifacts}/core-light-theme.png` });
+}

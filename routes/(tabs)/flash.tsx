@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../../core/PlaceholderScreen';
+
+export default function FlashScreen() {
+  return <PlaceholderScreen testID="flash-screen" title="Flash" />;
+}

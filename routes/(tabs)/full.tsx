@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../../core/PlaceholderScreen';
+
+export default function FullScreen() {
+  return <PlaceholderScreen testID="full-screen" title="Full" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../../core/PlaceholderScreen';
+
+export default function RankingsScreen() {
+  return <PlaceholderScreen testID="rankings-screen" title="Ranking" />;
+}

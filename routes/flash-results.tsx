@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../core/PlaceholderScreen';
+
+export default function FlashResults() {
+  return <PlaceholderScreen testID="flash-results-screen" title="Resultados" />;
+}

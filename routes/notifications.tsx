@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../core/PlaceholderScreen';
+
+export default function NotificationsScreen() {
+  return <PlaceholderScreen testID="notifications-screen" title="Notificaciones" />;
+}

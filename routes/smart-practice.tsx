@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../core/PlaceholderScreen';
+
+export default function SmartPracticeScreen() {
+  return <PlaceholderScreen testID="smart-practice-screen" title="Práctica inteligente" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../core/PlaceholderScreen';
+
+export default function StatsScreen() {
+  return <PlaceholderScreen testID="stats-screen" title="Stats" />;
+}

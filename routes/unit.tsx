@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../core/PlaceholderScreen';
+
+export default function UnitScreen() {
+  return <PlaceholderScreen testID="unit-screen" title="Unidad" />;
+}
