@@ -165,7 +165,12 @@ const TOOLS: { tool: Tool; glyph: Glyph; label: string; testID: string }[] = [
 
 const rounded = (n: number) => (Number.isFinite(n) ? Math.round(n) : 0);
 
-export function Scratchpad({ pad, height }: ScratchpadProps) {
+/** The sheet exists only while the board is open; each opening starts a fresh gesture state. */
+export function Scratchpad(props: ScratchpadProps) {
+  return props.pad.open ? <Sheet {...props} /> : null;
+}
+
+function Sheet({ pad, height }: ScratchpadProps) {
   const c = useColors();
   const s = useMemo(() => makeStyles(c), [c]);
   const inks = useMemo(() => inksFor(c), [c]);
