@@ -1021,5 +1021,821 @@ export const READINGS: ReadingText[] = [
         "difficulty_score": 0.5
       }
     ]
+  },
+  {
+    "id": "PAES_CL_L1_T06",
+    "title": "Del cerro al cable: el viaje del cobre",
+    "genre": "expositivo",
+    "source": "Texto original escrito para la práctica de Coralind.",
+    "author_note": "Escrito por el equipo de contenidos de Coralind para ejercitar la comprensión lectora.",
+    "reading_time_seconds": 176,
+    "word_count": 404,
+    "text": "Chile es el mayor productor de cobre del mundo, y ese metal rojizo está en lugares que rara vez miramos: los cables de una casa, las cañerías, los motores de un auto eléctrico o el cargador de un teléfono. Sin embargo, el cobre no sale de la tierra listo para usarse. En el cerro, la roca mineral suele contener menos de un uno por ciento de cobre.\n\nEl viaje comienza en la mina. Algunas, como Chuquicamata o Escondida, se explotan a rajo abierto: enormes terrazas descendentes donde se hacen tronaduras y camiones gigantes trasladan la roca. Otras son subterráneas, como El Teniente, en la Región de O'Higgins, una de las mayores minas subterráneas del mundo, recorrida por cientos de kilómetros de túneles bajo la cordillera.\n\nLa roca extraída pasa primero por el chancado, donde grandes máquinas la trituran en trozos cada vez más pequeños. Luego, en los molinos, se reduce a un polvo fino que se mezcla con agua. Este paso es fundamental, porque las partículas de mineral que contienen cobre deben quedar separadas de la roca sin valor, que los mineros llaman ganga.\n\nA continuación viene la flotación. En grandes estanques se agregan reactivos y se inyecta aire; las partículas con cobre se adhieren a las burbujas y suben a la superficie formando una espuma, mientras la ganga se hunde. La espuma se recoge y se seca, y así se obtiene un concentrado con cerca de un treinta por ciento de cobre. El material restante, llamado relave, se deposita en tranques.\n\nEl concentrado se funde en hornos a más de mil doscientos grados, donde se separan el hierro y el azufre, y se moldea en placas llamadas ánodos. Finalmente, en la electrorrefinación, los ánodos se sumergen en una solución por la que circula corriente eléctrica: el cobre se traslada y se deposita en láminas llamadas cátodos, que alcanzan una pureza de 99,99 %. Los minerales oxidados, en cambio, siguen otro camino: se riegan con soluciones ácidas que disuelven el cobre, en un proceso llamado lixiviación.\n\nEste proceso plantea desafíos importantes. Muchas faenas están en zonas desérticas, donde el agua es escasa, por lo que cada vez más empresas usan agua de mar desalada. Además, los relaves deben manejarse con cuidado para no contaminar suelos ni napas. Como el cobre es clave para las energías renovables y los vehículos eléctricos, la forma en que se produzca será una discusión central en las próximas décadas.",
+    "questions": [
+      {
+        "id": "PAES_CL_L1_T06_Q1",
+        "text_id": "PAES_CL_L1_T06",
+        "subject_id": "lectura",
+        "subject": "Competencia Lectora",
+        "skill": "Localizar",
+        "difficulty": "Fácil",
+        "paes_level": 1,
+        "question_type": "reading_comprehension",
+        "assessment_modes": [
+          "reading",
+          "full"
+        ],
+        "estimated_time_seconds": 50,
+        "xp": 15,
+        "text": "Según el texto, ¿qué porcentaje de cobre suele contener la roca mineral en el cerro?",
+        "options": [
+          "Cerca de un treinta por ciento",
+          "El 99,99 %",
+          "Menos de un uno por ciento",
+          "Más de la mitad"
+        ],
+        "correct_index": 2,
+        "explanation": {
+          "short": "El primer párrafo dice que la roca suele contener menos de un uno por ciento de cobre.",
+          "full": "El primer párrafo dice que la roca suele contener menos de un uno por ciento de cobre. La respuesta correcta es «Menos de un uno por ciento»; la clave está en el párrafo 1 del texto."
+        },
+        "common_mistakes": [
+          "Confundir la ley de la roca con la del concentrado o la del cátodo."
+        ],
+        "difficulty_score": 0.2
+      },
+      {
+        "id": "PAES_CL_L1_T06_Q2",
+        "text_id": "PAES_CL_L1_T06",
+        "subject_id": "lectura",
+        "subject": "Competencia Lectora",
+        "skill": "Localizar",
+        "difficulty": "Fácil",
+        "paes_level": 1,
+        "question_type": "reading_comprehension",
+        "assessment_modes": [
+          "reading",
+          "full"
+        ],
+        "estimated_time_seconds": 50,
+        "xp": 15,
+        "text": "¿Cómo se llama el material que queda tras la flotación y se deposita en tranques?",
+        "options": [
+          "Ganga concentrada",
+          "Relave",
+          "Ánodo",
+          "Cátodo"
+        ],
+        "correct_index": 1,
+        "explanation": {
+          "short": "El cuarto párrafo llama relave al material restante que se deposita en tranques.",
+          "full": "El cuarto párrafo llama relave al material restante que se deposita en tranques. La respuesta correcta es «Relave»; la clave está en el párrafo 4 del texto."
+        },
+        "common_mistakes": [
+          "Confundir los nombres de los productos de cada etapa."
+        ],
+        "difficulty_score": 0.25
+      },
+      {
+        "id": "PAES_CL_L1_T06_Q3",
+        "text_id": "PAES_CL_L1_T06",
+        "subject_id": "lectura",
+        "subject": "Competencia Lectora",
+        "skill": "Interpretar",
+        "difficulty": "Media",
+        "paes_level": 1,
+        "question_type": "reading_comprehension",
+        "assessment_modes": [
+          "reading",
+          "full"
+        ],
+        "estimated_time_seconds": 65,
+        "xp": 20,
+        "text": "¿Por qué el texto considera fundamental la molienda?",
+        "options": [
+          "Porque deja separadas las partículas con cobre de la roca sin valor",
+          "Porque en ella se obtiene cobre puro",
+          "Porque allí se agrega agua de mar desalada",
+          "Porque reemplaza a la fundición"
+        ],
+        "correct_index": 0,
+        "explanation": {
+          "short": "La molienda reduce la roca a polvo para que las partículas con cobre queden separadas de la ganga.",
+          "full": "La molienda reduce la roca a polvo para que las partículas con cobre queden separadas de la ganga. La respuesta correcta es «Porque deja separadas las partículas con cobre de la roca sin valor»; la clave está en el párrafo 3 del texto."
+        },
+        "common_mistakes": [
+          "Pensar que la molienda ya produce cobre puro."
+        ],
+        "difficulty_score": 0.55
+      },
+      {
+        "id": "PAES_CL_L1_T06_Q4",
+        "text_id": "PAES_CL_L1_T06",
+        "subject_id": "lectura",
+        "subject": "Competencia Lectora",
+        "skill": "Inferir e interpretar",
+        "difficulty": "Media",
+        "paes_level": 1,
+        "question_type": "reading_comprehension",
+        "assessment_modes": [
+          "reading",
+          "full"
+        ],
+        "estimated_time_seconds": 65,
+        "xp": 20,
+        "text": "¿Qué relación hay entre los ánodos y los cátodos en la electrorrefinación?",
+        "options": [
+          "Los cátodos se funden para fabricar ánodos",
+          "Ambos son nombres de la misma lámina",
+          "Los ánodos se obtienen en la flotación",
+          "El cobre pasa de los ánodos a los cátodos, que quedan más puros"
+        ],
+        "correct_index": 3,
+        "explanation": {
+          "short": "Con corriente eléctrica el cobre se traslada desde los ánodos y se deposita en cátodos de 99,99 %.",
+          "full": "Con corriente eléctrica el cobre se traslada desde los ánodos y se deposita en cátodos de 99,99 %. La respuesta correcta es «El cobre pasa de los ánodos a los cátodos, que quedan más puros»; la clave está en el párrafo 5 del texto."
+        },
+        "common_mistakes": [
+          "Invertir el orden de las etapas del proceso."
+        ],
+        "difficulty_score": 0.45
+      },
+      {
+        "id": "PAES_CL_L1_T06_Q5",
+        "text_id": "PAES_CL_L1_T06",
+        "subject_id": "lectura",
+        "subject": "Competencia Lectora",
+        "skill": "Evaluar",
+        "difficulty": "Difícil",
+        "paes_level": 1,
+        "question_type": "reading_comprehension",
+        "assessment_modes": [
+          "reading",
+          "full"
+        ],
+        "estimated_time_seconds": 80,
+        "xp": 25,
+        "text": "¿Qué propósito cumple el último párrafo dentro del texto?",
+        "options": [
+          "Describir la primera etapa de la extracción",
+          "Narrar la historia de un minero",
+          "Plantear los desafíos del proceso y su importancia futura",
+          "Convencer al lector de no usar cobre"
+        ],
+        "correct_index": 2,
+        "explanation": {
+          "short": "Tras explicar el proceso, el cierre presenta sus desafíos ambientales y su relevancia futura.",
+          "full": "Tras explicar el proceso, el cierre presenta sus desafíos ambientales y su relevancia futura. La respuesta correcta es «Plantear los desafíos del proceso y su importancia futura»; la clave está en el párrafo 6 del texto."
+        },
+        "common_mistakes": [
+          "Atribuir al cierre una intención persuasiva extrema."
+        ],
+        "difficulty_score": 0.72
+      },
+      {
+        "id": "PAES_CL_L1_T06_Q6",
+        "text_id": "PAES_CL_L1_T06",
+        "subject_id": "lectura",
+        "subject": "Competencia Lectora",
+        "skill": "Vocabulario contextual",
+        "difficulty": "Media",
+        "paes_level": 1,
+        "question_type": "reading_comprehension",
+        "assessment_modes": [
+          "reading",
+          "full"
+        ],
+        "estimated_time_seconds": 65,
+        "xp": 20,
+        "text": "En el segundo párrafo, ¿qué significa ‘tronaduras’?",
+        "options": [
+          "Tormentas eléctricas de la cordillera",
+          "Explosiones controladas para fragmentar la roca",
+          "Ruidos de los camiones",
+          "Túneles bajo la montaña"
+        ],
+        "correct_index": 1,
+        "explanation": {
+          "short": "En minería, una tronadura es una explosión controlada que rompe la roca para extraerla.",
+          "full": "En minería, una tronadura es una explosión controlada que rompe la roca para extraerla. La respuesta correcta es «Explosiones controladas para fragmentar la roca»; la clave está en el párrafo 2 del texto."
+        },
+        "common_mistakes": [
+          "Asociarla con truenos de una tormenta."
+        ],
+        "difficulty_score": 0.55
+      }
+    ]
+  },
+  {
+    "id": "PAES_CL_L1_T07",
+    "title": "Construir en un país que tiembla",
+    "genre": "expositivo",
+    "source": "Texto original escrito para la práctica de Coralind.",
+    "author_note": "Escrito por el equipo de contenidos de Coralind para ejercitar la comprensión lectora.",
+    "reading_time_seconds": 177,
+    "word_count": 408,
+    "text": "Chile es uno de los países con mayor actividad sísmica del planeta. La razón está bajo el mar: frente a la costa, la placa de Nazca se hunde por debajo de la placa Sudamericana en un proceso llamado subducción. Ese roce acumula tensiones durante años y las libera de golpe en forma de terremotos. El de Valdivia, en 1960, es el de mayor magnitud registrado por instrumentos.\n\nPara hablar de un sismo conviene distinguir dos ideas. La magnitud mide la energía liberada en el foco y es una sola para cada evento. La intensidad, en cambio, describe los efectos en cada lugar: cuánto se movió el suelo, qué daños hubo y cómo lo sintieron las personas. Un mismo terremoto puede ser devastador en una ciudad y apenas perceptible en otra. Por eso, los informes de daños se elaboran ciudad por ciudad y no solo a partir de la cifra de magnitud.\n\nDespués de cada gran terremoto, el país ha revisado sus normas de construcción. La idea central de estas normas puede sorprender: un edificio no se diseña para que permanezca intacto, sino para que se deforme sin derrumbarse. Las estructuras de hormigón armado, con barras de acero en su interior, pueden agrietarse y quedar dañadas, pero están pensadas para que las personas alcancen a salir con vida.\n\nAlgunas construcciones incorporan además tecnologías especiales. La aislación sísmica consiste en apoyar el edificio sobre bloques de goma y acero que absorben parte del movimiento del suelo, de modo que la estructura oscila menos. Otros edificios usan disipadores de energía, dispositivos que funcionan como amortiguadores. Hospitales, puentes y edificios altos de varias ciudades chilenas cuentan hoy con estos sistemas.\n\nLa ingeniería, sin embargo, no basta por sí sola. Cuando un sismo ocurre bajo el mar, puede generar un tsunami que llega a la costa en pocos minutos. Por eso, la recomendación en las zonas costeras es clara: si un temblor es tan fuerte que cuesta mantenerse en pie, hay que evacuar de inmediato hacia zonas altas, sin esperar una alerta oficial ni detenerse a buscar objetos.\n\nEsta combinación de normas, tecnología y preparación explica por qué terremotos de gran magnitud suelen causar en Chile menos víctimas que sismos más débiles en países menos preparados. Los simulacros en escuelas, las señales de evacuación en la costa y la mochila de emergencia en cada casa forman parte de una cultura preventiva que se construye, igual que los edificios, pensando en el próximo movimiento.",
+    "questions": [
+      {
+        "id": "PAES_CL_L1_T07_Q1",
+        "text_id": "PAES_CL_L1_T07",
+        "subject_id": "lectura",
+        "subject": "Competencia Lectora",
+        "skill": "Localizar",
+        "difficulty": "Fácil",
+        "paes_level": 1,
+        "question_type": "reading_comprehension",
+        "assessment_modes": [
+          "reading",
+          "full"
+        ],
+        "estimated_time_seconds": 50,
+        "xp": 15,
+        "text": "¿Cómo se llama el proceso en que la placa de Nazca se hunde bajo la Sudamericana?",
+        "options": [
+          "Aislación sísmica",
+          "Electrorrefinación",
+          "Erosión",
+          "Subducción"
+        ],
+        "correct_index": 3,
+        "explanation": {
+          "short": "El primer párrafo llama subducción al hundimiento de la placa de Nazca bajo la Sudamericana.",
+          "full": "El primer párrafo llama subducción al hundimiento de la placa de Nazca bajo la Sudamericana. La respuesta correcta es «Subducción»; la clave está en el párrafo 1 del texto."
+        },
+        "common_mistakes": [
+          "Confundir el proceso natural con una técnica de construcción."
+        ],
+        "difficulty_score": 0.25
+      },
+      {
+        "id": "PAES_CL_L1_T07_Q2",
+        "text_id": "PAES_CL_L1_T07",
+        "subject_id": "lectura",
+        "subject": "Competencia Lectora",
+        "skill": "Localizar",
+        "difficulty": "Fácil",
+        "paes_level": 1,
+        "question_type": "reading_comprehension",
+        "assessment_modes": [
+          "reading",
+          "full"
+        ],
+        "estimated_time_seconds": 50,
+        "xp": 15,
+        "text": "¿Sobre qué se apoya un edificio con aislación sísmica, según el texto?",
+        "options": [
+          "Sobre pilares de madera",
+          "Sobre arena suelta",
+          "Sobre bloques de goma y acero",
+          "Sobre disipadores de agua"
+        ],
+        "correct_index": 2,
+        "explanation": {
+          "short": "El cuarto párrafo dice que el edificio se apoya sobre bloques de goma y acero.",
+          "full": "El cuarto párrafo dice que el edificio se apoya sobre bloques de goma y acero. La respuesta correcta es «Sobre bloques de goma y acero»; la clave está en el párrafo 4 del texto."
+        },
+        "common_mistakes": [
+          "Confundir la aislación con los disipadores, que son otro sistema."
+        ],
+        "difficulty_score": 0.3
+      },
+      {
+        "id": "PAES_CL_L1_T07_Q3",
+        "text_id": "PAES_CL_L1_T07",
+        "subject_id": "lectura",
+        "subject": "Competencia Lectora",
+        "skill": "Interpretar",
+        "difficulty": "Media",
+        "paes_level": 1,
+        "question_type": "reading_comprehension",
+        "assessment_modes": [
+          "reading",
+          "full"
+        ],
+        "estimated_time_seconds": 65,
+        "xp": 20,
+        "text": "¿Por qué un mismo terremoto puede tener distinta intensidad en dos ciudades?",
+        "options": [
+          "Porque la magnitud cambia de una ciudad a otra",
+          "Porque la intensidad describe los efectos en cada lugar, que varían",
+          "Porque cada ciudad mide con una escala distinta de magnitud",
+          "Porque la energía liberada depende del número de habitantes"
+        ],
+        "correct_index": 1,
+        "explanation": {
+          "short": "La magnitud es una sola, pero la intensidad describe los efectos locales, que cambian según el lugar.",
+          "full": "La magnitud es una sola, pero la intensidad describe los efectos locales, que cambian según el lugar. La respuesta correcta es «Porque la intensidad describe los efectos en cada lugar, que varían»; la clave está en el párrafo 2 del texto."
+        },
+        "common_mistakes": [
+          "Confundir magnitud con intensidad."
+        ],
+        "difficulty_score": 0.45
+      },
+      {
+        "id": "PAES_CL_L1_T07_Q4",
+        "text_id": "PAES_CL_L1_T07",
+        "subject_id": "lectura",
+        "subject": "Competencia Lectora",
+        "skill": "Inferir e interpretar",
+        "difficulty": "Media",
+        "paes_level": 1,
+        "question_type": "reading_comprehension",
+        "assessment_modes": [
+          "reading",
+          "full"
+        ],
+        "estimated_time_seconds": 65,
+        "xp": 20,
+        "text": "¿Qué se infiere de que los edificios se diseñen para deformarse sin derrumbarse?",
+        "options": [
+          "Que la prioridad de las normas es proteger la vida de las personas",
+          "Que los edificios chilenos nunca sufren daños",
+          "Que el acero no sirve en construcción",
+          "Que los terremotos no afectan al hormigón"
+        ],
+        "correct_index": 0,
+        "explanation": {
+          "short": "El texto dice que las estructuras pueden dañarse, pero están pensadas para que las personas salgan con vida.",
+          "full": "El texto dice que las estructuras pueden dañarse, pero están pensadas para que las personas salgan con vida. La respuesta correcta es «Que la prioridad de las normas es proteger la vida de las personas»; la clave está en el párrafo 3 del texto."
+        },
+        "common_mistakes": [
+          "Suponer que las normas buscan edificios intactos."
+        ],
+        "difficulty_score": 0.5
+      },
+      {
+        "id": "PAES_CL_L1_T07_Q5",
+        "text_id": "PAES_CL_L1_T07",
+        "subject_id": "lectura",
+        "subject": "Competencia Lectora",
+        "skill": "Evaluar",
+        "difficulty": "Difícil",
+        "paes_level": 1,
+        "question_type": "reading_comprehension",
+        "assessment_modes": [
+          "reading",
+          "full"
+        ],
+        "estimated_time_seconds": 80,
+        "xp": 25,
+        "text": "¿Qué comparación usa el último párrafo para cerrar el texto?",
+        "options": [
+          "Compara a Chile con Valdivia en 1960",
+          "Compara la magnitud con la intensidad",
+          "Compara los tsunamis con las tormentas",
+          "Compara la cultura preventiva con los edificios, ambos construidos pensando en el próximo sismo"
+        ],
+        "correct_index": 3,
+        "explanation": {
+          "short": "El cierre señala que la cultura preventiva se construye igual que los edificios, pensando en el próximo movimiento.",
+          "full": "El cierre señala que la cultura preventiva se construye igual que los edificios, pensando en el próximo movimiento. La respuesta correcta es «Compara la cultura preventiva con los edificios, ambos construidos pensando en el próximo sismo»; la clave está en el párrafo 6 del texto."
+        },
+        "common_mistakes": [
+          "No reconocer la comparación final del texto."
+        ],
+        "difficulty_score": 0.75
+      },
+      {
+        "id": "PAES_CL_L1_T07_Q6",
+        "text_id": "PAES_CL_L1_T07",
+        "subject_id": "lectura",
+        "subject": "Competencia Lectora",
+        "skill": "Vocabulario contextual",
+        "difficulty": "Fácil",
+        "paes_level": 1,
+        "question_type": "reading_comprehension",
+        "assessment_modes": [
+          "reading",
+          "full"
+        ],
+        "estimated_time_seconds": 50,
+        "xp": 15,
+        "text": "En el cuarto párrafo, ¿qué significa que la estructura ‘oscila’ menos?",
+        "options": [
+          "Pesa menos",
+          "Se calienta menos",
+          "Se mueve menos de un lado a otro",
+          "Cuesta menos"
+        ],
+        "correct_index": 2,
+        "explanation": {
+          "short": "Oscilar es moverse de un lado a otro; la aislación reduce ese movimiento.",
+          "full": "Oscilar es moverse de un lado a otro; la aislación reduce ese movimiento. La respuesta correcta es «Se mueve menos de un lado a otro»; la clave está en el párrafo 4 del texto."
+        },
+        "common_mistakes": [
+          "Asociar la palabra con el peso o el costo."
+        ],
+        "difficulty_score": 0.2
+      }
+    ]
+  },
+  {
+    "id": "PAES_CL_L1_T08",
+    "title": "El bosque de hojas duras",
+    "genre": "expositivo",
+    "source": "Texto original escrito para la práctica de Coralind.",
+    "author_note": "Escrito por el equipo de contenidos de Coralind para ejercitar la comprensión lectora.",
+    "reading_time_seconds": 178,
+    "word_count": 410,
+    "text": "Quien viaja por los cerros de la zona central de Chile, entre Valparaíso y el Biobío, atraviesa un tipo de vegetación que muchas veces pasa desapercibido: el bosque esclerófilo. Su nombre viene de dos palabras griegas que significan «hoja dura», y describe bien a sus árboles y arbustos, cuyas hojas son gruesas, rígidas y a menudo cubiertas por una capa brillante parecida a la cera.\n\nEsas hojas son una adaptación al clima mediterráneo, que en Chile central combina inviernos lluviosos con veranos largos, secos y calurosos. Una hoja dura y encerada pierde menos agua por evaporación, lo que permite a la planta resistir meses sin lluvia. Algunas especies, además, tienen raíces profundas que alcanzan la humedad del subsuelo cuando la superficie ya está completamente seca.\n\nEntre las especies más conocidas están el quillay, el peumo, el litre, el boldo y el belloto. Varias de ellas han sido aprovechadas por las personas desde hace siglos: la corteza del quillay contiene sustancias que forman espuma y se usaban para lavar; las hojas del boldo se preparan en infusión; y los frutos del peumo se comían cocidos. El litre, en cambio, es famoso porque puede irritar la piel de algunas personas.\n\nLas zonas de clima mediterráneo son escasas en el planeta. Además de Chile central, existen en la cuenca del mar Mediterráneo, en California, en el extremo sur de África y en el suroeste de Australia. Todas juntas ocupan una pequeña parte de la superficie terrestre, pero albergan una enorme variedad de plantas, muchas de las cuales no existen en ningún otro lugar del mundo.\n\nPrecisamente por estar en la zona más poblada del país, el bosque esclerófilo es uno de los ecosistemas más amenazados de Chile. La expansión de las ciudades, la agricultura, los incendios forestales y las plantaciones de especies exóticas han reducido su superficie a una fracción de la original. Lo que queda se encuentra a menudo en fragmentos aislados, en quebradas y laderas difíciles de cultivar.\n\nProteger estos fragmentos tiene beneficios que van más allá de la conservación de especies. El bosque nativo retiene el suelo en las laderas, ayuda a regular el agua de las cuencas y ofrece sombra y refugio a aves e insectos polinizadores. Algunas comunidades han comenzado a restaurarlo plantando especies nativas, una tarea lenta que exige paciencia, porque un quillay puede tardar décadas en crecer. Cada árbol nativo que vuelve a crecer en una ladera es, en ese sentido, una inversión a largo plazo.",
+    "questions": [
+      {
+        "id": "PAES_CL_L1_T08_Q1",
+        "text_id": "PAES_CL_L1_T08",
+        "subject_id": "lectura",
+        "subject": "Competencia Lectora",
+        "skill": "Localizar",
+        "difficulty": "Fácil",
+        "paes_level": 1,
+        "question_type": "reading_comprehension",
+        "assessment_modes": [
+          "reading",
+          "full"
+        ],
+        "estimated_time_seconds": 50,
+        "xp": 15,
+        "text": "¿Qué significa el nombre «esclerófilo», según el texto?",
+        "options": [
+          "Hoja dura",
+          "Árbol alto",
+          "Bosque húmedo",
+          "Raíz profunda"
+        ],
+        "correct_index": 0,
+        "explanation": {
+          "short": "El primer párrafo explica que esclerófilo viene de palabras griegas que significan «hoja dura».",
+          "full": "El primer párrafo explica que esclerófilo viene de palabras griegas que significan «hoja dura». La respuesta correcta es «Hoja dura»; la clave está en el párrafo 1 del texto."
+        },
+        "common_mistakes": [
+          "Confundir el significado del nombre con otras características del bosque."
+        ],
+        "difficulty_score": 0.3
+      },
+      {
+        "id": "PAES_CL_L1_T08_Q2",
+        "text_id": "PAES_CL_L1_T08",
+        "subject_id": "lectura",
+        "subject": "Competencia Lectora",
+        "skill": "Localizar",
+        "difficulty": "Fácil",
+        "paes_level": 1,
+        "question_type": "reading_comprehension",
+        "assessment_modes": [
+          "reading",
+          "full"
+        ],
+        "estimated_time_seconds": 50,
+        "xp": 15,
+        "text": "¿Para qué se usaba la corteza del quillay?",
+        "options": [
+          "Para preparar infusiones",
+          "Para comer sus frutos cocidos",
+          "Para irritar la piel",
+          "Para lavar, porque forma espuma"
+        ],
+        "correct_index": 3,
+        "explanation": {
+          "short": "El tercer párrafo dice que la corteza del quillay forma espuma y se usaba para lavar.",
+          "full": "El tercer párrafo dice que la corteza del quillay forma espuma y se usaba para lavar. La respuesta correcta es «Para lavar, porque forma espuma»; la clave está en el párrafo 3 del texto."
+        },
+        "common_mistakes": [
+          "Atribuirle al quillay el uso del boldo."
+        ],
+        "difficulty_score": 0.2
+      },
+      {
+        "id": "PAES_CL_L1_T08_Q3",
+        "text_id": "PAES_CL_L1_T08",
+        "subject_id": "lectura",
+        "subject": "Competencia Lectora",
+        "skill": "Interpretar",
+        "difficulty": "Media",
+        "paes_level": 1,
+        "question_type": "reading_comprehension",
+        "assessment_modes": [
+          "reading",
+          "full"
+        ],
+        "estimated_time_seconds": 65,
+        "xp": 20,
+        "text": "¿Qué relación establece el texto entre las hojas duras y el clima?",
+        "options": [
+          "Las hojas duras atraen la lluvia",
+          "El clima lluvioso endurece las hojas",
+          "Las hojas duras reducen la pérdida de agua en los veranos secos",
+          "Las hojas duras impiden que llueva en invierno"
+        ],
+        "correct_index": 2,
+        "explanation": {
+          "short": "La hoja dura y encerada pierde menos agua, lo que ayuda a resistir los veranos secos.",
+          "full": "La hoja dura y encerada pierde menos agua, lo que ayuda a resistir los veranos secos. La respuesta correcta es «Las hojas duras reducen la pérdida de agua en los veranos secos»; la clave está en el párrafo 2 del texto."
+        },
+        "common_mistakes": [
+          "Invertir la relación entre causa y adaptación."
+        ],
+        "difficulty_score": 0.5
+      },
+      {
+        "id": "PAES_CL_L1_T08_Q4",
+        "text_id": "PAES_CL_L1_T08",
+        "subject_id": "lectura",
+        "subject": "Competencia Lectora",
+        "skill": "Inferir e interpretar",
+        "difficulty": "Media",
+        "paes_level": 1,
+        "question_type": "reading_comprehension",
+        "assessment_modes": [
+          "reading",
+          "full"
+        ],
+        "estimated_time_seconds": 65,
+        "xp": 20,
+        "text": "¿Por qué el texto relaciona la amenaza al bosque con la población del país?",
+        "options": [
+          "Porque las personas no visitan el bosque",
+          "Porque crece en la zona más poblada, donde avanzan ciudades y cultivos",
+          "Porque el bosque impide construir casas",
+          "Porque la población prefiere los bosques del sur"
+        ],
+        "correct_index": 1,
+        "explanation": {
+          "short": "El bosque esclerófilo está en la zona más poblada, y por eso lo presionan la urbanización y la agricultura.",
+          "full": "El bosque esclerófilo está en la zona más poblada, y por eso lo presionan la urbanización y la agricultura. La respuesta correcta es «Porque crece en la zona más poblada, donde avanzan ciudades y cultivos»; la clave está en el párrafo 5 del texto."
+        },
+        "common_mistakes": [
+          "No conectar la ubicación del bosque con las causas de su reducción."
+        ],
+        "difficulty_score": 0.55
+      },
+      {
+        "id": "PAES_CL_L1_T08_Q5",
+        "text_id": "PAES_CL_L1_T08",
+        "subject_id": "lectura",
+        "subject": "Competencia Lectora",
+        "skill": "Evaluar",
+        "difficulty": "Difícil",
+        "paes_level": 1,
+        "question_type": "reading_comprehension",
+        "assessment_modes": [
+          "reading",
+          "full"
+        ],
+        "estimated_time_seconds": 80,
+        "xp": 25,
+        "text": "¿Qué aporta el cuarto párrafo al propósito general del texto?",
+        "options": [
+          "Muestra que el ecosistema es escaso y valioso a escala mundial",
+          "Describe cómo se cultiva el boldo",
+          "Narra un incendio forestal",
+          "Compara los precios de la madera"
+        ],
+        "correct_index": 0,
+        "explanation": {
+          "short": "Al mostrar que los climas mediterráneos son escasos y ricos en especies únicas, el párrafo refuerza el valor del bosque.",
+          "full": "Al mostrar que los climas mediterráneos son escasos y ricos en especies únicas, el párrafo refuerza el valor del bosque. La respuesta correcta es «Muestra que el ecosistema es escaso y valioso a escala mundial»; la clave está en el párrafo 4 del texto."
+        },
+        "common_mistakes": [
+          "Leer el párrafo como una digresión sin relación con el resto."
+        ],
+        "difficulty_score": 0.7
+      },
+      {
+        "id": "PAES_CL_L1_T08_Q6",
+        "text_id": "PAES_CL_L1_T08",
+        "subject_id": "lectura",
+        "subject": "Competencia Lectora",
+        "skill": "Vocabulario contextual",
+        "difficulty": "Media",
+        "paes_level": 1,
+        "question_type": "reading_comprehension",
+        "assessment_modes": [
+          "reading",
+          "full"
+        ],
+        "estimated_time_seconds": 65,
+        "xp": 20,
+        "text": "En el primer párrafo, ¿qué significa que el bosque ‘pasa desapercibido’?",
+        "options": [
+          "Que está desapareciendo",
+          "Que es muy llamativo",
+          "Que solo crece de noche",
+          "Que muchas personas no lo notan"
+        ],
+        "correct_index": 3,
+        "explanation": {
+          "short": "Pasar desapercibido es no ser notado: muchos viajeros no reparan en él.",
+          "full": "Pasar desapercibido es no ser notado: muchos viajeros no reparan en él. La respuesta correcta es «Que muchas personas no lo notan»; la clave está en el párrafo 1 del texto."
+        },
+        "common_mistakes": [
+          "Confundir no ser notado con desaparecer."
+        ],
+        "difficulty_score": 0.5
+      }
+    ]
+  },
+  {
+    "id": "PAES_CL_L1_T09",
+    "title": "Agua que cae de la niebla",
+    "genre": "expositivo",
+    "source": "Texto original escrito para la práctica de Coralind.",
+    "author_note": "Escrito por el equipo de contenidos de Coralind para ejercitar la comprensión lectora.",
+    "reading_time_seconds": 175,
+    "word_count": 403,
+    "text": "En la costa del norte de Chile casi nunca llueve, pero muchas mañanas amanecen cubiertas por una niebla espesa que avanza desde el mar y se queda pegada a los cerros. Los habitantes de la zona la llaman camanchaca. Durante siglos fue solo parte del paisaje; hoy, en varios lugares, es también una fuente de agua para comunidades que viven lejos de ríos y cañerías.\n\nLa camanchaca se forma cuando el aire húmedo que está sobre el océano se enfría al entrar en contacto con las aguas frías de la corriente de Humboldt. El vapor se condensa en gotas diminutas, tan pequeñas que no alcanzan a caer como lluvia y quedan suspendidas en el aire. El viento empuja esa nube baja hacia el continente, donde choca con los cerros de la cordillera de la Costa.\n\nLos atrapanieblas aprovechan ese movimiento. Son estructuras sencillas: una malla de plástico tensada entre dos postes, de unos pocos metros de alto, instalada perpendicular al viento en las laderas donde la niebla es más frecuente. Las gotas chocan con los hilos de la malla, se juntan con otras y forman gotas más grandes que escurren hacia abajo, hasta una canaleta que las lleva a un estanque.\n\nLa cantidad de agua recolectada depende del lugar, de la época del año y de la densidad de la niebla. En los mejores sitios, cada metro cuadrado de malla puede entregar varios litros al día. No es una cifra enorme, pero sumando muchas mallas se obtiene agua suficiente para regar huertos, dar de beber a animales o abastecer a una pequeña localidad, como ocurrió en la caleta de Chungungo, en la Región de Coquimbo.\n\nEl sistema también tiene limitaciones. La niebla no es igual todos los meses, de modo que el agua puede escasear en ciertas temporadas. Las mallas se dañan con el viento y el sol, y necesitan mantención constante. Además, los atrapanieblas solo funcionan donde la niebla es frecuente, por lo que no son una solución para todas las localidades afectadas por la falta de agua.\n\nAun así, los atrapanieblas muestran que observar con atención el entorno puede abrir soluciones sencillas y de bajo costo. En un país donde la sequía se ha vuelto una preocupación permanente, investigadores y comunidades siguen probando nuevos materiales y diseños para aprovechar mejor la camanchaca. Lo que antes era solo una niebla que humedecía la ropa hoy puede regar un huerto en pleno desierto.",
+    "questions": [
+      {
+        "id": "PAES_CL_L1_T09_Q1",
+        "text_id": "PAES_CL_L1_T09",
+        "subject_id": "lectura",
+        "subject": "Competencia Lectora",
+        "skill": "Localizar",
+        "difficulty": "Fácil",
+        "paes_level": 1,
+        "question_type": "reading_comprehension",
+        "assessment_modes": [
+          "reading",
+          "full"
+        ],
+        "estimated_time_seconds": 50,
+        "xp": 15,
+        "text": "¿Hacia dónde escurren las gotas que se juntan en la malla de un atrapanieblas?",
+        "options": [
+          "Hacia el mar",
+          "Hacia una canaleta que las lleva a un estanque",
+          "Hacia un río cercano",
+          "Hacia las nubes"
+        ],
+        "correct_index": 1,
+        "explanation": {
+          "short": "El tercer párrafo dice que las gotas escurren hacia una canaleta que las lleva a un estanque.",
+          "full": "El tercer párrafo dice que las gotas escurren hacia una canaleta que las lleva a un estanque. La respuesta correcta es «Hacia una canaleta que las lleva a un estanque»; la clave está en el párrafo 3 del texto."
+        },
+        "common_mistakes": [
+          "Suponer un destino que el texto no menciona."
+        ],
+        "difficulty_score": 0.2
+      },
+      {
+        "id": "PAES_CL_L1_T09_Q2",
+        "text_id": "PAES_CL_L1_T09",
+        "subject_id": "lectura",
+        "subject": "Competencia Lectora",
+        "skill": "Localizar",
+        "difficulty": "Fácil",
+        "paes_level": 1,
+        "question_type": "reading_comprehension",
+        "assessment_modes": [
+          "reading",
+          "full"
+        ],
+        "estimated_time_seconds": 50,
+        "xp": 15,
+        "text": "¿Qué localidad se menciona como ejemplo de abastecimiento con atrapanieblas?",
+        "options": [
+          "La caleta de Chungungo",
+          "Iquique",
+          "Antofagasta",
+          "Valparaíso"
+        ],
+        "correct_index": 0,
+        "explanation": {
+          "short": "El cuarto párrafo nombra la caleta de Chungungo, en la Región de Coquimbo.",
+          "full": "El cuarto párrafo nombra la caleta de Chungungo, en la Región de Coquimbo. La respuesta correcta es «La caleta de Chungungo»; la clave está en el párrafo 4 del texto."
+        },
+        "common_mistakes": [
+          "Elegir una ciudad del norte que el texto no menciona."
+        ],
+        "difficulty_score": 0.25
+      },
+      {
+        "id": "PAES_CL_L1_T09_Q3",
+        "text_id": "PAES_CL_L1_T09",
+        "subject_id": "lectura",
+        "subject": "Competencia Lectora",
+        "skill": "Interpretar",
+        "difficulty": "Media",
+        "paes_level": 1,
+        "question_type": "reading_comprehension",
+        "assessment_modes": [
+          "reading",
+          "full"
+        ],
+        "estimated_time_seconds": 65,
+        "xp": 20,
+        "text": "¿Por qué las gotas de la camanchaca no caen como lluvia?",
+        "options": [
+          "Porque el viento las evapora de inmediato",
+          "Porque el agua de la corriente es caliente",
+          "Porque los cerros las detienen antes de formarse",
+          "Porque son tan pequeñas que quedan suspendidas en el aire"
+        ],
+        "correct_index": 3,
+        "explanation": {
+          "short": "El segundo párrafo explica que las gotas son diminutas y quedan suspendidas en el aire.",
+          "full": "El segundo párrafo explica que las gotas son diminutas y quedan suspendidas en el aire. La respuesta correcta es «Porque son tan pequeñas que quedan suspendidas en el aire»; la clave está en el párrafo 2 del texto."
+        },
+        "common_mistakes": [
+          "Confundir la causa de la niebla con la acción de los cerros."
+        ],
+        "difficulty_score": 0.55
+      },
+      {
+        "id": "PAES_CL_L1_T09_Q4",
+        "text_id": "PAES_CL_L1_T09",
+        "subject_id": "lectura",
+        "subject": "Competencia Lectora",
+        "skill": "Inferir e interpretar",
+        "difficulty": "Media",
+        "paes_level": 1,
+        "question_type": "reading_comprehension",
+        "assessment_modes": [
+          "reading",
+          "full"
+        ],
+        "estimated_time_seconds": 65,
+        "xp": 20,
+        "text": "¿Qué se infiere del quinto párrafo sobre los atrapanieblas?",
+        "options": [
+          "Resuelven la falta de agua en todo Chile",
+          "No requieren ningún cuidado",
+          "Son una solución útil, pero limitada a ciertos lugares y temporadas",
+          "Funcionan mejor en lugares sin niebla"
+        ],
+        "correct_index": 2,
+        "explanation": {
+          "short": "El párrafo señala que la niebla varía, las mallas requieren mantención y solo sirven donde hay niebla frecuente.",
+          "full": "El párrafo señala que la niebla varía, las mallas requieren mantención y solo sirven donde hay niebla frecuente. La respuesta correcta es «Son una solución útil, pero limitada a ciertos lugares y temporadas»; la clave está en el párrafo 5 del texto."
+        },
+        "common_mistakes": [
+          "Ignorar las limitaciones que el texto enumera."
+        ],
+        "difficulty_score": 0.45
+      },
+      {
+        "id": "PAES_CL_L1_T09_Q5",
+        "text_id": "PAES_CL_L1_T09",
+        "subject_id": "lectura",
+        "subject": "Competencia Lectora",
+        "skill": "Evaluar",
+        "difficulty": "Difícil",
+        "paes_level": 1,
+        "question_type": "reading_comprehension",
+        "assessment_modes": [
+          "reading",
+          "full"
+        ],
+        "estimated_time_seconds": 80,
+        "xp": 25,
+        "text": "¿Cuál es la postura del texto frente a los atrapanieblas?",
+        "options": [
+          "Los rechaza por ser inútiles",
+          "Los valora como una solución sencilla, sin ocultar sus límites",
+          "Los presenta como la solución definitiva a la sequía",
+          "No expresa ninguna valoración sobre ellos"
+        ],
+        "correct_index": 1,
+        "explanation": {
+          "short": "El texto reconoce sus limitaciones, pero cierra destacando su valor como solución sencilla y de bajo costo.",
+          "full": "El texto reconoce sus limitaciones, pero cierra destacando su valor como solución sencilla y de bajo costo. La respuesta correcta es «Los valora como una solución sencilla, sin ocultar sus límites»; la clave está en el párrafo 6 del texto."
+        },
+        "common_mistakes": [
+          "Elegir una postura extrema que el texto no adopta."
+        ],
+        "difficulty_score": 0.72
+      },
+      {
+        "id": "PAES_CL_L1_T09_Q6",
+        "text_id": "PAES_CL_L1_T09",
+        "subject_id": "lectura",
+        "subject": "Competencia Lectora",
+        "skill": "Vocabulario contextual",
+        "difficulty": "Fácil",
+        "paes_level": 1,
+        "question_type": "reading_comprehension",
+        "assessment_modes": [
+          "reading",
+          "full"
+        ],
+        "estimated_time_seconds": 50,
+        "xp": 15,
+        "text": "En el tercer párrafo, ¿qué significa que la malla está ‘tensada’?",
+        "options": [
+          "Estirada con firmeza",
+          "Enrollada",
+          "Mojada",
+          "Rota"
+        ],
+        "correct_index": 0,
+        "explanation": {
+          "short": "Una malla tensada está estirada con firmeza entre los postes.",
+          "full": "Una malla tensada está estirada con firmeza entre los postes. La respuesta correcta es «Estirada con firmeza»; la clave está en el párrafo 3 del texto."
+        },
+        "common_mistakes": [
+          "Confundir tensada con enrollada o suelta."
+        ],
+        "difficulty_score": 0.3
+      }
+    ]
   }
 ];
