@@ -1,0 +1,61 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { LoginScreen } from './LoginScreen';
+import { answer, failWith, mockRouter, PROFILE, renderAccountScreen } from './screenHarness';
+
+jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
+
+beforeEach(() => jest.clearAllMocks());
+
+const type = (email: string, password: string) => {
+  fireEvent.changeText(screen.getByTestId('login-email'), email);
+  fireEvent.changeText(screen.getByTestId('login-password'), password);
+};
+
+const disabled = (id: string) => screen.getByTestId(id).props.accessibilityState?.disabled === true;
+
+test('signs in with the e-mail trimmed and in lower case, adopts the profile and opens the tabs', async () => {
+  const s = await renderAccountScreen(<LoginScreen />);
+  type('  Ana@Mail.CL ', ' pass word ');
+  fireEvent.press(screen.getByTestId('login-submit'));
+  await waitFor(() => expect(mockRouter.replace).toHaveBeenCalledWith('/(tabs)'));
+  expect(s.authApi.authLogin).toHaveBeenCalledWith({ email: 'ana@mail.cl', password: ' pass word ' });
+  expect(s.storedProfileId()).toBe(PROFILE.id);
+});
+
+test("an answer without a profile drops the profile held before, so nobody goes on with another student's", async () => {
+  const earlier = { id: 'profile_old', name: 'Otro' };
+  const s = await renderAccountScreen(<LoginScreen />, { authLogin: async () => answer(null) }, {
+    coralind_profile_id: JSON.stringify('profile_old'),
+    coralind_profile_local: JSON.stringify(JSON.stringify(earlier)),
+  });
+  type('otra@mail.cl', 'secret');
+  fireEvent(screen.getByTestId('login-password'), 'submitEditing');
+  await waitFor(() => expect(mockRouter.replace).toHaveBeenCalledWith('/(tabs)'));
+  expect(s.storedProfileId()).toBeNull();
+  expect(s.plain.data.has('coralind_profile_local')).toBe(false);
+});
+
+test('a wrong password shows its text and keeps what was typed', async () => {
+  await renderAccountScreen(<LoginScreen />, { authLogin: failWith('API 401: Invalid credentials') });
+  type('ana@mail.cl', 'wrong1');
+  fireEvent.press(screen.getByTestId('login-submit'));
+  expect(await screen.findByText('Email o contraseña incorrectos')).toBeTruthy();
+  expect(mockRouter.replace).not.toHaveBeenCalled();
+  expect(screen.getByTestId('login-password').props.value).toBe('wrong1');
+  expect(disabled('login-submit')).toBe(false);
+});
+
+test('an e-mail of spaces counts as empty: the button is disabled and the return key does nothing', async () => {
+  const s = await renderAccountScreen(<LoginScreen />);
+  type('   ', 'secret');
+  expect(disabled('login-submit')).toBe(true);
+  fireEvent(screen.getByTestId('login-password'), 'submitEditing');
+  expect(s.authApi.authLogin).not.toHaveBeenCalled();
+});
+
+test('the links open recovery and registration above the sign-in screen', async () => {
+  await renderAccountScreen(<LoginScreen />);
+  fireEvent.press(screen.getByText('¿Olvidaste tu contraseña?'));
+  fireEvent.press(screen.getByText('Regístrate'));
+  expect(mockRouter.push.mock.calls).toEqual([['/recover'], ['/register']]);
+});

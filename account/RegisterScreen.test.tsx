@@ -1,0 +1,159 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert as SystemAlert, BackHandler } from 'react-native';
+import { Alert } from '../core/alert';
+import { api } from '../core/api';
+import { RegisterScreen, OFFLINE_NOTICE } from './RegisterScreen';
+import { failWith, mockRouter, PROFILE, renderAccountScreen } from './screenHarness';
+
+jest.mock('expo-router', () => {
+  const { useEffect } = jest.requireActual<typeof import('react')>('react');
+  return {
+    useRouter: () => mockRouter,
+    useFocusEffect: (effect: () => void | (() => void)) => useEffect(effect, [effect]),
+  };
+});
+
+let backHandlers: (() => boolean | null | undefined)[] = [];
+let listSubjects: jest.SpyInstance;
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  backHandlers = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
+    backHandlers.push(handler);
+    return { remove: () => (backHandlers = backHandlers.filter((h) => h !== handler)) };
+  });
+  listSubjects = jest.spyOn(api, 'listSubjects').mockRejectedValue(new Error('Network request failed'));
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+const press = (id: string) => fireEvent.press(screen.getByTestId(id));
+const continueDisabled = () => screen.getByTestId('register-continue').props.accessibilityState?.disabled === true;
+const pressBack = () => backHandlers[backHandlers.length - 1]?.();
+
+async function fillToLastStep(area = 'derecho') {
+  fireEvent.changeText(screen.getByTestId('register-name'), '  Ana Pérez ');
+  fireEvent.changeText(screen.getByTestId('register-email'), ' Ana@Mail.CL ');
+  fireEvent.changeText(screen.getByTestId('register-password'), 'secret 1');
+  press('register-continue');
+  press(`register-interest-${area}`);
+  press('register-continue');
+  press('register-continue');
+  press('register-grade-EG');
+}
+
+test('four steps create the account with the payload and open the placement test', async () => {
+  const s = await renderAccountScreen(<RegisterScreen />);
+  await fillToLastStep('derecho');
+  // back to the subjects: a tap appends, choosing the area again resets to its preselection
+  fireEvent.press(screen.getByText('Atrás'));
+  press('register-subject-ciencias');
+  fireEvent.press(screen.getByText('Atrás'));
+  press('register-interest-derecho');
+  press('register-continue');
+  press('register-continue');
+  expect(screen.getByText('Crear cuenta')).toBeTruthy();
+  press('register-continue');
+  await waitFor(() => expect(mockRouter.replace).toHaveBeenCalledWith('/placement'));
+  expect(s.authApi.authRegister).toHaveBeenCalledWith({
+    name: 'Ana Pérez',
+    email: 'ana@mail.cl',
+    password: 'secret 1',
+    target_subjects: ['competencia_lectora', 'historia'],
+    daily_xp_goal: 100,
+    grade: 'EG', // the grade chosen before going back stays
+    interest_area: 'derecho',
+    school: '',
+  });
+  expect(s.storedProfileId()).toBe(PROFILE.id);
+  expect(s.profileApi.createProfile).not.toHaveBeenCalled();
+});
+
+test('a subject list from the server replaces the built-in one; a preselected id it lacks is still sent', async () => {
+  listSubjects.mockResolvedValue([{ id: 'historia', name: 'Historia' }]);
+  const s = await renderAccountScreen(<RegisterScreen />);
+  await fillToLastStep('derecho');
+  fireEvent.press(screen.getByText('Atrás'));
+  expect(screen.queryByTestId('register-subject-competencia_lectora')).toBeNull();
+  press('register-subject-historia');
+  expect(continueDisabled()).toBe(false);
+  press('register-continue');
+  press('register-continue');
+  await waitFor(() => expect(s.authApi.authRegister).toHaveBeenCalled());
+  expect(s.authApi.authRegister.mock.calls[0][0]).toMatchObject({ target_subjects: ['competencia_lectora'] });
+});
+
+test('removing every subject disables "Continuar"', async () => {
+  await renderAccountScreen(<RegisterScreen />);
+  await fillToLastStep('derecho');
+  fireEvent.press(screen.getByText('Atrás'));
+  press('register-subject-competencia_lectora');
+  press('register-subject-historia');
+  expect(continueDisabled()).toBe(true);
+});
+
+describe('a failed registration', () => {
+  test.each([
+    ['API 409: Email already registered', 'Ese email ya está registrado.'],
+    ['API 500: Internal error 409', 'No se pudo crear la cuenta. Inténtalo de nuevo.'],
+  ])('%p shows %p on the last step and makes no profile', async (message, text) => {
+    const s = await renderAccountScreen(<RegisterScreen />, { authRegister: failWith(message) });
+    await fillToLastStep();
+    press('register-continue');
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.getByText('Crear cuenta')).toBeTruthy();
+    expect(s.profileApi.createProfile).not.toHaveBeenCalled();
+    expect(mockRouter.replace).not.toHaveBeenCalled();
+  });
+
+  test('without a connection a device profile is made, the student is told, and the placement test opens', async () => {
+    const notice = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    const s = await renderAccountScreen(<RegisterScreen />, { authRegister: failWith('Network request failed') });
+    await fillToLastStep('arte');
+    press('register-continue');
+    await waitFor(() => expect(mockRouter.replace).toHaveBeenCalledWith('/placement'));
+    expect(s.profileApi.createProfile.mock.calls[0][0]).toEqual({
+      name: 'Ana Pérez',
+      target_subjects: ['competencia_lectora', 'historia'],
+      daily_xp_goal: 100,
+      grade: 'EG',
+      interest_area: 'arte',
+      school: '',
+    });
+    expect(s.storedProfileId()).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4/);
+    expect(notice).toHaveBeenCalledWith(undefined, OFFLINE_NOTICE);
+  });
+});
+
+describe('hardware back', () => {
+  test('with nothing typed it goes back as usual', async () => {
+    const ask = jest.spyOn(SystemAlert, 'alert');
+    await renderAccountScreen(<RegisterScreen />);
+    fireEvent.changeText(screen.getByTestId('register-name'), '   ');
+    expect(pressBack()).toBeFalsy();
+    expect(ask).not.toHaveBeenCalled();
+  });
+
+  test('with text typed it asks; "Cancelar" keeps the wizard, "Salir" leaves', async () => {
+    const ask = jest.spyOn(SystemAlert, 'alert').mockImplementation(() => {});
+    await renderAccountScreen(<RegisterScreen />);
+    fireEvent.changeText(screen.getByTestId('register-school'), 'Liceo');
+    expect(pressBack()).toBe(true);
+    const buttons = ask.mock.calls[0][2] as { text: string; onPress?: () => void }[];
+    buttons.find((b) => b.text === 'Cancelar')?.onPress?.();
+    expect(mockRouter.back).not.toHaveBeenCalled();
+    expect(screen.getByTestId('register-school').props.value).toBe('Liceo');
+    buttons.find((b) => b.text === 'Salir')?.onPress?.();
+    expect(mockRouter.back).toHaveBeenCalledTimes(1);
+  });
+
+  test('on a later step it asks and never moves between steps', async () => {
+    const ask = jest.spyOn(SystemAlert, 'alert').mockImplementation(() => {});
+    await renderAccountScreen(<RegisterScreen />);
+    await fillToLastStep();
+    expect(pressBack()).toBe(true);
+    expect(ask).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Crear cuenta')).toBeTruthy();
+  });
+});
