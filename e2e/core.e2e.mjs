@@ -53,8 +53,17 @@ export async function storedProfileOpensTheTabs({ page, url, artifacts, errors }
   await page.goto(url);
   await page.getByTestId('home-screen').waitFor({ timeout: 30000 });
   if (!(await page.evaluate(() => window.__sawSplash))) throw new Error('the gate never showed its splash');
-  for (const title of ['Inicio', 'Camino', 'Flash', 'Full', 'Ranking', 'Perfil']) {
-    await page.getByTestId(`tab-${title === 'Inicio' ? 'index' : title === 'Ranking' ? 'rankings' : title === 'Perfil' ? 'profile' : title.toLowerCase()}`).waitFor();
+  const tabs = [
+    ['tab-index', 'Inicio'],
+    ['tab-camino', 'Camino'],
+    ['tab-flash', 'Flash'],
+    ['tab-full', 'Full'],
+    ['tab-rankings', 'Ranking'],
+    ['tab-profile', 'Perfil'],
+  ];
+  for (const [id, title] of tabs) {
+    const text = await page.getByTestId(id).innerText();
+    if (!text.includes(title)) throw new Error(`tab ${id} should read ${title}, reads ${text}`);
   }
   await page.screenshot({ path: `${artifacts}/core-tabs-home.png` });
   if (errors.length) throw new Error(`page errors: ${errors.join(' | ')}`);
@@ -106,4 +115,32 @@ export async function storedThemeSurvivesReload({ page, url, artifacts }) {
     { timeout: 10000 },
   );
   await page.screenshot({ path: `${artifacts}/core-light-theme.png` });
+}
+
+async function drag(page, dx, dy = 0) {
+  const x = 210;
+  const y = 400;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  const steps = 8;
+  for (let i = 1; i <= steps; i += 1) await page.mouse.move(x + (dx * i) / steps, y + (dy * i) / steps);
+  await page.mouse.up();
+}
+
+export async function swipeMovesToNeighbourTabs({ page, url }) {
+  await page.addInitScript(seedProfile, PROFILE);
+  await page.goto(url);
+  await page.getByTestId('home-screen').waitFor({ timeout: 30000 });
+  await drag(page, 160);
+  await page.waitForTimeout(400);
+  if (new URL(page.url()).pathname !== '/') throw new Error('a right swipe on the first tab must stay there');
+  await drag(page, -160);
+  await page.getByTestId('camino-screen').waitFor({ state: 'visible', timeout: 10000 });
+  await drag(page, -160);
+  await page.getByTestId('flash-screen').waitFor({ state: 'visible', timeout: 10000 });
+  await drag(page, 160);
+  await page.getByTestId('camino-screen').waitFor({ state: 'visible', timeout: 10000 });
+  await drag(page, 160);
+  await page.getByTestId('home-screen').waitFor({ state: 'visible', timeout: 10000 });
+  if (new URL(page.url()).pathname !== '/') throw new Error(`expected the home tab, got ${page.url()}`);
 }
