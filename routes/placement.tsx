@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '../core/PlaceholderScreen';
+import { PlacementScreen } from '../practice/PlacementScreen';
 
-export default function PlacementScreen() {
-  return <PlaceholderScreen testID="placement-screen" title="Diagnóstico" />;
+export default function Placement() {
+  return <PlacementScreen />;
 }
