@@ -1837,5 +1837,617 @@ export const READINGS: ReadingText[] = [
         "difficulty_score": 0.3
       }
     ]
+  },
+  {
+    "id": "PAES_CL_L1_T10",
+    "title": "El celular en la sala: regular antes que prohibir",
+    "genre": "argumentativo",
+    "source": "Texto original escrito para la práctica de Coralind.",
+    "author_note": "Escrito por el equipo de contenidos de Coralind para ejercitar la comprensión lectora.",
+    "reading_time_seconds": 175,
+    "word_count": 402,
+    "text": "Cada cierto tiempo vuelve la misma discusión: ¿deberían los liceos prohibir por completo los celulares? Quienes apoyan la prohibición tienen argumentos atendibles. Las notificaciones interrumpen la concentración, las redes sociales pueden favorecer el acoso y muchos profesores sienten que compiten contra una pantalla. Sin embargo, creo que una prohibición total resuelve el problema equivocado y deja sin resolver el verdadero: aprender a usar la tecnología con criterio.\n\nEl primer argumento contra la prohibición es práctico. Fuera del liceo, los estudiantes usan el celular para todo: informarse, organizarse, trabajar en equipo, pagar el transporte o avisar a su familia que llegaron bien. Si la escuela se limita a retirarlos en la puerta, renuncia a enseñar precisamente aquello que más necesitan: distinguir cuándo el aparato ayuda y cuándo distrae, y cómo poner límites a su propio uso.\n\nEl segundo argumento es pedagógico. Bien usado, un celular permite buscar una fuente en segundos, grabar un experimento, consultar un diccionario o practicar otro idioma. En liceos con pocos computadores, puede ser la única herramienta digital disponible para muchos estudiantes. Prohibirlo por completo significa desaprovechar un recurso que la mayoría ya tiene en el bolsillo y que las familias pagaron con esfuerzo.\n\nEsto no significa aceptar cualquier uso. Una buena regulación puede establecer que los celulares permanezcan guardados durante las clases, salvo cuando el profesor los pida para una actividad concreta, y que su uso en recreos tenga reglas conocidas por todos. Las normas funcionan mejor cuando se construyen con la comunidad: si los estudiantes participan en definirlas, es más probable que las respeten y que ayuden a que otros también lo hagan.\n\nAlgunos dirán que los adolescentes no tienen el autocontrol necesario y que la única forma de protegerlos es quitarles la tentación. Pero el autocontrol no aparece por arte de magia al cumplir dieciocho años: se aprende practicándolo, con guía y con límites claros. Un liceo que prohíbe todo no enseña a manejar la tentación; solo la posterga hasta un momento en que ya nadie estará ahí para orientar.\n\nLa escuela no existe para proteger a los jóvenes del mundo, sino para prepararlos para vivir en él. Regular el celular con reglas claras, sanciones proporcionales y espacios para usarlo con sentido es más difícil que prohibirlo, porque exige acuerdos, diálogo y coherencia de los adultos. Precisamente por eso vale la pena: lo que se aprende con esfuerzo suele durar más que lo que se impone.",
+    "questions": [
+      {
+        "id": "PAES_CL_L1_T10_Q1",
+        "text_id": "PAES_CL_L1_T10",
+        "subject_id": "lectura",
+        "subject": "Competencia Lectora",
+        "skill": "Localizar",
+        "difficulty": "Fácil",
+        "paes_level": 1,
+        "question_type": "reading_comprehension",
+        "assessment_modes": [
+          "reading",
+          "full"
+        ],
+        "estimated_time_seconds": 50,
+        "xp": 15,
+        "text": "Según el primer párrafo, ¿qué argumento dan quienes apoyan la prohibición?",
+        "options": [
+          "Que los celulares son muy caros",
+          "Que los profesores no saben usarlos",
+          "Que las notificaciones interrumpen la concentración",
+          "Que los celulares no sirven para estudiar"
+        ],
+        "correct_index": 2,
+        "explanation": {
+          "short": "El primer párrafo menciona que las notificaciones interrumpen la concentración, entre otros argumentos.",
+          "full": "El primer párrafo menciona que las notificaciones interrumpen la concentración, entre otros argumentos. La respuesta correcta es «Que las notificaciones interrumpen la concentración»; la clave está en el párrafo 1 del texto."
+        },
+        "common_mistakes": [
+          "Atribuir a los partidarios de la prohibición ideas que el texto no les asigna."
+        ],
+        "difficulty_score": 0.25
+      },
+      {
+        "id": "PAES_CL_L1_T10_Q2",
+        "text_id": "PAES_CL_L1_T10",
+        "subject_id": "lectura",
+        "subject": "Competencia Lectora",
+        "skill": "Localizar",
+        "difficulty": "Media",
+        "paes_level": 1,
+        "question_type": "reading_comprehension",
+        "assessment_modes": [
+          "reading",
+          "full"
+        ],
+        "estimated_time_seconds": 65,
+        "xp": 20,
+        "text": "¿Cuándo podrían usarse los celulares en clases, según la regulación que propone el autor?",
+        "options": [
+          "Siempre que el estudiante lo desee",
+          "Cuando el profesor los pida para una actividad concreta",
+          "Solo durante las pruebas",
+          "Nunca, en ningún caso"
+        ],
+        "correct_index": 1,
+        "explanation": {
+          "short": "El cuarto párrafo propone mantenerlos guardados salvo cuando el profesor los pida para una actividad.",
+          "full": "El cuarto párrafo propone mantenerlos guardados salvo cuando el profesor los pida para una actividad. La respuesta correcta es «Cuando el profesor los pida para una actividad concreta»; la clave está en el párrafo 4 del texto."
+        },
+        "common_mistakes": [
+          "Confundir regulación con libertad total o con prohibición."
+        ],
+        "difficulty_score": 0.55
+      },
+      {
+        "id": "PAES_CL_L1_T10_Q3",
+        "text_id": "PAES_CL_L1_T10",
+        "subject_id": "lectura",
+        "subject": "Competencia Lectora",
+        "skill": "Interpretar",
+        "difficulty": "Media",
+        "paes_level": 1,
+        "question_type": "reading_comprehension",
+        "assessment_modes": [
+          "reading",
+          "full"
+        ],
+        "estimated_time_seconds": 65,
+        "xp": 20,
+        "text": "¿Cuál es la tesis del autor?",
+        "options": [
+          "Es mejor regular el uso del celular que prohibirlo por completo",
+          "Los celulares deben prohibirse en todos los liceos",
+          "Los profesores deben usar más el celular que los estudiantes",
+          "El celular no tiene ninguna desventaja"
+        ],
+        "correct_index": 0,
+        "explanation": {
+          "short": "El autor sostiene que una prohibición total no resuelve el problema y que conviene regular el uso.",
+          "full": "El autor sostiene que una prohibición total no resuelve el problema y que conviene regular el uso. La respuesta correcta es «Es mejor regular el uso del celular que prohibirlo por completo»; la clave está en el párrafo 1 del texto."
+        },
+        "common_mistakes": [
+          "Confundir la postura que el autor presenta para rebatir con su propia tesis."
+        ],
+        "difficulty_score": 0.45
+      },
+      {
+        "id": "PAES_CL_L1_T10_Q4",
+        "text_id": "PAES_CL_L1_T10",
+        "subject_id": "lectura",
+        "subject": "Competencia Lectora",
+        "skill": "Inferir e interpretar",
+        "difficulty": "Media",
+        "paes_level": 1,
+        "question_type": "reading_comprehension",
+        "assessment_modes": [
+          "reading",
+          "full"
+        ],
+        "estimated_time_seconds": 65,
+        "xp": 20,
+        "text": "¿Qué quiere decir el autor con que el autocontrol «no aparece por arte de magia al cumplir dieciocho años»?",
+        "options": [
+          "Que los adultos nunca tienen autocontrol",
+          "Que a los dieciocho años se debe prohibir el celular",
+          "Que la magia ayuda a estudiar",
+          "Que el autocontrol se aprende con práctica y no llega solo con la edad"
+        ],
+        "correct_index": 3,
+        "explanation": {
+          "short": "La expresión critica la idea de que el autocontrol llega solo; el autor dice que se aprende practicando.",
+          "full": "La expresión critica la idea de que el autocontrol llega solo; el autor dice que se aprende practicando. La respuesta correcta es «Que el autocontrol se aprende con práctica y no llega solo con la edad»; la clave está en el párrafo 5 del texto."
+        },
+        "common_mistakes": [
+          "Leer la expresión en sentido literal."
+        ],
+        "difficulty_score": 0.5
+      },
+      {
+        "id": "PAES_CL_L1_T10_Q5",
+        "text_id": "PAES_CL_L1_T10",
+        "subject_id": "lectura",
+        "subject": "Competencia Lectora",
+        "skill": "Evaluar",
+        "difficulty": "Difícil",
+        "paes_level": 1,
+        "question_type": "reading_comprehension",
+        "assessment_modes": [
+          "reading",
+          "full"
+        ],
+        "estimated_time_seconds": 80,
+        "xp": 25,
+        "text": "¿Qué estrategia argumentativa usa el autor en el quinto párrafo?",
+        "options": [
+          "Cita una estadística oficial",
+          "Narra una anécdota personal",
+          "Presenta una objeción a su postura y luego la refuta",
+          "Cambia de opinión y apoya la prohibición"
+        ],
+        "correct_index": 2,
+        "explanation": {
+          "short": "El párrafo comienza con «Algunos dirán…», expone una objeción y luego la rebate.",
+          "full": "El párrafo comienza con «Algunos dirán…», expone una objeción y luego la rebate. La respuesta correcta es «Presenta una objeción a su postura y luego la refuta»; la clave está en el párrafo 5 del texto."
+        },
+        "common_mistakes": [
+          "No reconocer la estructura de objeción y refutación."
+        ],
+        "difficulty_score": 0.75
+      },
+      {
+        "id": "PAES_CL_L1_T10_Q6",
+        "text_id": "PAES_CL_L1_T10",
+        "subject_id": "lectura",
+        "subject": "Competencia Lectora",
+        "skill": "Vocabulario contextual",
+        "difficulty": "Media",
+        "paes_level": 1,
+        "question_type": "reading_comprehension",
+        "assessment_modes": [
+          "reading",
+          "full"
+        ],
+        "estimated_time_seconds": 65,
+        "xp": 20,
+        "text": "En el primer párrafo, ¿qué significa que los argumentos son ‘atendibles’?",
+        "options": [
+          "Que son falsos",
+          "Que merecen ser considerados",
+          "Que son muy antiguos",
+          "Que nadie los entiende"
+        ],
+        "correct_index": 1,
+        "explanation": {
+          "short": "Un argumento atendible es uno que merece atención y consideración, aunque el autor no lo comparta.",
+          "full": "Un argumento atendible es uno que merece atención y consideración, aunque el autor no lo comparta. La respuesta correcta es «Que merecen ser considerados»; la clave está en el párrafo 1 del texto."
+        },
+        "common_mistakes": [
+          "Pensar que el autor descalifica esos argumentos."
+        ],
+        "difficulty_score": 0.45
+      }
+    ]
+  },
+  {
+    "id": "PAES_CL_L1_T11",
+    "title": "Una ciudad para caminar y pedalear",
+    "genre": "argumentativo",
+    "source": "Texto original escrito para la práctica de Coralind.",
+    "author_note": "Escrito por el equipo de contenidos de Coralind para ejercitar la comprensión lectora.",
+    "reading_time_seconds": 178,
+    "word_count": 410,
+    "text": "Durante décadas, nuestras ciudades se planificaron pensando casi solo en el automóvil. Se ensancharon avenidas, se construyeron autopistas urbanas y se multiplicaron los estacionamientos. El resultado está a la vista en Santiago y en muchas capitales regionales: tacos cada vez más largos, aire contaminado en invierno y veredas estrechas donde caminar es incómodo. Sostengo que ha llegado la hora de dar prioridad a peatones y ciclistas.\n\nLa primera razón es la eficiencia. Una pista de calle ocupada por autos, donde la mayoría lleva a una sola persona, mueve muchas menos personas por hora que la misma pista convertida en ciclovía o en vía exclusiva para buses. No se trata de una opinión, sino de geometría: un auto estacionado ocupa el espacio de varias bicicletas, incluso cuando nadie lo usa. En una ciudad que ya no tiene dónde crecer, el espacio es un recurso escaso.\n\nLa segunda razón es la salud. Caminar o pedalear treinta minutos al día reduce el riesgo de enfermedades cardíacas y mejora el ánimo, según recomiendan los especialistas en salud pública. Además, cada viaje que se hace sin motor significa menos emisiones en comunas que, en invierno, sufren episodios críticos de contaminación. Una política de transporte es, en el fondo, también una política de salud.\n\nSe suele objetar que en Chile no existe cultura de la bicicleta y que la gente nunca dejará el auto. La experiencia muestra lo contrario: cuando se construyen ciclovías seguras, conectadas y protegidas del tráfico, el número de ciclistas aumenta. Antes de que existiera el Metro, pocos imaginaban que llegaría a realizar millones de viajes cada día. La demanda no siempre precede a la infraestructura; muchas veces, la infraestructura crea la demanda.\n\nEsto no significa demonizar el auto, que seguirá siendo necesario para muchos viajes, ni olvidar a quienes viven lejos de su trabajo. Una ciudad amable con peatones y ciclistas también necesita buen transporte público, veredas accesibles para personas mayores y para quienes usan silla de ruedas, e iluminación que haga seguros los trayectos nocturnos. Se trata de ofrecer opciones reales, no de imponer una sola.\n\nLas ciudades no son un destino fijo: son el resultado de decisiones que tomamos como sociedad. Si durante años elegimos favorecer el automóvil, hoy podemos elegir equilibrar la balanza. Cada ciclovía bien diseñada, cada vereda ensanchada y cada plaza recuperada para las personas es una señal de que entendemos la calle no solo como un lugar de paso, sino como un espacio común para vivir.",
+    "questions": [
+      {
+        "id": "PAES_CL_L1_T11_Q1",
+        "text_id": "PAES_CL_L1_T11",
+        "subject_id": "lectura",
+        "subject": "Competencia Lectora",
+        "skill": "Localizar",
+        "difficulty": "Fácil",
+        "paes_level": 1,
+        "question_type": "reading_comprehension",
+        "assessment_modes": [
+          "reading",
+          "full"
+        ],
+        "estimated_time_seconds": 50,
+        "xp": 15,
+        "text": "¿Qué problemas de las ciudades menciona el autor en el primer párrafo?",
+        "options": [
+          "Falta de autopistas y estacionamientos",
+          "Exceso de ciclovías",
+          "Demasiadas plazas",
+          "Tacos, aire contaminado y veredas estrechas"
+        ],
+        "correct_index": 3,
+        "explanation": {
+          "short": "El primer párrafo menciona tacos largos, aire contaminado en invierno y veredas estrechas.",
+          "full": "El primer párrafo menciona tacos largos, aire contaminado en invierno y veredas estrechas. La respuesta correcta es «Tacos, aire contaminado y veredas estrechas»; la clave está en el párrafo 1 del texto."
+        },
+        "common_mistakes": [
+          "Confundir las soluciones que se aplicaron con los problemas que causaron."
+        ],
+        "difficulty_score": 0.3
+      },
+      {
+        "id": "PAES_CL_L1_T11_Q2",
+        "text_id": "PAES_CL_L1_T11",
+        "subject_id": "lectura",
+        "subject": "Competencia Lectora",
+        "skill": "Localizar",
+        "difficulty": "Fácil",
+        "paes_level": 1,
+        "question_type": "reading_comprehension",
+        "assessment_modes": [
+          "reading",
+          "full"
+        ],
+        "estimated_time_seconds": 50,
+        "xp": 15,
+        "text": "Según el texto, ¿cuánto tiempo diario de caminata o pedaleo reduce el riesgo de enfermedades cardíacas?",
+        "options": [
+          "Diez minutos",
+          "Dos horas",
+          "Treinta minutos",
+          "Una hora a la semana"
+        ],
+        "correct_index": 2,
+        "explanation": {
+          "short": "El tercer párrafo habla de caminar o pedalear treinta minutos al día.",
+          "full": "El tercer párrafo habla de caminar o pedalear treinta minutos al día. La respuesta correcta es «Treinta minutos»; la clave está en el párrafo 3 del texto."
+        },
+        "common_mistakes": [
+          "Elegir una cifra que el texto no menciona."
+        ],
+        "difficulty_score": 0.2
+      },
+      {
+        "id": "PAES_CL_L1_T11_Q3",
+        "text_id": "PAES_CL_L1_T11",
+        "subject_id": "lectura",
+        "subject": "Competencia Lectora",
+        "skill": "Interpretar",
+        "difficulty": "Media",
+        "paes_level": 1,
+        "question_type": "reading_comprehension",
+        "assessment_modes": [
+          "reading",
+          "full"
+        ],
+        "estimated_time_seconds": 65,
+        "xp": 20,
+        "text": "¿Qué quiere decir el autor con que su primera razón «no es una opinión, sino geometría»?",
+        "options": [
+          "Que estudió geometría en la universidad",
+          "Que se basa en el espacio que ocupa cada medio de transporte, algo medible",
+          "Que las ciclovías deben tener forma geométrica",
+          "Que su opinión no importa"
+        ],
+        "correct_index": 1,
+        "explanation": {
+          "short": "El autor apoya su argumento en un hecho medible: el espacio que ocupa un auto frente a varias bicicletas.",
+          "full": "El autor apoya su argumento en un hecho medible: el espacio que ocupa un auto frente a varias bicicletas. La respuesta correcta es «Que se basa en el espacio que ocupa cada medio de transporte, algo medible»; la clave está en el párrafo 2 del texto."
+        },
+        "common_mistakes": [
+          "Tomar la palabra geometría en un sentido escolar."
+        ],
+        "difficulty_score": 0.5
+      },
+      {
+        "id": "PAES_CL_L1_T11_Q4",
+        "text_id": "PAES_CL_L1_T11",
+        "subject_id": "lectura",
+        "subject": "Competencia Lectora",
+        "skill": "Inferir e interpretar",
+        "difficulty": "Media",
+        "paes_level": 1,
+        "question_type": "reading_comprehension",
+        "assessment_modes": [
+          "reading",
+          "full"
+        ],
+        "estimated_time_seconds": 65,
+        "xp": 20,
+        "text": "¿Qué busca demostrar el ejemplo del Metro en el cuarto párrafo?",
+        "options": [
+          "Que una buena infraestructura puede crear su propia demanda",
+          "Que el Metro es mejor que la bicicleta",
+          "Que nadie usa el Metro",
+          "Que las ciclovías deben ser subterráneas"
+        ],
+        "correct_index": 0,
+        "explanation": {
+          "short": "Como el Metro, las ciclovías seguras pueden atraer usuarios que antes no existían.",
+          "full": "Como el Metro, las ciclovías seguras pueden atraer usuarios que antes no existían. La respuesta correcta es «Que una buena infraestructura puede crear su propia demanda»; la clave está en el párrafo 4 del texto."
+        },
+        "common_mistakes": [
+          "Interpretar el ejemplo como una comparación de medios de transporte."
+        ],
+        "difficulty_score": 0.55
+      },
+      {
+        "id": "PAES_CL_L1_T11_Q5",
+        "text_id": "PAES_CL_L1_T11",
+        "subject_id": "lectura",
+        "subject": "Competencia Lectora",
+        "skill": "Evaluar",
+        "difficulty": "Difícil",
+        "paes_level": 1,
+        "question_type": "reading_comprehension",
+        "assessment_modes": [
+          "reading",
+          "full"
+        ],
+        "estimated_time_seconds": 80,
+        "xp": 25,
+        "text": "¿Qué función cumple el quinto párrafo en la argumentación?",
+        "options": [
+          "Abandona la tesis inicial",
+          "Presenta datos sobre accidentes de tránsito",
+          "Narra la historia del transporte en Chile",
+          "Matiza la postura para evitar parecer extremo y suma otras necesidades"
+        ],
+        "correct_index": 3,
+        "explanation": {
+          "short": "El autor aclara que no demoniza el auto y suma transporte público, accesibilidad e iluminación: matiza su postura.",
+          "full": "El autor aclara que no demoniza el auto y suma transporte público, accesibilidad e iluminación: matiza su postura. La respuesta correcta es «Matiza la postura para evitar parecer extremo y suma otras necesidades»; la clave está en el párrafo 5 del texto."
+        },
+        "common_mistakes": [
+          "Pensar que el autor cambia de tesis."
+        ],
+        "difficulty_score": 0.7
+      },
+      {
+        "id": "PAES_CL_L1_T11_Q6",
+        "text_id": "PAES_CL_L1_T11",
+        "subject_id": "lectura",
+        "subject": "Competencia Lectora",
+        "skill": "Vocabulario contextual",
+        "difficulty": "Media",
+        "paes_level": 1,
+        "question_type": "reading_comprehension",
+        "assessment_modes": [
+          "reading",
+          "full"
+        ],
+        "estimated_time_seconds": 65,
+        "xp": 20,
+        "text": "En el quinto párrafo, ¿qué significa ‘demonizar’ el auto?",
+        "options": [
+          "Fabricar autos nuevos",
+          "Cobrar más impuestos por él",
+          "Presentarlo como algo completamente malo",
+          "Usarlo con más frecuencia"
+        ],
+        "correct_index": 2,
+        "explanation": {
+          "short": "Demonizar es presentar algo como totalmente malo; el autor dice que no pretende hacerlo.",
+          "full": "Demonizar es presentar algo como totalmente malo; el autor dice que no pretende hacerlo. La respuesta correcta es «Presentarlo como algo completamente malo»; la clave está en el párrafo 5 del texto."
+        },
+        "common_mistakes": [
+          "Asociar la palabra con una medida concreta, como un impuesto."
+        ],
+        "difficulty_score": 0.5
+      }
+    ]
+  },
+  {
+    "id": "PAES_CL_L1_T12",
+    "title": "Leer por gusto también es aprender",
+    "genre": "argumentativo",
+    "source": "Texto original escrito para la práctica de Coralind.",
+    "author_note": "Escrito por el equipo de contenidos de Coralind para ejercitar la comprensión lectora.",
+    "reading_time_seconds": 177,
+    "word_count": 407,
+    "text": "En muchos liceos la lectura tiene mala fama. Para una parte importante de los estudiantes, leer significa terminar a la fuerza un libro elegido por otros, responder una prueba de control y olvidarlo la semana siguiente. No es extraño, entonces, que las encuestas muestren que muchos jóvenes dicen leer poco en sus ratos libres. Pienso que el problema no está en los jóvenes, sino en la manera en que la escuela les presenta la lectura.\n\nNadie discute que existen libros fundamentales que vale la pena conocer, ni que la escuela debe ampliar el horizonte de sus estudiantes más allá de lo que ya les gusta. Pero cuando la lectura aparece solo como una obligación evaluada, se pierde lo esencial: el placer de perderse en una historia, de encontrar una idea que cambia la forma de mirar o de reconocerse en un personaje.\n\nPropongo que cada curso dedique parte de su plan lector a la libre elección. Los estudiantes podrían escoger novelas, cómics, poesía, crónicas o libros de divulgación científica, y compartir después lo leído en conversaciones, recomendaciones o reseñas breves, en lugar de pruebas de memoria. El objetivo no sería controlar si leyeron, sino despertar las ganas de seguir leyendo cuando nadie los obligue a hacerlo.\n\nAlguien podría temer que, con libertad total, los estudiantes elijan solo textos fáciles. Es posible que al principio ocurra. Sin embargo, quien descubre el gusto por leer tiende a buscar textos cada vez más exigentes, del mismo modo que quien empieza a correr poco a poco se atreve con distancias más largas. La dificultad no desaparece; simplemente deja de ser un castigo y se convierte en un desafío buscado.\n\nAdemás, la libre elección no excluye al profesor: al contrario, le da un papel más rico. En vez de ser solo quien toma la prueba, puede ser quien recomienda, quien conversa sobre lo leído, quien sugiere el siguiente paso a un estudiante que terminó su tercera novela de misterio. Las bibliotecas escolares y públicas, que en Chile prestan libros gratis, son aliadas naturales e indispensables de este cambio.\n\nLeer por obligación puede producir lectores que aprueban; leer por gusto produce lectores para toda la vida. Si queremos ciudadanos capaces de comprender textos complejos, de informarse y de imaginar otras vidas, no basta con exigir lecturas. Necesitamos que la lectura vuelva a ser, antes que nada, una experiencia que los jóvenes deseen repetir. Y eso empieza por confiar en que también saben elegir.",
+    "questions": [
+      {
+        "id": "PAES_CL_L1_T12_Q1",
+        "text_id": "PAES_CL_L1_T12",
+        "subject_id": "lectura",
+        "subject": "Competencia Lectora",
+        "skill": "Localizar",
+        "difficulty": "Fácil",
+        "paes_level": 1,
+        "question_type": "reading_comprehension",
+        "assessment_modes": [
+          "reading",
+          "full"
+        ],
+        "estimated_time_seconds": 50,
+        "xp": 15,
+        "text": "¿Qué tipos de textos podrían elegir los estudiantes, según la propuesta del autor?",
+        "options": [
+          "Novelas, cómics, poesía, crónicas o divulgación científica",
+          "Solo novelas clásicas",
+          "Solo textos escolares",
+          "Únicamente los libros que indique el Ministerio"
+        ],
+        "correct_index": 0,
+        "explanation": {
+          "short": "El tercer párrafo enumera novelas, cómics, poesía, crónicas y libros de divulgación científica.",
+          "full": "El tercer párrafo enumera novelas, cómics, poesía, crónicas y libros de divulgación científica. La respuesta correcta es «Novelas, cómics, poesía, crónicas o divulgación científica»; la clave está en el párrafo 3 del texto."
+        },
+        "common_mistakes": [
+          "Restringir la propuesta a lo que el autor critica."
+        ],
+        "difficulty_score": 0.2
+      },
+      {
+        "id": "PAES_CL_L1_T12_Q2",
+        "text_id": "PAES_CL_L1_T12",
+        "subject_id": "lectura",
+        "subject": "Competencia Lectora",
+        "skill": "Localizar",
+        "difficulty": "Fácil",
+        "paes_level": 1,
+        "question_type": "reading_comprehension",
+        "assessment_modes": [
+          "reading",
+          "full"
+        ],
+        "estimated_time_seconds": 50,
+        "xp": 15,
+        "text": "¿Qué reemplazaría a las pruebas de memoria en la propuesta del autor?",
+        "options": [
+          "Más pruebas de control",
+          "Exámenes orales obligatorios",
+          "Resúmenes de cien páginas",
+          "Conversaciones, recomendaciones o reseñas breves"
+        ],
+        "correct_index": 3,
+        "explanation": {
+          "short": "El autor propone compartir lo leído en conversaciones, recomendaciones o reseñas breves.",
+          "full": "El autor propone compartir lo leído en conversaciones, recomendaciones o reseñas breves. La respuesta correcta es «Conversaciones, recomendaciones o reseñas breves»; la clave está en el párrafo 3 del texto."
+        },
+        "common_mistakes": [
+          "Suponer que el autor propone otra forma de control más estricta."
+        ],
+        "difficulty_score": 0.25
+      },
+      {
+        "id": "PAES_CL_L1_T12_Q3",
+        "text_id": "PAES_CL_L1_T12",
+        "subject_id": "lectura",
+        "subject": "Competencia Lectora",
+        "skill": "Interpretar",
+        "difficulty": "Media",
+        "paes_level": 1,
+        "question_type": "reading_comprehension",
+        "assessment_modes": [
+          "reading",
+          "full"
+        ],
+        "estimated_time_seconds": 65,
+        "xp": 20,
+        "text": "Según el autor, ¿dónde está el origen del problema de la lectura en los liceos?",
+        "options": [
+          "En la falta de interés natural de los jóvenes",
+          "En el precio de los libros",
+          "En la forma en que la escuela presenta la lectura",
+          "En el uso de celulares"
+        ],
+        "correct_index": 2,
+        "explanation": {
+          "short": "El primer párrafo afirma que el problema no está en los jóvenes, sino en cómo la escuela presenta la lectura.",
+          "full": "El primer párrafo afirma que el problema no está en los jóvenes, sino en cómo la escuela presenta la lectura. La respuesta correcta es «En la forma en que la escuela presenta la lectura»; la clave está en el párrafo 1 del texto."
+        },
+        "common_mistakes": [
+          "Atribuir la causa a los jóvenes, idea que el autor rechaza."
+        ],
+        "difficulty_score": 0.55
+      },
+      {
+        "id": "PAES_CL_L1_T12_Q4",
+        "text_id": "PAES_CL_L1_T12",
+        "subject_id": "lectura",
+        "subject": "Competencia Lectora",
+        "skill": "Inferir e interpretar",
+        "difficulty": "Media",
+        "paes_level": 1,
+        "question_type": "reading_comprehension",
+        "assessment_modes": [
+          "reading",
+          "full"
+        ],
+        "estimated_time_seconds": 65,
+        "xp": 20,
+        "text": "¿Qué busca mostrar la comparación con quien empieza a correr?",
+        "options": [
+          "Que leer es un deporte",
+          "Que el gusto por leer lleva gradualmente a textos más exigentes",
+          "Que los estudiantes deben correr antes de leer",
+          "Que los textos fáciles son mejores"
+        ],
+        "correct_index": 1,
+        "explanation": {
+          "short": "Así como el corredor aumenta sus distancias, el lector que disfruta busca textos cada vez más exigentes.",
+          "full": "Así como el corredor aumenta sus distancias, el lector que disfruta busca textos cada vez más exigentes. La respuesta correcta es «Que el gusto por leer lleva gradualmente a textos más exigentes»; la clave está en el párrafo 4 del texto."
+        },
+        "common_mistakes": [
+          "Tomar la comparación en sentido literal."
+        ],
+        "difficulty_score": 0.45
+      },
+      {
+        "id": "PAES_CL_L1_T12_Q5",
+        "text_id": "PAES_CL_L1_T12",
+        "subject_id": "lectura",
+        "subject": "Competencia Lectora",
+        "skill": "Evaluar",
+        "difficulty": "Difícil",
+        "paes_level": 1,
+        "question_type": "reading_comprehension",
+        "assessment_modes": [
+          "reading",
+          "full"
+        ],
+        "estimated_time_seconds": 80,
+        "xp": 25,
+        "text": "¿Qué recurso usa el autor en la primera oración del último párrafo?",
+        "options": [
+          "Una oposición entre leer por obligación y leer por gusto",
+          "Una cita de un experto",
+          "Una estadística sobre lectura",
+          "Una pregunta retórica"
+        ],
+        "correct_index": 0,
+        "explanation": {
+          "short": "La oración contrapone dos formas de leer y sus resultados: lectores que aprueban y lectores para toda la vida.",
+          "full": "La oración contrapone dos formas de leer y sus resultados: lectores que aprueban y lectores para toda la vida. La respuesta correcta es «Una oposición entre leer por obligación y leer por gusto»; la clave está en el párrafo 6 del texto."
+        },
+        "common_mistakes": [
+          "Confundir una oposición con una cita o un dato."
+        ],
+        "difficulty_score": 0.72
+      },
+      {
+        "id": "PAES_CL_L1_T12_Q6",
+        "text_id": "PAES_CL_L1_T12",
+        "subject_id": "lectura",
+        "subject": "Competencia Lectora",
+        "skill": "Vocabulario contextual",
+        "difficulty": "Media",
+        "paes_level": 1,
+        "question_type": "reading_comprehension",
+        "assessment_modes": [
+          "reading",
+          "full"
+        ],
+        "estimated_time_seconds": 65,
+        "xp": 20,
+        "text": "En el cuarto párrafo, ¿qué significa que la dificultad se convierte en un desafío ‘buscado’?",
+        "options": [
+          "Que se pierde y hay que encontrarlo",
+          "Que lo impone el profesor",
+          "Que es imposible de superar",
+          "Que el propio lector lo elige voluntariamente"
+        ],
+        "correct_index": 3,
+        "explanation": {
+          "short": "Un desafío buscado es uno que el lector elige por voluntad propia, no uno impuesto.",
+          "full": "Un desafío buscado es uno que el lector elige por voluntad propia, no uno impuesto. La respuesta correcta es «Que el propio lector lo elige voluntariamente»; la clave está en el párrafo 4 del texto."
+        },
+        "common_mistakes": [
+          "Leer buscado en el sentido de perdido."
+        ],
+        "difficulty_score": 0.55
+      }
+    ]
   }
 ];
