@@ -245,6 +245,7 @@ export function buildSubject(subject: GeneratedSubjectId, families: Family[]): B
       for (let attempt = 0; attempt < 60 && !built; attempt++) {
         const item = fam.make(r, i);
         if (seenText.has(item.text)) continue;
+        if (/NaN|undefined|Infinity/.test([item.text, item.answer, ...item.wrong.map((w) => w.value)].join(' '))) continue;
         const wrong = chooseWrong(item);
         if (!wrong) continue;
         built = { item, wrong };

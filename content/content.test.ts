@@ -1,0 +1,214 @@
+// Checks every record of the built-in question bank, whatever file it lives in:
+// the record form and value sets, options and answer key, ids, skills,
+// explanations that state the right answer, and math the detector can read.
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { appSubjectId } from '../backend/shared';
+import { SUBJECTS } from '../backend/rules/progression';
+import { segmentMath } from '../kit/mathDetect';
+import { coverageRows, shortCells } from '../scripts/content-coverage';
+import { loadQuestionBank } from './questionBank';
+
+type Rec = Record<string, unknown>;
+
+const DIR = join(__dirname, 'questions');
+const FILES = readdirSync(DIR).filter((f) => f.endsWith('.json')).sort();
+const BY_FILE: [string, Rec[]][] = FILES.map((f) => [f, JSON.parse(readFileSync(join(DIR, f), 'utf8')) as Rec[]]);
+const ALL: [string, Rec][] = BY_FILE.flatMap(([f, recs]) => recs.map((r): [string, Rec] => [f, r]));
+
+const LABELS: Record<string, string> = {
+  lectura: 'Competencia Lectora',
+  m1: 'Competencia Matemática M1',
+  m2: 'Competencia Matemática M2',
+  ciencias_bio: 'Ciencias - Biología',
+  ciencias_fis: 'Ciencias - Física',
+  ciencias_qui: 'Ciencias - Química',
+  historia: 'Historia y Ciencias Sociales',
+};
+
+/** Skills outside the subject table that the bank uses on purpose (none so far). */
+const OTHER_SKILLS: Record<string, string[]> = {};
+
+const LEVEL: Record<string, number> = { Fácil: 1, Media: 2, Difícil: 3, Experto: 4 };
+const TIME: Record<string, [number, number]> = { Fácil: [50, 80], Media: [60, 120], Difícil: [70, 130], Experto: [160, 160] };
+const XP: Record<string, number[]> = { Fácil: [15, 20], Media: [25, 30], Difícil: [35, 40, 45], Experto: [55] };
+const SCORE: Record<string, [number, number]> = { Fácil: [0.26, 0.3], Media: [0.35, 0.54], Difícil: [0.7, 0.78], Experto: [0.8, 0.8] };
+const EXTENDED_KEYS = ['topic', 'subtopic', 'learning_dependencies', 'adaptive_metadata', 'exam_metadata', 'ui_metadata', 'engagement_hooks'];
+const COMMON_KEYS = [
+  'id', 'subject_id', 'subject', 'skill', 'difficulty', 'paes_level', 'grade', 'question_type', 'assessment_modes',
+  'estimated_time_seconds', 'xp', 'text', 'options', 'correct_index', 'explanation', 'common_mistakes', 'tags',
+];
+const KEY_RE = /^[a-z0-9]+(-[a-z0-9]+)*$/;
+const NUMERIC_SUBJECTS = new Set(['m1', 'm2', 'ciencias_fis', 'ciencias_qui']);
+
+const isText = (v: unknown): v is string => typeof v === 'string' && v.trim() !== '';
+const isInt = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v);
+const inRange = (v: unknown, lo: number, hi: number) => typeof v === 'number' && v >= lo - 1e-9 && v <= hi + 1e-9;
+
+/** Lower-cased, spaces collapsed, closing punctuation dropped: for "does the explanation state it". */
+const norm = (s: string) => s.toLowerCase().replace(/\s+/g, ' ').replace(/[.。]+$/, '').trim();
+
+function skillsFor(bankSubject: string): string[] {
+  const subject = SUBJECTS.find((s) => s.id === appSubjectId(bankSubject));
+  return [...(subject?.skills ?? []), ...(OTHER_SKILLS[bankSubject] ?? [])];
+}
+
+/** Problems with the math notation of one text, as the app's detector will read it. */
+export function notationProblems(text: string, numeric: boolean): string[] {
+  const out: string[] = [];
+  if (text.includes('\\')) out.push('holds a backslash (LaTeX) instead of plain symbols');
+  if (/<=|>=|!=/.test(text)) out.push('uses a two-character comparison; write ≤, ≥ or ≠');
+  if (/sqrt|\*\*/.test(text)) out.push('writes a root or power in programming style');
+  for (const word of text.split(/\s+/)) {
+    if (word.includes('$') && !/^[¿¡("«]*\$\d{1,3}(\.\d{3})*(,\d+)?[)"».,;:?!]*$/.test(word)) {
+      out.push(`"$" is only for peso amounts: ${word}`);
+    }
+  }
+  if (numeric && /\d\.\d(?!\d\d(?!\d))/.test(text.replace(/\d{1,3}(\.\d{3})+(?!\d)/g, 'N'))) {
+    out.push('decimal point instead of decimal comma');
+  }
+  for (const seg of segmentMath(text)) {
+    if (seg.math) continue;
+    if (/[√^π]|[\d)][⁰¹²³⁴⁵⁶⁷⁸⁹]/.test(seg.v)) out.push(`math left as prose by the detector: "${seg.v.trim()}"`);
+  }
+  return out;
+}
+
+function recordProblems(r: Rec): string[] {
+  const p: string[] = [];
+  const need = (ok: boolean, msg: string) => {
+    if (!ok) p.push(msg);
+  };
+  for (const k of COMMON_KEYS) need(k in r, `missing ${k}`);
+  const extended = EXTENDED_KEYS.some((k) => k in r);
+  const allowed = new Set([...COMMON_KEYS, ...(extended ? EXTENDED_KEYS : ['source'])]);
+  for (const k of Object.keys(r)) need(allowed.has(k), `unexpected field ${k}${extended && k === 'source' ? ' in an extended record' : ''}`);
+
+  need(typeof r.id === 'string' && /^PAES_[A-Z0-9]+(_[A-Z0-9]+)*_\d+$/.test(r.id), 'id not in the PAES_<source>_<subject>_<serial> form');
+  const subject = String(r.subject_id);
+  need(subject in LABELS, `unknown subject_id ${subject}`);
+  need(r.subject === LABELS[subject], 'subject label does not match subject_id');
+  need(skillsFor(subject).includes(String(r.skill)), `skill ${String(r.skill)} is not a skill of its subject`);
+  const d = String(r.difficulty);
+  need(d in LEVEL, `difficulty ${d}`);
+  need(r.paes_level === LEVEL[d], 'paes_level does not match the difficulty');
+  need(['1M', '2M', '3M', '4M'].includes(String(r.grade)), `grade ${String(r.grade)}`);
+  need(r.question_type === 'multiple_choice', 'question_type');
+  const modes = r.assessment_modes;
+  need(
+    Array.isArray(modes) && modes.length > 0 && modes.every((m) => m === 'flash' || m === 'full') && new Set(modes).size === modes.length,
+    'assessment_modes',
+  );
+  need(d in TIME && inRange(r.estimated_time_seconds, ...TIME[d]) && isInt(r.estimated_time_seconds), 'estimated_time_seconds out of range');
+  need(d in XP && XP[d].includes(r.xp as number), 'xp does not fit the difficulty');
+
+  need(isText(r.text) && !/[\r\n]/.test(r.text), 'text must be one non-empty line');
+  const options = r.options;
+  const goodOptions = Array.isArray(options) && options.length === 4 && options.every((o) => isText(o) && !/[\r\n]/.test(o));
+  need(goodOptions, 'options must be four non-empty one-line texts');
+  if (goodOptions) need(new Set((options as string[]).map((o) => o.trim())).size === 4, 'options are not distinct');
+  need(isInt(r.correct_index) && (r.correct_index as number) >= 0 && (r.correct_index as number) <= 3, 'correct_index must be 0 to 3');
+
+  const ex = r.explanation as Rec | undefined;
+  const goodEx = !!ex && isText(ex.short) && isText(ex.full);
+  need(goodEx, 'explanation needs short and full');
+  if (goodEx && goodOptions && isInt(r.correct_index)) {
+    const right = norm((options as string[])[r.correct_index as number]);
+    need(norm(String(ex!.short)).includes(right) || norm(String(ex!.full)).includes(right), 'explanation does not state the right option');
+  }
+  if (goodEx && r.source === 'curated') need(ex!.full === ex!.short, 'a curated record repeats short as full');
+  const cm = r.common_mistakes;
+  need(Array.isArray(cm) && cm.length >= 1 && cm.length <= 2 && cm.every(isText), 'common_mistakes must list one or two mistakes');
+  const tags = r.tags;
+  need(Array.isArray(tags) && tags.length >= 3 && tags.length <= 5 && tags.every((t) => typeof t === 'string' && KEY_RE.test(t)), 'tags');
+
+  if (!extended) {
+    need(r.source === 'generated' || r.source === 'curated', 'plain record needs source "generated" or "curated"');
+  } else {
+    need(isText(r.topic) && isText(r.subtopic), 'extended record needs topic and subtopic');
+    const deps = r.learning_dependencies;
+    need(Array.isArray(deps) && deps.length <= 3 && deps.every((x) => typeof x === 'string' && KEY_RE.test(x)), 'learning_dependencies');
+    const am = (r.adaptive_metadata ?? {}) as Rec;
+    need(inRange(am.common_error_rate, 0.15, 0.62), 'adaptive_metadata.common_error_rate');
+    need(inRange(am.guess_probability, 0.22, 0.26), 'adaptive_metadata.guess_probability');
+    need(isInt(am.ideal_repetition_days) && inRange(am.ideal_repetition_days, 2, 6), 'adaptive_metadata.ideal_repetition_days');
+    need(inRange(am.mastery_weight, 0.35, 0.85), 'adaptive_metadata.mastery_weight');
+    need(d in SCORE && inRange(am.difficulty_score, ...SCORE[d]), 'adaptive_metadata.difficulty_score does not fit the difficulty');
+    const em = (r.exam_metadata ?? {}) as Rec;
+    need(inRange(em.official_style_similarity, 0.88, 0.97), 'exam_metadata.official_style_similarity');
+    need(['low', 'medium', 'high'].includes(String(em.cognitive_fatigue_level)), 'exam_metadata.cognitive_fatigue_level');
+    need(isInt(em.ideal_exam_position) && inRange(em.ideal_exam_position, 1, 75), 'exam_metadata.ideal_exam_position');
+    need(inRange(em.section_balance_weight, 1, 1.2), 'exam_metadata.section_balance_weight');
+    const ui = (r.ui_metadata ?? {}) as Rec;
+    need(['small', 'medium', 'large'].includes(String(ui.mobile_height)) && ui.has_diagram === false && ui.requires_calculator === false, 'ui_metadata');
+    const hooks = (r.engagement_hooks ?? {}) as Rec;
+    need(['streak_safe', 'perfect_run_eligible', 'satisfying_reveal'].every((k) => typeof hooks[k] === 'boolean'), 'engagement_hooks');
+  }
+
+  const numeric = NUMERIC_SUBJECTS.has(subject);
+  const texts = [r.text, ...(Array.isArray(options) ? options : []), ex?.short, ex?.full].filter(isText);
+  for (const t of texts) for (const msg of notationProblems(t, numeric)) p.push(msg);
+  return p;
+}
+
+describe('question bank content', () => {
+  it('the loader serves every record of every file in content/questions', () => {
+    expect(loadQuestionBank()).toHaveLength(ALL.length);
+    expect(BY_FILE.every(([, recs]) => Array.isArray(recs))).toBe(true);
+  });
+
+  it('every record has the bank form, valid values, a right answer its explanation states and readable math', () => {
+    const problems = ALL.flatMap(([file, r]) => recordProblems(r).map((m) => `${file} ${String(r.id)}: ${m}`));
+    expect(problems).toEqual([]);
+  });
+
+  it('ids are unique across the whole bank', () => {
+    const seen = new Map<string, string>();
+    const dups: string[] = [];
+    for (const [file, r] of ALL) {
+      const id = String(r.id);
+      if (seen.has(id)) dups.push(`${id} in ${seen.get(id)} and ${file}`);
+      seen.set(id, file);
+    }
+    expect(dups).toEqual([]);
+  });
+
+  it('no two questions of a subject share a stem', () => {
+    const seen = new Set<string>();
+    const dups = ALL.map(([, r]) => `${String(r.subject_id)}|${String(r.text)}`).filter((k) => (seen.has(k) ? true : (seen.add(k), false)));
+    expect(dups).toEqual([]);
+  });
+
+  it('has the size, shares and extended records the bank needs', () => {
+    const count = (ids: string[]) => ALL.filter(([, r]) => ids.includes(String(r.subject_id))).length;
+    expect(ALL.length).toBeGreaterThanOrEqual(600);
+    expect(count(['m1'])).toBeGreaterThanOrEqual(180);
+    expect(count(['m2'])).toBeGreaterThanOrEqual(120);
+    expect(count(['ciencias_bio', 'ciencias_fis', 'ciencias_qui'])).toBeGreaterThanOrEqual(135);
+    expect(count(['historia'])).toBeGreaterThanOrEqual(120);
+    expect(count(['lectura'])).toBeGreaterThanOrEqual(45);
+    const extended = ALL.filter(([, r]) => 'adaptive_metadata' in r);
+    expect(extended.length).toBeGreaterThanOrEqual(100);
+    expect(new Set(extended.map(([, r]) => r.subject_id)).size).toBe(Object.keys(LABELS).length);
+    expect(ALL.some(([, r]) => r.subject_id === 'm2' && r.difficulty === 'Experto')).toBe(true);
+  });
+
+  it('every skill of every subject has enough questions in each band, enough of them for the lowest grade', () => {
+    const short = shortCells(coverageRows(ALL.map(([, r]) => r))).map((c) => `${c.subject} / ${c.skill} / ${c.band}: ${c.total}, ${c.reachable} at ${c.lowestGrade}`);
+    expect(short).toEqual([]);
+  });
+});
+
+describe('notation check', () => {
+  it.each([
+    ['Si x² + 3x = 10, ¿cuánto vale x?', true, []],
+    ['Una polera cuesta $4.500 en Ñuñoa.', true, []],
+    ['El precio es $ 4500 o 4500$.', false, ['"$" is only for peso amounts: $', '"$" is only for peso amounts: 4500$.']],
+    ['Calcula \\(3/4\\) de 10', true, ['holds a backslash (LaTeX) instead of plain symbols']],
+    ['Si x <= 5, ¿qué vale x?', true, ['uses a two-character comparison; write ≤, ≥ or ≠']],
+    ['La masa es 3.5 kg y la distancia 1.500 m.', true, ['decimal point instead of decimal comma']],
+    ['La masa es 3.5 kg.', false, []],
+  ])('%s', (text, numeric, expected) => {
+    expect(notationProblems(text, numeric)).toEqual(expected);
+  });
+});

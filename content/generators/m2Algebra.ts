@@ -1,0 +1,275 @@
+// Matemática M2, skill "Álgebra avanzada": logarithms, rational exponents,
+// exponential and logarithmic equations, rationalisation.
+import type { Family } from './core';
+import { frac, num, sub, sup } from './format';
+
+const SKILL = 'Álgebra avanzada';
+
+export const m2AlgebraFamilies: Family[] = [
+  {
+    key: 'm2-logaritmo-basico',
+    skill: SKILL,
+    difficulty: 'Fácil',
+    grades: ['3M'],
+    topic: 'Logaritmos',
+    subtopic: 'Definición de logaritmo',
+    deps: ['potencias'],
+    tags: ['algebra', 'logaritmos'],
+    count: 5,
+    make(r) {
+      const b = r.pick([2, 3, 4, 5, 10]);
+      const k = r.int(2, b === 10 ? 6 : b === 2 ? 7 : 4);
+      const arg = b ** k;
+      return {
+        text: `¿Cuál es el valor de log${sub(b)} ${num(arg)}?`,
+        answer: String(k),
+        wrong: [
+          { value: num(arg / b), mistake: 'Dividir el argumento por la base.' },
+          { value: String(k + 1), mistake: 'Contar una potencia de más al buscar el exponente.' },
+          { value: num(arg * b) },
+          { value: String(k - 1) },
+        ],
+        steps: [`log${sub(b)} ${num(arg)} es el exponente al que hay que elevar ${b} para obtener ${num(arg)}.`, `${b}${sup(k)} = ${num(arg)}.`],
+        short: `Como ${b}${sup(k)} = ${num(arg)}, el logaritmo vale ${k}.`,
+      };
+    },
+  },
+  {
+    key: 'm2-potencia-fraccionaria',
+    skill: SKILL,
+    difficulty: 'Fácil',
+    grades: ['3M'],
+    topic: 'Potencias y raíces',
+    subtopic: 'Potencias de exponente racional',
+    deps: ['raices', 'potencias'],
+    tags: ['algebra', 'potencias', 'raices'],
+    count: 5,
+    make(r) {
+      // a^(p/q) with a a perfect q-th power, so the value is a whole number.
+      const q = r.pick([2, 3]);
+      const bse = r.int(2, q === 3 ? 4 : 9);
+      const a = bse ** q;
+      const p = r.pick([1, 2, 3].filter((x) => x !== q));
+      const val = bse ** p;
+      return {
+        text: `¿Cuál es el valor de ${a}^(${p}/${q})?`,
+        answer: num(val),
+        wrong: [
+          { value: frac(a * p, q), mistake: 'Multiplicar la base por el exponente.' },
+          { value: num(a ** p), mistake: 'Elevar a la potencia sin extraer la raíz.' },
+          { value: num(bse), mistake: 'Extraer la raíz sin elevar a la potencia.' },
+          { value: num(val + bse) },
+        ],
+        steps: [`${a}^(${p}/${q}) = (raíz de índice ${q} de ${a})${sup(p)}.`, `La raíz de índice ${q} de ${a} es ${bse}, y ${bse}${sup(p)} = ${num(val)}.`],
+        short: `Se extrae la raíz de índice ${q} (${bse}) y se eleva a ${p}: ${num(val)}.`,
+      };
+    },
+  },
+  {
+    key: 'm2-propiedades-logaritmos',
+    skill: SKILL,
+    difficulty: 'Media',
+    grades: ['3M', '3M', '4M'],
+    topic: 'Logaritmos',
+    subtopic: 'Propiedades de los logaritmos',
+    deps: ['definicion-logaritmo'],
+    tags: ['algebra', 'logaritmos'],
+    count: 4,
+    make(r) {
+      const L2 = 0.301;
+      const L3 = 0.477;
+      let a = 0;
+      let b = 0;
+      do {
+        a = r.int(0, 4);
+        b = r.int(0, 3);
+      } while (a + b < 2);
+      const n = 2 ** a * 3 ** b;
+      const val = a * L2 + b * L3;
+      const ans = num(val, 3);
+      return {
+        text: `Si log 2 ≈ 0,301 y log 3 ≈ 0,477, ¿cuál es el valor aproximado de log ${n}?`,
+        answer: ans,
+        wrong: [
+          { value: num(L2 * L3 * (a + b), 3), mistake: 'Multiplicar los logaritmos en lugar de sumarlos.' },
+          { value: num((a ? L2 : 0) + (b ? L3 : 0), 3), mistake: 'Olvidar los exponentes de los factores primos.' },
+          { value: num(val + 0.1, 3) },
+          { value: num(val * 2, 3) },
+        ],
+        steps: [`${n} = 2${sup(a)} · 3${sup(b)}.`, `log ${n} = ${a} · log 2 + ${b} · log 3 = ${a} · 0,301 + ${b} · 0,477 = ${ans}.`],
+        short: `Como log ${n} = ${a} · log 2 + ${b} · log 3, su valor es ${ans}.`,
+      };
+    },
+  },
+  {
+    key: 'm2-ecuacion-exponencial',
+    skill: SKILL,
+    difficulty: 'Media',
+    grades: ['3M', '3M', '4M'],
+    topic: 'Ecuaciones exponenciales',
+    subtopic: 'Igualación de bases',
+    deps: ['potencias', 'ecuaciones-lineales'],
+    tags: ['algebra', 'exponencial', 'ecuaciones'],
+    count: 4,
+    make(r) {
+      const b = r.pick([2, 3, 5]);
+      const k = r.int(2, b === 2 ? 7 : 4);
+      const c = r.int(-3, 3) || 1;
+      const x = k - c;
+      const rhs = b ** k;
+      const exp = c > 0 ? `x + ${c}` : `x - ${-c}`;
+      return {
+        text: `¿Cuál es la solución de la ecuación ${b}^(${exp}) = ${num(rhs)}?`,
+        answer: `x = ${x}`,
+        wrong: [
+          { value: `x = ${k}`, mistake: 'Igualar las bases y olvidar el término que acompaña a x en el exponente.' },
+          { value: `x = ${k + c}`, mistake: 'Trasladar el término del exponente sin cambiar su signo.' },
+          { value: `x = ${num(rhs / b - c)}` },
+          { value: `x = ${x + 2}` },
+        ],
+        steps: [`${num(rhs)} = ${b}${sup(k)}, así que ${exp} = ${k}.`, `x = ${x}.`],
+        short: `Igualando exponentes, ${exp} = ${k} y x = ${x}.`,
+      };
+    },
+  },
+  {
+    key: 'm2-racionalizar',
+    skill: SKILL,
+    difficulty: 'Media',
+    grades: ['3M', '3M', '4M'],
+    topic: 'Potencias y raíces',
+    subtopic: 'Racionalización',
+    deps: ['raices', 'fracciones'],
+    tags: ['algebra', 'raices', 'racionalizacion'],
+    count: 4,
+    make(r) {
+      const n = r.pick([2, 3, 5, 6, 7]);
+      const k = r.int(1, 4);
+      const a = n * k;
+      const c = (m: number) => (m === 1 ? '' : String(m));
+      const ans = `${c(k)}√${n}`;
+      return {
+        text: `Al racionalizar ${a}/√${n}, ¿qué expresión se obtiene?`,
+        answer: ans,
+        wrong: [
+          { value: `${a}√${n}`, mistake: 'Multiplicar el numerador por la raíz sin dividir por el radicando.' },
+          { value: `√${n}/${a}`, mistake: 'Invertir la fracción al racionalizar.' },
+          { value: `${c(a * n)}√${n}` },
+          { value: `${c(k + 1)}√${n}` },
+        ],
+        steps: [`Se amplifica por √${n}: ${a}√${n}/(√${n} · √${n}) = ${a}√${n}/${n}.`, `Se simplifica: ${ans}.`],
+        short: `Al amplificar por √${n} queda ${a}√${n}/${n} = ${ans}.`,
+      };
+    },
+  },
+  {
+    key: 'm2-ecuacion-logaritmica',
+    skill: SKILL,
+    difficulty: 'Difícil',
+    grades: ['3M', '4M'],
+    topic: 'Ecuaciones logarítmicas',
+    subtopic: 'Restricciones del dominio',
+    deps: ['propiedades-logaritmos', 'ecuacion-cuadratica'],
+    tags: ['algebra', 'logaritmos', 'ecuaciones'],
+    count: 5,
+    make(r) {
+      // log x + log (x - d) = log P, with P = s(s - d) and the other root -(... ) negative.
+      const s = r.int(3, 12);
+      const d = r.int(1, s - 1);
+      const P = s * (s - d);
+      const neg = -(s - d);
+      const pow10 = P === 10 || P === 100;
+      const rhs = pow10 ? (P === 10 ? '1' : '2') : `log ${P}`;
+      return {
+        text: `¿Cuál es la solución de la ecuación log x + log (x - ${d}) = ${rhs}?`,
+        answer: `x = ${s}`,
+        wrong: [
+          { value: `x = ${neg} o x = ${s}`, mistake: 'No descartar la solución que hace negativo el argumento de un logaritmo.' },
+          { value: `x = ${neg}`, mistake: 'Quedarse con la raíz negativa de la ecuación cuadrática.' },
+          { value: `x = ${num((P + d) / 2, 1)}` },
+          { value: `x = ${s + d}` },
+        ],
+        steps: [
+          `log x + log (x - ${d}) = log (x(x - ${d})), así que x(x - ${d}) = ${P}.`,
+          `x² - ${d}x - ${P} = 0 tiene soluciones x = ${s} y x = ${neg}.`,
+          `x = ${neg} no sirve porque el logaritmo de un número negativo no existe.`,
+        ],
+        short: `De x(x - ${d}) = ${P} solo sirve la solución positiva, x = ${s}.`,
+      };
+    },
+  },
+  {
+    key: 'm2-racionalizar-binomio',
+    skill: SKILL,
+    difficulty: 'Difícil',
+    grades: ['3M', '4M'],
+    topic: 'Potencias y raíces',
+    subtopic: 'Racionalización con conjugado',
+    deps: ['racionalizacion', 'suma-por-diferencia'],
+    tags: ['algebra', 'raices', 'racionalizacion'],
+    count: 5,
+    make(r) {
+      const pairs: [number, number][] = [
+        [3, 2],
+        [5, 2],
+        [5, 3],
+        [7, 3],
+        [7, 5],
+        [6, 5],
+        [7, 2],
+        [6, 2],
+      ];
+      const [a, b] = r.pick(pairs);
+      const d = a - b;
+      const num1 = d === 1 ? `√${a} + √${b}` : `(√${a} + √${b})/${d}`;
+      return {
+        text: `Al racionalizar 1/(√${a} - √${b}), ¿qué expresión se obtiene?`,
+        answer: num1,
+        wrong: [
+          { value: d === 1 ? `√${a} - √${b}` : `(√${a} - √${b})/${d}`, mistake: 'Amplificar por la misma expresión en lugar de su conjugado.' },
+          { value: `(√${a} + √${b})/${a + b}`, mistake: 'Sumar los radicandos en el denominador en lugar de restarlos.' },
+          { value: d === 1 ? `√${a * b}` : `√${a} + √${b}`, mistake: 'Olvidar dividir por la diferencia de los radicandos.' },
+          { value: `(√${a} + √${b})/${d + 1}` },
+        ],
+        steps: [
+          `Se amplifica por el conjugado √${a} + √${b}.`,
+          `El denominador queda (√${a})² - (√${b})² = ${a} - ${b} = ${d}.`,
+        ],
+        short: `Al amplificar por el conjugado, el denominador vale ${d} y se obtiene ${num1}.`,
+      };
+    },
+  },
+  {
+    key: 'm2-exponencial-sustitucion',
+    skill: SKILL,
+    difficulty: 'Experto',
+    grades: ['4M'],
+    topic: 'Ecuaciones exponenciales',
+    subtopic: 'Cambio de variable',
+    deps: ['ecuacion-cuadratica', 'ecuaciones-exponenciales'],
+    tags: ['algebra', 'exponencial', 'ecuaciones'],
+    count: 1,
+    make(r) {
+      const p = r.pick([1, 2]);
+      const q = r.pick([3, 4]);
+      const u1 = 2 ** p;
+      const u2 = 2 ** q;
+      return {
+        text: `¿Cuáles son las soluciones de la ecuación 4^x - ${u1 + u2} · 2^x + ${u1 * u2} = 0?`,
+        answer: `x = ${p} o x = ${q}`,
+        wrong: [
+          { value: `x = ${u1} o x = ${u2}`, mistake: 'Responder con los valores de 2^x en lugar de los de x.' },
+          { value: `x = ${p}`, mistake: 'Perder una de las dos soluciones de la ecuación auxiliar.' },
+          { value: `x = ${p + 1} o x = ${q + 1}` },
+          { value: `x = ${-p} o x = ${-q}` },
+        ],
+        steps: [
+          `Con u = 2^x, la ecuación es u² - ${u1 + u2}u + ${u1 * u2} = 0.`,
+          `(u - ${u1})(u - ${u2}) = 0, así que u = ${u1} o u = ${u2}.`,
+          `2^x = ${u1} da x = ${p}; 2^x = ${u2} da x = ${q}.`,
+        ],
+        short: `Con u = 2^x se obtiene u = ${u1} o u = ${u2}, es decir, x = ${p} o x = ${q}.`,
+      };
+    },
+  },
+];

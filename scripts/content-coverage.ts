@@ -1,0 +1,119 @@
+// Coverage of the built-in question bank: subject × skill × band × grade counts.
+// Run: npx tsx scripts/content-coverage.ts
+// A required cell (every skill of every subject, in each of the three bands)
+// needs at least MIN_PER_CELL questions, of which at least MIN_REACHABLE are open
+// to a student of the lowest grade that may take the subject (1M; 3M for M2).
+// The process exits with status 1 when a required cell falls short.
+import { normDiff } from '../backend/bank';
+import { appSubjectId } from '../backend/shared';
+import { GRADE_ORDER, SUBJECTS, gradeRank } from '../backend/rules/progression';
+import { loadQuestionBank } from '../content/questionBank';
+
+export const MIN_PER_CELL = 8;
+export const MIN_REACHABLE = 5;
+export const BANDS = ['facil', 'media', 'dificil'] as const;
+
+/** Rank of the lowest grade allowed to take each application subject. */
+export const LOWEST_GRADE_RANK: Readonly<Record<string, number>> = { matematica_m2: 3 };
+
+export interface CoverageRow {
+  subject: string;
+  skill: string;
+  band: string;
+  total: number;
+  byGrade: Record<string, number>;
+  /** Questions whose grade is at or below the subject's lowest allowed grade. */
+  reachable: number;
+  lowestGrade: string;
+}
+
+interface BankLike {
+  subject_id?: unknown;
+  skill?: unknown;
+  difficulty?: unknown;
+  grade?: unknown;
+}
+
+export function coverageRows(records: readonly BankLike[]): CoverageRow[] {
+  const rows: CoverageRow[] = [];
+  for (const subject of SUBJECTS) {
+    const lowest = LOWEST_GRADE_RANK[subject.id] ?? 1;
+    for (const skill of subject.skills) {
+      for (const band of BANDS) {
+        const hits = records.filter(
+          (r) =>
+            appSubjectId(String(r.subject_id ?? '')) === subject.id &&
+            r.skill === skill &&
+            normDiff(r.difficulty) === band,
+        );
+        const byGrade: Record<string, number> = {};
+        for (const g of GRADE_ORDER) byGrade[g] = 0;
+        for (const r of hits) byGrade[GRADE_ORDER[gradeRank(r.grade) - 1]] += 1;
+        rows.push({
+          subject: subject.id,
+          skill,
+          band,
+          total: hits.length,
+          byGrade,
+          reachable: hits.filter((r) => gradeRank(r.grade) <= lowest).length,
+          lowestGrade: GRADE_ORDER[lowest - 1],
+        });
+      }
+    }
+  }
+  return rows;
+}
+
+export function shortCells(rows: readonly CoverageRow[]): CoverageRow[] {
+  return rows.filter((r) => r.total < MIN_PER_CELL || r.reachable < MIN_REACHABLE);
+}
+
+function pad(s: string | number, n: number): string {
+  const t = String(s);
+  return t.length >= n ? t : t + ' '.repeat(n - t.length);
+}
+
+export function formatTable(rows: readonly CoverageRow[]): string {
+  const head = [pad('subject', 21), pad('skill', 28), pad('band', 8), pad('total', 6), ...GRADE_ORDER.map((g) => pad(g, 4)), pad('open', 10), 'status'];
+  const lines = [head.join(' ')];
+  for (const r of rows) {
+    const ok = r.total >= MIN_PER_CELL && r.reachable >= MIN_REACHABLE;
+    lines.push(
+      [
+        pad(r.subject, 21),
+        pad(r.skill, 28),
+        pad(r.band, 8),
+        pad(r.total, 6),
+        ...GRADE_ORDER.map((g) => pad(r.byGrade[g], 4)),
+        pad(`${r.reachable}@${r.lowestGrade}`, 10),
+        ok ? 'ok' : `FALTA (min ${MIN_PER_CELL}, ${MIN_REACHABLE}@${r.lowestGrade})`,
+      ].join(' '),
+    );
+  }
+  return lines.join('\n');
+}
+
+function main(): void {
+  const records = loadQuestionBank() as BankLike[];
+  const rows = coverageRows(records);
+  console.log(formatTable(rows));
+  const perBank: Record<string, number> = {};
+  let extended = 0;
+  for (const r of loadQuestionBank()) {
+    const id = String(r.subject_id);
+    perBank[id] = (perBank[id] ?? 0) + 1;
+    if ('adaptive_metadata' in r) extended += 1;
+  }
+  console.log('');
+  console.log(`records: ${records.length}; extended: ${extended}`);
+  console.log(Object.entries(perBank).map(([k, v]) => `${k} ${v}`).join(', '));
+  const short = shortCells(rows);
+  if (short.length) {
+    console.log(`\n${short.length} required cell(s) fall short.`);
+    process.exitCode = 1;
+  } else {
+    console.log('\nEvery required cell is covered.');
+  }
+}
+
+if (require.main === module) main();
