@@ -79,7 +79,8 @@ export function RegisterScreen() {
     };
   }, []);
 
-  const leave = useCallback(() => router.back(), [router]);
+  // Opened straight from a link there is nothing below the wizard: leave to the sign-in screen.
+  const leave = useCallback(() => (router.canGoBack() ? router.back() : router.replace('/login')), [router]);
   useDirtyBackPrompt(isDirty(form), leave);
 
   const update = (patch: Partial<WizardForm>) => setForm((f) => ({ ...f, ...patch }));

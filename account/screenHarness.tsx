@@ -9,7 +9,7 @@ import { AuthProvider, useAuth, type AuthServices } from '../core/auth';
 import { ProfileProvider, useProfile, type ProfileServices } from '../core/profile';
 import { memoryStorage } from '../core/testing/memoryStores';
 
-export const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn() };
+export const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: jest.fn(() => true) };
 
 export const USER = { id: 'user_1', email: 'ana@mail.cl', name: 'Ana', provider: 'email', created_at: '2026-01-01T00:00:00Z' };
 export const PROFILE = { id: 'profile_1', name: 'Ana', xp_total: 0, level: 1, streak: 0 };
