@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '../../core/PlaceholderScreen';
+import { FlashTab } from '../../practice/FlashTab';
 
 export default function FlashScreen() {
-  return <PlaceholderScreen testID="flash-screen" title="Flash" />;
+  return <FlashTab />;
 }
