@@ -75,6 +75,24 @@ describe('MathText math path', () => {
   });
 });
 
+test('a line break in the prose starts a new line of the row; a blank line adds an empty one', () => {
+  const { toJSON } = render(<MathText testID="w">{'Como x^2 = 4:\nx = 2 o x = -2.\n\nRespuesta: 2'}</MathText>);
+  const breaks: number[] = [];
+  const walk = (n: unknown): void => {
+    if (!n || typeof n !== 'object') return;
+    if (Array.isArray(n)) return n.forEach(walk);
+    const node = n as { props?: { style?: unknown }; children?: unknown };
+    const st = StyleSheet.flatten(node.props?.style as TextStyle) as { flexBasis?: string; height?: number } | undefined;
+    if (st?.flexBasis === '100%') breaks.push(st.height ?? -1);
+    walk(node.children);
+  };
+  walk(toJSON());
+  expect(breaks).toEqual([0, 0, 21.6]);
+  expect(screen.getAllByTestId('w').map((el) => el.props.children)).toEqual([
+    'Como ', ':', 'x ', '= ', '2 ', 'o ', 'x ', '= ', '-2.', 'Respuesta: ', '2',
+  ]);
+});
+
 describe('math layout sizes', () => {
   test.each([
     [{}, undefined, { size: 16, lineHeight: 21.6, lineGap: 4, maxHeight: undefined }],

@@ -82,12 +82,20 @@ export function MathText({ children, style, color, numberOfLines, ...rest }: Mat
       );
       return;
     }
-    (seg.v.match(WORD_RE) ?? []).forEach((word, j) => {
-      pieces.push(
-        <Text key={`t${i}.${j}`} style={wordStyle} {...rest}>
-          {word}
-        </Text>,
-      );
+    (seg.v.match(WORD_RE) ?? []).forEach((piece, j) => {
+      // A line break in the prose starts a new line of the row (a blank line adds an empty one).
+      const breaks = (piece.match(/\r\n|[\n\r\u2028\u2029]/g) ?? []).length;
+      const word = breaks ? piece.replace(/[\n\r\u2028\u2029][\s\S]*$/, '') : piece;
+      if (word) {
+        pieces.push(
+          <Text key={`t${i}.${j}`} style={wordStyle} {...rest}>
+            {word}
+          </Text>,
+        );
+      }
+      for (let b = 0; b < breaks; b++) {
+        pieces.push(<View key={`b${i}.${j}.${b}`} style={[styles.lineBreak, b > 0 ? { height: lineHeight } : null]} />);
+      }
     });
   });
 
@@ -267,6 +275,7 @@ const styles = StyleSheet.create({
   },
   centred: { alignSelf: 'center', justifyContent: 'center' },
   block: { flexDirection: 'row', alignItems: 'center' },
+  lineBreak: { flexBasis: '100%', height: 0 },
   row: { flexDirection: 'row', alignItems: 'center' },
   rowStart: { flexDirection: 'row', alignItems: 'center' },
   centredRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },

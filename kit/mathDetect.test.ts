@@ -29,6 +29,8 @@ describe('segmentMath', () => {
     // the bare fraction command holds the prose run "frac"
     ['\\frac{1}{2} de la torta', '[T \\frac{1}{2}␣de␣la␣torta]'],
     ['', ''],
+    // worked steps on separate lines stay separate islands
+    ['480 × 75/100.\n480 × 75/100 = 360.', '[M 480 × \\frac{75}{100}] [T .\n] [M 480 × \\frac{75}{100} = 360] [T .]'],
   ])('%s', (input, expected) => {
     expect(show(segmentMath(input))).toBe(expected);
   });

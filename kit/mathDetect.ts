@@ -31,6 +31,8 @@ const NUMBER_SRC = '-?[0-9]+(?:[.,][0-9]+)*';
 const NUMBER_RE = new RegExp(`^${NUMBER_SRC}$`);
 const PAREN_NUMBER_RE = new RegExp(`^\\(?${NUMBER_SRC}\\)?$`);
 
+const LINE_BREAK_RE = /[\n\r\u2028\u2029]/;
+
 const TRAILING_MARKS = '.,;:?!¿¡"\'\u201D\u00BB\u2026';
 const OPENING_MARKS = '¿¡"\'\u201C\u00AB';
 
@@ -115,6 +117,8 @@ export function autoSegment(text: string): MathSegment[] {
     let strong = t.cls === 'strong';
     for (let j = i + 1; j < tokens.length; j++) {
       const u = tokens[j];
+      // An island never spans a line break: worked steps stay on their own lines.
+      if (u.gap && LINE_BREAK_RE.test(u.text)) break;
       if (u.gap) continue;
       if (u.cls === 'none') break;
       lastWord = j;
