@@ -57,13 +57,15 @@ export function Confetti({ count = 26, duration = 1600, originY = 0.32 }: Confet
     [count, width, height, colors],
   );
   return (
-    <View pointerEvents="none" style={StyleSheet.absoluteFill} testID="confetti">
+    <View style={[StyleSheet.absoluteFill, styles.passThrough]} testID="confetti">
       {pieces.map((piece, i) => (
         <Piece key={i} piece={piece} duration={duration} left={width / 2} top={height * originY} />
       ))}
     </View>
   );
 }
+
+const styles = StyleSheet.create({ passThrough: { pointerEvents: 'none' } });
 
 function Piece({ piece, duration, left, top }: { piece: ConfettiPiece; duration: number; left: number; top: number }) {
   const p = useSharedValue(0);

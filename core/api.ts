@@ -43,6 +43,10 @@ const remote = createRemoteClient({ baseUrl: API_BASE_URL });
 
 export const remoteApi = remote.api;
 
+/** The remote client's request routine and header builder. */
+export const req = remote.http.req;
+export const buildHeaders = remote.http.buildHeaders;
+
 export function bindApi(backend: ApiBackend, device: object, server: object): Api {
   return (backend === 'device' ? device : server) as Api;
 }

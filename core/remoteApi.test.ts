@@ -17,6 +17,8 @@ let server: http.Server;
 let baseUrl: string;
 let seen: Seen[] = [];
 let reply: Reply = {};
+// Replies by request path, for calls that run side by side.
+let replies: Record<string, Reply> = {};
 const openSockets = new Set<import('node:net').Socket>();
 
 beforeAll(async () => {
@@ -25,7 +27,7 @@ beforeAll(async () => {
     request.on('data', (chunk) => (body += chunk));
     request.on('end', () => {
       seen.push({ method: request.method ?? '', url: request.url ?? '', headers: request.headers, body });
-      const { status = 200, body: out = '{"ok":true}', delayMs = 0 } = reply;
+      const { status = 200, body: out = '{"ok":true}', delayMs = 0 } = replies[request.url ?? ''] ?? reply;
       const timer = setTimeout(() => {
         response.writeHead(status, { 'Content-Type': 'application/json' });
         response.end(out);
@@ -49,6 +51,7 @@ afterAll(async () => {
 beforeEach(() => {
   seen = [];
   reply = {};
+  replies = {};
 });
 
 const client = () => createRemoteClient({ baseUrl, fetch: nodeFetch });
@@ -152,19 +155,23 @@ describe('answers and failures', () => {
     expect(err.message.startsWith('API ')).toBe(false);
   });
 
-  test('a slow server aborts ordinary calls at 5000 ms but not batch submissions', async () => {
-    reply = { status: 200, body: '{"late":true}', delayMs: 5300 };
-    const err = (await client().api.getProfile('p1').catch((e: Error) => e)) as Error;
-    expect(err.message.toLowerCase()).toContain('abort');
-    expect(err.message.startsWith('API ')).toBe(false);
-
-    reply = { status: 200, body: '{"late":true}', delayMs: 6000 };
-    await expect(client().api.createFlashSession({ profile_id: 'p1' })).resolves.toEqual({ late: true });
-  }, 20000);
-
-  test('batch submissions give up at 15000 ms', async () => {
-    reply = { status: 200, body: '{}', delayMs: 15400 };
-    const err = (await client().api.submitReadingSession({ profile_id: 'p1' }).catch((e: Error) => e)) as Error;
-    expect(err.message.toLowerCase()).toContain('abort');
+  test('a slow server: ordinary calls abort at 5000 ms, batch submissions wait up to 15000 ms', async () => {
+    replies = {
+      '/api/profile/slow': { body: '{"late":true}', delayMs: 5300 },
+      '/api/flash/sessions': { body: '{"late":true}', delayMs: 6000 },
+      '/api/readings/session': { body: '{}', delayMs: 15400 },
+    };
+    const { api } = client();
+    const [ordinary, batch, tooSlow] = await Promise.all([
+      api.getProfile('slow').catch((e: Error) => e),
+      api.createFlashSession({ profile_id: 'p1' }),
+      api.submitReadingSession({ profile_id: 'p1' }).catch((e: Error) => e),
+    ]);
+    for (const err of [ordinary, tooSlow] as Error[]) {
+      expect(err).toBeInstanceOf(Error);
+      expect(err.message.toLowerCase()).toContain('abort');
+      expect(err.message.startsWith('API ')).toBe(false);
+    }
+    expect(batch).toEqual({ late: true });
   }, 25000);
 });
