@@ -27,6 +27,12 @@ function call<T>(fn: () => Promise<T>): Promise<T> {
   }
 }
 
+/** A summary that is no record counts as a failed request. */
+function asSummary(value: unknown): SummaryLike {
+  if (!value || typeof value !== 'object' || Array.isArray(value)) throw new Error('Malformed home summary');
+  return value as SummaryLike;
+}
+
 function asPlan(value: unknown): StudyPlan | null {
   if (!value || typeof value !== 'object') return null;
   const plan = value as StudyPlan;
@@ -50,14 +56,11 @@ export async function loadHome(api: HomeApi, profileId: string): Promise<HomeLoa
     ? call(() => getQueue(profileId, REVIEW_LIMIT)).then(queueLength, () => 0)
     : Promise.resolve(0);
   try {
-    const [summary, ranking] = await Promise.all([
-      call(() => api.homeSummary(profileId)),
+    const [s, ranking] = await Promise.all([
+      call(() => api.homeSummary(profileId)).then(asSummary),
       call(() => api.rankingsFlash(profileId)),
     ]);
-    // A summary that is no record counts as a failed load.
-    if (!summary || typeof summary !== 'object' || Array.isArray(summary)) return { ok: false };
     const [planAnswer, queued] = await Promise.all([plan, queue]);
-    const s = summary as SummaryLike;
     return {
       ok: true,
       summary: s,
