@@ -54,7 +54,7 @@ function skillsFor(bankSubject: string): string[] {
 }
 
 /** Problems with the math notation of one text, as the app's detector will read it. */
-export function notationProblems(text: string, numeric: boolean): string[] {
+function notationProblems(text: string, numeric: boolean): string[] {
   const out: string[] = [];
   if (text.includes('\\')) out.push('holds a backslash (LaTeX) instead of plain symbols');
   if (/<=|>=|!=/.test(text)) out.push('uses a two-character comparison; write ≤, ≥ or ≠');
@@ -107,12 +107,13 @@ function recordProblems(r: Rec): string[] {
   const goodOptions = Array.isArray(options) && options.length === 4 && options.every((o) => isText(o) && !/[\r\n]/.test(o));
   need(goodOptions, 'options must be four non-empty one-line texts');
   if (goodOptions) need(new Set((options as string[]).map((o) => o.trim())).size === 4, 'options are not distinct');
-  need(isInt(r.correct_index) && (r.correct_index as number) >= 0 && (r.correct_index as number) <= 3, 'correct_index must be 0 to 3');
+  const keyOk = isInt(r.correct_index) && r.correct_index >= 0 && r.correct_index <= 3;
+  need(keyOk, 'correct_index must be 0 to 3');
 
   const ex = r.explanation as Rec | undefined;
   const goodEx = !!ex && isText(ex.short) && isText(ex.full);
   need(goodEx, 'explanation needs short and full');
-  if (goodEx && goodOptions && isInt(r.correct_index)) {
+  if (goodEx && goodOptions && keyOk) {
     const right = norm((options as string[])[r.correct_index as number]);
     need(norm(String(ex!.short)).includes(right) || norm(String(ex!.full)).includes(right), 'explanation does not state the right option');
   }
@@ -210,5 +211,65 @@ describe('notation check', () => {
     ['La masa es 3.5 kg.', false, []],
   ])('%s', (text, numeric, expected) => {
     expect(notationProblems(text, numeric)).toEqual(expected);
+  });
+});
+
+describe('record check', () => {
+  const base: Rec = {
+    id: 'PAES_CUR_M1_001',
+    subject_id: 'm1',
+    subject: 'Competencia Matemática M1',
+    skill: 'Números',
+    difficulty: 'Fácil',
+    paes_level: 1,
+    grade: '1M',
+    question_type: 'multiple_choice',
+    assessment_modes: ['flash', 'full'],
+    estimated_time_seconds: 60,
+    xp: 15,
+    text: 'Un kilo de pan cuesta $1.800 en Temuco. ¿Cuánto cuestan 2 kilos?',
+    options: ['$3.600', '$1.800', '$3.800', '$900'],
+    correct_index: 0,
+    explanation: { short: 'Dos kilos cuestan 2 × $1.800 = $3.600.', full: 'Dos kilos cuestan 2 × $1.800 = $3.600.' },
+    common_mistakes: ['Dividir en lugar de multiplicar.'],
+    tags: ['m1', 'numeros', 'proporcionalidad'],
+    source: 'curated',
+  };
+  const extended: Rec = {
+    ...base,
+    source: undefined,
+    topic: 'Proporcionalidad',
+    subtopic: 'Proporcionalidad directa',
+    learning_dependencies: ['multiplicacion'],
+    adaptive_metadata: { common_error_rate: 0.2, guess_probability: 0.25, ideal_repetition_days: 5, mastery_weight: 0.5, difficulty_score: 0.28 },
+    exam_metadata: { official_style_similarity: 0.9, cognitive_fatigue_level: 'low', ideal_exam_position: 3, section_balance_weight: 1.1 },
+    ui_metadata: { mobile_height: 'small', has_diagram: false, requires_calculator: false },
+    engagement_hooks: { streak_safe: true, perfect_run_eligible: true, satisfying_reveal: false },
+  };
+  delete extended.source;
+
+  it('accepts a sound plain record and a sound extended record', () => {
+    expect(recordProblems(base)).toEqual([]);
+    expect(recordProblems(extended)).toEqual([]);
+  });
+
+  it.each<[string, Rec, string]>([
+    ['repeated options', { ...base, options: ['$3.600', '$1.800', '$3.600', '$900'] }, 'options are not distinct'],
+    ['three options', { ...base, options: ['$3.600', '$1.800', '$900'] }, 'options must be four'],
+    ['answer key out of range', { ...base, correct_index: 4 }, 'correct_index must be 0 to 3'],
+    ['explanation that names another value', { ...base, correct_index: 3 }, 'explanation does not state the right option'],
+    ['skill written in lower case', { ...base, skill: 'números' }, 'is not a skill of its subject'],
+    ['level that does not match the difficulty', { ...base, paes_level: 2 }, 'paes_level does not match'],
+    ['xp outside its band', { ...base, xp: 35 }, 'xp does not fit the difficulty'],
+    ['stem over two lines', { ...base, text: 'Un kilo\nde pan' }, 'text must be one non-empty line'],
+    ['plain record without source', { ...base, source: undefined }, 'plain record needs source'],
+    ['extended record that keeps a source', { ...extended, source: 'generated' }, 'unexpected field source in an extended record'],
+    ['difficulty score of another band', { ...extended, adaptive_metadata: { ...(extended.adaptive_metadata as Rec), difficulty_score: 0.7 } }, 'difficulty_score does not fit'],
+    ['lower-case id', { ...base, id: 'paes_cur_m1_001' }, 'id not in the'],
+    ['dollar sign as a variable', { ...base, text: 'Si $x = 3, ¿cuánto vale 2x?' }, '"$" is only for peso amounts'],
+    ['upper-case tag', { ...base, tags: ['M1', 'numeros', 'pan'] }, 'tags'],
+    ['curated full that differs from short', { ...base, explanation: { short: 'Es $3.600.', full: 'Se multiplica: $3.600.' } }, 'repeats short as full'],
+  ])('flags %s', (_name, rec, problem) => {
+    expect(recordProblems(rec).join(' | ')).toContain(problem);
   });
 });
