@@ -83,6 +83,20 @@ function round2(x: number): number {
   return Math.round(x * 100) / 100;
 }
 
+// Every run of four consecutive records uses each key position once, in an order that
+// changes from run to run, so no subject or band leans towards one letter.
+const KEY_ORDERS = [
+  [2, 0, 3, 1],
+  [1, 3, 0, 2],
+  [3, 1, 2, 0],
+  [0, 2, 1, 3],
+];
+
+function keyPosition(serial: number): number {
+  const k = serial - 1;
+  return KEY_ORDERS[Math.floor(k / 4) % KEY_ORDERS.length][k % 4];
+}
+
 export function buildRecord(subjectId: string, item: BatchItem, serial: number): Record<string, unknown> {
   const where = `${subjectId} #${serial}`;
   const skill = SKILLS[subjectId]?.[item.s];
@@ -97,7 +111,7 @@ export function buildRecord(subjectId: string, item: BatchItem, serial: number):
   if (item.m.length < 1 || item.m.length > 2) throw new Error(`${where}: needs one or two mistakes`);
 
   const right = item.o[0];
-  const correctIndex = (serial * 3 + item.q.length) % 4;
+  const correctIndex = keyPosition(serial);
   const wrong = item.o.slice(1);
   const options = [...wrong.slice(0, correctIndex), right, ...wrong.slice(correctIndex)];
 
