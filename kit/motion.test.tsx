@@ -20,7 +20,7 @@ jest.mock('react-native-reanimated', () => {
 });
 
 type Transform = { transform: Record<string, number>[] };
-const transformOf = (id: string) => (getAnimatedStyle(screen.getByTestId(id)) as Transform).transform[0];
+const transformOf = (id: string) => (getAnimatedStyle(screen.getByTestId(id)) as unknown as Transform).transform[0];
 
 let juice: SessionJuice;
 function Run() {
