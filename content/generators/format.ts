@@ -55,6 +55,17 @@ export function sub(n: number): string {
     .join('');
 }
 
+/** A number as a factor or operand: negatives in parentheses, "(-3)". */
+export function par(n: number | string): string {
+  return String(n).startsWith('-') ? `(${n})` : String(n);
+}
+
+/** "a/b = c", leaving out "= c" when the fraction is already reduced. */
+export function reduced(n: number, d: number): string {
+  const f = frac(n, d);
+  return f === `${n}/${d}` ? f : `${n}/${d} = ${f}`;
+}
+
 /** Signed term for writing expressions: plusTerm(3, 'x') → "+ 3x", plusTerm(-1, 'x') → "- x". */
 export function signed(coef: number, variable = ''): string {
   const sign = coef < 0 ? '-' : '+';

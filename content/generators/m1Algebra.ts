@@ -2,7 +2,7 @@
 // reduction, linear models, square of a binomial, systems, slope,
 // factoring, quadratic functions and equations, inequalities.
 import type { Family } from './core';
-import { COMUNAS, frac, lead, lin, num, peso, quad, signed } from './format';
+import { COMUNAS, frac, lead, lin, num, par, peso, quad, signed } from './format';
 
 const SKILL = 'Álgebra y funciones';
 
@@ -63,8 +63,8 @@ export const algebraFamilies: Family[] = [
           { value: String(p * x * x - q * x), mistake: 'Equivocar el signo del término lineal.' },
           { value: String(2 * p * x + q * x) },
         ],
-        steps: [`(${x})² = ${x * x}, así que ${p} · ${x * x} = ${p * x * x}.`, `${q} · (${x}) = ${q * x}.`, `${p * x * x} + (${q * x}) = ${v}.`],
-        short: `Reemplazando x = ${x} se obtiene ${p * x * x} + (${q * x}) = ${v}.`,
+        steps: [`(${x})² = ${x * x}, así que ${p} · ${x * x} = ${p * x * x}.`, `${q} · (${x}) = ${q * x}.`, `${p * x * x} ${q * x < 0 ? '-' : '+'} ${Math.abs(q * x)} = ${v}.`],
+        short: `Reemplazando x = ${x} se obtiene ${p * x * x} ${q * x < 0 ? '-' : '+'} ${Math.abs(q * x)} = ${v}.`,
       };
     },
   },
@@ -199,8 +199,8 @@ export const algebraFamilies: Family[] = [
           { value: peso(p + 100) },
         ],
         steps: [
-          `Con p el precio de las paltas y t el de los tomates: ${a1}p + ${b1}t = ${S1} y ${a2}p + ${b2}t = ${S2}.`,
-          `Resolviendo el sistema se obtiene p = ${p} y t = ${t}.`,
+          `Con p el precio de las paltas y t el de los tomates: ${lead(a1, 'p')} + ${lead(b1, 't')} = ${num(S1)} y ${lead(a2, 'p')} + ${lead(b2, 't')} = ${num(S2)}.`,
+          `Resolviendo el sistema se obtiene p = ${num(p)} y t = ${num(t)}.`,
         ],
         short: `Al resolver el sistema, un kilo de paltas cuesta ${peso(p)}.`,
       };
@@ -237,7 +237,7 @@ export const algebraFamilies: Family[] = [
           { value: frac(y2 + y1, x2 + x1) },
           { value: frac(x1 - x2, y2 - y1) },
         ],
-        steps: [`m = (y₂ - y₁)/(x₂ - x₁) = (${y2} - (${y1}))/(${x2} - (${x1})).`, `m = ${y2 - y1}/${x2 - x1} = ${ans}.`],
+        steps: [`m = (y₂ - y₁)/(x₂ - x₁) = (${y2} - ${par(y1)})/(${x2} - ${par(x1)}).`, `m = ${y2 - y1}/${par(x2 - x1)}${ans === `${y2 - y1}/${x2 - x1}` ? '' : ` = ${ans}`}.`],
         short: `La pendiente es la variación de y sobre la variación de x: ${ans}.`,
       };
     },
@@ -303,7 +303,7 @@ export const algebraFamilies: Family[] = [
           { value: pt(-b, f(-b)) },
           { value: pt(h, k + 1) },
         ],
-        steps: [`La abscisa del vértice es x = -b/(2a) = ${-b}/${2 * a} = ${h}.`, `La ordenada es f(${h}) = ${k}.`],
+        steps: [`La abscisa del vértice es x = -b/(2a) = ${-b}/${par(2 * a)} = ${h}.`, `La ordenada es f(${h}) = ${k}.`],
         short: `x = -b/(2a) = ${h} y f(${h}) = ${k}, así que el vértice es ${pt(h, k)}.`,
       };
     },
@@ -413,7 +413,7 @@ export const algebraFamilies: Family[] = [
           { value: `x ${lt} ${-k}` },
         ],
         steps: [
-          `Se reúnen los términos en x: ${a - c}x ${lt} ${d - b}.`,
+          `Se reúnen los términos en x: ${lead(a - c, 'x')} ${lt} ${d - b}.`,
           `Al dividir por ${a - c}, que es negativo, se invierte la desigualdad: x ${gt} ${k}.`,
         ],
         short: `Al dividir por un número negativo se invierte la desigualdad y queda x ${gt} ${k}.`,

@@ -1,7 +1,7 @@
 // Matemática M1, skill "Números": percentages, fractions, powers, integers,
 // proportionality, scientific notation, roots and proportional sharing.
 import type { Family } from './core';
-import { COMUNAS, NAMES, frac, num, peso, sup } from './format';
+import { COMUNAS, NAMES, frac, num, peso, reduced, sup } from './format';
 
 const SKILL = 'Números';
 const base = { skill: SKILL, deps: [] as string[] };
@@ -78,9 +78,9 @@ export const numerosFamilies: Family[] = [
         ],
         steps: [
           `Se amplifican ambas fracciones a denominador ${sumD}: ${a * d}/${sumD} + ${c * b}/${sumD}.`,
-          `Se suman los numeradores: ${sumN}/${sumD}, que simplificada es ${ans}.`,
+          ans === `${sumN}/${sumD}` ? `Se suman los numeradores: ${ans}.` : `Se suman los numeradores: ${sumN}/${sumD}, que simplificada es ${ans}.`,
         ],
-        short: `Con denominador común ${sumD} la suma es ${sumN}/${sumD} = ${ans}.`,
+        short: `Con denominador común ${sumD} la suma es ${reduced(sumN, sumD)}.`,
       };
     },
   },

@@ -2,7 +2,7 @@
 // classical probability, counting, addition and product rules, weighted
 // means, missing data, draws without replacement and combined groups.
 import type { Family, Rng } from './core';
-import { COMUNAS, NAMES, frac, num } from './format';
+import { COMUNAS, NAMES, frac, num, reduced } from './format';
 
 const SKILL = 'Probabilidad y estadística';
 
@@ -104,7 +104,7 @@ export const probabilidadFamilies: Family[] = [
           { value: frac(1, fav) },
           { value: frac(fav + 1, T) },
         ],
-        steps: [`Casos posibles: ${T}. Casos favorables: ${fav}.`, `P = ${fav}/${T} = ${frac(fav, T)}.`],
+        steps: [`Casos posibles: ${T}. Casos favorables: ${fav}.`, `P = ${reduced(fav, T)}.`],
         short: `Hay ${fav} casos favorables de ${T} posibles, así que la probabilidad es ${frac(fav, T)}.`,
       };
     },

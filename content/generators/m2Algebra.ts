@@ -1,7 +1,7 @@
 // Matemática M2, skill "Álgebra avanzada": logarithms, rational exponents,
 // exponential and logarithmic equations, rationalisation.
 import type { Family } from './core';
-import { frac, num, sub, sup } from './format';
+import { frac, num, quad, sub, sup } from './format';
 
 const SKILL = 'Álgebra avanzada';
 
@@ -191,7 +191,7 @@ export const m2AlgebraFamilies: Family[] = [
         ],
         steps: [
           `log x + log (x - ${d}) = log (x(x - ${d})), así que x(x - ${d}) = ${P}.`,
-          `x² - ${d}x - ${P} = 0 tiene soluciones x = ${s} y x = ${neg}.`,
+          `${quad(1, -d, -P)} = 0 tiene soluciones x = ${s} y x = ${neg}.`,
           `x = ${neg} no sirve porque el logaritmo de un número negativo no existe.`,
         ],
         short: `De x(x - ${d}) = ${P} solo sirve la solución positiva, x = ${s}.`,

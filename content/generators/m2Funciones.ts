@@ -2,7 +2,7 @@
 // values, exponential growth, discriminant, period, inverse functions and
 // optimisation.
 import type { Family } from './core';
-import { frac, lin, num, quad, signed, sup } from './format';
+import { frac, lin, num, par, quad, signed, sup } from './format';
 
 const SKILL = 'Funciones avanzadas';
 
@@ -35,7 +35,7 @@ export const m2FuncionesFamilies: Family[] = [
           { value: String(fx + g) },
           { value: String(ans + m) },
         ],
-        steps: [`g(${x}) = ${x}² ${signed(k)} = ${g}.`, `f(${g}) = ${m} · ${g} ${signed(n)} = ${ans}.`],
+        steps: [`g(${x}) = ${par(x)}² ${signed(k)} = ${g}.`, `f(${g}) = ${m} · ${par(g)} ${signed(n)} = ${ans}.`],
         short: `Primero g(${x}) = ${g} y luego f(${g}) = ${ans}.`,
       };
     },
@@ -99,7 +99,7 @@ export const m2FuncionesFamilies: Family[] = [
           { value: String(a * h * h - b * h + c) },
           { value: String(k + a) },
         ],
-        steps: [`x del vértice: -b/(2a) = ${-b}/${2 * a} = ${h}.`, `f(${h}) = ${k}.`],
+        steps: [`x del vértice: -b/(2a) = ${-b}/${par(2 * a)} = ${h}.`, `f(${h}) = ${k}.`],
         short: `El vértice está en x = ${h}, y el valor ${kind} es f(${h}) = ${k}.`,
       };
     },
@@ -157,7 +157,7 @@ export const m2FuncionesFamilies: Family[] = [
           { value: `k = ${Math.abs(b) / 2}` },
           { value: `k = ${k + 1}` },
         ],
-        steps: [`Una única solución exige discriminante cero: b² - 4ac = ${b}² - 4k = 0.`, `${b * b} = 4k, así que k = ${k}.`],
+        steps: [`Una única solución exige discriminante cero: b² - 4ac = ${par(b)}² - 4k = 0.`, `${b * b} = 4k, así que k = ${k}.`],
         short: `Con discriminante cero, ${b * b} - 4k = 0 y k = ${k}.`,
       };
     },
@@ -193,8 +193,8 @@ export const m2FuncionesFamilies: Family[] = [
           { value: alt(2 * A, k), mistake: 'Considerar que la amplitud cambia el período.' },
           { value: alt(2, 1) },
         ],
-        steps: [`El período de ${fn}(kx) es 2π/k.`, `Con k = ${k}: 2π/${k} = ${alt(2, k)}.`],
-        short: `El período es 2π/${k} = ${alt(2, k)}.`,
+        steps: [`El período de ${fn}(kx) es 2π/k.`, `Con k = ${k}: 2π/${k}${ans === `2π/${k}` ? '' : ` = ${ans}`}.`],
+        short: `El período es 2π/${k}${ans === `2π/${k}` ? '' : ` = ${ans}`}.`,
       };
     },
   },

@@ -1,7 +1,7 @@
 // Matemática M2, skill "Geometría analítica": distance, midpoint, lines,
 // perpendicularity, vectors, circles, intersections and areas from coordinates.
 import type { Family } from './core';
-import { frac, lin, num, signed } from './format';
+import { frac, lead, lin, num, par, signed } from './format';
 
 const SKILL = 'Geometría analítica';
 const pt = (x: number, y: number) => `(${x}, ${y})`;
@@ -43,7 +43,7 @@ export const m2GeometriaFamilies: Family[] = [
           { value: String(Math.abs(a - b) || c + 2) },
           { value: String(c + 1) },
         ],
-        steps: [`d = √((${x2} - (${x1}))² + (${y2} - (${y1}))²) = √(${a * a} + ${b * b}).`, `d = √${c * c} = ${c}.`],
+        steps: [`d = √((${x2} - ${par(x1)})² + (${y2} - ${par(y1)})²) = √(${a * a} + ${b * b}).`, `d = √${c * c} = ${c}.`],
         short: `d = √(${a}² + ${b}²) = ${c}.`,
       };
     },
@@ -79,7 +79,7 @@ export const m2GeometriaFamilies: Family[] = [
           { value: pt((y1 + y2) / 2, (x1 + x2) / 2) },
           { value: pt((x1 + x2) / 2 + 1, (y1 + y2) / 2) },
         ],
-        steps: [`M = ((${x1} + ${x2})/2, (${y1} + ${y2})/2) = ${M}.`],
+        steps: [`M = ((${x1} + ${par(x2)})/2, (${y1} + ${par(y2)})/2) = ${M}.`],
         short: `Se promedian las coordenadas: el punto medio es ${M}.`,
       };
     },
@@ -115,8 +115,8 @@ export const m2GeometriaFamilies: Family[] = [
           { value: eq(m, -n) },
         ],
         steps: [
-          `m = (${y2} - (${y1}))/(${x2} - (${x1})) = ${m}.`,
-          `n = y₁ - m·x₁ = ${y1} - (${m})(${x1}) = ${n}.`,
+          `m = (${y2} - ${par(y1)})/(${x2} - ${par(x1)}) = ${m}.`,
+          `n = y₁ - m · x₁ = ${y1} - ${par(m)} · ${par(x1)} = ${n}.`,
         ],
         short: `La pendiente es ${m} y el coeficiente de posición ${n}: ${eq(m, n)}.`,
       };
@@ -254,7 +254,7 @@ export const m2GeometriaFamilies: Family[] = [
           { value: pt(x, n1) },
           { value: pt(x + 1, y + m1) },
         ],
-        steps: [`Igualando: ${lin(m1, n1)} = ${lin(m2, n2)}, así que ${m1 - m2}x = ${n2 - n1} y x = ${x}.`, `y = ${m1} · ${x} ${signed(n1)} = ${y}.`],
+        steps: [`Igualando: ${lin(m1, n1)} = ${lin(m2, n2)}, así que ${lead(m1 - m2, 'x')} = ${n2 - n1} y x = ${x}.`, `y = ${m1} · ${par(x)} ${signed(n1)} = ${y}.`],
         short: `Al igualar las ecuaciones se obtiene x = ${x} e y = ${y}, es decir, ${pt(x, y)}.`,
       };
     },

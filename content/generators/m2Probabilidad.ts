@@ -1,7 +1,7 @@
 // Matemática M2, skill "Probabilidad avanzada": permutations, combinations,
 // conditional probability, variance, binomial and hypergeometric models, Bayes.
 import type { Family } from './core';
-import { COMUNAS, frac, num } from './format';
+import { COMUNAS, frac, num, reduced } from './format';
 
 const SKILL = 'Probabilidad avanzada';
 
@@ -218,9 +218,9 @@ export const m2ProbabilidadFamilies: Family[] = [
           four
             ? `P = C(${n}, ${k}) · (1/4)^${k} · (3/4)^${n - k}.`
             : `P = C(${n}, ${k}) · (1/2)^${n}.`,
-          `C(${n}, ${k}) = ${C(n, k)}, así que P = ${C(n, k) * good}/${den} = ${ans}.`,
+          `C(${n}, ${k}) = ${C(n, k)}, así que P = ${reduced(C(n, k) * good, den)}.`,
         ],
-        short: `Por el modelo binomial, P = ${C(n, k) * good}/${den} = ${ans}.`,
+        short: `Por el modelo binomial, P = ${reduced(C(n, k) * good, den)}.`,
       };
     },
   },
@@ -251,7 +251,7 @@ export const m2ProbabilidadFamilies: Family[] = [
         steps: [
           `Casos favorables: C(${a}, 2) · C(${b}, 1) = ${C(a, 2)} · ${b} = ${C(a, 2) * b}.`,
           `Casos posibles: C(${T}, 3) = ${C(T, 3)}.`,
-          `P = ${C(a, 2) * b}/${C(T, 3)} = ${ans}.`,
+          `P = ${reduced(C(a, 2) * b, C(T, 3))}.`,
         ],
         short: `Hay ${C(a, 2) * b} comisiones favorables de ${C(T, 3)}, así que P = ${ans}.`,
       };
@@ -288,7 +288,7 @@ export const m2ProbabilidadFamilies: Family[] = [
           `P(dañado) = ${num(pa / 100)} · ${num(fa / 100)} + ${num(pb / 100)} · ${num(fb / 100)} = ${num(den / 10000, 4)}.`,
           `P(A | dañado) = ${num(num1 / 10000, 4)} / ${num(den / 10000, 4)} = ${ans}.`,
         ],
-        short: `Por el teorema de Bayes, P(A | dañado) = ${num1}/${den} = ${ans}.`,
+        short: `Por el teorema de Bayes, P(A | dañado) = ${reduced(num1, den)}.`,
       };
     },
   },
