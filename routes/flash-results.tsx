@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '../core/PlaceholderScreen';
+import { FlashResultsScreen } from '../practice/FlashResultsScreen';
 
 export default function FlashResults() {
-  return <PlaceholderScreen testID="flash-results-screen" title="Resultados" />;
+  return <FlashResultsScreen />;
 }

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '../core/PlaceholderScreen';
+import { FlashSessionScreen } from '../practice/FlashSessionScreen';
 
 export default function FlashSession() {
-  return <PlaceholderScreen testID="flash-session-screen" title="Flash" />;
+  return <FlashSessionScreen />;
 }

@@ -1,0 +1,101 @@
+// One answer option of a question loop: letter badge and text, coloured by the
+// verdict once it shows.
+import { Ionicons } from '@expo/vector-icons';
+import { useMemo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import Animated, { FadeInUp } from 'react-native-reanimated';
+import { radii, space, typography, useColors, type Palette } from '../core/theme';
+import { MathText } from '../kit/MathText';
+import { optionLetter, type OptionLook } from './questionLoop';
+
+export type OptionRowProps = {
+  index: number;
+  text: string;
+  look: OptionLook;
+  dim: boolean;
+  /** Whether a tap is taken and the pressed look shows. */
+  pressable: boolean;
+  /** Whether a verdict shows (no pressed look then). */
+  judged: boolean;
+  selected: boolean;
+  onPress: () => void;
+  testID?: string;
+};
+
+export function OptionRow({ index, text, look, dim, pressable, judged, selected, onPress, testID }: OptionRowProps) {
+  const c = useColors();
+  const s = useMemo(() => makeStyles(c), [c]);
+  const letter = optionLetter(index);
+  const tone = look === 'right' ? c.success : look === 'wrong' ? c.danger : null;
+
+  return (
+    <Animated.View entering={FadeInUp.delay(60 * index).springify()} style={dim ? s.dim : null}>
+      <Pressable
+        testID={testID}
+        accessibilityRole="radio"
+        accessibilityState={{ selected, disabled: !pressable }}
+        accessibilityLabel={`Opción ${letter}: ${text}`}
+        disabled={!pressable}
+        onPress={onPress}
+        style={({ pressed }) => [
+          s.row,
+          tone
+            ? { borderColor: tone, backgroundColor: `${tone}1F` }
+            : look === 'chosen'
+              ? { borderColor: c.accent, backgroundColor: c.accentSoft }
+              : null,
+          pressed && !judged ? s.pressed : null,
+        ]}
+      >
+        <View style={[s.badge, tone ? { backgroundColor: tone, borderColor: tone } : null]}>
+          {look === 'right' ? (
+            <Ionicons name="checkmark" size={15} color={c.onAccent} />
+          ) : look === 'wrong' ? (
+            <Ionicons name="close" size={15} color={c.onAccent} />
+          ) : (
+            <Text style={s.letter}>{letter}</Text>
+          )}
+        </View>
+        <View style={s.flex}>
+          <MathText
+            style={[s.text, tone ? { color: tone } : null, look === 'right' ? s.semibold : null]}
+            color={tone ?? undefined}
+          >
+            {text}
+          </MathText>
+        </View>
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+function makeStyles(c: Palette) {
+  return StyleSheet.create({
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: space.md,
+      padding: space.lg,
+      borderRadius: radii.lg,
+      borderWidth: 1.5,
+      borderColor: c.border,
+      backgroundColor: c.card,
+      marginBottom: space.sm,
+    },
+    pressed: { opacity: 0.9, transform: [{ scale: 0.985 }] },
+    dim: { opacity: 0.45 },
+    badge: {
+      width: 28,
+      height: 28,
+      borderRadius: 14,
+      borderWidth: 1.5,
+      borderColor: c.borderStrong,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    letter: { ...typography.label, color: c.text, fontWeight: '700' },
+    flex: { flex: 1 },
+    text: { ...typography.body, color: c.text },
+    semibold: { fontWeight: '600' },
+  });
+}
