@@ -93,6 +93,22 @@ const SOLVERS: Solver[] = [
     },
   },
   {
+    name: 'exponential equation',
+    re: /^¿Cuál es la solución de la ecuación (\d+)\^\(x ([+-]) (\d+)\) = ([\d.]+)\?$/,
+    solve: (m) => Math.log(p(m[4])) / Math.log(p(m[1])) - (m[2] === '+' ? 1 : -1) * p(m[3]),
+    read: (o) => p(o.replace(/^x = /, '')),
+  },
+  {
+    name: 'vertex abscissa of a parabola',
+    re: /vértice de la parábola f\(x\) = (-?\d*)x² ([+-]) (\d*)x/,
+    solve: (m) => {
+      const a = m[1] === '' ? 1 : m[1] === '-' ? -1 : p(m[1]);
+      const b = (m[2] === '+' ? 1 : -1) * (m[3] === '' ? 1 : p(m[3]));
+      return -b / (2 * a);
+    },
+    read: (o) => p(o.slice(1).split(',')[0]),
+  },
+  {
     name: 'echo distance',
     re: new RegExp(String.raw`escucha el eco ${N} s después`),
     solve: (m) => (340 * p(m[1])) / 2,

@@ -228,7 +228,7 @@ export const fisicaFamilies: Family[] = [
     tags: ['sonido', 'ondas', 'refraccion'],
     count: 3,
     make(r) {
-      const f = r.pick([100, 200, 250, 500, 680]);
+      const f = r.pick([100, 150, 250, 300, 500, 750]);
       const v1 = 340;
       const v2 = 1500;
       const l1 = v1 / f;

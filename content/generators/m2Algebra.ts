@@ -85,6 +85,12 @@ export const m2AlgebraFamilies: Family[] = [
         b = r.int(0, 3);
       } while (a + b < 2);
       const n = 2 ** a * 3 ** b;
+      const pow = (p: number, e: number) => (e === 1 ? String(p) : `${p}${sup(e)}`);
+      const times = (e: number, t: string) => (e === 1 ? t : `${e} · ${t}`);
+      const pick = <T,>(xs: [number, T][]) => xs.filter(([e]) => e > 0).map(([, t]) => t);
+      const factors = pick([[a, pow(2, a)], [b, pow(3, b)]]).join(' · ');
+      const logs = pick([[a, times(a, 'log 2')], [b, times(b, 'log 3')]]).join(' + ');
+      const values = pick([[a, times(a, '0,301')], [b, times(b, '0,477')]]).join(' + ');
       const val = a * L2 + b * L3;
       const ans = num(val, 3);
       return {
@@ -96,8 +102,8 @@ export const m2AlgebraFamilies: Family[] = [
           { value: num(val + 0.1, 3) },
           { value: num(val * 2, 3) },
         ],
-        steps: [`${n} = 2${sup(a)} · 3${sup(b)}.`, `log ${n} = ${a} · log 2 + ${b} · log 3 = ${a} · 0,301 + ${b} · 0,477 = ${ans}.`],
-        short: `Como log ${n} = ${a} · log 2 + ${b} · log 3, su valor es ${ans}.`,
+        steps: [`${n} = ${factors}.`, `log ${n} = ${logs} = ${values} = ${ans}.`],
+        short: `Como log ${n} = ${logs}, su valor es ${ans}.`,
       };
     },
   },
@@ -113,9 +119,14 @@ export const m2AlgebraFamilies: Family[] = [
     count: 4,
     make(r) {
       const b = r.pick([2, 3, 5]);
-      const k = r.int(2, b === 2 ? 7 : 4);
-      const c = r.int(-3, 3) || 1;
-      const x = k - c;
+      let x = 0;
+      let c = 0;
+      let k = 0;
+      do {
+        x = r.int(-3, 5);
+        c = r.int(-3, 4);
+        k = x + c;
+      } while (x === 0 || c === 0 || k < 1 || k > (b === 2 ? 7 : 4));
       const rhs = b ** k;
       const exp = c > 0 ? `x + ${c}` : `x - ${-c}`;
       return {
@@ -243,6 +254,7 @@ export const m2AlgebraFamilies: Family[] = [
     key: 'm2-exponencial-sustitucion',
     skill: SKILL,
     difficulty: 'Experto',
+    modes: ['full'],
     grades: ['4M'],
     topic: 'Ecuaciones exponenciales',
     subtopic: 'Cambio de variable',

@@ -232,6 +232,7 @@ export const m2FuncionesFamilies: Family[] = [
     key: 'm2-optimizacion-corral',
     skill: SKILL,
     difficulty: 'Experto',
+    modes: ['full'],
     grades: ['4M'],
     topic: 'Función cuadrática',
     subtopic: 'Problemas de optimización',

@@ -263,6 +263,7 @@ export const m2GeometriaFamilies: Family[] = [
     key: 'm2-area-triangulo-coordenadas',
     skill: SKILL,
     difficulty: 'Experto',
+    modes: ['full'],
     grades: ['4M'],
     topic: 'Geometría analítica',
     subtopic: 'Área de polígonos en el plano',

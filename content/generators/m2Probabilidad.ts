@@ -261,6 +261,7 @@ export const m2ProbabilidadFamilies: Family[] = [
     key: 'm2-teorema-bayes',
     skill: SKILL,
     difficulty: 'Experto',
+    modes: ['full'],
     grades: ['4M'],
     topic: 'Probabilidad',
     subtopic: 'Probabilidad total y teorema de Bayes',
