@@ -30,8 +30,8 @@ export const fisicaFamilies: Family[] = [
           { value: `${num(lam + f)} m/s` },
           { value: `${num(v * 2)} m/s` },
         ],
-        steps: [`v = λ · f = ${num(lam)} m · ${f} Hz.`, `v = ${num(v)} m/s.`],
-        short: `La rapidez es λ · f = ${num(lam)} · ${f} = ${num(v)} m/s.`,
+        steps: [`La rapidez es la longitud de onda por la frecuencia, con λ = ${num(lam)} m y f = ${f} Hz.`, `v = ${num(lam)} · ${f} = ${num(v)} m/s.`],
+        short: `Multiplicando longitud de onda por frecuencia: ${num(lam)} · ${f} = ${num(v)} m/s.`,
       };
     },
   },

@@ -238,7 +238,7 @@ export const algebraFamilies: Family[] = [
           { value: frac(x1 - x2, y2 - y1) },
         ],
         steps: [`m = (y₂ - y₁)/(x₂ - x₁) = (${y2} - ${par(y1)})/(${x2} - ${par(x1)}).`, `m = ${y2 - y1}/${par(x2 - x1)}${ans === `${y2 - y1}/${x2 - x1}` ? '' : ` = ${ans}`}.`],
-        short: `La pendiente es la variación de y sobre la variación de x: ${ans}.`,
+        short: `La pendiente, variación de y dividida por variación de x, es ${ans}.`,
       };
     },
   },

@@ -132,8 +132,8 @@ export const geometriaFamilies: Family[] = [
           { value: `${v}°` },
           { value: `${base + 5}°` },
         ],
-        steps: [`Los dos ángulos iguales suman 180° - ${v}° = ${180 - v}°.`, `Cada uno mide ${180 - v}° ÷ 2 = ${base}°.`],
-        short: `Cada ángulo basal mide (180° - ${v}°) ÷ 2 = ${base}°.`,
+        steps: [`Los dos ángulos iguales suman 180° - ${v}° = ${180 - v}°.`, `Cada uno mide la mitad: ${base}°.`],
+        short: `Cada ángulo basal mide la mitad de 180° - ${v}°, es decir, ${base}°.`,
       };
     },
   },
@@ -469,7 +469,7 @@ export const geometriaFamilies: Family[] = [
             { value: `${4 * s} - ${rad * rad}π cm²` },
           ],
           steps: [`El radio del círculo es la mitad del lado: ${rad} cm.`, `Área del cuadrado: ${s * s}; área del círculo: ${rad * rad}π.`, `Región exterior: ${s * s} - ${rad * rad}π.`],
-          short: `Se resta al cuadrado (${s * s} cm²) el círculo de radio ${rad}: ${s * s} - ${rad * rad}π cm².`,
+          short: `Se resta al cuadrado (${s * s} cm²) el círculo de radio ${rad}, y queda ${s * s} - ${rad * rad}π cm².`,
         };
       }
       const s = 2 * r.int(2, 7);

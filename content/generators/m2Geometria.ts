@@ -5,6 +5,8 @@ import { frac, lead, lin, num, par, signed } from './format';
 
 const SKILL = 'Geometría analítica';
 const pt = (x: number, y: number) => `(${x}, ${y})`;
+/** (x-h)² written without inner spaces, so the detector keeps the whole equation as math. */
+const sq = (v: string, c: number) => `(${v}${c > 0 ? '-' : '+'}${Math.abs(c)})²`;
 
 const TRIPLES: [number, number, number][] = [
   [3, 4, 5],
@@ -217,10 +219,10 @@ export const m2GeometriaFamilies: Family[] = [
           { value: `centro ${pt(h, k)} y radio ${rad + 1}` },
         ],
         steps: [
-          `Completando cuadrados: (x ${signed(-h)})² + (y ${signed(-k)})² = ${h * h} + ${k * k} ${signed(-F)} = ${rad * rad}.`,
+          `Completando cuadrados: ${sq('x', h)} + ${sq('y', k)} = ${h * h} + ${k * k} ${signed(-F)} = ${rad * rad}.`,
           `El centro es ${pt(h, k)} y el radio √${rad * rad} = ${rad}.`,
         ],
-        short: `Al completar cuadrados queda (x ${signed(-h)})² + (y ${signed(-k)})² = ${rad * rad}: ${ans}.`,
+        short: `Al completar cuadrados queda ${sq('x', h)} + ${sq('y', k)} = ${rad * rad}, con ${ans}.`,
       };
     },
   },

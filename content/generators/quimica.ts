@@ -185,16 +185,16 @@ export const quimicaFamilies: Family[] = [
       const solvent = total - solute;
       const what = r.pick(['sal', 'azúcar', 'bicarbonato']);
       return {
-        text: `Se disuelven ${num(solute)} g de ${what} en ${num(solvent)} g de agua. ¿Cuál es la concentración de la disolución en % m/m?`,
-        answer: `${num(pct)}% m/m`,
+        text: `Se disuelven ${num(solute)} g de ${what} en ${num(solvent)} g de agua. ¿Cuál es el porcentaje en masa de soluto en la disolución?`,
+        answer: `${num(pct)}%`,
         wrong: [
-          { value: `${num((solute / solvent) * 100, 1)}% m/m`, mistake: 'Dividir por la masa del solvente en lugar de la masa de la disolución.' },
-          { value: `${num(solute)}% m/m`, mistake: 'Tomar la masa de soluto como porcentaje sin dividir por la masa total.' },
-          { value: `${num((solvent / total) * 100, 1)}% m/m` },
-          { value: `${num(pct * 2)}% m/m` },
+          { value: `${num((solute / solvent) * 100, 1)}%`, mistake: 'Dividir por la masa del solvente en lugar de la masa de la disolución.' },
+          { value: `${num(solute)}%`, mistake: 'Tomar la masa de soluto como porcentaje sin dividir por la masa total.' },
+          { value: `${num((solvent / total) * 100, 1)}%` },
+          { value: `${num(pct * 2)}%` },
         ],
-        steps: [`Masa de la disolución: ${num(solute)} + ${num(solvent)} = ${num(total)} g.`, `% m/m = ${num(solute)}/${num(total)} × 100 = ${num(pct)}%.`],
-        short: `La concentración es ${num(solute)} g de soluto en ${num(total)} g de disolución: ${num(pct)}% m/m.`,
+        steps: [`Masa de la disolución: ${num(solute)} + ${num(solvent)} = ${num(total)} g.`, `Porcentaje en masa: ${num(solute)}/${num(total)} × 100 = ${num(pct)}%.`],
+        short: `Hay ${num(solute)} g de soluto en ${num(total)} g de disolución, es decir, un ${num(pct)}%.`,
       };
     },
   },
