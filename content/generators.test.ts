@@ -109,6 +109,65 @@ const SOLVERS: Solver[] = [
     read: (o) => p(o.slice(1).split(',')[0]),
   },
   {
+    name: 'two-by-two system',
+    re: /(\d+) kilos? de paltas y (\d+) kilos? de tomates cuestan \$([\d.]*\d), y (\d+) kilos? de paltas y (\d+) kilos? de tomates cuestan \$([\d.]*\d)/,
+    solve: (m) => {
+      const [a1, b1, s1, a2, b2, s2] = m.slice(1).map(p);
+      return (s1 * b2 - s2 * b1) / (a1 * b2 - a2 * b1);
+    },
+  },
+  {
+    name: 'price before a change',
+    re: /(alza|rebaja) del (\d+)%, .*cuesta \$([\d.]+)\./,
+    solve: (m) => p(m[3]) / (1 + ((m[1] === 'alza' ? 1 : -1) * p(m[2])) / 100),
+  },
+  {
+    name: 'compound growth',
+    re: /(?:tiene ([\d.]+) habitantes y su población crece|deposita \$([\d.]+) en una cuenta que paga) un (\d+)% .* (\d+) años\?$/,
+    solve: (m) => p(m[1] ?? m[2]) * (1 + p(m[3]) / 100) ** p(m[4]),
+  },
+  {
+    name: 'radius of a circle',
+    re: /circunferencia x² \+ y² ([+-]) (\d+)x ([+-]) (\d+)y(?: ([+-]) (\d+))? = 0/,
+    solve: (m) => {
+      const D = (m[1] === '+' ? 1 : -1) * p(m[2]);
+      const E = (m[3] === '+' ? 1 : -1) * p(m[4]);
+      const F = m[5] ? (m[5] === '+' ? 1 : -1) * p(m[6]) : 0;
+      return Math.sqrt((D * D + E * E) / 4 - F);
+    },
+    read: (o) => p(/radio (\d+)$/.exec(o)?.[1] ?? ''),
+  },
+  {
+    name: 'intersection of two lines',
+    re: /rectas y = (-?\d*)x(?: ([+-]) (\d+))? e y = (-?\d*)x(?: ([+-]) (\d+))?\?/,
+    solve: (m) => {
+      const slope = (t: string) => (t === '' ? 1 : t === '-' ? -1 : p(t));
+      const icpt = (sg?: string, v?: string) => (sg ? (sg === '+' ? 1 : -1) * p(v!) : 0);
+      return (icpt(m[5], m[6]) - icpt(m[2], m[3])) / (slope(m[1]) - slope(m[4]));
+    },
+    read: (o) => p(o.slice(1).split(',')[0]),
+  },
+  {
+    name: 'earthquake distance',
+    re: /ondas P de un sismo \(6 km\/s\) llegan (\d+) s antes que las ondas S \(4 km\/s\)/,
+    solve: (m) => p(m[1]) / (1 / 4 - 1 / 6),
+  },
+  {
+    name: 'limiting reagent',
+    re: /se mezclan (\d+) mol de N₂ con (\d+) mol de H₂/,
+    solve: (m) => 2 * Math.min(p(m[1]), p(m[2]) / 3),
+  },
+  {
+    name: 'missing mark',
+    re: /tiene las notas (\d,\d); (\d,\d) y (\d,\d), .* promedio (\d,\d)\?/,
+    solve: (m) => 4 * p(m[4]) - p(m[1]) - p(m[2]) - p(m[3]),
+  },
+  {
+    name: 'mean of two groups',
+    re: /tiene (\d+) estudiantes con promedio (\d,\d) y el 2°B tiene (\d+) estudiantes con promedio (\d,\d)/,
+    solve: (m) => (p(m[1]) * p(m[2]) + p(m[3]) * p(m[4])) / (p(m[1]) + p(m[3])),
+  },
+  {
     name: 'echo distance',
     re: new RegExp(String.raw`escucha el eco ${N} s después`),
     solve: (m) => (340 * p(m[1])) / 2,
