@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
+import { RefreshControl } from 'react-native';
 import type { Profile } from '../backend/types';
 import { CONFETTI_MS, HomeScreen, type HomeScreenProps } from './HomeScreen';
 import type { HomeApi } from './load';
@@ -173,6 +174,27 @@ test.each([
   await settle();
   expect(screen.getByTestId('home-vault-badge')).toHaveTextContent(badge);
   expect(screen.getByLabelText(label)).toBeTruthy();
+});
+
+test('pull to refresh awaits the load, then the profile refresh, then ends', async () => {
+  const view = renderHome();
+  await settle();
+  const order: string[] = [];
+  let answer: (value: unknown) => void = () => {};
+  view.props.api.homeSummary = jest.fn(() => new Promise((resolve) => (answer = resolve)));
+  (view.props.refresh as jest.Mock).mockImplementation(async () => {
+    order.push('refresh');
+  });
+  const control = () => screen.UNSAFE_getByType(RefreshControl);
+  act(() => control().props.onRefresh());
+  expect(control().props.refreshing).toBe(true);
+  await settle();
+  expect(order).toEqual([]);
+  order.push('summary');
+  await act(async () => answer(summary({ daily_xp_today: 70 })));
+  expect(order).toEqual(['summary', 'refresh']);
+  expect(control().props.refreshing).toBe(false);
+  expect(screen.getByLabelText('Meta diaria: 70 de 100 XP')).toBeTruthy();
 });
 
 describe('daily goal celebration', () => {
