@@ -148,6 +148,11 @@ const SOLVERS: Solver[] = [
     read: (o) => p(o.slice(1).split(',')[0]),
   },
   {
+    name: 'cars and motorbikes',
+    re: /hay (\d+) vehículos entre autos y motos, y en total suman (\d+) ruedas/,
+    solve: (m) => (4 * p(m[1]) - p(m[2])) / 2,
+  },
+  {
     name: 'earthquake distance',
     re: /ondas P de un sismo \(6 km\/s\) llegan (\d+) s antes que las ondas S \(4 km\/s\)/,
     solve: (m) => p(m[1]) / (1 / 4 - 1 / 6),

@@ -279,7 +279,7 @@ export const algebraFamilies: Family[] = [
     key: 'm1-vertice-parabola',
     skill: SKILL,
     difficulty: 'Difícil',
-    grades: ['2M', '2M', '1M'],
+    grades: ['2M'],
     topic: 'Funciones',
     subtopic: 'Función cuadrática: vértice',
     deps: ['funcion-cuadratica', 'valorizacion'],
@@ -312,7 +312,7 @@ export const algebraFamilies: Family[] = [
     key: 'm1-ecuacion-cuadratica',
     skill: SKILL,
     difficulty: 'Difícil',
-    grades: ['2M', '1M'],
+    grades: ['2M'],
     topic: 'Ecuaciones',
     subtopic: 'Ecuación cuadrática por factorización',
     deps: ['factorizacion', 'ecuaciones-lineales'],
@@ -351,7 +351,7 @@ export const algebraFamilies: Family[] = [
     key: 'm1-terreno-cuadratico',
     skill: SKILL,
     difficulty: 'Difícil',
-    grades: ['2M', '1M'],
+    grades: ['2M'],
     topic: 'Ecuaciones',
     subtopic: 'Problemas con ecuación cuadrática',
     deps: ['ecuacion-cuadratica', 'area-rectangulo'],
@@ -375,6 +375,41 @@ export const algebraFamilies: Family[] = [
           `Factorizando: (x - ${w})(x + ${w + d}) = 0; la solución positiva es x = ${w}.`,
         ],
         short: `La ecuación x(x + ${d}) = ${A} tiene como solución positiva x = ${w}, así que el ancho es ${w} m.`,
+      };
+    },
+  },
+  {
+    key: 'm1-sistema-vehiculos',
+    skill: SKILL,
+    difficulty: 'Difícil',
+    grades: ['1M'],
+    topic: 'Sistemas de ecuaciones',
+    subtopic: 'Planteamiento de sistemas lineales',
+    deps: ['sistemas-de-ecuaciones', 'modelacion-algebraica'],
+    tags: ['algebra', 'sistemas', 'modelacion'],
+    count: 4,
+    make(r) {
+      const cars = r.int(8, 40);
+      const bikes = r.int(5, 30);
+      const V = cars + bikes;
+      const W = 4 * cars + 2 * bikes;
+      const where = r.pick(['un mall de La Florida', 'la estación Pajaritos del Metro', 'un estadio de Concepción', 'un supermercado de Temuco']);
+      return {
+        text: `En el estacionamiento de ${where} hay ${V} vehículos entre autos y motos, y en total suman ${W} ruedas. ¿Cuántas motos hay?`,
+        answer: String(bikes),
+        wrong: [
+          { value: String(cars), mistake: 'Responder con la cantidad de autos en lugar de la de motos.' },
+          { value: String(Math.round(W / 4)), mistake: 'Dividir el total de ruedas por 4, como si todos los vehículos fueran autos.' },
+          { value: String(Math.round(W / 6)) },
+          { value: String(V - bikes + 2) },
+          { value: String(bikes + 3) },
+        ],
+        steps: [
+          `Con a autos y m motos: a + m = ${V} y 4a + 2m = ${W}.`,
+          `Restando 2 veces la primera a la segunda: 2a = ${W - 2 * V}, así que a = ${cars}.`,
+          `m = ${V} - ${cars} = ${bikes}.`,
+        ],
+        short: `Del sistema a + m = ${V} y 4a + 2m = ${W} resultan ${cars} autos y ${bikes} motos, así que hay ${bikes} motos.`,
       };
     },
   },

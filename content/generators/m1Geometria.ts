@@ -370,16 +370,17 @@ export const geometriaFamilies: Family[] = [
     key: 'm1-volumen-cilindro-cono',
     skill: SKILL,
     difficulty: 'Difícil',
-    grades: ['2M', '2M', '1M'],
+    grades: ['2M', '1M'],
     topic: 'Geometría del espacio',
     subtopic: 'Volumen del cilindro y del cono',
     deps: ['area-circulo', 'volumen-prisma'],
     tags: ['geometria', 'volumen', 'cilindro'],
     count: 4,
-    make(r) {
+    make(r, i) {
       const rad = r.int(2, 6);
       let h = r.int(3, 12);
-      const cone = r.next() < 0.4;
+      // Cones (second-year topic) on even instances, cylinders on odd ones, matching the grades.
+      const cone = i % 2 === 0;
       if (cone) {
         while ((rad * rad * h) % 3 !== 0) h = r.int(3, 12);
         const V = (rad * rad * h) / 3;
@@ -415,7 +416,7 @@ export const geometriaFamilies: Family[] = [
     key: 'm1-razones-trigonometricas',
     skill: SKILL,
     difficulty: 'Difícil',
-    grades: ['2M', '2M', '1M'],
+    grades: ['2M'],
     topic: 'Trigonometría',
     subtopic: 'Razones trigonométricas en el triángulo rectángulo',
     deps: ['pitagoras', 'semejanza'],

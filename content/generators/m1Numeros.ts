@@ -357,7 +357,7 @@ export const numerosFamilies: Family[] = [
     ...base,
     key: 'm1-suma-raices',
     difficulty: 'Difícil',
-    grades: ['2M', '1M'],
+    grades: ['2M'],
     topic: 'Números reales',
     subtopic: 'Operaciones con raíces',
     deps: ['potencias', 'descomposicion-factores'],
