@@ -4,6 +4,7 @@ import { useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { guardClickAfterSwipe } from './swipeClickGuard';
 import { TabIcon, type TabIconName } from './TabBarIcon';
 import { SWIPE, swipeDirection, swipeTarget, tabBarMetrics } from './tabSwipe';
 import { useColors } from './theme';
@@ -45,6 +46,7 @@ export function TabsLayout() {
         .activeOffsetX([-SWIPE.activate, SWIPE.activate])
         .failOffsetY([-SWIPE.failVertical, SWIPE.failVertical])
         .runOnJS(true)
+        .onStart(() => guardClickAfterSwipe())
         .onEnd((e) => {
           const target = swipeTarget(pathRef.current, swipeDirection(e.translationX, e.velocityX));
           if (!target) return;

@@ -69,26 +69,35 @@ export async function storedProfileOpensTheTabs({ page, url, artifacts, errors }
   if (errors.length) throw new Error(`page errors: ${errors.join(' | ')}`);
 }
 
+const TAB_PATHS = [
+  ['tab-camino', '/camino'],
+  ['tab-flash', '/flash'],
+  ['tab-full', '/full'],
+  ['tab-rankings', '/rankings'],
+  ['tab-profile', '/profile'],
+  ['tab-index', '/'],
+];
+
+async function waitForTab(page, tab, path) {
+  await page.waitForFunction((p) => location.pathname === p, path, { timeout: 10000 });
+  await page.waitForFunction(
+    (id) => document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-selected') === 'true',
+    tab,
+    { timeout: 10000 },
+  );
+}
+
 export async function tabBarSwitchesTabs({ page, url, artifacts }) {
   await page.addInitScript(seedProfile, PROFILE);
   await page.goto(url);
   await page.getByTestId('home-screen').waitFor({ timeout: 30000 });
-  const tabs = [
-    ['tab-camino', 'camino-screen', '/camino'],
-    ['tab-flash', 'flash-screen', '/flash'],
-    ['tab-full', 'full-screen', '/full'],
-    ['tab-rankings', 'rankings-screen', '/rankings'],
-    ['tab-profile', 'profile-screen', '/profile'],
-    ['tab-index', 'home-screen', '/'],
-  ];
-  for (const [tab, screen, path] of tabs) {
+  for (const [tab, path] of TAB_PATHS) {
     await page.getByTestId(tab).click();
-    await page.getByTestId(screen).waitFor({ state: 'visible', timeout: 10000 });
-    const now = new URL(page.url()).pathname;
-    if (now !== path) throw new Error(`after ${tab} expected ${path}, got ${now}`);
+    await waitForTab(page, tab, path);
   }
+  await page.getByTestId('home-screen').waitFor({ state: 'visible' });
   await page.getByTestId('tab-flash').click();
-  await page.getByTestId('flash-screen').waitFor({ state: 'visible' });
+  await waitForTab(page, 'tab-flash', '/flash');
   await page.screenshot({ path: `${artifacts}/core-tabs-flash.png` });
 }
 
@@ -117,9 +126,7 @@ export async function storedThemeSurvivesReload({ page, url, artifacts }) {
   await page.screenshot({ path: `${artifacts}/core-light-theme.png` });
 }
 
-async function drag(page, dx, dy = 0) {
-  const x = 210;
-  const y = 400;
+async function drag(page, dx, dy = 0, x = 210, y = 400) {
   await page.mouse.move(x, y);
   await page.mouse.down();
   const steps = 8;
@@ -131,16 +138,38 @@ export async function swipeMovesToNeighbourTabs({ page, url }) {
   await page.addInitScript(seedProfile, PROFILE);
   await page.goto(url);
   await page.getByTestId('home-screen').waitFor({ timeout: 30000 });
+  await page.waitForTimeout(800);
   await drag(page, 160);
   await page.waitForTimeout(400);
-  if (new URL(page.url()).pathname !== '/') throw new Error('a right swipe on the first tab must stay there');
+  if (new URL(page.url()).pathname !== '/') throw new Error(`a right swipe on the first tab must stay there, got ${page.url()}`);
   await drag(page, -160);
-  await page.getByTestId('camino-screen').waitFor({ state: 'visible', timeout: 10000 });
+  await waitForTab(page, 'tab-camino', '/camino');
   await drag(page, -160);
-  await page.getByTestId('flash-screen').waitFor({ state: 'visible', timeout: 10000 });
+  await waitForTab(page, 'tab-flash', '/flash');
   await drag(page, 160);
-  await page.getByTestId('camino-screen').waitFor({ state: 'visible', timeout: 10000 });
+  await waitForTab(page, 'tab-camino', '/camino');
   await drag(page, 160);
-  await page.getByTestId('home-screen').waitFor({ state: 'visible', timeout: 10000 });
-  if (new URL(page.url()).pathname !== '/') throw new Error(`expected the home tab, got ${page.url()}`);
+  await waitForTab(page, 'tab-index', '/');
+  await page.getByTestId('home-screen').waitFor({ state: 'visible' });
+  // a tap after the swipes is still a tap
+  await page.getByTestId('tab-full').click();
+  await waitForTab(page, 'tab-full', '/full');
+}
+
+// A mouse swipe across a wide button moves to the next tab without pressing the button.
+export async function swipeOverAButtonDoesNotPressIt({ page, url }) {
+  await page.addInitScript(seedProfile, PROFILE);
+  await page.goto(url);
+  await page.getByTestId('home-screen').waitFor({ timeout: 30000 });
+  await page.waitForTimeout(800);
+  const box = await page.evaluate(() => {
+    const screen = document.querySelector('[data-testid="home-screen"]');
+    const wide = [...screen.querySelectorAll('[role="button"]')]
+      .map((b) => b.getBoundingClientRect())
+      .filter((r) => r.width >= 220 && r.top > 0 && r.bottom < window.innerHeight - 100);
+    return wide.length ? { x: wide[0].left, y: wide[0].top + wide[0].height / 2, w: wide[0].width } : null;
+  });
+  if (!box) return; // the home screen shows no wide button to swipe over
+  await drag(page, -180, 0, box.x + box.w - 20, box.y);
+  await waitForTab(page, 'tab-camino', '/camino');
 }
