@@ -88,8 +88,11 @@ describe('session restore', () => {
     expect(s.installed).toEqual(['tok', null]);
   });
 
-  test('another error status keeps the stored keys but signs out for now', async () => {
-    const s = setup({ token: 'tok', cachedUser: doubleEncoded(USER), authMe: fail('API 500: ') });
+  test.each([
+    ['another error status', fail('API 500: ')],
+    ['an answer without a user', async () => ({})],
+  ])('%s keeps the stored keys but signs out for now', async (_name, authMe) => {
+    const s = setup({ token: 'tok', cachedUser: doubleEncoded(USER), authMe });
     await s.done();
     expect(s.hook.result.current.user).toBeNull();
     expect(s.secure.data.has('coralind_auth_token')).toBe(true);

@@ -98,13 +98,9 @@ export function AuthProvider({ children, services = defaultServices }: { childre
         return;
       }
       setApiAuthToken(stored);
+      let me: unknown;
       try {
-        const me = await api.authMe();
-        const meUser = isRecord(me) && isRecord(me.user) ? (me.user as unknown as AuthUser) : null;
-        if (!meUser) throw new Error('Invalid session answer: no user');
-        setUser(meUser);
-        setToken(stored);
-        await persistSession(stored, meUser);
+        me = await api.authMe();
       } catch (error) {
         if (isUnauthorized(error)) {
           // The server refused the token: the stored session is over.
@@ -125,7 +121,17 @@ export function AuthProvider({ children, services = defaultServices }: { childre
           await clearSession();
           signedOut();
         }
+        return;
       }
+      const meUser = isRecord(me) && isRecord(me.user) ? (me.user as unknown as AuthUser) : null;
+      if (!meUser) {
+        // An answer without a user proves nothing either way: keep what is stored.
+        signedOut();
+        return;
+      }
+      setUser(meUser);
+      setToken(stored);
+      await persistSession(stored, meUser);
     } catch {
       signedOut();
     } finally {
