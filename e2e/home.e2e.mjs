@@ -2,14 +2,27 @@
 // the goal ring, XP today, streak 1, the level and the weekly top five with the
 // student's own row.
 //
-// The on-device record is seeded through localStorage as the backend stores it:
-// the student's profile, an exam earlier this week (so the week's XP puts the
-// student among the top five) and the flash run reported just now, with the
-// profile credited as the run's report credits it.
+// Two ways in. One seeds the on-device record through localStorage as the
+// backend stores it, with the flash run already reported, so the exact values
+// (and the goal's celebration) are known. The other seeds only a student with an
+// exam earlier this week, then plays a real flash run from "Practicar ahora" and
+// comes back to the dashboard through the results screen.
+//
+// The exam's XP puts the student among the weekly top five whatever this week's
+// rivals scored (the fifth rival stays below 800 XP).
 
 const PROFILE_ID = 'p_home_e2e';
 const RUN_XP = 120;
-const EXAM_XP = 700;
+const EXAM_XP = 800;
+
+/** The level rule of the backend. */
+function levelOf(xp) {
+  return xp < 100 ? 1 : xp < 250 ? 2 : xp < 450 ? 3 : 4 + Math.floor((xp - 450) / 250);
+}
+
+function leagueLabelOf(xp) {
+  return xp >= 4000 ? 'Élite' : xp >= 2500 ? 'Oro' : xp >= 1000 ? 'Plata' : 'Bronce';
+}
 
 function seedAfterFlashRun({ id, runXp, examXp }) {
   if (localStorage.getItem('coralind_local_db_v1')) return;
@@ -102,6 +115,98 @@ function seedAfterFlashRun({ id, runXp, examXp }) {
   localStorage.setItem('coralind_profile_local', JSON.stringify(JSON.stringify(copy)));
 }
 
+/** A student seeded with one exam earlier this week and no activity since; nothing done today. */
+function seedStudentWithExam({ id, examXp }) {
+  if (localStorage.getItem('coralind_local_db_v1')) return;
+  const now = new Date();
+  const monday = new Date(now.getTime() - ((now.getUTCDay() + 6) % 7) * 86400000).toISOString().slice(0, 10);
+  const created = `${monday}T00:00:00.000Z`;
+  const level = examXp < 100 ? 1 : examXp < 250 ? 2 : examXp < 450 ? 3 : 4 + Math.floor((examXp - 450) / 250);
+  const profile = {
+    id,
+    user_id: `u_${id}`,
+    name: 'Ana Flash',
+    email: 'ana.flash@mail.cl',
+    provider: 'password',
+    password_salt: null,
+    password_hash: null,
+    created_at: created,
+    xp: examXp,
+    level,
+    streak: 0,
+    last_active: null,
+    target_subjects: ['matematica_m1'],
+    daily_xp_goal: 100,
+    grade: '3M',
+  };
+  const exam = {
+    id: 'fa_home_flash_e2e',
+    profile_id: id,
+    exam_id: 'diagnostico',
+    exam_name: 'Diagnóstico',
+    created_at: created,
+    score: 700,
+    projected_score: 700,
+    total: 20,
+    correct: 17,
+    accuracy: 0.85,
+    duration_seconds: 1200,
+    per_skill: {},
+    skill_breakdown: [],
+    subject_breakdown: [],
+    weakest_skill: null,
+    xp_earned: examXp,
+  };
+  const db = {
+    profile,
+    sessions: [],
+    fullAttempts: [exam],
+    adaptive: { bySkill: {}, seen: [] },
+    achievements: [],
+    challenges: {},
+    notifications: [],
+    srs: { items: [] },
+  };
+  const copy = {
+    id,
+    name: profile.name,
+    target_subjects: profile.target_subjects,
+    daily_xp_goal: 100,
+    xp_total: examXp,
+    level,
+    streak: 0,
+    last_active_date: null,
+    sessions_completed: 0,
+    correct_total: 0,
+    answered_total: 0,
+    created_at: created,
+    grade: '3M',
+  };
+  localStorage.setItem('coralind_local_db_v1', JSON.stringify(db));
+  localStorage.setItem('coralind_profile_id', JSON.stringify(id));
+  localStorage.setItem('coralind_profile_local', JSON.stringify(JSON.stringify(copy)));
+}
+
+/** XP within the level and the level's span, by the backend's level rule. */
+function levelSpan(xp) {
+  if (xp < 100) return [xp, 100];
+  if (xp < 250) return [xp - 100, 150];
+  if (xp < 450) return [xp - 250, 200];
+  return [(xp - 450) % 250, 250];
+}
+
+/** Polls until `check` answers true. */
+async function until(what, check, timeout = 15000) {
+  const end = Date.now() + timeout;
+  let last;
+  while (Date.now() < end) {
+    last = await check().catch((e) => String(e));
+    if (last === true) return;
+    await new Promise((r) => setTimeout(r, 200));
+  }
+  throw new Error(`timed out waiting for ${what} (last: ${last})`);
+}
+
 async function textOf(page, testId) {
   return (await page.getByTestId(testId).innerText()).replace(/\s+/g, ' ').trim();
 }
@@ -125,7 +230,7 @@ export async function dashboardAfterFlashRun({ page, url, artifacts, errors }) {
   // Streak 1 and the level from total XP (820 XP: level 5, Bronce).
   expectIncludes('streak pill', await textOf(page, 'home-streak-pill'), '1 días');
   expectIncludes('level pill', await textOf(page, 'home-level-pill'), 'Nivel 5 · Liga Bronce');
-  expectIncludes('level bar', await textOf(page, 'home-level-xp'), '120 / 250 XP');
+  expectIncludes('level bar', await textOf(page, 'home-level-xp'), '220 / 250 XP');
 
   // The weekly top five, the student's own row among them.
   const top = page.getByTestId('home-top-card');
@@ -141,5 +246,61 @@ export async function dashboardAfterFlashRun({ page, url, artifacts, errors }) {
   await top.scrollIntoViewIfNeeded();
   await page.waitForTimeout(600);
   await page.screenshot({ path: `${artifacts}/home-top-five.png` });
+  if (errors.length) throw new Error(`page errors: ${errors.join(' | ')}`);
+}
+
+export async function flashRunFromPracticarAhora({ page, url, artifacts, errors }) {
+  await page.addInitScript(seedStudentWithExam, { id: 'p_home_flash_e2e', examXp: EXAM_XP });
+  await page.goto(url);
+  // Coming back from the results may leave an earlier dashboard mounted underneath: read the visible one.
+  const home = page.getByTestId('home-screen').filter({ visible: true });
+  const ringLabel = () => home.getByTestId('home-daily-ring').getAttribute('aria-label');
+  const text = async (id) => (await home.getByTestId(id).innerText()).replace(/\s+/g, ' ').trim();
+  await home.waitFor({ timeout: 30000 });
+  await until('the ring at 0 XP', async () => (await ringLabel()) === 'Meta diaria: 0 de 100 XP');
+
+  // The plan suggests the student's one subject: a flash run of 8.
+  await home.getByTestId('home-continue-btn').click();
+  await page.getByTestId('flash-session').waitFor({ timeout: 15000 });
+  if (!/\/flash-session\?/.test(page.url()) || !page.url().includes('n=8')) throw new Error(`run opened at ${page.url()}`);
+  for (let i = 0; ; i += 1) {
+    if (i >= 20) throw new Error('the run never offered "Ver resultados"');
+    await page.getByTestId('flash-option-0').click();
+    const next = page.getByTestId('flash-next-btn');
+    await next.waitFor({ timeout: 10000 });
+    const last = (await next.innerText()).includes('Ver resultados');
+    await next.click();
+    if (last) break;
+    await next.waitFor({ state: 'detached', timeout: 10000 });
+  }
+  await page.getByTestId('flash-results').waitFor({ timeout: 20000 });
+  await page.waitForTimeout(2000); // the XP counts up first
+  const runXp = Number((await textOf(page, 'flash-results-xp')).replace(/\D/g, ''));
+  await page.screenshot({ path: `${artifacts}/home-flash-results.png` });
+  await page.getByTestId('flash-results-home').click();
+  await home.waitFor({ timeout: 15000 });
+
+  // The ring shows the run's XP against the goal.
+  await until('the ring at the run\'s XP', async () => (await ringLabel()) === `Meta diaria: ${runXp} de 100 XP`);
+  if (runXp >= 100) await home.getByText('¡Meta lista!').waitFor({ timeout: 5000 });
+
+  // Streak 1, and the level and league of the credited total.
+  const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('coralind_local_db_v1')).profile);
+  if (stored.streak !== 1) throw new Error(`stored streak ${stored.streak}`);
+  const pill = `Nivel ${levelOf(stored.xp)} · Liga ${leagueLabelOf(stored.xp)}`;
+  await until(`the level pill "${pill}"`, async () => (await text('home-level-pill')).includes(pill));
+  expectIncludes('streak pill', await text('home-streak-pill'), '1 días');
+  const [inLevel, span] = levelSpan(stored.xp);
+  expectIncludes('level bar', await text('home-level-xp'), `${inLevel} / ${span} XP`);
+
+  // The weekly top five holds the student's row with the week's XP.
+  await home.getByTestId('home-top-row-me').waitFor({ timeout: 15000 });
+  const positions = await home.getByTestId('home-top-card').getByText(/^#\d+$/).allInnerTexts();
+  if (positions.length !== 5) throw new Error(`expected five rows, got ${positions.join(', ')}`);
+  const weekXp = await page.evaluate((n) => new Intl.NumberFormat().format(n), EXAM_XP + runXp);
+  expectIncludes('own row', await text('home-top-row-me'), `${weekXp} XP`);
+
+  await page.waitForTimeout(1200);
+  await page.screenshot({ path: `${artifacts}/home-after-real-flash-run.png` });
   if (errors.length) throw new Error(`page errors: ${errors.join(' | ')}`);
 }
