@@ -107,9 +107,18 @@ export async function storedThemeSurvivesReload({ page, url, artifacts }) {
   await page.getByTestId('home-screen').waitFor({ timeout: 30000 });
   const before = await bgOf(page, 'home-screen');
   if (before !== 'rgb(0, 0, 0)') throw new Error(`default theme should be black, got ${before}`);
-  // The theme as the settings screen stores it: the palette key as JSON text.
-  await page.evaluate(() => localStorage.setItem('coralind_theme', JSON.stringify('light')));
-  await page.reload();
+  // Pick the theme in the settings screen where it offers the choice; otherwise store it
+  // as that screen does (the palette key as JSON text).
+  await page.goto(`${url}/settings`);
+  await page.getByTestId('settings-screen').waitFor({ timeout: 30000 });
+  const row = page.getByLabel('Tema Claro');
+  if (await row.count()) {
+    await row.first().click();
+    await page.waitForFunction(() => localStorage.getItem('coralind_theme') === '"light"', null, { timeout: 5000 });
+  } else {
+    await page.evaluate(() => localStorage.setItem('coralind_theme', JSON.stringify('light')));
+  }
+  await page.goto(url);
   await page.getByTestId('home-screen').waitFor({ timeout: 30000 });
   await page.waitForFunction(
     () => getComputedStyle(document.querySelector('[data-testid="home-screen"]')).backgroundColor === 'rgb(245, 246, 251)',
