@@ -285,7 +285,7 @@ function Dashboard({ api, profile, refresh, focused, push, now = () => new Date(
               </View>
               {suggestion && suggestion.level ? (
                 <Text testID="home-plan-next" style={[styles.small, { color: colors.text }]}>
-                  {`Siguiente: ${suggestion.subject.name} · Nivel ${suggestion.level.label}`}
+                  {`Siguiente: ${suggestion.subject.name ?? ''} · Nivel ${suggestion.level.label ?? ''}`}
                 </Text>
               ) : null}
               <Button
