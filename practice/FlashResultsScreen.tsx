@@ -34,6 +34,13 @@ export function FlashResultsScreen() {
   const [view] = useState(() => readResults(params));
   const shownXp = useCountUp(view.xp, 1100, 0, 280);
   const tone = view.passed ? c.success : c.danger;
+  // The tabs are usually beneath the run: going back down to them keeps one tab group.
+  const toTabs = (href: '/(tabs)' | '/(tabs)/flash' | '/(tabs)/camino') => router.dismissTo(href);
+  const toUnit = () => {
+    const target = unitTarget(view);
+    if (target.pathname === '/unit') router.replace(target);
+    else toTabs(target.pathname);
+  };
 
   return (
     <View testID="flash-results" style={[s.screen, { paddingTop: insets.top }]}>
@@ -96,7 +103,7 @@ export function FlashResultsScreen() {
               size="lg"
               testID="flash-results-unit"
               icon={<Ionicons name="map" size={18} color={c.onAccent} />}
-              onPress={() => router.replace(unitTarget(view))}
+              onPress={toUnit}
             />
           ) : (
             <Button
@@ -104,10 +111,10 @@ export function FlashResultsScreen() {
               size="lg"
               testID="flash-results-again"
               icon={<Ionicons name="flash" size={18} color={c.onAccent} />}
-              onPress={() => router.replace('/(tabs)/flash')}
+              onPress={() => toTabs('/(tabs)/flash')}
             />
           )}
-          <Button title="Volver al inicio" variant="ghost" testID="flash-results-home" onPress={() => router.replace('/(tabs)')} />
+          <Button title="Volver al inicio" variant="ghost" testID="flash-results-home" onPress={() => toTabs('/(tabs)')} />
         </Animated.View>
       </ScrollView>
       {view.good ? <Confetti count={view.perfect ? 34 : 24} /> : null}

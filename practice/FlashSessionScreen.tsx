@@ -140,10 +140,8 @@ export function FlashSessionScreen({ services = defaultServices }: { services?: 
               <Pill size="sm" label={difficultyLabel(question.difficulty)} color={difficultyColor(c, question.difficulty)} />
             ) : null}
           </View>
-          <Animated.View style={juice.shakeStyle}>
-            <MathText testID="flash-question-text" style={s.stem}>
-              {question.text}
-            </MathText>
+          <Animated.View testID="flash-question-text" style={juice.shakeStyle}>
+            <MathText style={s.stem}>{question.text}</MathText>
           </Animated.View>
           {question.options.map((option, i) => {
             const { look, dim } = optionLook(i, state.chosen, state.verdict);

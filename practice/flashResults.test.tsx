@@ -52,7 +52,7 @@ describe('results screen', () => {
     expect(screen.getByText('XP ganados')).toBeTruthy();
     expect(screen.queryByText(UNSAVED_LINE)).toBeNull();
     fireEvent.press(screen.getByTestId('flash-results-again'));
-    expect(mockRouter.replace).toHaveBeenCalledWith('/(tabs)/flash');
+    expect(mockRouter.dismissTo).toHaveBeenCalledWith('/(tabs)/flash');
   });
 
   test('a run whose report failed says it was not saved and does not call its XP earned', async () => {
@@ -70,6 +70,14 @@ describe('results screen', () => {
     fireEvent.press(screen.getByTestId('flash-results-unit'));
     expect(mockRouter.replace).toHaveBeenCalledWith({ pathname: '/unit', params: { subject_id: 'historia', unit: 'u2' } });
     fireEvent.press(screen.getByTestId('flash-results-home'));
-    expect(mockRouter.replace).toHaveBeenLastCalledWith('/(tabs)');
+    expect(mockRouter.dismissTo).toHaveBeenLastCalledWith('/(tabs)');
+  });
+
+  test('a unit without its subject leads to the path tab', async () => {
+    mockParams.current = { correct: '3', total: '6', back_unit: 'u2' };
+    await renderWithProfile(<FlashResultsScreen />);
+    fireEvent.press(screen.getByTestId('flash-results-unit'));
+    expect(mockRouter.dismissTo).toHaveBeenCalledWith('/(tabs)/camino');
+    expect(mockRouter.replace).not.toHaveBeenCalled();
   });
 });

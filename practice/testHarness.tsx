@@ -9,7 +9,7 @@ import { AlertHost } from '../core/alert';
 import { ProfileProvider, useProfile, type ProfileServices } from '../core/profile';
 import { memoryStorage } from '../core/testing/memoryStores';
 
-export const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn() };
+export const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn(), dismissTo: jest.fn() };
 export const mockParams: { current: Record<string, string> } = { current: {} };
 
 export const PROFILE = { id: 'p1', name: 'Ana', xp_total: 120, level: 2, streak: 3, grade: '3M' };
