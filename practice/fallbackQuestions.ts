@@ -66,7 +66,7 @@ export const FALLBACK_QUESTIONS: readonly KeyedQuestion[] = Object.freeze([
     subject_id: 'matematica_m2',
     skill: 'Álgebra avanzada',
     difficulty: 'media',
-    text: '¿Cuál es el valor de \\(\\log_2 32\\)?',
+    text: '¿Cuál es el valor de \\(\\log_2(32)\\)?',
     options: ['4', '5', '6', '16'],
     correct_index: 1,
   },

@@ -65,5 +65,5 @@ export async function finishFlashRun(
   } catch {
     // the profile catches up on its next reload
   }
-  return savedResults(report, answer, extras);
+  return savedResults(report, answer, extras, profile?.streak);
 }

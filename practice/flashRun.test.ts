@@ -199,6 +199,13 @@ describe('end of the run', () => {
     expect(params).toEqual({ correct: '3', total: '5', xp: '70', bonus: '15', avg_ms: '5000', new_streak: '4' });
   });
 
+  test('a credited run whose answer lacks its numbers falls back on the run and the old streak', async () => {
+    const s = services({ createFlashSession: jest.fn(async () => ({})) });
+    const params = await finishFlashRun(plain, { id: 'p1', streak: 2 }, finishedLoop(), 5, s);
+    expect(params).toMatchObject({ xp: '55', bonus: '0', new_streak: '2' });
+    expect(params.saved).toBeUndefined();
+  });
+
   test('a failed report: own XP, no bonus, the old streak, marked unsaved, no refresh', async () => {
     const s = services({ createFlashSession: jest.fn(async () => Promise.reject(new Error('API 500: x'))) });
     const params = await finishFlashRun(plain, { id: 'p1', streak: 2 }, finishedLoop(), 5, s);

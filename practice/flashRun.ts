@@ -165,8 +165,11 @@ function whole(v: unknown, fallback: number): number {
   return Number.isFinite(n) ? Math.round(n) : fallback;
 }
 
-/** What the results screen gets once the backend has credited the run. */
-export function savedResults(report: FlashReport, answer: unknown, extras: PathExtras): ResultsParams {
+/**
+ * What the results screen gets once the backend has credited the run; an
+ * answer missing its numbers falls back on the run's own XP and the old streak.
+ */
+export function savedResults(report: FlashReport, answer: unknown, extras: PathExtras, priorStreak: unknown = 0): ResultsParams {
   const r = typeof answer === 'object' && answer !== null ? (answer as Record<string, unknown>) : {};
   const bonus = Math.max(0, whole(r.bonus_xp, 0));
   return {
@@ -175,7 +178,7 @@ export function savedResults(report: FlashReport, answer: unknown, extras: PathE
     xp: String(whole(r.xp_earned_total, report.xp_earned + bonus)),
     bonus: String(bonus),
     avg_ms: String(report.avg_time_ms),
-    new_streak: String(whole(r.new_streak, 0)),
+    new_streak: String(Math.max(0, whole(r.new_streak, whole(priorStreak, 0)))),
     ...extras,
   };
 }
