@@ -114,6 +114,7 @@ async function takePlacement(page, artifacts, bank) {
   const answered = [...db.adaptive.seen].slice(0, picks.length).reverse();
   const real = answered.filter((id, i) => bank.get(id)?.correct_index === picks[i]).length;
   if (Number(m[1]) !== real) throw new Error(`placement says ${m[1]} right, the answers hold ${real}`);
+  await page.waitForTimeout(600); // the finished view fades in
   await page.screenshot({ path: `${artifacts}/mainroad-placement-result.png` });
   await page.getByTestId('placement-done').click();
 }
@@ -125,6 +126,8 @@ async function runFlash(page, artifacts, bank) {
   await page.getByTestId('flash-n-5').click();
   const estimate = await text(page.getByTestId('flash-estimate'));
   if (estimate !== '+100 XP estimado · 4 min aprox.') throw new Error(`estimate reads ${estimate}`);
+  await page.waitForTimeout(1500);
+  await page.screenshot({ path: `${artifacts}/mainroad-flash-tab.png` });
   await page.getByTestId('flash-start-btn').click();
   await page.getByTestId('flash-session').waitFor({ timeout: 15000 });
 
