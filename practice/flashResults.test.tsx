@@ -36,6 +36,7 @@ describe('verdict from the parameters', () => {
   test('time and streak texts; the way back needs both keys', () => {
     expect(readResults({ avg_ms: '4210', new_streak: '3' })).toMatchObject({ avgText: '4.2s', streakText: '3d' });
     expect(readResults({}).avgText).toBe('0.0s');
+    expect(readResults({ xp: '-40', new_streak: 'x' })).toMatchObject({ xp: 0, streakText: '0d' });
     expect(unitTarget({ backSubject: 'historia', backUnit: 'u1' })).toEqual({
       pathname: '/unit',
       params: { subject_id: 'historia', unit: 'u1' },

@@ -1,9 +1,10 @@
 // What the results screen makes of the parameters a flash run hands it.
 import { param, type RouteParams } from './flashRun';
 
+/** A count parameter: a decimal whole number from 0, else the fallback. */
 function whole(params: RouteParams, key: string, fallback = 0): number {
   const text = param(params, key).trim();
-  if (!/^-?\d+$/.test(text)) return fallback;
+  if (!/^\d+$/.test(text)) return fallback;
   return parseInt(text, 10);
 }
 
