@@ -5,7 +5,8 @@ import { Button } from '../components';
 import { api } from '../core/api';
 import { typography, useColors } from '../core/theme';
 import { AccountFrame, EMAIL_PLACEHOLDER, ErrorText, Field, NoticeCard, Spinner, TextLink } from './AccountFrame';
-import { errorMessage, friendlyRecoverError } from './errors';
+import { errorMessage } from './errors';
+import { friendlyError } from './recover';
 import { normalizeEmail } from './wizard';
 
 export function RecoverScreen() {
@@ -28,7 +29,7 @@ export function RecoverScreen() {
       await api.authRecover({ email: normalizeEmail(email) });
       setSent(true);
     } catch (e) {
-      setError(friendlyRecoverError(errorMessage(e)));
+      setError(friendlyError(errorMessage(e)));
     } finally {
       running.current = false;
       setBusy(false);

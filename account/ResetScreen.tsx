@@ -5,8 +5,8 @@ import { Button } from '../components';
 import { api } from '../core/api';
 import { typography, useColors } from '../core/theme';
 import { AccountFrame, ErrorText, Field, NoticeCard, Spinner, TextLink } from './AccountFrame';
-import { errorMessage, friendlyResetError } from './errors';
-import { isResetReady, resetInputError, tokenFromParam } from './reset';
+import { errorMessage } from './errors';
+import { friendlyError, isResetReady, resetInputError, tokenFromParam } from './reset';
 
 export function ResetScreen() {
   const colors = useColors();
@@ -34,7 +34,7 @@ export function ResetScreen() {
       await api.authResetPassword({ token, new_password: password });
       setDone(true);
     } catch (e) {
-      setError(friendlyResetError(errorMessage(e)));
+      setError(friendlyError(errorMessage(e)));
     } finally {
       running.current = false;
       setBusy(false);

@@ -1,5 +1,8 @@
 import { PASSWORD_TOO_SHORT_TEXT } from './errors';
 
+/** The reset screen's failure text, read from the error's message. */
+export { friendlyResetError as friendlyError } from './errors';
+
 export const MIN_PASSWORD = 6;
 
 /** The reset token of the link: one text, used as it came; anything else (missing, given twice) is none. */
