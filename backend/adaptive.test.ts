@@ -272,6 +272,14 @@ describe('adaptive operations', () => {
     await expect(ops.adaptiveNext(query as never)).rejects.toThrow('API 400: profile_id is required');
   });
 
+  test('a bad request fails with its own error before the store is read', async () => {
+    const broken = { getItem: () => Promise.reject(new Error('disk gone')), setItem: () => Promise.reject(new Error('disk gone')) };
+    const ops = adaptiveOps(createContext({ store: broken, now: fixedClock(T0).now, random: () => 0.5 }));
+    await expect(ops.adaptiveNext({})).rejects.toThrow('API 400: profile_id is required');
+    await expect(ops.adaptiveRecord({ profile_id: 'p' })).rejects.toThrow('API 400: profile_id and question_id are required');
+    await expect(ops.adaptiveNext({ profile_id: 'p' })).rejects.toThrow('disk gone');
+  });
+
   test('adaptiveNext aims from the skill ability, or the mean of all skills', async () => {
     const bank = [bankRecord('EASY', 'A', 'Fácil'), bankRecord('HARD', 'A', 'Difícil'), bankRecord('B1', 'B', 'Fácil')];
     const strong = { adaptive: { bySkill: { A: state(0.95, 30, 29), B: state(0.3, 3, 1) }, seen: [] } };

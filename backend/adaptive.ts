@@ -424,9 +424,10 @@ function practiceAbility(state: AdaptiveState, skill: string | null): number {
 
 export function adaptiveOps(ctx: BackendContext) {
   async function adaptiveNext(query: AdaptiveNextQuery): Promise<{ questions: Question[] }> {
+    // The request is checked before the store is read.
+    const q = query ?? {};
+    if (!given(q.profile_id)) throw httpError(400, 'profile_id is required');
     return ctx.run(false, (db) => {
-      const q = query ?? {};
-      if (!given(q.profile_id)) throw httpError(400, 'profile_id is required');
       const n = clampInt(q.n, 10, 50);
       const skill = given(q.skill) ? q.skill : null;
       const candidates = filter({ subject_id: given(q.subject_id) ? q.subject_id : null, skill });
@@ -445,11 +446,12 @@ export function adaptiveOps(ctx: BackendContext) {
 
   async function adaptiveRecord(input: AdaptiveRecordInput): Promise<{ ability: number; attempts: number }> {
     const r = input ?? {};
+    if (!given(r.profile_id) || !given(r.question_id)) throw httpError(400, 'profile_id and question_id are required');
+    const questionId = r.question_id;
     return ctx.run(true, (db) => {
-      if (!given(r.profile_id) || !given(r.question_id)) throw httpError(400, 'profile_id and question_id are required');
-      const bank = byId(r.question_id);
+      const bank = byId(questionId);
       return recordAttemptLocal(ctx.env, db, {
-        question_id: r.question_id,
+        question_id: questionId,
         subject_id: given(r.subject_id) ? r.subject_id : bank ? appSubjectId(bank.subject_id) : null,
         skill: given(r.skill) ? r.skill : (bank?.skill ?? null),
         difficulty: given(r.difficulty) ? r.difficulty : (bank?.difficulty ?? null),

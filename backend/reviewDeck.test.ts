@@ -152,6 +152,12 @@ describe('review operations', () => {
     await expect(ops.getReviewQueue(id)).rejects.toThrow('API 404: Profile not found');
   });
 
+  test('an unknown question fails with 404 before the store is read', async () => {
+    const broken = { getItem: () => Promise.reject(new Error('disk gone')), setItem: () => Promise.reject(new Error('disk gone')) };
+    const ops = reviewDeckOps(createContext({ store: broken, now: fixedClock(T0).now, random: () => 0.5 }));
+    await expect(ops.submitReviewAnswer({ question_id: 'NOT_IN_BANK', selected_index: 0 })).rejects.toThrow('API 404: Question not found');
+  });
+
   test.each([[null], [1.5], ['1'], [0]])('a review pick of %p grades wrong: due at once with one more lapse', async (pick) => {
     const card = scheduleReview(newCard('PAES_M1_001', 'matematica_m1', T0), true, undefined, '2026-02-20T10:00:00.000Z');
     const { ops, stored } = await setup({ profile: { ...profile }, srs: { items: [card] } });

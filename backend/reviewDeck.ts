@@ -177,9 +177,10 @@ export function reviewDeckOps(ctx: BackendContext) {
 
   async function submitReviewAnswer(input: ReviewAnswer): Promise<AnswerResult> {
     const r = input ?? {};
+    // The question is looked up before the store is read.
+    const q = typeof r.question_id === 'string' ? byId(r.question_id) : undefined;
+    if (!q) throw httpError(404, 'Question not found');
     return ctx.run(true, (db) => {
-      const q = typeof r.question_id === 'string' ? byId(r.question_id) : undefined;
-      if (!q) throw httpError(404, 'Question not found');
       const pick = r.selected_index;
       const correct = typeof pick === 'number' && Number.isInteger(pick) && pick === q.correct_index;
       if (db.profile) {
