@@ -1,6 +1,6 @@
 // Account screens in the browser on the device backend: registration through
-// the four steps, signing in again, a wrong password, a taken e-mail and the
-// reset link without a token.
+// the four steps, signing in again, a wrong password, a taken e-mail, the
+// reset link without a token, and recovery and reset, which need the server.
 
 const EMAIL = 'ana.e2e@mail.cl';
 const PASSWORD = 'clave secreta';
@@ -83,6 +83,11 @@ export async function resetWithoutTokenIsRefused({ page, url, artifacts, errors 
   await page.screenshot({ path: `${artifacts}/accounts-reset-no-token.png` });
   await page.getByText('Solicitar un enlace nuevo').click();
   await page.getByTestId('recover-screen').waitFor();
+  // The device backend cannot send a recovery link: the form says so and stays.
+  await page.getByTestId('recover-email').fill('ana.e2e@mail.cl');
+  await page.getByTestId('recover-submit').click();
+  await expectText(page, 'No pudimos enviar el email de recuperación. Inténtalo de nuevo.');
+  await page.getByTestId('recover-email').waitFor();
   if (errors.length) throw new Error(`page errors: ${errors.join(' | ')}`);
 }
 
@@ -94,5 +99,10 @@ export async function resetWithTokenShowsTheForm({ page, url, errors }) {
   if ((await save.getAttribute('aria-disabled')) !== 'true') throw new Error('"Guardar contraseña" should be disabled');
   await page.getByTestId('reset-confirm').press('Enter');
   await expectText(page, 'Las contraseñas no coinciden.');
+  // Nor can it change a password: the failure text shows and the form stays for another try.
+  await page.getByTestId('reset-confirm').fill('nueva1');
+  await page.getByTestId('reset-submit').click();
+  await expectText(page, 'No pudimos restablecer tu contraseña. Intenta de nuevo.');
+  await page.getByTestId('reset-password').waitFor();
   if (errors.length) throw new Error(`page errors: ${errors.join(' | ')}`);
 }
