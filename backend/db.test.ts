@@ -36,6 +36,16 @@ describe('load', () => {
     expect(JSON.parse(store.data.get(DB_KEY)!)).toEqual({ ...emptyDb(), extra: { a: [1] }, achievements: ['x'] });
   });
 
+  test('a stored field named __proto__ stays a plain field and does not shadow the containers', async () => {
+    const text = '{"__proto__":{"profile":{"id":"p"},"x":1},"achievements":["a"]}';
+    const store = memoryStore({ [DB_KEY]: text });
+    const db = await load(store);
+    expect(Object.getPrototypeOf(db)).toBe(Object.prototype);
+    expect(db.profile).toBeNull();
+    await save(store, db);
+    expect(store.data.get(DB_KEY)).toContain('"__proto__":{"profile":{"id":"p"},"x":1}');
+  });
+
   test('store failures are not swallowed', async () => {
     const broken: KeyValueStore = {
       getItem: () => Promise.reject(new Error('disk read failed')),

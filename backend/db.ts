@@ -185,7 +185,12 @@ export function parseDb(text: string | null): LocalDatabase | null {
     return null;
   }
   if (!isPlainObject(parsed)) return null;
-  const db = Object.assign(emptyDb(), parsed) as LocalDatabase;
+  // Own fields are defined, not assigned, so that every stored field (even one named
+  // "__proto__") is kept as a plain field and written back by the next save.
+  const db = emptyDb() as LocalDatabase & Record<string, unknown>;
+  for (const key of Object.keys(parsed)) {
+    Object.defineProperty(db, key, { value: parsed[key], enumerable: true, writable: true, configurable: true });
+  }
   const srs = (db as { srs?: unknown }).srs;
   if (!isPlainObject(srs) || !Array.isArray(srs.items)) db.srs = { items: [] };
   return db;

@@ -48,6 +48,7 @@ describe('readings bank access', () => {
     ['every text of the genre excluded: the one excluded longest ago', { genre: 'narrativo', excludeIds: ['T3', 'T1'] }, 'T3'],
     ['a genre no text has picks from every text', { genre: 'poesia', excludeIds: ['T1'] }, 'T2'],
     ['no options', undefined, 'T1'],
+    ['null options', null, 'T1'],
   ])('pickReading: %s', (_name, opts, expected) => {
     setReadingsForTests(bank);
     expect(pickReading(opts)?.id).toBe(expected);

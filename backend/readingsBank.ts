@@ -70,7 +70,8 @@ function genreOf(r: ReadingText): string {
 }
 
 /** One reading for a session: the first not yet shown, else the one shown longest ago. */
-export function pickReading(opts: { genre?: string | null; excludeIds?: string[] | null } = {}): ReadingText | undefined {
+export function pickReading(options?: { genre?: string | null; excludeIds?: string[] | null } | null): ReadingText | undefined {
+  const opts = options ?? {};
   const all = allReadings();
   if (all.length === 0) return undefined;
   let pool = all;
