@@ -27,6 +27,7 @@ import Animated, {
 import Svg, { G, Path } from 'react-native-svg';
 import { radii, space, typography, useColors, type Palette } from '../core/theme';
 import { BoardGesture, type BoardTouchEvent } from './boardGesture';
+import { canvasTouchStyle } from './canvasTouch';
 import {
   expandTarget,
   isExpanded,
@@ -241,7 +242,7 @@ function Sheet({ pad, height }: ScratchpadProps) {
     >
       <View
         testID="scratchpad-resize"
-        style={s.resize}
+        style={[s.resize, canvasTouchStyle]}
         onStartShouldSetResponder={() => true}
         onMoveShouldSetResponder={() => true}
         onResponderTerminationRequest={() => false}
@@ -303,7 +304,7 @@ function Sheet({ pad, height }: ScratchpadProps) {
       <View
         ref={canvasRef}
         testID="scratchpad-canvas"
-        style={s.canvas}
+        style={[s.canvas, canvasTouchStyle]}
         onLayout={onCanvasLayout}
         onStartShouldSetResponder={() => true}
         onStartShouldSetResponderCapture={() => true}
@@ -315,7 +316,10 @@ function Sheet({ pad, height }: ScratchpadProps) {
           gesture().start(touch(e));
           return true; // keep native touch handling out while the board holds the gesture
         }}
-        onResponderStart={(e) => gesture().start(touch(e))}
+        onResponderStart={(e) => {
+          measureOrigin();
+          gesture().start(touch(e));
+        }}
         onResponderMove={(e) => gesture().move(touch(e))}
         onResponderRelease={() => gesture().end()}
         onResponderTerminate={() => gesture().end()}
