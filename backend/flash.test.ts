@@ -317,10 +317,17 @@ describe('createFlashSession', () => {
     expect((stored().sessions[0] as FlashSessionRecord).answers.map((a) => a.question_id)).toEqual(['H1_0', 'H1_1']);
   });
 
-  test('answers given under a profile that was since replaced never reach the new profile', async () => {
+  test.each([
+    ['createProfile', (ctx: ReturnType<typeof setup>['ctx']) => accountOps(ctx).createProfile({ name: 'Berta' })],
+    [
+      'a new registration',
+      async (ctx: ReturnType<typeof setup>['ctx']) =>
+        (await accountOps(ctx).authRegister({ name: 'Berta', email: 'berta@example.com', password: '123456' })).profile!,
+    ],
+  ])('answers given under a profile that was since replaced by %s never reach the new profile', async (_how, replace) => {
     const { ctx, ops, stored } = setup();
     await ops.submitAnswer({ question_id: 'H1_0', selected_index: 2 });
-    const fresh = await accountOps(ctx).createProfile({ name: 'Berta' });
+    const fresh = await replace(ctx);
     await ops.submitAnswer({ question_id: 'H1_1', selected_index: 2 });
     await ops.createFlashSession(report({ profile_id: fresh.id }));
     expect((stored().sessions[0] as FlashSessionRecord).answers.map((a) => a.question_id)).toEqual(['H1_1']);
