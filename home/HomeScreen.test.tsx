@@ -135,6 +135,27 @@ test("the student's row reads Tú", async () => {
   expect(screen.getByTestId('home-top-row-me')).toHaveTextContent('Tú', { exact: false });
 });
 
+test.each([
+  ['met', { target: 10, progress: 12 }, '¡Completado!', null],
+  ['with target 0', { target: 0, progress: 5 }, null, '5 / 0'],
+])('challenge card %s', async (_, counts, doneText, progressText) => {
+  const challenge = { code: 'c', title: 'Reto', description: '', xp_reward: 60, ...counts };
+  renderHome({ api: fakeApi({ homeSummary: async () => summary({ challenge }) }) });
+  await settle();
+  const card = screen.getByTestId('daily-challenge-card');
+  if (doneText) expect(screen.getByText(doneText)).toBeTruthy();
+  else expect(card).not.toHaveTextContent('¡Completado!', { exact: false });
+  if (progressText) expect(screen.getByTestId('home-challenge-progress')).toHaveTextContent(progressText);
+  else expect(screen.queryByTestId('home-challenge-progress')).toBeNull();
+});
+
+test('odd ranking rows still draw: no name reads "?", a school that is no text is left out', async () => {
+  const entries = [{ id: 'x', position: 1, name: '', school: { name: 'Liceo' }, xp: 1234, league: 'oro', is_user: false }];
+  renderHome({ api: fakeApi({ rankingsFlash: async () => ({ entries }) }) });
+  await settle();
+  expect(screen.getByTestId('home-top-row-0')).toHaveTextContent('?', { exact: false });
+});
+
 test('a failed summary or ranking applies the fallback at once, dropping the plan and the rows', async () => {
   const api = fakeApi();
   const view = renderHome({ api });

@@ -229,7 +229,7 @@ function Dashboard({ api, profile, refresh, focused, push, now = () => new Date(
               {done ? (
                 <View style={styles.row}>
                   <Ionicons name="checkmark-circle" size={16} color={colors.success} />
-                  <Text style={[styles.small, { color: colors.success }]}> ¡Completado!</Text>
+                  <Text style={[styles.small, styles.doneText, { color: colors.success }]}>¡Completado!</Text>
                 </View>
               ) : (
                 <Text testID="home-challenge-progress" style={[styles.small, { color: colors.textMuted }]}>
@@ -422,7 +422,7 @@ function TopRow({ row, index, colors }: { row: RankingEntry; index: number; colo
         <Text numberOfLines={1} style={[styles.small, styles.bold, { color: colors.text }]}>
           {mine ? 'Tú' : typeof row.name === 'string' ? row.name : ''}
         </Text>
-        {row.school ? (
+        {typeof row.school === 'string' && row.school !== '' ? (
           <Text numberOfLines={1} style={[styles.tiny, { color: colors.textDim }]}>
             {row.school}
           </Text>
@@ -463,6 +463,7 @@ const styles = StyleSheet.create({
   bold: { fontWeight: '600' },
   tag: { ...typography.tiny, textTransform: 'uppercase' },
   challengeRow: { gap: space.md, marginTop: space.xs },
+  doneText: { marginLeft: space.xs },
   badge: { minWidth: 28, paddingHorizontal: 8, height: 24, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
   badgeText: { ...typography.label, fontWeight: '700' },
   bigScore: { ...typography.display, marginTop: space.xs },
