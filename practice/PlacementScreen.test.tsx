@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { gradeLabel } from './placement';
+import { gradeLabel, placementQuestionsOf } from './placement';
 import { PlacementScreen, type PlacementServices } from './PlacementScreen';
 import { mockRouter, PROFILE, renderWithProfile } from './testHarness';
 
@@ -58,6 +58,14 @@ test('one record per question id with the last pick, all with the whole elapsed 
   expect(screen.queryByTestId('placement-skip')).toBeNull();
   press('placement-done');
   expect(mockRouter.replace).toHaveBeenCalledWith('/(tabs)');
+});
+
+test('served entries that cannot be shown are dropped; a subject label that is not text is left out', () => {
+  expect(
+    placementQuestionsOf({
+      questions: [q('a'), { id: 'b', text: 'x', options: [] }, null, { ...q('c'), subject: { name: 'Historia' } }, { ...q('d'), subject: 'Historia' }],
+    }),
+  ).toEqual([q('a'), q('c'), { ...q('d'), subject: 'Historia' }]);
 });
 
 test('a result without counts reads 0 of the answers sent; a one-question test is full from the start', async () => {

@@ -69,6 +69,10 @@ describe('run setup from the route', () => {
       good,
       { ...good, id: 'q2' },
     ]);
+    // Labels that are not text would crash the pills: they are dropped, the question kept.
+    expect(questionsOf({ questions: [{ ...good, skill: 3, difficulty: { band: 'x' } }] })).toEqual([
+      { id: 'q1', subject_id: 'matematica_m1', text: '1+1', options: ['1', '2'] },
+    ]);
     expect(questionsOf({})).toEqual([]);
     expect(questionsOf(null)).toEqual([]);
   });

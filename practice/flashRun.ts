@@ -92,6 +92,10 @@ export function questionsOf(answer: unknown): LoopQuestion[] {
   if (!Array.isArray(list)) return [];
   return list.filter(isQuestion).map((q) => {
     const { correct_index: _key, ...rest } = q;
+    // Labels that are not text are dropped rather than drawn.
+    for (const k of ['subject_id', 'skill', 'difficulty'] as const) {
+      if (rest[k] != null && typeof rest[k] !== 'string') delete rest[k];
+    }
     return rest;
   });
 }

@@ -21,17 +21,22 @@ export type PlacementQuestion = { id: string; text: string; options: string[]; s
 export function placementQuestionsOf(answer: unknown): PlacementQuestion[] {
   const list = typeof answer === 'object' && answer !== null ? (answer as { questions?: unknown }).questions : undefined;
   if (!Array.isArray(list)) return [];
-  return list.filter((q): q is PlacementQuestion => {
-    if (typeof q !== 'object' || q === null) return false;
-    const r = q as Record<string, unknown>;
-    return (
-      typeof r.id === 'string' &&
-      typeof r.text === 'string' &&
-      Array.isArray(r.options) &&
-      r.options.length > 0 &&
-      r.options.every((o) => typeof o === 'string')
-    );
-  });
+  return list.filter(isPlacementQuestion).map((q) =>
+    // A subject label that is not text is dropped rather than drawn.
+    q.subject != null && typeof q.subject !== 'string' ? { id: q.id, text: q.text, options: q.options } : q,
+  );
+}
+
+function isPlacementQuestion(q: unknown): q is PlacementQuestion {
+  if (typeof q !== 'object' || q === null) return false;
+  const r = q as Record<string, unknown>;
+  return (
+    typeof r.id === 'string' &&
+    typeof r.text === 'string' &&
+    Array.isArray(r.options) &&
+    r.options.length > 0 &&
+    r.options.every((o) => typeof o === 'string')
+  );
 }
 
 /** One record per answered question, in the order first answered, all with the test's elapsed time. */
