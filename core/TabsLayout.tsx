@@ -70,6 +70,8 @@ export function TabsLayout() {
             tabBarActiveTintColor: colors.accent,
             tabBarInactiveTintColor: colors.textDim,
             tabBarLabelStyle: styles.label,
+            // wide windows would otherwise put the labels beside the icons
+            tabBarLabelPosition: 'below-icon',
             tabBarStyle: {
               position: 'absolute',
               height: bar.height,

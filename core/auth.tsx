@@ -45,6 +45,16 @@ export function readAuthResponse(response: unknown): { token: string; user: Auth
   return { token, user: response.user as unknown as AuthUser };
 }
 
+/** The session of a sign-in answer, with its token installed in the facade. Throws before installing anything when the answer lacks a token or user. */
+export function handleAuthResponse(
+  response: unknown,
+  install: (token: string | null) => void = defaultSetToken,
+): { token: string; user: AuthUser } {
+  const session = readAuthResponse(response);
+  install(session.token);
+  return session;
+}
+
 /** The cached user copy: stored as the JSON text of the user; anything else is unusable. */
 function parseCachedUser(value: unknown): AuthUser | null {
   if (typeof value !== 'string' || value === '') return null;
@@ -147,8 +157,7 @@ export function AuthProvider({ children, services = defaultServices }: { childre
 
   const adopt = useCallback(
     async (response: AuthResponse) => {
-      const session = readAuthResponse(response);
-      setApiAuthToken(session.token);
+      const session = handleAuthResponse(response, setApiAuthToken);
       await persistSession(session.token, session.user);
       setToken(session.token);
       setUser(session.user);

@@ -182,3 +182,20 @@ export async function swipeOverAButtonDoesNotPressIt({ page, url }) {
   await drag(page, -180, 0, box.x + box.w - 20, box.y);
   await waitForTab(page, 'tab-camino', '/camino');
 }
+
+// On a wide window the tab labels stay under their icons.
+export async function wideWindowKeepsLabelsUnderIcons({ page, url }) {
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await page.addInitScript(seedProfile, PROFILE);
+  await page.goto(url);
+  await page.getByTestId('home-screen').waitFor({ timeout: 30000 });
+  for (const id of ['tab-index', 'tab-profile']) {
+    const where = await page.getByTestId(id).evaluate((tab) => {
+      const icon = tab.querySelector('svg').getBoundingClientRect();
+      const label = [...tab.querySelectorAll('div')].find((d) => d.childElementCount === 0 && d.textContent.trim());
+      const box = label.getBoundingClientRect();
+      return { iconBottom: icon.bottom, labelTop: box.top };
+    });
+    if (where.labelTop < where.iconBottom - 1) throw new Error(`${id}: label beside the icon (${JSON.stringify(where)})`);
+  }
+}
