@@ -9,31 +9,12 @@ import {
   unlockNewAchievements,
 } from './achievements';
 import { createContext } from './context';
-import { DB_KEY, emptyDb, type LocalDatabase } from './db';
-import { fixedClock, memoryStore } from './env';
+import { DB_KEY, emptyDb, type LocalDatabase, type StoredProfile } from './db';
+import { fixedClock } from './env';
+import { storedDb, storeWith, studentProfile } from './testing/setup';
 
-type Profile = NonNullable<LocalDatabase['profile']>;
-
-function profile(extra: Partial<Profile> = {}): Profile {
-  return {
-    id: 'profile_me',
-    user_id: 'user_me',
-    name: 'Ana',
-    email: '',
-    provider: 'brisk',
-    password_salt: null,
-    password_hash: null,
-    created_at: '2026-01-01T00:00:00.000Z',
-    xp: 0,
-    level: 1,
-    streak: 0,
-    last_active: null,
-    target_subjects: [],
-    daily_xp_goal: 100,
-    grade: null,
-    ...extra,
-  };
-}
+const profile = (extra: Partial<StoredProfile> = {}) =>
+  studentProfile({ id: 'profile_me', user_id: 'user_me', created_at: '2026-01-01T00:00:00.000Z', ...extra });
 
 const session = (created_at: string, questions_attempted: number, correct: number, xp_earned = 0) => ({
   id: `s_${created_at}`,
@@ -45,11 +26,11 @@ const session = (created_at: string, questions_attempted: number, correct: numbe
 });
 
 function setup(db: Partial<LocalDatabase>, now = '2026-03-04T10:00:00.000Z') {
-  const store = memoryStore({ [DB_KEY]: JSON.stringify({ ...emptyDb(), ...db }) });
+  const store = storeWith(db);
   const clock = fixedClock(now);
   const env = { store, now: clock.now, random: () => 0.25 };
   const ops = achievementsOps(createContext(env));
-  const stored = (): LocalDatabase => JSON.parse(store.data.get(DB_KEY) as string);
+  const stored = () => storedDb(store);
   return { ops, store, clock, env, stored };
 }
 

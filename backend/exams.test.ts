@@ -1,10 +1,9 @@
 import { setQuestionBankForTests, type BankQuestion } from './bank';
 import { createContext } from './context';
-import { DB_KEY, emptyDb, type FullAttemptRecord, type LocalDatabase, type StoredProfile } from './db';
-import { fixedClock, memoryStore, type BackendEnv } from './env';
+import { DB_KEY, type FullAttemptRecord, type LocalDatabase, type StoredProfile } from './db';
+import { fixedClock, type BackendEnv } from './env';
 import { examsOps, scoreExamAnswers, type ScoredQuestion } from './exams';
-
-const T0 = '2026-03-02T10:00:00.000Z';
+import { storedDb, storeWith, studentProfile, T0 } from './testing/setup';
 
 function rec(id: string, subject: string, grade: string, skill: string | null, difficulty = 'Media'): BankQuestion {
   return { id, subject_id: subject, skill, difficulty, grade, text: id, options: ['A', 'B', 'C', 'D'], correct_index: 1 };
@@ -20,34 +19,15 @@ const BANK: BankQuestion[] = [
   ...range(4, (i) => rec(`H_${i}`, 'historia', '2M', 'Geografía')),
 ];
 
-function profile(over: Partial<StoredProfile> = {}): StoredProfile {
-  return {
-    id: 'profile_a',
-    user_id: 'user_a',
-    name: 'Ana',
-    email: '',
-    provider: 'brisk',
-    password_salt: null,
-    password_hash: null,
-    created_at: T0,
-    xp: 0,
-    level: 1,
-    streak: 2,
-    last_active: '2026-03-01',
-    target_subjects: [],
-    daily_xp_goal: 100,
-    grade: null,
-    ...over,
-  };
-}
+/** A student who practised yesterday, two days in a row. */
+const profile = (over: Partial<StoredProfile> = {}) => studentProfile({ streak: 2, last_active: '2026-03-01', ...over });
 
 function setup(p: StoredProfile | null = profile(), extra: Partial<LocalDatabase> = {}) {
-  const store = memoryStore();
-  store.data.set(DB_KEY, JSON.stringify({ ...emptyDb(), profile: p, ...extra }));
+  const store = storeWith({ profile: p, ...extra });
   let r = 7;
   const env: BackendEnv = { store, now: fixedClock(T0).now, random: () => ((r = (r * 48271) % 2147483647) / 2147483647) };
   const ops = examsOps(createContext(env));
-  const stored = (): LocalDatabase => JSON.parse(store.data.get(DB_KEY) as string);
+  const stored = () => storedDb(store);
   return { store, ops, stored };
 }
 

@@ -1,11 +1,10 @@
 import { setQuestionBankForTests, type BankQuestion } from './bank';
 import { createContext } from './context';
-import { DB_KEY, emptyDb, type FlashSessionRecord, type LocalDatabase, type StoredProfile } from './db';
-import { fixedClock, memoryStore, type BackendEnv, type MemoryStore } from './env';
+import { DB_KEY, type FlashSessionRecord, type StoredProfile } from './db';
+import { fixedClock, type BackendEnv, type MemoryStore } from './env';
 import { flashOps, flashRunBonus, gradePick } from './flash';
 import { accountOps } from './ops/accounts';
-
-const T0 = '2026-03-02T10:00:00.000Z';
+import { storedDb, storeWith, studentProfile, T0 } from './testing/setup';
 
 function seeded(seed = 42): () => number {
   let s = seed >>> 0;
@@ -41,31 +40,11 @@ const BANK: BankQuestion[] = [
   ...range(6, (i) => rec(`M2_${i}`, 'm2', i % 2 ? '3M' : '4M', 'Media', 'Álgebra avanzada')),
 ];
 
-function profile(over: Partial<StoredProfile> = {}): StoredProfile {
-  return {
-    id: 'profile_a',
-    user_id: 'user_a',
-    name: 'Ana',
-    email: 'ana@example.com',
-    provider: 'password',
-    password_salt: null,
-    password_hash: null,
-    created_at: T0,
-    xp: 0,
-    level: 1,
-    streak: 0,
-    last_active: null,
-    target_subjects: [],
-    daily_xp_goal: 100,
-    grade: null,
-    ...over,
-  };
-}
+/** A student registered with e-mail and password. */
+const profile = (over: Partial<StoredProfile> = {}) => studentProfile({ email: 'ana@example.com', provider: 'password', ...over });
 
 function setup(p: StoredProfile | null = profile()) {
-  const store: MemoryStore & { failWrites?: boolean } = memoryStore();
-  const db: LocalDatabase = { ...emptyDb(), profile: p };
-  store.data.set(DB_KEY, JSON.stringify(db));
+  const store: MemoryStore & { failWrites?: boolean } = storeWith({ profile: p });
   const write = store.setItem.bind(store);
   store.setItem = async (k, v) => {
     if (store.failWrites) throw new Error('disk full');
@@ -74,7 +53,7 @@ function setup(p: StoredProfile | null = profile()) {
   const clock = fixedClock(T0);
   const env: BackendEnv = { store, now: clock.now, random: seeded() };
   const ctx = createContext(env);
-  const stored = (): LocalDatabase => JSON.parse(store.data.get(DB_KEY) as string);
+  const stored = () => storedDb(store);
   return { store, clock, ctx, ops: flashOps(ctx), stored };
 }
 
@@ -216,7 +195,7 @@ describe('submitAnswer', () => {
     await expect(ops.submitAnswer({ question_id: 'h1_0', selected_index: 2 })).rejects.toThrow('API 404: Question not found');
     expect(store.data.get(DB_KEY)).toBe(before);
     expect((await ops.createFlashSession(report())).session).toBeDefined();
-    expect((JSON.parse(store.data.get(DB_KEY) as string) as LocalDatabase).sessions[0]).toMatchObject({ answers: [] });
+    expect(storedDb(store).sessions[0]).toMatchObject({ answers: [] });
   });
 
   test('with no profile stored the answer is graded and kept, and the stored data stay as they were', async () => {

@@ -2,34 +2,12 @@ import { FIXTURE_BANK } from './__fixtures__/bank';
 import { unlockNewAchievements } from './achievements';
 import { byId, setQuestionBankForTests, type NormalizedQuestion } from './bank';
 import { createContext } from './context';
-import { DB_KEY, emptyDb, type LocalDatabase, type StoredNotification, type StoredProfile } from './db';
+import { DB_KEY, emptyDb, type LocalDatabase, type StoredNotification } from './db';
 import { fixedClock, memoryStore, type BackendEnv } from './env';
 import { inboxOps, maybeLevelUpNotification, pushNotification } from './inbox';
 import { createLocalApi } from './localApi';
 import { levelFromXp } from './rules/progression';
-
-const T0 = '2026-03-02T10:00:00.000Z';
-
-function profile(over: Partial<StoredProfile> = {}): StoredProfile {
-  return {
-    id: 'profile_a',
-    user_id: 'user_a',
-    name: 'Ana',
-    email: '',
-    provider: 'brisk',
-    password_salt: null,
-    password_hash: null,
-    created_at: T0,
-    xp: 0,
-    level: 1,
-    streak: 0,
-    last_active: null,
-    target_subjects: [],
-    daily_xp_goal: 100,
-    grade: null,
-    ...over,
-  };
-}
+import { studentProfile, T0 } from './testing/setup';
 
 function env(): BackendEnv {
   return { store: memoryStore(), now: fixedClock(T0).now, random: () => 0.5 };
@@ -58,7 +36,7 @@ describe('posting', () => {
   test('a new student first run posts the achievement first, then one level-up with the final figures', () => {
     const e = env();
     const db = emptyDb();
-    db.profile = profile({ xp: 130, level: 2 });
+    db.profile = studentProfile({ xp: 130, level: 2 });
     db.sessions.push({ id: 'fs_1', profile_id: 'profile_a', subject_id: null, skill: null, difficulty: 'mixta', num_questions: 5, created_at: T0, questions_attempted: 5, correct: 4, xp_earned: 130, bonus_xp: 15, avg_time_ms: 0, best_streak: 0, answers: [] });
     unlockNewAchievements(e, db);
     maybeLevelUpNotification(e, db, 1);

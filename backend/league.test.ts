@@ -1,6 +1,6 @@
 import { createContext } from './context';
-import { DB_KEY, emptyDb, type LocalDatabase } from './db';
-import { fixedClock, memoryStore } from './env';
+import { DB_KEY, emptyDb, type LocalDatabase, type StoredProfile } from './db';
+import { fixedClock } from './env';
 import {
   hash01,
   isoWeek,
@@ -13,6 +13,7 @@ import {
   opponentWeeklyXp,
   userWeeklyXp,
 } from './league';
+import { storeWith, studentProfile } from './testing/setup';
 
 const twelve = [...Array(12).keys()];
 
@@ -65,29 +66,11 @@ describe('league rules', () => {
 // Monday 2026-03-02 of ISO week 10.
 const NOW = '2026-03-04T10:00:00.000Z';
 
-function profile(extra: Partial<NonNullable<LocalDatabase['profile']>> = {}): NonNullable<LocalDatabase['profile']> {
-  return {
-    id: 'profile_me',
-    user_id: 'user_me',
-    name: 'Ana',
-    email: '',
-    provider: 'brisk',
-    password_salt: null,
-    password_hash: null,
-    created_at: '2026-01-01T00:00:00.000Z',
-    xp: 0,
-    level: 1,
-    streak: 2,
-    last_active: null,
-    target_subjects: [],
-    daily_xp_goal: 100,
-    grade: null,
-    ...extra,
-  };
-}
+const profile = (extra: Partial<StoredProfile> = {}) =>
+  studentProfile({ id: 'profile_me', user_id: 'user_me', created_at: '2026-01-01T00:00:00.000Z', streak: 2, ...extra });
 
 function setup(db: Partial<LocalDatabase>) {
-  const store = memoryStore({ [DB_KEY]: JSON.stringify({ ...emptyDb(), ...db }) });
+  const store = storeWith(db);
   const ops = leagueOps(createContext({ store, now: fixedClock(NOW).now, random: () => 0.5 }));
   return { ops, store };
 }

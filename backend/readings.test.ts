@@ -1,10 +1,9 @@
 import { createContext } from './context';
-import { DB_KEY, emptyDb, type LocalDatabase, type ReadingSessionRecord, type StoredProfile } from './db';
-import { fixedClock, memoryStore, type BackendEnv } from './env';
+import { DB_KEY, type LocalDatabase, type ReadingSessionRecord, type StoredProfile } from './db';
+import { fixedClock, type BackendEnv } from './env';
 import { readingsOps } from './readings';
 import { setReadingsForTests, type ReadingQuestion, type ReadingText } from './readingsBank';
-
-const T0 = '2026-03-02T10:00:00.000Z';
+import { storedDb, storeWith, studentProfile, T0 } from './testing/setup';
 
 const SKILLS = ['Localizar', 'Localizar', 'Interpretar', 'Inferir e interpretar', 'Evaluar', 'Vocabulario contextual'];
 const WORDS = ['Fácil', 'Fácil', 'Media', 'Media', 'Difícil', 'Media'];
@@ -50,32 +49,10 @@ function reading(id: string, genre: string, questions?: ReadingQuestion[]): Read
 const T1 = 'PAES_CL_L1_T01';
 const BANK = [reading(T1, 'narrativo'), reading('PAES_CL_L1_T02', 'Narrativo'), reading('PAES_CL_L2_T01', 'argumentativo')];
 
-function profile(over: Partial<StoredProfile> = {}): StoredProfile {
-  return {
-    id: 'profile_a',
-    user_id: 'user_a',
-    name: 'Ana',
-    email: '',
-    provider: 'brisk',
-    password_salt: null,
-    password_hash: null,
-    created_at: T0,
-    xp: 0,
-    level: 1,
-    streak: 0,
-    last_active: null,
-    target_subjects: [],
-    daily_xp_goal: 100,
-    grade: null,
-    ...over,
-  };
-}
-
-function setup(p: StoredProfile | null = profile(), extra: Partial<LocalDatabase> = {}) {
-  const store = memoryStore();
-  store.data.set(DB_KEY, JSON.stringify({ ...emptyDb(), profile: p, ...extra }));
+function setup(p: StoredProfile | null = studentProfile(), extra: Partial<LocalDatabase> = {}) {
+  const store = storeWith({ profile: p, ...extra });
   const env: BackendEnv = { store, now: fixedClock(T0).now, random: () => 0.5 };
-  const stored = (): LocalDatabase => JSON.parse(store.data.get(DB_KEY) as string);
+  const stored = () => storedDb(store);
   return { store, ops: readingsOps(createContext(env)), stored };
 }
 
@@ -184,7 +161,7 @@ describe('submitReadingSession', () => {
     ['today', { streak: 4, last_active: '2026-03-02' }, 4],
     ['an older day', { streak: 4, last_active: '2026-02-20' }, 1],
   ])('streak with the last active day %s', async (_name, over, streak) => {
-    const { ops, stored } = setup(profile(over));
+    const { ops, stored } = setup(studentProfile(over));
     await ops.submitReadingSession({ profile_id: 'profile_a', text_id: T1, answers: [] });
     expect(stored().profile).toMatchObject({ streak, last_active: '2026-03-02' });
   });
@@ -201,7 +178,7 @@ describe('submitReadingSession', () => {
   });
 
   test('from 95 to 115 XP without a new achievement: one level-up notice for level 2', async () => {
-    const { ops, stored } = setup(profile({ xp: 95 }), { achievements: ['first_session', 'perfect_flash'] });
+    const { ops, stored } = setup(studentProfile({ xp: 95 }), { achievements: ['first_session', 'perfect_flash'] });
     await ops.submitReadingSession({ profile_id: 'profile_a', text_id: T1, answers: [{ question_id: `${T1}_Q3`, selected_index: 2 }] });
     const db = stored();
     expect(db.profile).toMatchObject({ xp: 115, level: 2 });
