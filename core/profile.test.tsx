@@ -176,6 +176,32 @@ describe('adopting and creating', () => {
     expect(s.api.createProfile).toHaveBeenCalledTimes(2);
   });
 
+  test('a refresh under way when the retry lands does not undo the server profile', async () => {
+    const s = setup();
+    await s.done();
+    const retry = deferred<unknown>();
+    const read = deferred<unknown>();
+    s.api.createProfile.mockImplementationOnce(offline).mockImplementationOnce(() => retry.promise);
+    s.api.getProfile.mockImplementationOnce(() => read.promise);
+    await act(async () => {
+      await s.hook.result.current.createGuest(INPUT);
+    });
+    let refreshed!: Promise<void>;
+    act(() => {
+      refreshed = s.hook.result.current.refresh();
+    });
+    await waitFor(() => expect(s.api.getProfile).toHaveBeenCalled());
+    await act(async () => retry.resolve({ id: 'srv1', name: 'Ana' }));
+    // the server does not know the guest's id
+    await act(async () => {
+      read.reject(new Error('API 404: Profile not found'));
+      await refreshed;
+    });
+    expect(s.hook.result.current.profile?.id).toBe('srv1');
+    expect(s.plain.data.get('coralind_profile_id')).toBe('"srv1"');
+    expect(s.plain.data.get('coralind_profile_local')).toBe(doubleEncoded({ id: 'srv1', name: 'Ana' }));
+  });
+
   test('the retry does not replace a profile adopted meanwhile', async () => {
     const s = setup();
     await s.done();

@@ -197,8 +197,10 @@ export function ProfileProvider({
         try {
           const retried = asProfile(await api.createProfile(input));
           if (!retried || generation.current !== mine || current.current?.id !== guest.id) return;
+          // Setting the server's profile is itself a change a refresh still under way must not undo.
+          generation.current += 1;
+          setProfile(retried);
           await store(retried);
-          if (generation.current === mine && current.current?.id === guest.id) setProfile(retried);
         } catch {
           // the guest stays
         }
