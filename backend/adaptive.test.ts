@@ -14,6 +14,7 @@ import {
   updateAbility,
   type Candidate,
 } from './adaptive';
+import { storeWith, studentProfile } from './testing/setup';
 
 type Q = Candidate & { grade: string; difficulty: string };
 
@@ -226,8 +227,7 @@ describe('adaptive operations', () => {
 
   async function setup(bank: BankQuestion[], db?: Partial<LocalDatabase>) {
     setQuestionBankForTests(bank);
-    const store = memoryStore();
-    if (db) await store.setItem(DB_KEY, JSON.stringify({ ...emptyDb(), ...db }));
+    const store = db ? storeWith(db) : memoryStore();
     const ops = adaptiveOps(createContext({ store, now: fixedClock(T0).now, random: () => 0.5 }));
     const stored = async () => JSON.parse((await store.getItem(DB_KEY)) ?? 'null') as LocalDatabase | null;
     return { ops, stored };
@@ -238,10 +238,7 @@ describe('adaptive operations', () => {
   const withProfile = (grade: '1M' | '3M' | null) => ({
     profile: { ...emptyProfile, grade },
   });
-  const emptyProfile = {
-    id: 'profile_a', user_id: 'user_a', name: 'Ana', email: '', provider: 'brisk', password_salt: null, password_hash: null,
-    created_at: T0, xp: 0, level: 1, streak: 0, last_active: null, target_subjects: [], daily_xp_goal: 100, grade: null,
-  };
+  const emptyProfile = studentProfile();
 
   afterEach(() => setQuestionBankForTests(null));
 

@@ -1,7 +1,8 @@
 import { analytics, analyticsOps, FALLBACK_RECOMMENDATION_TEXT, homeSummary } from './analytics';
 import { createContext } from './context';
-import { DB_KEY, emptyDb, type LocalDatabase } from './db';
-import { fixedClock, memoryStore } from './env';
+import type { LocalDatabase } from './db';
+import { fixedClock } from './env';
+import { storeWith, studentProfile } from './testing/setup';
 
 const NOW = '2026-03-04T10:00:00.000Z';
 
@@ -168,16 +169,13 @@ describe('home summary', () => {
 
 describe('operations', () => {
   function setup(db: Partial<LocalDatabase>) {
-    const store = memoryStore({ [DB_KEY]: JSON.stringify({ ...emptyDb(), ...db }) });
+    const store = storeWith(db);
     return analyticsOps(createContext({ store, now: fixedClock(NOW).now, random: () => 0.5 }));
   }
 
   test('profile check, and the summary carries the profile with xp', async () => {
     const ops = setup({
-      profile: {
-        id: 'profile_me', user_id: 'u', name: 'Ana', email: '', provider: 'brisk', password_salt: null, password_hash: null,
-        created_at: NOW, xp: 120, level: 2, streak: 1, last_active: null, target_subjects: [], daily_xp_goal: 50, grade: null,
-      },
+      profile: studentProfile({ id: 'profile_me', user_id: 'u', created_at: NOW, xp: 120, level: 2, streak: 1, daily_xp_goal: 50 }),
       sessions: [{ created_at: NOW, questions_attempted: 4, correct: 3, xp_earned: 25 }] as never,
     });
     await expect(ops.analytics('nope')).rejects.toThrow('API 404: Profile not found');

@@ -1,9 +1,10 @@
 import { FIXTURE_BANK } from './__fixtures__/bank';
 import { setQuestionBankForTests, type BankQuestion } from './bank';
 import { createContext } from './context';
-import { DB_KEY, emptyDb, type LocalDatabase, type StoredProfile } from './db';
+import { DB_KEY, emptyDb, type LocalDatabase } from './db';
 import { fixedClock, memoryStore } from './env';
 import { DAY_MS, dueItems, newCard, nextInterval, reviewDeckOps, scheduleReview, upsertSrs, type SrsCard } from './reviewDeck';
+import { storeWith, studentProfile } from './testing/setup';
 
 const T0 = '2026-03-02T10:00:00.000Z';
 const t0 = Date.parse(T0);
@@ -99,15 +100,11 @@ describe('upsertSrs', () => {
 });
 
 describe('review operations', () => {
-  const profile: StoredProfile = {
-    id: 'profile_a', user_id: 'user_a', name: 'Ana', email: '', provider: 'brisk', password_salt: null, password_hash: null,
-    created_at: T0, xp: 40, level: 1, streak: 2, last_active: '2026-03-01', target_subjects: [], daily_xp_goal: 100, grade: null,
-  };
+  const profile = studentProfile({ xp: 40, streak: 2, last_active: '2026-03-01' });
 
   async function setup(db: Partial<LocalDatabase> | null, bank: BankQuestion[] = FIXTURE_BANK) {
     setQuestionBankForTests(bank);
-    const store = memoryStore();
-    if (db) await store.setItem(DB_KEY, JSON.stringify({ ...emptyDb(), ...db }));
+    const store = db ? storeWith(db) : memoryStore();
     const clock = fixedClock(T0);
     const ops = reviewDeckOps(createContext({ store, now: clock.now, random: () => 0.5 }));
     const stored = async () => JSON.parse((await store.getItem(DB_KEY)) ?? 'null') as LocalDatabase | null;

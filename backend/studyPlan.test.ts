@@ -1,17 +1,12 @@
 import { createContext } from './context';
-import { DB_KEY, emptyDb, type LocalDatabase } from './db';
+import { DB_KEY, emptyDb, type LocalDatabase, type StoredProfile } from './db';
 import { fixedClock, memoryStore } from './env';
 import { buildPlan, gradeBaseLevel, masteryFraction, offlineBaseLevel, projectScore, studyPlanOps } from './studyPlan';
+import { studentProfile } from './testing/setup';
 
-type Profile = NonNullable<LocalDatabase['profile']>;
-
-function dbWith(extra: Partial<Profile>, bySkill: Record<string, { correct: number; attempts: number; subject_id: string | null }> = {}): LocalDatabase {
+function dbWith(extra: Partial<StoredProfile>, bySkill: Record<string, { correct: number; attempts: number; subject_id: string | null }> = {}): LocalDatabase {
   const db = emptyDb();
-  db.profile = {
-    id: 'profile_me', user_id: 'u', name: 'Ana', email: '', provider: 'brisk', password_salt: null, password_hash: null,
-    created_at: '2026-01-01T00:00:00.000Z', xp: 0, level: 1, streak: 0, last_active: null, target_subjects: [],
-    daily_xp_goal: 100, grade: null, ...extra,
-  };
+  db.profile = studentProfile({ id: 'profile_me', user_id: 'u', created_at: '2026-01-01T00:00:00.000Z', ...extra });
   for (const [skill, s] of Object.entries(bySkill)) db.adaptive.bySkill[skill] = { ability: 0.5, last_seen: '', ...s };
   return db;
 }
@@ -60,7 +55,7 @@ describe('study plan', () => {
     ['3M', 8, 9, 4, 850, 0],
     ['4M', 20, 20, 4, 850, 0],
   ])('%s with %i of %i right in M1: level %i, %i', (grade, correct, attempts, level, score, masteryCorrect) => {
-    const db = dbWith({ grade: grade as Profile['grade'], target_subjects: ['matematica_m1'] }, {
+    const db = dbWith({ grade: grade as StoredProfile['grade'], target_subjects: ['matematica_m1'] }, {
       Números: { correct: correct - 1, attempts: attempts - 1, subject_id: 'matematica_m1' },
       Geometría: { correct: 1, attempts: 1, subject_id: 'matematica_m1' },
       Química: { correct: 0, attempts: 30, subject_id: 'ciencias' },

@@ -2,11 +2,12 @@ import { DB_KEY, emptyDb, type LocalDatabase } from '../db';
 import { fixedClock, memoryStore, type MemoryStore } from '../env';
 import { createLocalApi } from '../localApi';
 import { scryptHasher } from '../passwords';
+import { storedDb, storeWith } from '../testing/setup';
 
 const CHEAP = { N: 16, r: 1, p: 1, dkLen: 16 };
 
 function setup(initial?: Partial<LocalDatabase> & Record<string, unknown>) {
-  const store: MemoryStore = memoryStore(initial ? { [DB_KEY]: JSON.stringify({ ...emptyDb(), ...initial }) } : {});
+  const store: MemoryStore = initial ? storeWith(initial) : memoryStore();
   let seq = 0;
   const api = createLocalApi({
     store,
@@ -14,7 +15,7 @@ function setup(initial?: Partial<LocalDatabase> & Record<string, unknown>) {
     random: () => (++seq % 1000) / 1000,
     passwords: scryptHasher(CHEAP, (n) => new Uint8Array(n).fill(seq)),
   });
-  const db = (): LocalDatabase => JSON.parse(store.data.get(DB_KEY) ?? 'null');
+  const db = () => storedDb(store);
   return { api, store, db };
 }
 
