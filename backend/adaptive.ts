@@ -371,6 +371,23 @@ export function recordAttemptLocal(
   return { ability, attempts };
 }
 
+/** recordAttemptLocal for an answer to a bank question, under its app subject, skill and difficulty. */
+export function recordQuestionAttempt(
+  env: Pick<BackendEnv, 'now'>,
+  db: LocalDatabase,
+  q: NormalizedQuestion,
+  isCorrect: boolean,
+): { ability: number; attempts: number } {
+  return recordAttemptLocal(env, db, {
+    question_id: q.id,
+    subject_id: appSubjectId(q.subject_id),
+    skill: q.skill,
+    difficulty: q.difficulty,
+    difficulty_score: q.difficulty_score ?? null,
+    is_correct: isCorrect,
+  });
+}
+
 // ---------------------------------------------------------------- operations
 
 export interface AdaptiveNextQuery {

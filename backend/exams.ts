@@ -1,6 +1,6 @@
 // Mock exams ("ensayos"): the fixed catalogue, the drawing of an exam's questions,
 // the scoring of a submitted attempt and the list of recent attempts.
-import { recordAttemptLocal } from './adaptive';
+import { recordQuestionAttempt } from './adaptive';
 import { unlockNewAchievements } from './achievements';
 import { byId, filter, type NormalizedQuestion } from './bank';
 import type { BackendContext } from './context';
@@ -283,15 +283,7 @@ export function examsOps(ctx: BackendContext) {
       if (!exam) throw httpError(404, EXAM_NOT_FOUND);
       const s = scoreExamAnswers(req.answers, (id) => byId(id), appSubjectId);
       for (const { question: q, correct } of s.graded) {
-        const nq = q as NormalizedQuestion;
-        recordAttemptLocal(ctx.env, db, {
-          question_id: nq.id,
-          subject_id: appSubjectId(nq.subject_id),
-          skill: nq.skill,
-          difficulty: nq.difficulty,
-          difficulty_score: nq.difficulty_score ?? null,
-          is_correct: correct,
-        });
+        recordQuestionAttempt(ctx.env, db, q as NormalizedQuestion, correct);
       }
       const levelBefore = profile.level;
       profile.streak = ctx.nextStreak(profile);

@@ -2,7 +2,7 @@
 import { allQuestions, byId, filter, type NormalizedQuestion } from './bank';
 import type { BackendContext } from './context';
 import type { FlashSessionRecord, LocalDatabase, StoredAnswer } from './db';
-import { recordAttemptLocal } from './adaptive';
+import { recordQuestionAttempt } from './adaptive';
 import { unlockNewAchievements } from './achievements';
 import { httpError } from './errors';
 import { maybeLevelUpNotification } from './inbox';
@@ -202,14 +202,7 @@ export function flashOps(ctx: BackendContext) {
       const subjectId = appSubjectId(q.subject_id);
       owner = db.profile ? db.profile.id : null;
       if (db.profile) {
-        recordAttemptLocal(ctx.env, db, {
-          question_id: q.id,
-          subject_id: subjectId,
-          skill: q.skill,
-          difficulty: q.difficulty,
-          difficulty_score: q.difficulty_score ?? null,
-          is_correct: correct,
-        });
+        recordQuestionAttempt(ctx.env, db, q, correct);
         if (!correct) upsertSrs(ctx.env, db, q, false);
       }
       kept = {

@@ -3,12 +3,11 @@
 // either binding; lesson, mini-test and placement questions come from the
 // backend's own flash and adaptive operations, run inside the caller's turn.
 
-import { adaptiveOps, recordAttemptLocal } from './adaptive';
+import { adaptiveOps, recordQuestionAttempt } from './adaptive';
 import { byId } from './bank';
 import type { BackendContext } from './context';
 import { httpError } from './errors';
 import { flashOps } from './flash';
-import { appSubjectId } from './shared';
 import type { OkResponse, Question } from './types';
 
 export interface LessonQuestions {
@@ -161,14 +160,7 @@ export function placeholderOps(ctx: BackendContext) {
         if (!q) continue;
         const isCorrect = selected_index === q.correct_index;
         if (isCorrect) correct += 1;
-        recordAttemptLocal(ctx.env, db, {
-          question_id: q.id,
-          subject_id: appSubjectId(q.subject_id),
-          skill: q.skill,
-          difficulty: q.difficulty,
-          difficulty_score: q.difficulty_score ?? null,
-          is_correct: isCorrect,
-        });
+        recordQuestionAttempt(ctx.env, db, q, isCorrect);
       }
       return { correct, total: list.length, levels: {} };
     });

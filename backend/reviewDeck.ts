@@ -2,7 +2,7 @@
 // due at once after a wrong answer and further out after each right one.
 // The rule functions are pure (the caller passes the time); the operations at
 // the bottom apply them to the stored deck.
-import { recordAttemptLocal } from './adaptive';
+import { recordQuestionAttempt } from './adaptive';
 import { byId } from './bank';
 import type { BackendContext } from './context';
 import { nowIso, type LocalDatabase, type SrsCard } from './db';
@@ -184,14 +184,7 @@ export function reviewDeckOps(ctx: BackendContext) {
       const pick = r.selected_index;
       const correct = typeof pick === 'number' && Number.isInteger(pick) && pick === q.correct_index;
       if (db.profile) {
-        recordAttemptLocal(ctx.env, db, {
-          question_id: q.id,
-          subject_id: appSubjectId(q.subject_id),
-          skill: q.skill,
-          difficulty: q.difficulty,
-          difficulty_score: q.difficulty_score ?? null,
-          is_correct: correct,
-        });
+        recordQuestionAttempt(ctx.env, db, q, correct);
         upsertSrs(ctx.env, db, q, correct);
       }
       return {
