@@ -89,5 +89,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   icon: { marginRight: 8 },
-  title: { fontWeight: typography.label.fontWeight },
+  // shrinks so a long title is cut off inside the button, beside an icon too
+  title: { fontWeight: typography.label.fontWeight, flexShrink: 1 },
 });
