@@ -9,7 +9,7 @@ import { httpError } from './errors';
 import { pushNotification } from './inbox';
 import { MOCK_USERS_FLASH } from './league';
 import { leagueFromXp, levelFromXp } from './rules/progression';
-import { checkProfile } from './shared';
+import { checkProfile, numOf, recordsOf } from './shared';
 
 type Env = Pick<BackendEnv, 'now' | 'random'>;
 
@@ -59,16 +59,6 @@ export interface SeasonInfo {
   week: number;
   starts: string;
   ends: string;
-}
-
-/** A stored value read as a number; missing or non-numeric counts as 0. */
-export function numOf(value: unknown): number {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
-  if (typeof value === 'string' && value.trim() !== '') {
-    const n = Number(value);
-    return Number.isFinite(n) ? n : 0;
-  }
-  return 0;
 }
 
 type AchievementRow = Omit<AchievementDefinition, 'name' | 'sort_order' | 'predicate'>;
@@ -122,11 +112,6 @@ interface StatsInput {
   profile: { xp?: unknown; level?: unknown; streak?: unknown } | null | undefined;
   sessions: unknown;
   fullAttempts: unknown;
-}
-
-function recordsOf(list: unknown): Record<string, unknown>[] {
-  if (!Array.isArray(list)) return [];
-  return list.filter((r): r is Record<string, unknown> => r !== null && typeof r === 'object');
 }
 
 export function computeStats(input: StatsInput): PlayerStats {

@@ -9,7 +9,7 @@ import { nowIso, type AdaptiveState, type LocalDatabase, type SkillState } from 
 import type { BackendEnv } from './env';
 import { httpError } from './errors';
 import { gradeRank, gradeSplitCounts, normDifficulty, userGradeRank } from './rules/progression';
-import { appSubjectId, clampInt, questionOut } from './shared';
+import { appSubjectId, clampInt, questionOut, round3 } from './shared';
 import type { Question } from './types';
 
 export type Band = 'facil' | 'media' | 'dificil';
@@ -89,10 +89,6 @@ export function clamp01(x: unknown): number {
 export function clamp(x: unknown, low: number, high: number): number {
   if (!isNum(x)) return low;
   return Math.min(high, Math.max(low, x));
-}
-
-function round3(x: number): number {
-  return Math.round(x * 1000) / 1000;
 }
 
 /** Code-unit text order, as the engine's tie-breaks require. */

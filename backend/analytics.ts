@@ -1,13 +1,13 @@
 // Analytics and home summary: two records for the progress screens, built by
 // pure functions from what the other modules store.
 
-import { challengeProgress, CHALLENGES, computeStats, numOf } from './achievements';
-import { analyzeStrengthsWeaknesses } from './adaptive';
+import { challengeProgress, CHALLENGES, computeStats } from './achievements';
+import { analyzeStrengthsWeaknesses, type StrengthRow } from './adaptive';
 import type { BackendContext } from './context';
 import type { LocalDatabase } from './db';
 import { profileOut } from './ops/accounts';
 import { levelProgress, SUBJECTS } from './rules/progression';
-import { checkProfile, round3 } from './shared';
+import { checkProfile, numOf, recordsOf, round3 } from './shared';
 import type { Profile } from './types';
 
 export interface SkillAccuracy {
@@ -38,14 +38,6 @@ export interface AnalyticsRecommendation {
   subject_name?: string | null;
   impact_estimate: number;
   text: string;
-}
-
-export interface StrengthRow {
-  skill: string;
-  subject: string | null;
-  ability: number;
-  accuracy: number | null;
-  attempts: number;
 }
 
 export interface AnalyticsReport {
@@ -105,11 +97,6 @@ export const MIN_TOPIC_ANSWERS = 4;
 export const FALLBACK_RECOMMENDATION_TEXT = '¡Buen ritmo! Completa más ensayos para detectar áreas de mejora.';
 
 type Rec = Record<string, unknown>;
-
-function recordsOf(list: unknown): Rec[] {
-  if (!Array.isArray(list)) return [];
-  return list.filter((r): r is Rec => r !== null && typeof r === 'object');
-}
 
 function objectOf(v: unknown): Rec {
   return v !== null && typeof v === 'object' && !Array.isArray(v) ? (v as Rec) : {};

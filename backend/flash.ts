@@ -8,7 +8,7 @@ import { httpError } from './errors';
 import { maybeLevelUpNotification } from './inbox';
 import { upsertSrs } from './reviewDeck';
 import { gradeRank, gradeSplitCounts, levelFromXp, userGradeRank, xpForAnswer } from './rules/progression';
-import { appSubjectId, checkProfile, clampInt, questionOut, shuffle } from './shared';
+import { appSubjectId, checkProfile, clampInt, numOf, questionOut, shuffle } from './shared';
 import type { AnswerResult, Question } from './types';
 
 export interface FlashQuery {
@@ -76,19 +76,9 @@ export function flashRunBonus(total: number, right: number): number {
   return bonus;
 }
 
-/** A reported number: the number itself, a numeric text as its number, anything else 0. */
-export function numberOr0(v: unknown): number {
-  if (typeof v === 'number') return Number.isFinite(v) ? v : 0;
-  if (typeof v === 'string' && v.trim() !== '') {
-    const n = Number(v);
-    return Number.isFinite(n) ? n : 0;
-  }
-  return 0;
-}
-
 /** Answering time as stored: whole milliseconds, rounded down; 0 when negative or no number. */
 export function storedTimeMs(v: unknown): number {
-  const n = numberOr0(v);
+  const n = numOf(v);
   return n > 0 ? Math.floor(n) : 0;
 }
 
@@ -232,12 +222,12 @@ export function flashOps(ctx: BackendContext) {
       const profile = checkProfile(db, r.profile_id);
       const today = ctx.todayStr();
       const streak = ctx.nextStreak(profile);
-      const total = numberOr0(r.total);
-      const right = numberOr0(r.correct);
+      const total = numOf(r.total);
+      const right = numOf(r.correct);
       const bonus = flashRunBonus(total, right);
-      const xp = numberOr0(r.xp_earned) + bonus;
+      const xp = numOf(r.xp_earned) + bonus;
       const levelBefore = profile.level;
-      profile.xp = numberOr0(profile.xp) + xp;
+      profile.xp = numOf(profile.xp) + xp;
       profile.level = levelFromXp(profile.xp);
       profile.streak = streak;
       profile.last_active = today;
@@ -258,8 +248,8 @@ export function flashOps(ctx: BackendContext) {
         correct: right,
         xp_earned: xp,
         bonus_xp: bonus,
-        avg_time_ms: numberOr0(r.avg_time_ms),
-        best_streak: numberOr0(r.best_streak),
+        avg_time_ms: numOf(r.avg_time_ms),
+        best_streak: numOf(r.best_streak),
         answers: taken.map((p) => ({ ...p.answer })),
       };
       sessionList(db).push(record);

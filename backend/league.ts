@@ -4,7 +4,7 @@
 
 import type { BackendContext } from './context';
 import { nowIso, weekStartStr, type LocalDatabase } from './db';
-import { requireProfile, round3 } from './shared';
+import { numOf, recordsOf, requireProfile, round3 } from './shared';
 import { LEAGUE_ORDER, leagueFromScore, leagueFromXp } from './rules/progression';
 
 export { LEAGUE_ORDER };
@@ -164,16 +164,6 @@ export function nextLeague(league: string, movement: string): string {
   if (movement === 'promote') return LEAGUE_ORDER[Math.min(LEAGUE_ORDER.length - 1, i + 1)];
   if (movement === 'relegate') return LEAGUE_ORDER[Math.max(0, i - 1)];
   return league;
-}
-
-function numOf(value: unknown): number {
-  const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
-  return Number.isFinite(n) ? n : 0;
-}
-
-function recordsOf(list: unknown): Record<string, unknown>[] {
-  if (!Array.isArray(list)) return [];
-  return list.filter((r): r is Record<string, unknown> => r !== null && typeof r === 'object');
 }
 
 /** XP of every stored session and exam attempt made on or after the week start. */

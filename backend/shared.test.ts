@@ -1,10 +1,16 @@
 import { emptyDb } from './db';
-import { appSubjectId, checkProfile, clampInt, questionOut, requireProfile, round3, shuffle } from './shared';
+import { appSubjectId, checkProfile, clampInt, numOf, questionOut, requireProfile, round3, shuffle } from './shared';
 
 test.each([
   ['12', 12], [25, 20], ['0', 1], ['-4', 1], ['7.9', 7], ['8 apples', 8], [' 9', 9], ['abc', 5], [null, 5], [undefined, 5],
 ] as [unknown, number][])('clampInt(%p, 5, 20) = %p', (value, out) => {
   expect(clampInt(value, 5, 20)).toBe(out);
+});
+
+test.each([
+  [42, 42], [-1.5, -1.5], [' 7 ', 7], ['1e2', 100], ['', 0], ['  ', 0], ['x', 0], [NaN, 0], [Infinity, 0], [true, 0], [null, 0], [['5'], 0],
+] as [unknown, number][])('numOf(%p) = %p', (value, out) => {
+  expect(numOf(value)).toBe(out);
 });
 
 test('appSubjectId', () => {

@@ -71,6 +71,22 @@ export function clampInt(value: unknown, fallback: number, max: number): number 
   return Math.min(max, Math.max(1, n));
 }
 
+/** A stored value read as a number; missing or non-numeric counts as 0. */
+export function numOf(value: unknown): number {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
+  if (typeof value === 'string' && value.trim() !== '') {
+    const n = Number(value);
+    return Number.isFinite(n) ? n : 0;
+  }
+  return 0;
+}
+
+/** The objects of a stored list; a missing or broken list counts as empty. */
+export function recordsOf(list: unknown): Record<string, unknown>[] {
+  if (!Array.isArray(list)) return [];
+  return list.filter((r): r is Record<string, unknown> => r !== null && typeof r === 'object');
+}
+
 /** Round to three decimals, halves going up. */
 export function round3(x: number): number {
   return Math.round(x * 1000) / 1000;
