@@ -8,7 +8,7 @@ import type { FullAttemptRecord, SkillTally } from './db';
 import { httpError } from './errors';
 import { maybeLevelUpNotification } from './inbox';
 import { levelFromXp, projectPaesScore, userGradeRank } from './rules/progression';
-import { appSubjectId, checkProfile, questionOut, round3 } from './shared';
+import { appSubjectId, checkProfile, isWhole, questionOut, round3 } from './shared';
 import type { Question } from './types';
 
 export const EXAM_NOT_FOUND = 'Exam not found';
@@ -185,8 +185,6 @@ export function skillRowsOf(perSkill: unknown): SkillBreakdownRow[] {
 export function examXp(correct: number, accuracy: number): number {
   return Math.floor(25 * correct + 100 * accuracy);
 }
-
-const isWhole = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v);
 
 /** Scores a list of exam answers against the bank. */
 export function scoreExamAnswers(

@@ -1,14 +1,14 @@
 // Flash runs: choosing the questions, grading each answer, and crediting a reported run.
 import { allQuestions, byId, filter, type NormalizedQuestion } from './bank';
 import type { BackendContext } from './context';
-import type { FlashSessionRecord, LocalDatabase, StoredAnswer } from './db';
+import type { FlashSessionRecord, StoredAnswer } from './db';
 import { recordQuestionAttempt } from './adaptive';
 import { unlockNewAchievements } from './achievements';
 import { httpError } from './errors';
 import { maybeLevelUpNotification } from './inbox';
 import { upsertSrs } from './reviewDeck';
 import { gradeRank, gradeSplitCounts, levelFromXp, userGradeRank, xpForAnswer } from './rules/progression';
-import { appSubjectId, checkProfile, clampInt, numOf, questionOut, shuffle } from './shared';
+import { appSubjectId, checkProfile, clampInt, isWhole, numOf, questionOut, sessionList, shuffle } from './shared';
 import type { AnswerResult, Question } from './types';
 
 export interface FlashQuery {
@@ -109,8 +109,6 @@ export function gradePick<T extends { grade?: unknown }>(
   ];
 }
 
-const isWhole = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v);
-
 /** Reported text fields: the text, or null when absent or empty. */
 function textOrNull(v: unknown): string | null {
   if (v === undefined || v === null || v === '') return null;
@@ -132,11 +130,6 @@ export function answerResultOf(q: NormalizedQuestion, correct: boolean): AnswerR
     common_mistakes: q.common_mistakes ? [...q.common_mistakes] : [],
     xp_earned: xpForAnswer(correct, q.difficulty),
   };
-}
-
-function sessionList(db: LocalDatabase): LocalDatabase['sessions'] {
-  if (!Array.isArray(db.sessions)) db.sessions = [];
-  return db.sessions;
 }
 
 // Answers given since the last report, per backend instance (memory only). Each remembers

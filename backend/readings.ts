@@ -2,14 +2,14 @@
 import { recordAttemptLocal } from './adaptive';
 import { unlockNewAchievements } from './achievements';
 import type { BackendContext } from './context';
-import type { LocalDatabase, ReadingSessionRecord, SkillTally, StoredAnswer } from './db';
+import type { ReadingSessionRecord, SkillTally, StoredAnswer } from './db';
 import { httpError } from './errors';
 import { tally } from './exams';
 import { storedTimeMs } from './flash';
 import { maybeLevelUpNotification } from './inbox';
 import { allReadings, readingById, readingSummary, type ReadingQuestion, type ReadingSummary, type ReadingText } from './readingsBank';
 import { levelFromXp, xpForAnswer } from './rules/progression';
-import { checkProfile } from './shared';
+import { checkProfile, isWhole, sessionList } from './shared';
 
 export type { ReadingQuestion, ReadingSummary, ReadingText } from './readingsBank';
 
@@ -58,13 +58,6 @@ export function listReadings(texts: readonly ReadingText[], f?: ReadingsFilter |
     list = Number.isFinite(n) && n > 0 ? list.slice(0, n) : [];
   }
   return list.map(readingSummary);
-}
-
-const isWhole = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v);
-
-function sessionList(db: LocalDatabase): LocalDatabase['sessions'] {
-  if (!Array.isArray(db.sessions)) db.sessions = [];
-  return db.sessions;
 }
 
 export function readingsOps(ctx: BackendContext) {

@@ -2,7 +2,7 @@
 // due at once after a wrong answer and further out after each right one.
 // The rule functions are pure (the caller passes the time); the operations at
 // the bottom apply them to the stored deck.
-import { recordQuestionAttempt } from './adaptive';
+import { readNumber, recordQuestionAttempt } from './adaptive';
 import { byId } from './bank';
 import type { BackendContext } from './context';
 import { nowIso, type LocalDatabase, type SrsCard } from './db';
@@ -22,12 +22,6 @@ export const EASE_STEP_RIGHT = 0.1;
 export const DAY_MS = 86_400_000;
 
 export type { SrsCard, SrsDeck } from './db';
-
-function readNumber(x: unknown): number {
-  if (typeof x === 'number') return x;
-  if (typeof x === 'string' && x.trim() !== '') return Number(x);
-  return NaN;
-}
 
 function parseTime(x: unknown): number {
   if (typeof x === 'number') return Number.isFinite(x) ? x : NaN;

@@ -71,6 +71,15 @@ export function clampInt(value: unknown, fallback: number, max: number): number 
   return Math.min(max, Math.max(1, n));
 }
 
+/** A whole number given as a number (an answer's chosen option, say). */
+export const isWhole = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v);
+
+/** The record's session list, set to empty (in memory) when it is missing or broken. */
+export function sessionList(db: LocalDatabase): LocalDatabase['sessions'] {
+  if (!Array.isArray(db.sessions)) db.sessions = [];
+  return db.sessions;
+}
+
 /** A stored value read as a number; missing or non-numeric counts as 0. */
 export function numOf(value: unknown): number {
   if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
