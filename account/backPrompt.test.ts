@@ -1,13 +1,19 @@
-// The lint resolver takes the native and the web variant for one file; they are two.
-/* eslint-disable import/no-duplicates */
 import { Alert } from 'react-native';
 import { onBackPress } from './backPrompt';
 import { confirmLeaveRegistration } from './confirmLeaveRegistration';
-import { confirmLeaveRegistration as confirmOnWeb } from './confirmLeaveRegistration.web';
 
 jest.mock('expo-router', () => ({ useFocusEffect: jest.fn() }));
 
 type Button = { text: string; style?: string; onPress?: () => void };
+
+// The same wizard prompt as the web build bundles it (over the browser's confirmation).
+function confirmOnWeb(leave: () => void): void {
+  jest.isolateModules(() => {
+    jest.doMock('../core/confirmDestructive', () => jest.requireActual('../core/confirmDestructive.web'));
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    (require('./confirmLeaveRegistration') as typeof import('./confirmLeaveRegistration')).confirmLeaveRegistration(leave);
+  });
+}
 
 describe('hardware back on the wizard', () => {
   test.each([

@@ -2,7 +2,6 @@ import { act, render, renderHook, screen } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
 import { Alert } from 'react-native';
 import { ComboBadge } from './ComboBadge';
-import { confirmLeaveSession as confirmLeaveWeb } from './confirmLeaveSession.web';
 import { SessionFeedback } from './SessionFeedback';
 import { confirmLeaveSession, praiseFor, useSessionJuice, wrongFor } from './sessionJuice';
 
@@ -130,6 +129,15 @@ describe('useSessionJuice', () => {
     expect(result.current.combo).toBe(3);
   });
 });
+
+// The same leave prompt as the web build bundles it (over the browser's confirmation).
+function confirmLeaveWeb(leave: () => void): void {
+  jest.isolateModules(() => {
+    jest.doMock('../core/confirmDestructive', () => jest.requireActual('../core/confirmDestructive.web'));
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    (require('./confirmLeaveSession') as typeof import('./confirmLeaveSession')).confirmLeaveSession(leave);
+  });
+}
 
 describe('confirmLeaveSession', () => {
   test('system dialog: "Seguir practicando" only closes; "Salir" leaves once', () => {
