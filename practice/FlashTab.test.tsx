@@ -1,4 +1,6 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { Profile } from '../backend/types';
+import { useProfile } from '../core/profile';
 import { FlashTab } from './FlashTab';
 import { mockRouter, PROFILE, renderWithProfile } from './testHarness';
 
@@ -23,6 +25,30 @@ test.each(['2M', '1m'])('grade %s locks Matemática M2 behind the notice', async
   ).toBeTruthy();
   expect(screen.queryByText('Habilidad (opcional)')).toBeNull();
   expect(screen.getByTestId('flash-subject-all').props.accessibilityState.selected).toBe(true);
+});
+
+test('a lower grade that arrives after Matemática M2 was picked closes it and blocks the start', async () => {
+  let adopt: ((p: Profile) => Promise<void>) | null = null;
+  function Adopter() {
+    adopt = useProfile().setFromAuth;
+    return null;
+  }
+  await renderWithProfile(
+    <>
+      <Adopter />
+      <FlashTab services={services()} />
+    </>,
+    { ...PROFILE, grade: null },
+  );
+  press('flash-subject-matematica_m2');
+  expect(screen.getByText('Habilidad (opcional)')).toBeTruthy();
+  await act(async () => {
+    await adopt!({ ...PROFILE, grade: '2M' } as unknown as Profile);
+  });
+  expect(screen.queryByText('Habilidad (opcional)')).toBeNull();
+  press('flash-start-btn');
+  expect(mockRouter.push).not.toHaveBeenCalled();
+  expect(await screen.findByText('Mate M2 · 3º-4º medio')).toBeTruthy();
 });
 
 test.each(['3M', '4M', 'EG', null])('grade %s leaves Matemática M2 open', async (grade) => {

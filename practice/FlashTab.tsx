@@ -71,7 +71,9 @@ export function FlashTab({ services = defaultServices }: { services?: FlashTabSe
   }, [services]);
 
   const locked = m2Locked(profile?.grade);
-  const chosen = subjects.find((x) => x.id === subjectId);
+  // A grade that arrives after Matemática M2 was picked closes it again.
+  const chosenLocked = subjectId === M2_ID && locked;
+  const chosen = chosenLocked ? undefined : subjects.find((x) => x.id === subjectId);
 
   const pickSubject = (subject: TabSubject) => {
     if (subject.id === M2_ID && locked) {
@@ -84,6 +86,10 @@ export function FlashTab({ services = defaultServices }: { services?: FlashTabSe
 
   const start = () => {
     if (!profile) return;
+    if (chosenLocked) {
+      Alert.alert(M2_ALERT_TITLE, M2_ALERT_MESSAGE);
+      return;
+    }
     const target = startTarget({ subjectId, skill, difficulty, count });
     router.push(target);
   };
