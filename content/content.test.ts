@@ -68,8 +68,22 @@ function notationProblems(text: string, numeric: boolean): string[] {
     out.push('decimal point instead of decimal comma');
   }
   for (const seg of segmentMath(text)) {
-    if (seg.math) continue;
+    if (seg.math) {
+      // A comma is part of a number (decimal comma), so "(a+b)/2, c" folds "2," as the denominator.
+      if (/,\}/.test(seg.v)) out.push(`a comma is read into a fraction or script: "${seg.v}"`);
+      continue;
+    }
     if (/[√^π]|[\d)][⁰¹²³⁴⁵⁶⁷⁸⁹]/.test(seg.v)) out.push(`math left as prose by the detector: "${seg.v.trim()}"`);
+  }
+  // Within one line, a function written plainly beside a typeset one reads as two notations.
+  for (const line of text.split('\n')) {
+    const parts = segmentMath(line);
+    if (!parts.some((seg) => seg.math)) continue;
+    for (const seg of parts) {
+      if (!seg.math && /(^|[^A-Za-z])[a-zA-Z]\([a-z]\) ?=/.test(seg.v)) {
+        out.push(`a function definition stays prose beside typeset math: "${seg.v.trim()}"`);
+      }
+    }
   }
   return out;
 }
@@ -269,6 +283,8 @@ describe('record check', () => {
     ['dollar sign as a variable', { ...base, text: 'Si $x = 3, ¿cuánto vale 2x?' }, '"$" is only for peso amounts'],
     ['upper-case tag', { ...base, tags: ['M1', 'numeros', 'pan'] }, 'tags'],
     ['curated full that differs from short', { ...base, explanation: { short: 'Es $3.600.', full: 'Se multiplica: $3.600.' } }, 'repeats short as full'],
+    ['comma after a denominator', { ...base, text: '¿Cuál es M = ((5 + 7)/2, (1 + 3)/2)?' }, 'a comma is read into a fraction'],
+    ['linear function beside a typeset one', { ...base, text: 'Si f(x) = 3x + 3 y g(x) = x² + 2, ¿cuánto vale f(g(1))?' }, 'a function definition stays prose'],
   ])('flags %s', (_name, rec, problem) => {
     expect(recordProblems(rec).join(' | ')).toContain(problem);
   });

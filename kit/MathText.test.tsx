@@ -1,7 +1,17 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { loadQuestionBank } from '../content/questionBank';
-import { fenceGlyphScale, mathLayout, MathText, rootGlyphScale } from './MathText';
+import {
+  fenceGlyphScale,
+  isUnarySign,
+  mathLayout,
+  MathText,
+  rootGlyphScale,
+  scriptMargins,
+  thinSpaceAfter,
+  wholeLinesHeight,
+} from './MathText';
+import { parseLatex, type MathNode } from './mathParser';
 
 const flat = (el: { props: { style?: unknown } }): TextStyle =>
   StyleSheet.flatten(el.props.style as TextStyle | TextStyle[]) ?? {};
@@ -127,6 +137,128 @@ describe('math layout sizes', () => {
     );
     const opens = screen.getAllByText('(');
     expect(opens.map((o) => flat(o).fontWeight)).toEqual(['300', '300', '700']);
+  });
+});
+
+describe('inline placement', () => {
+  test('the caller style\'s margins and paddings place the whole row, not each word', () => {
+    render(
+      <MathText testID="w" style={{ fontSize: 18, lineHeight: 25, marginBottom: 16, paddingTop: 2, fontWeight: '700' }}>
+        {'¿Cuál es el valor de 2^3?'}
+      </MathText>,
+    );
+    for (const w of screen.getAllByTestId('w')) {
+      expect(flat(w)).toMatchObject({ fontSize: 18, lineHeight: 25, fontWeight: '700' });
+      expect(flat(w).marginBottom).toBeUndefined();
+      expect(flat(w).paddingTop).toBeUndefined();
+    }
+    expect(flat(screen.getByLabelText('¿Cuál es el valor de 2^3?'))).toMatchObject({ marginBottom: 16, paddingTop: 2 });
+  });
+
+  const row = (src: string): MathNode[] => {
+    const n = parseLatex(src);
+    return n.t === 'row' ? n.ch : [n];
+  };
+  const inner = (src: string): MathNode[] => {
+    const fence = row(src).find((n) => n.t === 'fence');
+    return fence && fence.t === 'fence' && fence.body.t === 'row' ? fence.body.ch : [];
+  };
+
+  test.each([
+    ['x \\ge -1', row, [2]],
+    ['-3 + x', row, [0]],
+    ['a - b + c', row, []],
+    ['2 + (-8)', inner, [0]],
+    ['(6, -5)', inner, [2]],
+    ['2 \\cdot -x', row, [2]],
+  ])('%s: signs of a term, not operations', (src, pick, unary) => {
+    const nodes = pick(src);
+    const signs = nodes.flatMap((_, i) => (isUnarySign(nodes, i) ? [i] : []));
+    expect(signs).toEqual(unary);
+  });
+
+  test('a unary minus is drawn without operator margins, a binary one with them', () => {
+    render(<MathText style={{ fontSize: 20 }}>{'\\(x \\ge -1 - y\\)'}</MathText>);
+    expect(screen.getAllByText('−').map((m) => flat(m).marginHorizontal)).toEqual([0, 0.14 * 20]);
+  });
+
+  test.each([
+    ['\\log_{5} 125', [0]],
+    ['\\log x + \\sen \\alpha', [0, 3]],
+    ['\\log(x)', []],
+    ['\\sen^{2}(x) + 1', []],
+    ['x y', []],
+    ['6, 5; 7', [1, 3]],
+  ])('%s: thin space after %j', (src, at) => {
+    const nodes = row(src);
+    expect(nodes.flatMap((_, i) => (thinSpaceAfter(nodes, i) ? [i] : []))).toEqual(at);
+  });
+
+  test.each([
+    ['x^{2}', 0.42, 0.3],
+    ['x_{1}', 0.42, 0.3],
+    ['x_{1}^{2}', 0.42, 0.3],
+    // a fraction exponent (height 2.25): raised by its extra height so it stays at the corner
+    ['49^{(\\frac{3}{2})}', 0.42 + 0.68 * 1.18 * 1.25, 0.3 + 0.68 * 1.18 * 1.25],
+    // a tall base lifts a lone exponent to its top
+    ['(\\frac{a}{b})^{2}', 0.42 + 1.18 * 1.25, 0.3 + 1.18 * 1.25],
+  ])('%s: script margins %s / %s', (src, sup, sub) => {
+    const n = parseLatex(src);
+    if (n.t !== 'script') throw new Error('not a script');
+    const m = scriptMargins(n);
+    expect(m.sup).toBeCloseTo(sup, 9);
+    expect(m.sub).toBeCloseTo(sub, 9);
+  });
+
+  test('a fraction exponent is drawn raised by its own height', () => {
+    render(<MathText style={{ fontSize: 20 }}>{'¿Cuál es el valor de 49^(3/2)?'}</MathText>);
+    const raised = screen.UNSAFE_root.findAll(
+      (n) => typeof n.type === 'string' && Math.abs(Number(flat(n).marginBottom ?? 0) - (0.42 + 0.68 * 1.18 * 1.25) * 20) < 1e-6,
+    );
+    expect(raised.length).toBeGreaterThan(0);
+  });
+});
+
+describe('line cap of a math text', () => {
+  test.each([
+    // line of a tall math block with words centred on it, then two word lines
+    [[{ y: 0, height: 40 }, { y: 8, height: 24 }, { y: 44, height: 0 }, { y: 48, height: 24 }, { y: 76, height: 24 }], 1, 40],
+    [[{ y: 8, height: 24 }, { y: 0, height: 40 }, { y: 48, height: 24 }, { y: 76, height: 24 }], 2, 72],
+    [[{ y: 0, height: 40 }, { y: 48, height: 24 }, { y: 76, height: 24 }], 3, undefined],
+    [[], 4, undefined],
+  ])('%j, %s lines: %s', (boxes, lines, height) => {
+    expect(wholeLinesHeight(boxes, lines)).toBe(height);
+  });
+
+  const text = 'Si x^2 = 4:\nLuego x = 2.\nRespuesta: 2.';
+  const label = 'Si x^2=4:\nLuego x = 2.\nRespuesta: 2.';
+  /** Lays the pieces out on three lines, the first one (with the math) 40 high. */
+  function layOut() {
+    const pieces = screen.UNSAFE_root.findAll((n) => typeof n.type === 'string' && typeof n.props.onLayout === 'function');
+    const line = [0, 0, 0, 1, 1, 1, 1, 1, 2, 2, 2];
+    expect(pieces).toHaveLength(line.length);
+    act(() => {
+      pieces.forEach((p, i) => {
+        const br = i === 3 || i === 8;
+        const y = br ? [0, 44, 76][line[i]] : [0, 48, 80][line[i]];
+        const height = br ? 0 : i === 1 ? 40 : 24;
+        p.props.onLayout({ nativeEvent: { layout: { x: 0, y, width: 10, height } } });
+      });
+    });
+  }
+
+  test.each([
+    [2, 2 * 19 + 4, 72],
+    [4, 4 * 19 + 8, undefined],
+  ])('%s lines: first the plain cap %s, once measured %s (whole lines, or none when all fit)', (lines, first, measured) => {
+    render(
+      <MathText style={{ lineHeight: 19 }} numberOfLines={lines}>
+        {text}
+      </MathText>,
+    );
+    expect(flat(screen.getByLabelText(label)).maxHeight).toBe(first);
+    layOut();
+    expect(flat(screen.getByLabelText(label)).maxHeight).toBe(measured);
   });
 });
 

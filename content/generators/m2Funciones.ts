@@ -27,7 +27,8 @@ export const m2FuncionesFamilies: Family[] = [
       const ans = m * g + n;
       const fx = m * x + n;
       return {
-        text: `Si f(x) = ${lin(m, n)} y g(x) = ${quad(1, 0, k)}, ¿cuál es el valor de (f ∘ g)(${x})?`,
+        // Both definitions in one formula: joined by "y", the linear one alone would stay prose.
+        text: `Sean f(x) = ${lin(m, n)}, g(x) = ${quad(1, 0, k)}. ¿Cuál es el valor de (f ∘ g)(${x})?`,
         answer: String(ans),
         wrong: [
           { value: String(fx * fx + k), mistake: 'Calcular g(f(x)) en lugar de f(g(x)).' },

@@ -81,7 +81,10 @@ export const m2GeometriaFamilies: Family[] = [
           { value: pt((y1 + y2) / 2, (x1 + x2) / 2) },
           { value: pt((x1 + x2) / 2 + 1, (y1 + y2) / 2) },
         ],
-        steps: [`M = ((${x1} + ${par(x2)})/2, (${y1} + ${par(y2)})/2) = ${M}.`],
+        // Each coordinate in its own clause: a comma right after a denominator would be read as a decimal comma.
+        steps: [
+          `La abscisa de M es (${x1} + ${par(x2)})/2 = ${num((x1 + x2) / 2)} y su ordenada es (${y1} + ${par(y2)})/2 = ${num((y1 + y2) / 2)}, así que M = ${M}.`,
+        ],
         short: `Se promedian las coordenadas: el punto medio es ${M}.`,
       };
     },
