@@ -160,7 +160,7 @@ export function MathText({ children, style, color, numberOfLines, ...rest }: Mat
       const word = breaks ? piece.replace(/[\n\r\u2028\u2029][\s\S]*$/, '') : piece;
       if (word) {
         pieces.push(
-          <Text key={`t${i}.${j}`} style={wordStyle} {...rest} onLayout={onLayout?.(n++)}>
+          <Text key={`t${i}.${j}`} style={wordStyle} {...rest} onLayout={onLayout ? onLayout(n++) : rest.onLayout}>
             {word}
           </Text>,
         );
