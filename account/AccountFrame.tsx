@@ -1,10 +1,29 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { Logo, Wordmark } from '../components';
+import { Button, Logo, Wordmark, type ButtonProps } from '../components';
 import { radii, space, typography, useColors } from '../core/theme';
 
 export const EMAIL_PLACEHOLDER = 'tu@email.cl';
+
+/** How the sign-in and recovery email fields take their text. */
+const EMAIL_INPUT: TextInputProps = {
+  placeholder: EMAIL_PLACEHOLDER,
+  autoCapitalize: 'none',
+  autoCorrect: false,
+  keyboardType: 'email-address',
+  autoComplete: 'email',
+  textContentType: 'emailAddress',
+};
+
+/** How a field for a new password takes its text. */
+export const NEW_PASSWORD_INPUT: TextInputProps = {
+  secureTextEntry: true,
+  autoCapitalize: 'none',
+  autoCorrect: false,
+  autoComplete: 'new-password',
+  textContentType: 'newPassword',
+};
 
 /** The look the sign-in, recovery, registration and reset screens share. */
 export function AccountFrame({
@@ -64,9 +83,19 @@ export function Field({ label, ...input }: { label: string } & TextInputProps) {
   );
 }
 
+/** The "Email" field of the sign-in and recovery screens. */
+export function EmailField(input: TextInputProps) {
+  return <Field label="Email" {...EMAIL_INPUT} {...input} />;
+}
+
 export function Spinner() {
   const colors = useColors();
   return <ActivityIndicator color={colors.accent} style={styles.spinner} />;
+}
+
+/** A screen's large submit button, or the spinner while its request runs. */
+export function SubmitButton({ busy, ...button }: { busy: boolean } & Omit<ButtonProps, 'size'>) {
+  return busy ? <Spinner /> : <Button size="lg" {...button} />;
 }
 
 /** A text link; `underline` for the quiet "back" links. */
@@ -85,6 +114,16 @@ export function TextLink({
     <Pressable accessibilityRole="link" onPress={onPress} hitSlop={8}>
       <Text style={[typography.small, { color, fontWeight: '600' }, underline && styles.underline]}>{title}</Text>
     </Pressable>
+  );
+}
+
+/** The quiet link back to the sign-in screen. */
+export function BackToLoginLink({ onPress }: { onPress: () => void }) {
+  const colors = useColors();
+  return (
+    <View style={styles.center}>
+      <TextLink title="Volver al inicio de sesión" color={colors.textMuted} underline onPress={onPress} />
+    </View>
   );
 }
 
@@ -117,5 +156,6 @@ const styles = StyleSheet.create({
   },
   spinner: { paddingVertical: 15 },
   underline: { textDecorationLine: 'underline', fontWeight: '400' },
+  center: { alignItems: 'center' },
   card: { borderWidth: 1, borderRadius: radii.lg, padding: space.xl, gap: space.lg },
 });

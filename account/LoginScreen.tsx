@@ -1,11 +1,10 @@
 import { useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Button } from '../components';
 import { useAuth } from '../core/auth';
 import { useProfile } from '../core/profile';
 import { space, typography, useColors } from '../core/theme';
-import { AccountFrame, EMAIL_PLACEHOLDER, ErrorText, Field, Spinner, TextLink } from './AccountFrame';
+import { AccountFrame, EmailField, ErrorText, Field, SubmitButton, TextLink } from './AccountFrame';
 import { errorMessage, friendlyLoginError } from './errors';
 import { normalizeEmail } from './wizard';
 
@@ -44,18 +43,7 @@ export function LoginScreen() {
   return (
     <AccountFrame testID="login-screen" subtitle="Inicia sesión para continuar">
       <ErrorText text={error} />
-      <Field
-        label="Email"
-        testID="login-email"
-        value={email}
-        onChangeText={setEmail}
-        placeholder={EMAIL_PLACEHOLDER}
-        autoCapitalize="none"
-        autoCorrect={false}
-        keyboardType="email-address"
-        autoComplete="email"
-        textContentType="emailAddress"
-      />
+      <EmailField testID="login-email" value={email} onChangeText={setEmail} />
       <Field
         label="Contraseña"
         testID="login-password"
@@ -73,17 +61,13 @@ export function LoginScreen() {
       <View style={styles.forgot}>
         <TextLink title="¿Olvidaste tu contraseña?" color={colors.accent} onPress={() => router.push('/recover')} />
       </View>
-      {busy ? (
-        <Spinner />
-      ) : (
-        <Button
-          testID="login-submit"
-          title="Iniciar sesión"
-          size="lg"
-          disabled={!ready}
-          onPress={() => void handleLogin()}
-        />
-      )}
+      <SubmitButton
+        busy={busy}
+        testID="login-submit"
+        title="Iniciar sesión"
+        disabled={!ready}
+        onPress={() => void handleLogin()}
+      />
       <View style={styles.row}>
         <Text style={[typography.small, { color: colors.textMuted }]}>¿No tienes cuenta?</Text>
         <TextLink title="Regístrate" color={colors.accent} onPress={() => router.push('/register')} />

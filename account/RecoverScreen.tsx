@@ -1,10 +1,10 @@
 import { useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text } from 'react-native';
 import { Button } from '../components';
 import { api } from '../core/api';
 import { typography, useColors } from '../core/theme';
-import { AccountFrame, EMAIL_PLACEHOLDER, ErrorText, Field, NoticeCard, Spinner, TextLink } from './AccountFrame';
+import { AccountFrame, BackToLoginLink, EmailField, ErrorText, NoticeCard, SubmitButton } from './AccountFrame';
 import { errorMessage } from './errors';
 import { friendlyError } from './recover';
 import { normalizeEmail } from './wizard';
@@ -53,40 +53,23 @@ export function RecoverScreen() {
             Ingresa tu email y te enviaremos un enlace para restablecer tu contraseña.
           </Text>
           <ErrorText text={error} />
-          <Field
-            label="Email"
+          <EmailField
             testID="recover-email"
             value={email}
             onChangeText={setEmail}
-            placeholder={EMAIL_PLACEHOLDER}
-            autoCapitalize="none"
-            autoCorrect={false}
-            keyboardType="email-address"
-            autoComplete="email"
-            textContentType="emailAddress"
             returnKeyType="send"
             onSubmitEditing={() => void handleRecover()}
           />
-          {busy ? (
-            <Spinner />
-          ) : (
-            <Button
-              testID="recover-submit"
-              title="Enviar enlace"
-              size="lg"
-              disabled={!ready}
-              onPress={() => void handleRecover()}
-            />
-          )}
-          <View style={styles.center}>
-            <TextLink title="Volver al inicio de sesión" color={colors.textMuted} underline onPress={toLogin} />
-          </View>
+          <SubmitButton
+            busy={busy}
+            testID="recover-submit"
+            title="Enviar enlace"
+            disabled={!ready}
+            onPress={() => void handleRecover()}
+          />
+          <BackToLoginLink onPress={toLogin} />
         </>
       )}
     </AccountFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  center: { alignItems: 'center' },
-});

@@ -3,13 +3,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Animated, { FadeInUp } from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { Button } from '../components';
 import { Alert } from '../core/alert';
 import { api } from '../core/api';
 import { useAuth } from '../core/auth';
 import { useProfile } from '../core/profile';
 import { radii, space, typography, useColors, type Palette } from '../core/theme';
-import { AccountHeader, EMAIL_PLACEHOLDER, ErrorText, Field, Spinner, TextLink } from './AccountFrame';
+import { AccountHeader, EMAIL_PLACEHOLDER, ErrorText, Field, SubmitButton, TextLink } from './AccountFrame';
 import { useDirtyBackPrompt } from './backPrompt';
 import { errorMessage, REGISTER_FAILED_TEXT, registerFailure } from './errors';
 import {
@@ -284,17 +283,13 @@ export function RegisterScreen() {
           ) : (
             <View />
           )}
-          {busy ? (
-            <Spinner />
-          ) : (
-            <Button
-              testID="register-continue"
-              title={form.step === LAST_STEP ? 'Crear cuenta' : 'Continuar'}
-              size="lg"
-              disabled={!valid}
-              onPress={next}
-            />
-          )}
+          <SubmitButton
+            busy={busy}
+            testID="register-continue"
+            title={form.step === LAST_STEP ? 'Crear cuenta' : 'Continuar'}
+            disabled={!valid}
+            onPress={next}
+          />
         </View>
         {form.step === 0 ? (
           <View style={styles.row}>

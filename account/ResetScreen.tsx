@@ -1,10 +1,10 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text } from 'react-native';
 import { Button } from '../components';
 import { api } from '../core/api';
 import { typography, useColors } from '../core/theme';
-import { AccountFrame, ErrorText, Field, NoticeCard, Spinner, TextLink } from './AccountFrame';
+import { AccountFrame, BackToLoginLink, ErrorText, Field, NEW_PASSWORD_INPUT, NoticeCard, SubmitButton } from './AccountFrame';
 import { errorMessage } from './errors';
 import { friendlyError, isResetReady, resetInputError, tokenFromParam } from './reset';
 
@@ -42,11 +42,7 @@ export function ResetScreen() {
   };
 
   const toLogin = () => router.replace('/login');
-  const backLink = (
-    <View style={styles.center}>
-      <TextLink title="Volver al inicio de sesión" color={colors.textMuted} underline onPress={toLogin} />
-    </View>
-  );
+  const backLink = <BackToLoginLink onPress={toLogin} />;
 
   let body;
   if (done) {
@@ -69,11 +65,7 @@ export function ResetScreen() {
           value={password}
           onChangeText={setPassword}
           placeholder="Mínimo 6 caracteres"
-          secureTextEntry
-          autoCapitalize="none"
-          autoCorrect={false}
-          autoComplete="new-password"
-          textContentType="newPassword"
+          {...NEW_PASSWORD_INPUT}
         />
         <Field
           label="Repetir contraseña"
@@ -81,25 +73,17 @@ export function ResetScreen() {
           value={confirmation}
           onChangeText={setConfirmation}
           placeholder="Repite la contraseña"
-          secureTextEntry
-          autoCapitalize="none"
-          autoCorrect={false}
-          autoComplete="new-password"
-          textContentType="newPassword"
+          {...NEW_PASSWORD_INPUT}
           returnKeyType="send"
           onSubmitEditing={() => void handleReset()}
         />
-        {busy ? (
-          <Spinner />
-        ) : (
-          <Button
-            testID="reset-submit"
-            title="Guardar contraseña"
-            size="lg"
-            disabled={!isResetReady(password, confirmation)}
-            onPress={() => void handleReset()}
-          />
-        )}
+        <SubmitButton
+          busy={busy}
+          testID="reset-submit"
+          title="Guardar contraseña"
+          disabled={!isResetReady(password, confirmation)}
+          onPress={() => void handleReset()}
+        />
         {backLink}
       </>
     );
@@ -119,7 +103,3 @@ export function ResetScreen() {
     </AccountFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  center: { alignItems: 'center' },
-});
