@@ -2,7 +2,7 @@
 // verdict once it shows.
 import { Ionicons } from '@expo/vector-icons';
 import { useMemo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import Animated, { FadeInUp } from 'react-native-reanimated';
 import { radii, space, typography, useColors, type Palette } from '../core/theme';
 import { MathText } from '../kit/MathText';
@@ -42,7 +42,7 @@ export function OptionRow({ index, text, look, dim, pressable, judged, selected,
           tone
             ? { borderColor: tone, backgroundColor: `${tone}1F` }
             : look === 'chosen'
-              ? { borderColor: c.accent, backgroundColor: c.accentSoft }
+              ? s.chosen
               : null,
           pressed && !judged ? s.pressed : null,
         ]}
@@ -69,9 +69,10 @@ export function OptionRow({ index, text, look, dim, pressable, judged, selected,
   );
 }
 
-function makeStyles(c: Palette) {
-  return StyleSheet.create({
-    row: {
+/** The box of an answer option with its pressed and chosen looks (the placement test's options too). */
+export function optionBoxStyles(c: Palette): { box: ViewStyle; pressed: ViewStyle; chosen: ViewStyle } {
+  return {
+    box: {
       flexDirection: 'row',
       alignItems: 'center',
       gap: space.md,
@@ -83,6 +84,16 @@ function makeStyles(c: Palette) {
       marginBottom: space.sm,
     },
     pressed: { opacity: 0.9, transform: [{ scale: 0.985 }] },
+    chosen: { borderColor: c.accent, backgroundColor: c.accentSoft },
+  };
+}
+
+function makeStyles(c: Palette) {
+  const option = optionBoxStyles(c);
+  return StyleSheet.create({
+    row: option.box,
+    pressed: option.pressed,
+    chosen: option.chosen,
     dim: { opacity: 0.45 },
     badge: {
       width: 28,

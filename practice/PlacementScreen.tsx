@@ -11,7 +11,7 @@ import { Button } from '../components/Button';
 import { XPBar } from '../components/XPBar';
 import { api as defaultApi } from '../core/api';
 import { useProfile } from '../core/profile';
-import { radii, space, typography, useColors, type Palette } from '../core/theme';
+import { space, typography, useColors, type Palette } from '../core/theme';
 import { MathText } from '../kit/MathText';
 import {
   gradeLabel,
@@ -22,6 +22,7 @@ import {
   placementResult,
   type PlacementQuestion,
 } from './placement';
+import { optionBoxStyles } from './OptionRow';
 import { optionLetter } from './questionLoop';
 
 export type PlacementServices = {
@@ -172,7 +173,7 @@ export function PlacementScreen({ services = defaultServices }: { services?: Pla
                   style={({ pressed }) => [
                     s.option,
                     on ? s.optionOn : null,
-                    pressed ? { opacity: 0.9, transform: [{ scale: 0.985 }] } : null,
+                    pressed ? s.optionPressed : null,
                   ]}
                 >
                   <View style={[s.marker, on ? s.markerOn : null]}>
@@ -231,6 +232,7 @@ export function PlacementScreen({ services = defaultServices }: { services?: Pla
 }
 
 function makeStyles(c: Palette) {
+  const option = optionBoxStyles(c);
   return StyleSheet.create({
     screen: { flex: 1, backgroundColor: c.bg },
     flex: { flex: 1 },
@@ -254,18 +256,9 @@ function makeStyles(c: Palette) {
     counter: { ...typography.label, color: c.textMuted },
     subject: { ...typography.label, color: c.textMuted, marginBottom: space.sm },
     stem: { ...typography.h3, color: c.text, lineHeight: 25, marginBottom: space.lg },
-    option: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      gap: space.md,
-      padding: space.lg,
-      borderRadius: radii.lg,
-      borderWidth: 1.5,
-      borderColor: c.border,
-      backgroundColor: c.card,
-      marginBottom: space.sm,
-    },
-    optionOn: { borderColor: c.accent, backgroundColor: c.accentSoft },
+    option: option.box,
+    optionOn: option.chosen,
+    optionPressed: option.pressed,
     marker: {
       width: 24,
       height: 24,
