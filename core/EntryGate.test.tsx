@@ -2,16 +2,11 @@ import { render, screen } from '@testing-library/react-native';
 import { AuthProvider, type AuthServices } from './auth';
 import { Index } from './EntryGate';
 import { ProfileProvider, type ProfileServices } from './profile';
+import { deferred } from './testing/deferred';
 import { doubleEncoded, memoryStorage } from './testing/memoryStores';
 
 const USER = { id: 'u1', email: 'a@b.cl', name: 'Ana', provider: 'email', created_at: '2026-01-01T00:00:00Z' };
 const PROFILE = { id: 'p1', name: 'Ana' };
-
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  const promise = new Promise<T>((res) => (resolve = res));
-  return { promise, resolve };
-}
 
 function renderGate(opts: { token?: boolean; profile?: boolean; authMe?: () => Promise<unknown> }) {
   const plain: Record<string, string> = {};

@@ -1,6 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { ProfileProvider, useProfile, uuidv4, type ProfileServices } from './profile';
+import { deferred } from './testing/deferred';
 import { doubleEncoded, memoryStorage } from './testing/memoryStores';
 
 const P1 = { id: 'p1', name: 'Ana', streak: 3, xp_total: 120, level: 2 };
@@ -13,16 +14,6 @@ const INPUT = {
   interest_area: 'salud',
   school: 'Liceo 1',
 };
-
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 function setup(opts: { id?: string; copy?: string; getProfile?: (id: string) => Promise<unknown> } = {}) {
   const plain: Record<string, string> = {};

@@ -1,18 +1,8 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { deferred } from '../core/testing/deferred';
 import { readRunSetup } from './flashRun';
 import { UNVERIFIED_TEXT } from './questionLoop';
 import { useFlashRun, type FlashRunApi, type FlashRunServices } from './useFlashRun';
-
-type Deferred<T> = { promise: Promise<T>; resolve(v: T): void; reject(e: unknown): void };
-function deferred<T>(): Deferred<T> {
-  let resolve!: (v: T) => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 const served = (id: string) => ({ id, subject_id: 'matematica_m1', skill: 'Números', difficulty: 'facil', text: id, options: ['a', 'b', 'c'] });
 
