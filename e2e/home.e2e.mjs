@@ -24,123 +24,39 @@ function leagueLabelOf(xp) {
   return xp >= 4000 ? 'Élite' : xp >= 2500 ? 'Oro' : xp >= 1000 ? 'Plata' : 'Bronce';
 }
 
-function seedAfterFlashRun({ id, runXp, examXp }) {
+/**
+ * Seeds a student in the on-device record as the backend stores it, with one exam
+ * earlier this week; with `run`, also today's reported flash run of five right
+ * answers (streak 1) and the achievements it brought; without it, nothing today.
+ */
+function seedStudent({ id, name, email, examId, examXp, run, achievements }) {
   if (localStorage.getItem('coralind_local_db_v1')) return;
   const now = new Date();
   const iso = now.toISOString();
   const today = iso.slice(0, 10);
   const monday = new Date(now.getTime() - ((now.getUTCDay() + 6) % 7) * 86400000).toISOString().slice(0, 10);
-  const xp = runXp + examXp;
-  const level = xp < 100 ? 1 : xp < 250 ? 2 : xp < 450 ? 3 : 4 + Math.floor((xp - 450) / 250);
-  const stored = {
-    id,
-    user_id: `u_${id}`,
-    name: 'Ana Home',
-    email: 'ana.home@mail.cl',
-    provider: 'password',
-    password_salt: null,
-    password_hash: null,
-    created_at: `${monday}T00:00:00.000Z`,
-    xp,
-    level,
-    streak: 1,
-    last_active: today,
-    target_subjects: ['matematica_m1'],
-    daily_xp_goal: 100,
-    grade: '3M',
-  };
-  const db = {
-    profile: stored,
-    sessions: [
-      {
-        id: 'fs_home_e2e',
-        profile_id: id,
-        subject_id: 'matematica_m1',
-        skill: null,
-        difficulty: 'media',
-        num_questions: 5,
-        created_at: iso,
-        questions_attempted: 5,
-        correct: 5,
-        xp_earned: runXp,
-        bonus_xp: 40,
-        avg_time_ms: 9000,
-        best_streak: 5,
-        answers: [],
-      },
-    ],
-    fullAttempts: [
-      {
-        id: 'fa_home_e2e',
-        profile_id: id,
-        exam_id: 'diagnostico',
-        exam_name: 'Diagnóstico',
-        created_at: `${monday}T00:00:00.000Z`,
-        score: 700,
-        projected_score: 700,
-        total: 20,
-        correct: 17,
-        accuracy: 0.85,
-        duration_seconds: 1200,
-        per_skill: {},
-        skill_breakdown: [],
-        subject_breakdown: [],
-        weakest_skill: null,
-        xp_earned: examXp,
-      },
-    ],
-    adaptive: { bySkill: {}, seen: [] },
-    achievements: ['first_session', 'full_exam_1', 'perfect_flash', 'score_700'],
-    challenges: {},
-    notifications: [],
-    srs: { items: [] },
-  };
-  const copy = {
-    id,
-    name: stored.name,
-    target_subjects: stored.target_subjects,
-    daily_xp_goal: 100,
-    xp_total: xp,
-    level,
-    streak: 1,
-    last_active_date: today,
-    sessions_completed: 1,
-    correct_total: 5,
-    answered_total: 5,
-    created_at: stored.created_at,
-    grade: '3M',
-  };
-  localStorage.setItem('coralind_local_db_v1', JSON.stringify(db));
-  localStorage.setItem('coralind_profile_id', JSON.stringify(id));
-  localStorage.setItem('coralind_profile_local', JSON.stringify(JSON.stringify(copy)));
-}
-
-/** A student seeded with one exam earlier this week and no activity since; nothing done today. */
-function seedStudentWithExam({ id, examXp }) {
-  if (localStorage.getItem('coralind_local_db_v1')) return;
-  const now = new Date();
-  const monday = new Date(now.getTime() - ((now.getUTCDay() + 6) % 7) * 86400000).toISOString().slice(0, 10);
   const created = `${monday}T00:00:00.000Z`;
-  const level = examXp < 100 ? 1 : examXp < 250 ? 2 : examXp < 450 ? 3 : 4 + Math.floor((examXp - 450) / 250);
+  const xp = (run ? run.xp : 0) + examXp;
+  const level = xp < 100 ? 1 : xp < 250 ? 2 : xp < 450 ? 3 : 4 + Math.floor((xp - 450) / 250);
   const profile = {
     id,
     user_id: `u_${id}`,
-    name: 'Ana Flash',
-    email: 'ana.flash@mail.cl',
+    name,
+    email,
     provider: 'password',
     password_salt: null,
     password_hash: null,
     created_at: created,
-    xp: examXp,
+    xp,
     level,
-    streak: 0,
-    last_active: null,
+    streak: run ? 1 : 0,
+    last_active: run ? today : null,
     target_subjects: ['matematica_m1'],
     daily_xp_goal: 100,
     grade: '3M',
   };
   const exam = {
-    id: 'fa_home_flash_e2e',
+    id: examId,
     profile_id: id,
     exam_id: 'diagnostico',
     exam_name: 'Diagnóstico',
@@ -157,28 +73,48 @@ function seedStudentWithExam({ id, examXp }) {
     weakest_skill: null,
     xp_earned: examXp,
   };
+  const sessions = run
+    ? [
+        {
+          id: run.id,
+          profile_id: id,
+          subject_id: 'matematica_m1',
+          skill: null,
+          difficulty: 'media',
+          num_questions: 5,
+          created_at: iso,
+          questions_attempted: 5,
+          correct: 5,
+          xp_earned: run.xp,
+          bonus_xp: 40,
+          avg_time_ms: 9000,
+          best_streak: 5,
+          answers: [],
+        },
+      ]
+    : [];
   const db = {
     profile,
-    sessions: [],
+    sessions,
     fullAttempts: [exam],
     adaptive: { bySkill: {}, seen: [] },
-    achievements: [],
+    achievements,
     challenges: {},
     notifications: [],
     srs: { items: [] },
   };
   const copy = {
     id,
-    name: profile.name,
+    name,
     target_subjects: profile.target_subjects,
     daily_xp_goal: 100,
-    xp_total: examXp,
+    xp_total: xp,
     level,
-    streak: 0,
-    last_active_date: null,
-    sessions_completed: 0,
-    correct_total: 0,
-    answered_total: 0,
+    streak: profile.streak,
+    last_active_date: profile.last_active,
+    sessions_completed: sessions.length,
+    correct_total: run ? 5 : 0,
+    answered_total: run ? 5 : 0,
     created_at: created,
     grade: '3M',
   };
@@ -216,7 +152,15 @@ function expectIncludes(what, text, part) {
 }
 
 export async function dashboardAfterFlashRun({ page, url, artifacts, errors }) {
-  await page.addInitScript(seedAfterFlashRun, { id: PROFILE_ID, runXp: RUN_XP, examXp: EXAM_XP });
+  await page.addInitScript(seedStudent, {
+    id: PROFILE_ID,
+    name: 'Ana Home',
+    email: 'ana.home@mail.cl',
+    examId: 'fa_home_e2e',
+    examXp: EXAM_XP,
+    run: { id: 'fs_home_e2e', xp: RUN_XP },
+    achievements: ['first_session', 'full_exam_1', 'perfect_flash', 'score_700'],
+  });
   await page.goto(url);
   await page.getByTestId('home-screen').waitFor({ timeout: 30000 });
 
@@ -250,7 +194,15 @@ export async function dashboardAfterFlashRun({ page, url, artifacts, errors }) {
 }
 
 export async function flashRunFromPracticarAhora({ page, url, artifacts, errors }) {
-  await page.addInitScript(seedStudentWithExam, { id: 'p_home_flash_e2e', examXp: EXAM_XP });
+  await page.addInitScript(seedStudent, {
+    id: 'p_home_flash_e2e',
+    name: 'Ana Flash',
+    email: 'ana.flash@mail.cl',
+    examId: 'fa_home_flash_e2e',
+    examXp: EXAM_XP,
+    run: null,
+    achievements: [],
+  });
   await page.goto(url);
   // Coming back from the results may leave an earlier dashboard mounted underneath: read the visible one.
   const home = page.getByTestId('home-screen').filter({ visible: true });
