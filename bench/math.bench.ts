@@ -1,23 +1,7 @@
-import { loadQuestionBank } from '../content/questionBank';
+import { bankTexts } from '../kit/bankTexts';
 import { hasMath, segmentMath } from '../kit/mathDetect';
 import { parseLatex, toPlainText } from '../kit/mathParser';
 import { measure, report } from './harness';
-
-function bankTexts(): string[] {
-  const texts: string[] = [];
-  for (const rec of loadQuestionBank()) {
-    if (typeof rec.text === 'string') texts.push(rec.text);
-    if (Array.isArray(rec.options)) for (const o of rec.options) if (typeof o === 'string') texts.push(o);
-    const ex = rec.explanation;
-    if (typeof ex === 'string') texts.push(ex);
-    else if (ex && typeof ex === 'object') {
-      const { short, full } = ex as { short?: unknown; full?: unknown };
-      if (typeof short === 'string') texts.push(short);
-      if (typeof full === 'string') texts.push(full);
-    }
-  }
-  return texts;
-}
 
 // What MathText does for one text: detect, segment, parse each math segment
 // and read it as plain text.

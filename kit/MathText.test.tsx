@@ -1,6 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
-import { loadQuestionBank } from '../content/questionBank';
 import {
   fenceGlyphScale,
   isUnarySign,
@@ -11,6 +10,7 @@ import {
   thinSpaceAfter,
   wholeLinesHeight,
 } from './MathText';
+import { bankTexts } from './bankTexts';
 import { parseLatex, type MathNode } from './mathParser';
 
 const flat = (el: { props: { style?: unknown } }): TextStyle =>
@@ -263,18 +263,7 @@ describe('line cap of a math text', () => {
 });
 
 describe('built-in question bank', () => {
-  const texts: string[] = [];
-  for (const rec of loadQuestionBank()) {
-    if (typeof rec.text === 'string') texts.push(rec.text);
-    if (Array.isArray(rec.options)) for (const o of rec.options) if (typeof o === 'string') texts.push(o);
-    const ex = rec.explanation;
-    if (typeof ex === 'string') texts.push(ex);
-    else if (ex && typeof ex === 'object') {
-      const { short, full } = ex as { short?: unknown; full?: unknown };
-      if (typeof short === 'string') texts.push(short);
-      if (typeof full === 'string') texts.push(full);
-    }
-  }
+  const texts = bankTexts();
 
   test('MathText renders every stem, option and explanation of the built-in bank', () => {
     const chunk = 200;
