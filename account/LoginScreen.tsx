@@ -1,11 +1,12 @@
 import { useRouter } from 'expo-router';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useAuth } from '../core/auth';
 import { useProfile } from '../core/profile';
 import { space, typography, useColors } from '../core/theme';
 import { AccountFrame, EmailField, ErrorText, Field, SubmitButton, TextLink } from './AccountFrame';
-import { errorMessage, friendlyLoginError } from './errors';
+import { friendlyLoginError } from './errors';
+import { useAccountRequest } from './useAccountRequest';
 import { normalizeEmail } from './wizard';
 
 export function LoginScreen() {
@@ -15,29 +16,19 @@ export function LoginScreen() {
   const { setFromAuth, resetProfile } = useProfile();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
-  const [busy, setBusy] = useState(false);
-  const [error, setError] = useState('');
-  const running = useRef(false);
+  const { busy, error, run } = useAccountRequest(friendlyLoginError);
 
   const ready = email.trim() !== '' && password !== '';
 
   const handleLogin = async () => {
-    if (!ready || running.current) return;
-    running.current = true;
-    setBusy(true);
-    setError('');
-    try {
+    if (!ready) return;
+    await run(async () => {
       const response = await login(normalizeEmail(email), password);
       // Without a profile in the answer, whatever profile was held belongs to someone else.
       if (response?.profile) await setFromAuth(response.profile);
       else await resetProfile();
       router.replace('/(tabs)');
-    } catch (e) {
-      setError(friendlyLoginError(errorMessage(e)));
-    } finally {
-      running.current = false;
-      setBusy(false);
-    }
+    });
   };
 
   return (

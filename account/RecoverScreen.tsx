@@ -1,39 +1,29 @@
 import { useRouter } from 'expo-router';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Text } from 'react-native';
 import { Button } from '../components';
 import { api } from '../core/api';
 import { typography, useColors } from '../core/theme';
 import { AccountFrame, BackToLoginLink, EmailField, ErrorText, NoticeCard, SubmitButton } from './AccountFrame';
-import { errorMessage } from './errors';
 import { friendlyError } from './recover';
+import { useAccountRequest } from './useAccountRequest';
 import { normalizeEmail } from './wizard';
 
 export function RecoverScreen() {
   const colors = useColors();
   const router = useRouter();
   const [email, setEmail] = useState('');
-  const [busy, setBusy] = useState(false);
   const [sent, setSent] = useState(false);
-  const [error, setError] = useState('');
-  const running = useRef(false);
+  const { busy, error, run } = useAccountRequest(friendlyError);
 
   const ready = email.trim() !== '';
 
   const handleRecover = async () => {
-    if (!ready || running.current) return;
-    running.current = true;
-    setBusy(true);
-    setError('');
-    try {
+    if (!ready) return;
+    await run(async () => {
       await api.authRecover({ email: normalizeEmail(email) });
       setSent(true);
-    } catch (e) {
-      setError(friendlyError(errorMessage(e)));
-    } finally {
-      running.current = false;
-      setBusy(false);
-    }
+    });
   };
 
   const toLogin = () => router.replace('/login');

@@ -1,12 +1,12 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Text } from 'react-native';
 import { Button } from '../components';
 import { api } from '../core/api';
 import { typography, useColors } from '../core/theme';
 import { AccountFrame, BackToLoginLink, ErrorText, Field, NEW_PASSWORD_INPUT, NoticeCard, SubmitButton } from './AccountFrame';
-import { errorMessage } from './errors';
 import { friendlyError, isResetReady, resetInputError, tokenFromParam } from './reset';
+import { useAccountRequest } from './useAccountRequest';
 
 export function ResetScreen() {
   const colors = useColors();
@@ -15,31 +15,17 @@ export function ResetScreen() {
   const token = tokenFromParam(params.token);
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
-  const [busy, setBusy] = useState(false);
   const [done, setDone] = useState(false);
-  const [error, setError] = useState('');
-  const running = useRef(false);
+  const { busy, error, run } = useAccountRequest(friendlyError);
 
-  const handleReset = async () => {
-    if (running.current) return;
-    setError('');
-    const invalid = resetInputError(token, password, confirmation);
-    if (invalid) {
-      setError(invalid);
-      return;
-    }
-    running.current = true;
-    setBusy(true);
-    try {
-      await api.authResetPassword({ token, new_password: password });
-      setDone(true);
-    } catch (e) {
-      setError(friendlyError(errorMessage(e)));
-    } finally {
-      running.current = false;
-      setBusy(false);
-    }
-  };
+  const handleReset = () =>
+    run(
+      async () => {
+        await api.authResetPassword({ token, new_password: password });
+        setDone(true);
+      },
+      () => resetInputError(token, password, confirmation),
+    );
 
   const toLogin = () => router.replace('/login');
   const backLink = <BackToLoginLink onPress={toLogin} />;
