@@ -3,10 +3,12 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 import { radii, typography, useColors, type Palette } from '../core/theme';
 
+export type ButtonVariant = 'primary' | 'secondary' | 'outline' | 'ghost';
+
 export type ButtonProps = {
   title: string;
   onPress?: () => void;
-  variant?: 'primary' | 'secondary' | 'outline' | (string & {});
+  variant?: ButtonVariant;
   size?: 'md' | 'lg';
   disabled?: boolean;
   icon?: ReactNode;
@@ -15,7 +17,7 @@ export type ButtonProps = {
   accessibilityLabel?: string;
 };
 
-export function variantLook(c: Palette, variant: string | undefined) {
+export function variantLook(c: Palette, variant: ButtonVariant | undefined) {
   switch (variant ?? 'primary') {
     case 'primary':
       return { fill: c.accent, text: c.onAccent, outline: 'transparent' };
@@ -23,7 +25,7 @@ export function variantLook(c: Palette, variant: string | undefined) {
       return { fill: c.card2, text: c.text, outline: 'transparent' };
     case 'outline':
       return { fill: 'transparent', text: c.text, outline: c.borderStrong };
-    default:
+    case 'ghost':
       return { fill: 'transparent', text: c.text, outline: 'transparent' };
   }
 }

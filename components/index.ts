@@ -5,3 +5,6 @@ export { Confetti, confettiPieces, type ConfettiProps, type ConfettiPiece } from
 export { Logo, type LogoProps } from './Logo';
 export { useCountUp } from './useCountUp';
 export { Wordmark } from './Wordmark';
+export { PressCard, type Glyph } from './PressCard';
+export { ScreenFrame, type ScreenFrameProps } from './ScreenFrame';
+export { EmptyState, ErrorState, LoadingState, type EmptyStateProps, type ErrorStateProps } from './ScreenState';

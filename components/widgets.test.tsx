@@ -38,9 +38,9 @@ describe('Button', () => {
   });
 
   test.each([
-    ['primary', black.accent, black.onAccent],
-    ['ghost', 'transparent', black.text],
-    ['outline', 'transparent', black.text],
+    ['primary', black.accent, black.onAccent] as const,
+    ['ghost', 'transparent', black.text] as const,
+    ['outline', 'transparent', black.text] as const,
   ])('variant %s: fill %s, title %s', (variant, fill, text) => {
     const onPress = jest.fn();
     render(<Button title="Seguir" variant={variant} onPress={onPress} testID="b" />);

@@ -5,11 +5,6 @@ import type { Profile } from '../backend/types';
 import { CONFETTI_MS, HomeScreen, type HomeScreenProps } from './HomeScreen';
 import type { HomeApi } from './load';
 
-jest.mock('@expo/vector-icons', () => {
-  const { createElement } = jest.requireActual('react');
-  const { Text } = jest.requireActual('react-native');
-  return { Ionicons: ({ name }: { name: string }) => createElement(Text, null, `icon:${name}`) };
-});
 jest.mock('expo-haptics', () => ({
   notificationAsync: jest.fn(() => Promise.resolve()),
   NotificationFeedbackType: { Success: 'success' },

@@ -1,37 +1,11 @@
-import { Ionicons } from '@expo/vector-icons';
-import type { ComponentProps, ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 import { radii, typography, useColors } from '../core/theme';
 
-export type Glyph = ComponentProps<typeof Ionicons>['name'];
+import type { Glyph } from '../components/PressCard';
 
-/** A tappable card or icon button: 0.92 opacity and 0.98 scale while held. */
-export function PressCard({
-  onPress,
-  style,
-  testID,
-  accessibilityLabel,
-  children,
-}: {
-  onPress?: () => void;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-  accessibilityLabel?: string;
-  children: ReactNode;
-}) {
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
-      onPress={onPress}
-      style={({ pressed }) => [style, pressed && styles.held]}
-    >
-      {children}
-    </Pressable>
-  );
-}
+export { PressCard, type Glyph } from '../components/PressCard';
 
 export function QuickAction({
   icon,
@@ -83,7 +57,6 @@ export function StatBox({ icon, value, label }: { icon: Glyph; value: string | n
 }
 
 const styles = StyleSheet.create({
-  held: { opacity: 0.92, transform: [{ scale: 0.98 }] },
   quickWrap: { flex: 1 },
   quick: {
     alignItems: 'center',

@@ -6,8 +6,7 @@ import { Path } from 'react-native-svg';
 import { Scratchpad, ScratchpadButton, ScratchpadHint, HINT_DISMISS_LABEL } from './Scratchpad';
 import { boardHeight, useScratchpad, type ScratchpadState } from './scratchpadState';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('@expo/vector-icons', () => require('./testIcons'));
+ 
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
   __esModule: true,
   default: () => ({ width: 400, height: 800, scale: 2, fontScale: 1 }),

@@ -2,7 +2,7 @@
 // screen, its top-bar toggle and the first-time hint bubble. Everything they
 // show lives in the screen's ScratchpadState; the sheet keeps only the line
 // being drawn and the gesture in progress.
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useEffect, useLayoutEffect, useMemo, useRef, useState, type ComponentProps } from 'react';
 import {
   Pressable,

@@ -5,8 +5,7 @@ import { ScratchpadHint } from './Scratchpad';
 import { useSessionJuice, type SessionJuice } from './sessionJuice';
 import type { ScratchpadState } from './scratchpadState';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('@expo/vector-icons', () => require('./testIcons'));
+ 
 jest.mock('expo-haptics', () => ({
   notificationAsync: jest.fn(() => Promise.resolve()),
   impactAsync: jest.fn(() => Promise.resolve()),

@@ -5,8 +5,7 @@ import { ComboBadge } from './ComboBadge';
 import { SessionFeedback } from './SessionFeedback';
 import { confirmLeaveSession, praiseFor, useSessionJuice, wrongFor } from './sessionJuice';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('@expo/vector-icons', () => require('./testIcons'));
+ 
 jest.mock('expo-haptics', () => ({
   notificationAsync: jest.fn(() => Promise.resolve()),
   impactAsync: jest.fn(() => Promise.resolve()),

@@ -1,4 +1,5 @@
 // Stand-in for the icon font in component tests: draws the glyph name as text.
+// jest.setup.js puts it in place of every icon family the app imports.
 import { Text } from 'react-native';
 
 type IconProps = { name: string; size?: number; color?: string; testID?: string };
@@ -11,4 +12,7 @@ export function Ionicons({ name, size, color, testID }: IconProps) {
   );
 }
 
-export default { Ionicons };
+/** Fonts the family would load; tests of the font loader mock expo-font themselves. */
+Ionicons.font = {} as Record<string, number>;
+
+export default Ionicons;

@@ -1,6 +1,6 @@
 // The close of every flash run: verdict, XP with its bonus, accuracy, time and
 // streak, the mini-test banner, and the ways on.
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';

@@ -4,8 +4,7 @@ import { FlashSessionScreen, type FlashSessionServices } from './FlashSessionScr
 import { mockParams, mockRouter, renderWithProfile } from './testHarness';
 import type { FlashRunApi } from './useFlashRun';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('@expo/vector-icons', () => require('../kit/testIcons'));
+ 
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter, useLocalSearchParams: () => mockParams.current }));
 
 beforeEach(() => {

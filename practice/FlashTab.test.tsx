@@ -4,8 +4,7 @@ import { useProfile } from '../core/profile';
 import { FlashTab } from './FlashTab';
 import { mockRouter, PROFILE, renderWithProfile } from './testHarness';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('@expo/vector-icons', () => require('../kit/testIcons'));
+ 
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
 
 beforeEach(() => jest.clearAllMocks());

@@ -3,8 +3,7 @@ import { gradeLabel, placementQuestionsOf } from './placement';
 import { PlacementScreen, type PlacementServices } from './PlacementScreen';
 import { mockRouter, PROFILE, renderWithProfile } from './testHarness';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('@expo/vector-icons', () => require('../kit/testIcons'));
+ 
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
 
 beforeEach(() => jest.clearAllMocks());

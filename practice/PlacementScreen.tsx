@@ -1,7 +1,7 @@
 // The placement test taken right after registration: one pick per question,
 // all picks sent at once, then how many were right. Every way out replaces the
 // screen with the tabs.
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';

@@ -3,8 +3,7 @@ import { FlashResultsScreen } from './FlashResultsScreen';
 import { readResults, unitTarget, UNSAVED_LINE } from './flashResults';
 import { mockParams, mockRouter, renderWithProfile } from './testHarness';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('@expo/vector-icons', () => require('../kit/testIcons'));
+ 
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter, useLocalSearchParams: () => mockParams.current }));
 
 beforeEach(() => jest.clearAllMocks());

@@ -1,0 +1,42 @@
+// A tappable card, row or icon button that is not a Button: it dims and
+// shrinks a little while held.
+import type Ionicons from '@expo/vector-icons/Ionicons';
+import type { ComponentProps, ReactNode } from 'react';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+export type Glyph = ComponentProps<typeof Ionicons>['name'];
+
+/** 0.92 opacity and 0.98 scale while held. */
+export function PressCard({
+  onPress,
+  style,
+  testID,
+  accessibilityLabel,
+  disabled,
+  children,
+}: {
+  onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  accessibilityLabel?: string;
+  disabled?: boolean;
+  children: ReactNode;
+}) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={disabled ? { disabled: true } : undefined}
+      disabled={disabled}
+      onPress={onPress}
+      style={({ pressed }) => [style, pressed && styles.held]}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  held: { opacity: 0.92, transform: [{ scale: 0.98 }] },
+});

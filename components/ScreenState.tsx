@@ -1,0 +1,81 @@
+// The loading, empty and error views a screen shows in place of its content.
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useMemo } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { space, typography, useColors, type Palette } from '../core/theme';
+import { Button } from './Button';
+import type { Glyph } from './PressCard';
+
+export function LoadingState({ testID }: { testID?: string }) {
+  const c = useColors();
+  const s = useMemo(() => makeStyles(c), [c]);
+  return (
+    <View testID={testID} style={s.center}>
+      <ActivityIndicator color={c.accent} size="large" />
+    </View>
+  );
+}
+
+export type EmptyStateProps = {
+  icon: Glyph;
+  title: string;
+  text?: string;
+  buttonTitle?: string;
+  buttonIcon?: Glyph;
+  onPress?: () => void;
+  testID?: string;
+  buttonTestID?: string;
+};
+
+export function EmptyState({ icon, title, text, buttonTitle, buttonIcon, onPress, testID, buttonTestID }: EmptyStateProps) {
+  const c = useColors();
+  const s = useMemo(() => makeStyles(c), [c]);
+  return (
+    <View testID={testID} style={s.center}>
+      <Ionicons name={icon} size={44} color={c.accent} />
+      <Text accessibilityRole="header" style={s.title}>
+        {title}
+      </Text>
+      {text ? <Text style={s.text}>{text}</Text> : null}
+      {buttonTitle && onPress ? (
+        <Button
+          title={buttonTitle}
+          testID={buttonTestID}
+          icon={buttonIcon ? <Ionicons name={buttonIcon} size={18} color={c.onAccent} /> : undefined}
+          onPress={onPress}
+          style={s.button}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+export type ErrorStateProps = {
+  text: string;
+  onRetry?: () => void;
+  /** The retry button's title; "Reintentar" unless a screen names another. */
+  retryTitle?: string;
+  testID?: string;
+  retryTestID?: string;
+};
+
+export function ErrorState({ text, onRetry, retryTitle = 'Reintentar', testID, retryTestID }: ErrorStateProps) {
+  const c = useColors();
+  const s = useMemo(() => makeStyles(c), [c]);
+  return (
+    <View testID={testID} style={s.center}>
+      <Ionicons name="cloud-offline-outline" size={44} color={c.textMuted} />
+      <Text style={s.text}>{text}</Text>
+      {onRetry ? <Button title={retryTitle} testID={retryTestID} variant="outline" onPress={onRetry} style={s.button} /> : null}
+    </View>
+  );
+}
+
+function makeStyles(c: Palette) {
+  return StyleSheet.create({
+    center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: space['2xl'], gap: space.md, minHeight: 280 },
+    title: { ...typography.h2, color: c.text, textAlign: 'center' },
+    text: { ...typography.body, color: c.textMuted, textAlign: 'center', lineHeight: 21 },
+    button: { marginTop: space.lg, alignSelf: 'stretch' },
+  });
+}
