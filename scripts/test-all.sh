@@ -10,5 +10,5 @@ export EXPO_PUBLIC_API_BACKEND="${EXPO_PUBLIC_API_BACKEND:-device}"
 echo "== typecheck"; npx tsc --noEmit
 echo "== lint";      npx eslint . --max-warnings 0
 echo "== jest";      npx jest --ci
-echo "== export";    rm -rf dist && npx expo export --platform web --output-dir dist --clear > /tmp/coralind-export.log 2>&1 || { cat /tmp/coralind-export.log; exit 1; }
+echo "== export";    rm -rf dist && npx expo export --platform web --output-dir dist --clear > "${TMPDIR:-/tmp}/coralind-export.log" 2>&1 || { cat "${TMPDIR:-/tmp}/coralind-export.log"; exit 1; }
 echo "== e2e";       node e2e/run.mjs
