@@ -53,6 +53,19 @@ function skillsFor(bankSubject: string): string[] {
   return [...(subject?.skills ?? []), ...(OTHER_SKILLS[bankSubject] ?? [])];
 }
 
+/** Brackets a math segment opens and does not close. */
+function openBrackets(math: string): number {
+  let depth = 0;
+  for (const ch of math) {
+    if (ch === '(' || ch === '[' || ch === '{') depth += 1;
+    else if (ch === ')' || ch === ']' || ch === '}') depth -= 1;
+  }
+  return depth;
+}
+
+/** An equation or a sum typed as prose: "x = -3", "12 - 5". */
+const PLAIN_MATH = /(^|[\s(])(-?\d+([.,]\d+)?\s?[+\-−·×÷/=]\s?-?\(?\d|[a-zA-Z]\s?=\s?-?\d)/;
+
 /** Problems with the math notation of one text, as the app's detector will read it. */
 function notationProblems(text: string, numeric: boolean): string[] {
   const out: string[] = [];
@@ -74,6 +87,19 @@ function notationProblems(text: string, numeric: boolean): string[] {
       continue;
     }
     if (/[√^π]|[\d)][⁰¹²³⁴⁵⁶⁷⁸⁹]/.test(seg.v)) out.push(`math left as prose by the detector: "${seg.v.trim()}"`);
+  }
+  for (const line of text.split('\n')) {
+    for (const sentence of line.split(/(?<=[.;:?])\s+/)) {
+      const parts = segmentMath(sentence);
+      for (const seg of parts) {
+        // The detector stopped inside a bracket: the parser would close it early and strand the rest.
+        if (seg.math && openBrackets(seg.v) > 0) out.push(`a math island ends inside an open bracket: "${seg.v}"`);
+      }
+      if (!parts.some((seg) => seg.math)) continue;
+      for (const seg of parts) {
+        if (!seg.math && PLAIN_MATH.test(seg.v)) out.push(`plain math beside typeset math in one sentence: "${seg.v.trim()}"`);
+      }
+    }
   }
   // Within one line, a function written plainly beside a typeset one reads as two notations.
   for (const line of text.split('\n')) {
@@ -284,6 +310,8 @@ describe('record check', () => {
     ['upper-case tag', { ...base, tags: ['M1', 'numeros', 'pan'] }, 'tags'],
     ['curated full that differs from short', { ...base, explanation: { short: 'Es $3.600.', full: 'Se multiplica: $3.600.' } }, 'repeats short as full'],
     ['comma after a denominator', { ...base, text: '¿Cuál es M = ((5 + 7)/2, (1 + 3)/2)?' }, 'a comma is read into a fraction'],
+    ['factorial quotient the detector cuts inside its bracket', { ...base, text: '¿Cuánto vale C(11, 4) = 11! / (4! · 7!)?' }, 'a math island ends inside an open bracket'],
+    ['plain solutions beside a typeset equation', { ...base, text: 'Si x² - 2x - 3 = 0 tiene soluciones x = 3 y x = -1, ¿cuánto vale 2x?' }, 'plain math beside typeset math'],
     ['linear function beside a typeset one', { ...base, text: 'Si f(x) = 3x + 3 y g(x) = x² + 2, ¿cuánto vale f(g(1))?' }, 'a function definition stays prose'],
   ])('flags %s', (_name, rec, problem) => {
     expect(recordProblems(rec).join(' | ')).toContain(problem);

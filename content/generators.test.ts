@@ -62,10 +62,10 @@ const SOLVERS: Solver[] = [
   },
   {
     name: 'evaluate a quadratic expression',
-    re: /^Si x = (-\d+), ¿cuál es el valor de (\d+)x² ([+-]) (\d*)x\?$/,
+    re: /^¿Cuál es el valor de (\d+)x² ([+-]) (\d*)x cuando x vale (-\d+)\?$/,
     solve: (m) => {
-      const x = p(m[1]);
-      return p(m[2]) * x * x + (m[3] === '+' ? 1 : -1) * (m[4] === '' ? 1 : p(m[4])) * x;
+      const x = p(m[4]);
+      return p(m[1]) * x * x + (m[2] === '+' ? 1 : -1) * (m[3] === '' ? 1 : p(m[3])) * x;
     },
   },
   {

@@ -8,6 +8,7 @@ import { normDiff } from '../backend/bank';
 import { appSubjectId } from '../backend/shared';
 import { GRADE_ORDER, SUBJECTS, gradeRank } from '../backend/rules/progression';
 import { loadQuestionBank } from '../content/questionBank';
+import { READINGS } from '../content/readings';
 
 export const MIN_PER_CELL = 8;
 export const MIN_REACHABLE = 5;
@@ -93,6 +94,50 @@ export function formatTable(rows: readonly CoverageRow[]): string {
   return lines.join('\n');
 }
 
+/** Highest share of items whose right option is strictly the longest (a test-wise cue). */
+export const MAX_LENGTH_CUE = 0.3;
+
+interface ChoiceLike {
+  options?: unknown;
+  correct_index?: unknown;
+}
+
+/** True when the keyed option is longer than every other option. */
+export function keyIsLongest(item: ChoiceLike): boolean {
+  const options = Array.isArray(item.options) ? item.options.map(String) : [];
+  const k = typeof item.correct_index === 'number' ? item.correct_index : -1;
+  if (k < 0 || k >= options.length) return false;
+  return options.every((o, i) => i === k || o.length < options[k].length);
+}
+
+export interface CueRow {
+  group: string;
+  items: number;
+  longest: number;
+  rate: number;
+  /** How often the key sits at A, B, C and D. */
+  positions: number[];
+}
+
+/** Length-cue rate and key positions per subject, with the readings' questions as a group of their own. */
+export function cueRows(records: readonly (BankLike & ChoiceLike)[], readingQuestions: readonly ChoiceLike[]): CueRow[] {
+  const groups = new Map<string, ChoiceLike[]>();
+  for (const r of records) {
+    const g = String(r.subject_id);
+    groups.set(g, [...(groups.get(g) ?? []), r]);
+  }
+  groups.set('lecturas (textos)', [...readingQuestions]);
+  return [...groups.entries()].map(([group, items]) => {
+    const longest = items.filter(keyIsLongest).length;
+    const positions = [0, 1, 2, 3].map((i) => items.filter((q) => q.correct_index === i).length);
+    return { group, items: items.length, longest, rate: items.length ? longest / items.length : 0, positions };
+  });
+}
+
+export function readingQuestions(): ChoiceLike[] {
+  return READINGS.flatMap((t) => t.questions as ChoiceLike[]);
+}
+
 function main(): void {
   const records = loadQuestionBank() as BankLike[];
   const rows = coverageRows(records);
@@ -107,6 +152,12 @@ function main(): void {
   console.log('');
   console.log(`records: ${records.length}; extended: ${extended}`);
   console.log(Object.entries(perBank).map(([k, v]) => `${k} ${v}`).join(', '));
+  console.log('');
+  console.log('key strictly the longest option (max 30 %) and key positions A/B/C/D:');
+  for (const c of cueRows(records as (BankLike & ChoiceLike)[], readingQuestions())) {
+    const flag = c.rate > MAX_LENGTH_CUE ? '  SOBRE EL MÁXIMO' : '';
+    console.log(`${pad(c.group, 21)} ${pad(`${c.longest}/${c.items}`, 8)} ${pad(`${Math.round(c.rate * 100)} %`, 6)} ${c.positions.join('/')}${flag}`);
+  }
   const short = shortCells(rows);
   if (short.length) {
     console.log(`\n${short.length} required cell(s) fall short.`);

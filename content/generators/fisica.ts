@@ -87,7 +87,7 @@ export const fisicaFamilies: Family[] = [
           { value: `${num(t / v, 3)} km` },
           { value: `${num(d + v)} km` },
         ],
-        steps: [`d = v · t = ${v} km/h · ${num(t)} h = ${num(d)} km.`],
+        steps: [`Con la rapidez en km/h y el tiempo en horas: d = v · t = ${v} · ${num(t)} = ${num(d)} km.`],
         short: `La distancia es ${v} · ${num(t)} = ${num(d)} km.`,
       };
     },
@@ -178,7 +178,7 @@ export const fisicaFamilies: Family[] = [
           { value: `${num(m * 10)} N` },
           { value: `${num(F * 2)} N` },
         ],
-        steps: [`F = m · a = ${m} kg · ${num(a)} m/s² = ${num(F)} N.`],
+        steps: [`Con la masa en kg y la aceleración en m/s²: F = m·a = ${m} · ${num(a)} = ${num(F)} N.`],
         short: `Por la segunda ley de Newton, F = ${m} · ${num(a)} = ${num(F)} N.`,
       };
     },
@@ -213,7 +213,7 @@ export const fisicaFamilies: Family[] = [
           `d/4 - d/6 = ${dt}, es decir, d/12 = ${dt}.`,
           `d = ${num(d)} km.`,
         ],
-        short: `De d/4 - d/6 = ${dt} se obtiene d = ${num(d)} km.`,
+        short: `De d/4 - d/6 = ${dt} se obtiene d = ${dt} · 12 = ${num(d)} km.`,
       };
     },
   },
@@ -276,7 +276,7 @@ export const fisicaFamilies: Family[] = [
           { value: `${num(Math.sqrt(10 * h), 2)} m/s` },
           { value: `${num(v + 5)} m/s` },
         ],
-        steps: [`La energía potencial se transforma en cinética: m · g · h = m · v²/2.`, `v² = 2 · 10 · ${num(h)} = ${num(20 * h)}, así que v = ${num(v)} m/s.`],
+        steps: [`La energía potencial se transforma en cinética: m · g · h = m · v²/2.`, `v² = 2 · 10 · ${num(h)} = ${num(20 * h)}, así que v = √${num(20 * h)} = ${num(v)} m/s.`],
         short: `Por conservación de la energía, v = √(2 · 10 · ${num(h)}) = ${num(v)} m/s.`,
       };
     },

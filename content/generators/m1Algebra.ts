@@ -55,7 +55,7 @@ export const algebraFamilies: Family[] = [
       const x = -r.int(2, 5);
       const v = p * x * x + q * x;
       return {
-        text: `Si x = ${x}, ¿cuál es el valor de ${quad(p, q, 0)}?`,
+        text: `¿Cuál es el valor de ${quad(p, q, 0)} cuando x vale ${x}?`,
         answer: String(v),
         wrong: [
           { value: String(-p * x * x + q * x), mistake: `Calcular (${x})² como un número negativo.` },
@@ -158,7 +158,7 @@ export const algebraFamilies: Family[] = [
           { value: quad(b * b, 2 * a * b, 2 * a) },
           { value: quad(b * b, -2 * a * b, a * a) },
         ],
-        steps: [`(p + q)² = p² + 2pq + q², con p = ${lead(b, 'x')} y q = ${a}.`, `Resulta ${ans}.`],
+        steps: [`(p + q)² = p² + 2pq + q²; aquí p es ${lead(b, 'x')} y q es ${a}.`, `Resulta ${ans}.`],
         short: `Aplicando el cuadrado de binomio se obtiene ${ans}.`,
       };
     },

@@ -273,7 +273,7 @@ export const numerosFamilies: Family[] = [
           { value: u(ans * 2) },
         ],
         steps: [`El producto se mantiene constante: ${w} × ${d} = ${w * d}.`, `${w * d} ÷ ${w2} = ${ans}.`],
-        short: `Como la proporcionalidad es inversa, ${w} × ${d} = ${w2} × t, y t = ${u(ans)}.`,
+        short: `Como la proporcionalidad es inversa, ${w} × ${d} = ${w2} × t, de donde t = ${w * d} ÷ ${w2} = ${u(ans)}.`,
       };
     },
   },

@@ -138,7 +138,7 @@ export const m2AlgebraFamilies: Family[] = [
           { value: `x = ${num(rhs / b - c)}` },
           { value: `x = ${x + 2}` },
         ],
-        steps: [`${num(rhs)} = ${b}${sup(k)}, así que ${exp} = ${k}.`, `x = ${x}.`],
+        steps: [`${num(rhs)} = ${b}${sup(k)}.`, `Igualando exponentes, ${exp} = ${k}, así que x = ${x}.`],
         short: `Igualando exponentes, ${exp} = ${k} y x = ${x}.`,
       };
     },
@@ -202,7 +202,7 @@ export const m2AlgebraFamilies: Family[] = [
         ],
         steps: [
           `log x + log (x - ${d}) = log (x(x - ${d})), así que x(x - ${d}) = ${P}.`,
-          `${quad(1, -d, -P)} = 0 tiene soluciones x = ${s} y x = ${neg}.`,
+          `${quad(1, -d, -P)} = 0 tiene las soluciones ${s} y ${neg}.`,
           `x = ${neg} no sirve porque el logaritmo de un número negativo no existe.`,
         ],
         short: `De x(x - ${d}) = ${P} solo sirve la solución positiva, x = ${s}.`,
@@ -276,11 +276,11 @@ export const m2AlgebraFamilies: Family[] = [
           { value: `x = ${-p} o x = ${-q}` },
         ],
         steps: [
-          `Con u = 2^x, la ecuación es u² - ${u1 + u2}u + ${u1 * u2} = 0.`,
-          `(u - ${u1})(u - ${u2}) = 0, así que u = ${u1} o u = ${u2}.`,
-          `2^x = ${u1} da x = ${p}; 2^x = ${u2} da x = ${q}.`,
+          `Con t = 2^x, la ecuación es t² - ${u1 + u2}t + ${u1 * u2} = 0.`,
+          `(t - ${u1})(t - ${u2}) = 0, así que t vale ${u1} o ${u2}.`,
+          `Como ${u1} = 2${sup(p)} y ${u2} = 2${sup(q)}, x vale ${p} o ${q}.`,
         ],
-        short: `Con u = 2^x se obtiene u = ${u1} o u = ${u2}, es decir, x = ${p} o x = ${q}.`,
+        short: `Con t = 2^x, los valores de t son ${u1} y ${u2}. Por lo tanto, x = ${p} o x = ${q}.`,
       };
     },
   },

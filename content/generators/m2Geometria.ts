@@ -259,7 +259,7 @@ export const m2GeometriaFamilies: Family[] = [
           { value: pt(x, n1) },
           { value: pt(x + 1, y + m1) },
         ],
-        steps: [`Igualando: ${lin(m1, n1)} = ${lin(m2, n2)}, así que ${lead(m1 - m2, 'x')} = ${n2 - n1} y x = ${x}.`, `y = ${m1} · ${par(x)} ${signed(n1)} = ${y}.`],
+        steps: [`Igualando: ${lin(m1, n1)} = ${lin(m2, n2)}, así que ${m1 - m2 === 1 ? `x = ${x}` : `${lead(m1 - m2, 'x')} = ${n2 - n1} y x = ${x}`}.`, `y = ${m1} · ${par(x)} ${signed(n1)} = ${y}.`],
         short: `Al igualar las ecuaciones se obtiene x = ${x} e y = ${y}, es decir, ${pt(x, y)}.`,
       };
     },

@@ -142,7 +142,7 @@ export const m2ProbabilidadFamilies: Family[] = [
           { value: num(C(n, k - 1)) },
           { value: num(ans + n) },
         ],
-        steps: [`Como no hay cargos, no importa el orden: C(${n}, ${k}) = ${n}! / (${k}! · ${n - k}!).`, `= ${num(ans)}.`],
+        steps: [`Como no hay cargos, no importa el orden: C(${n}, ${k}) = ${n}!/(${k}!·${n - k}!).`, `= ${num(ans)}.`],
         short: `Son C(${n}, ${k}) = ${num(ans)} comisiones.`,
       };
     },

@@ -85,7 +85,7 @@ export const quimicaFamilies: Family[] = [
           { value: `${num(n + 1)} mol` },
           { value: `${num(n * 2)} mol` },
         ],
-        steps: [`n = m / M = ${num(m)} g ÷ ${num(M)} g/mol = ${num(n)} mol.`],
+        steps: [`Con la masa en g y la masa molar en g/mol: n = m ÷ M = ${num(m)} ÷ ${num(M)} = ${num(n)} mol.`],
         short: `n = ${num(m)} ÷ ${num(M)} = ${num(n)} mol.`,
       };
     },
@@ -129,7 +129,7 @@ export const quimicaFamilies: Family[] = [
           { value: `${caco3} g` },
           { value: `${caco3 - cao + 10} g` },
         ],
-        steps: [`La masa se conserva: ${caco3} g = ${cao} g + m(CO${sub(2)}).`, `m(CO${sub(2)}) = ${caco3 - cao} g.`],
+        steps: [`La masa se conserva, así que m(CO${sub(2)}) = ${caco3} - ${cao} = ${caco3 - cao} g.`],
         short: `Por conservación de la masa se liberan ${caco3} - ${cao} = ${caco3 - cao} g.`,
       };
     },
