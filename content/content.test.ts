@@ -220,6 +220,29 @@ describe('question bank content', () => {
     expect(dups).toEqual([]);
   });
 
+  it('no two questions of a subject are one exercise in other words (same numbers, same key, a few words apart)', () => {
+    const numbers = (t: string) => (t.match(/\d+(?:[.,]\d+)*/g) ?? []).join(' ');
+    const keyOf = (r: Rec) => (r.options as string[])[r.correct_index as number];
+    const wordsApart = (a: string, b: string) => {
+      const wa = a.split(/\s+/);
+      const wb = b.split(/\s+/);
+      const sa = new Set(wa);
+      const sb = new Set(wb);
+      return wa.filter((w) => !sb.has(w)).length + wb.filter((w) => !sa.has(w)).length;
+    };
+    const recs = ALL.map(([, r]) => r);
+    const pairs: string[] = [];
+    for (let i = 0; i < recs.length; i++) {
+      for (let j = i + 1; j < recs.length; j++) {
+        const [a, b] = [recs[i], recs[j]];
+        if (a.subject_id !== b.subject_id || keyOf(a) !== keyOf(b)) continue;
+        if (numbers(String(a.text)) !== numbers(String(b.text))) continue;
+        if (wordsApart(String(a.text), String(b.text)) <= 4) pairs.push(`${String(a.id)} ~ ${String(b.id)}`);
+      }
+    }
+    expect(pairs).toEqual([]);
+  });
+
   it('has the size, shares and extended records the bank needs', () => {
     const count = (ids: string[]) => ALL.filter(([, r]) => ids.includes(String(r.subject_id))).length;
     expect(ALL.length).toBeGreaterThanOrEqual(600);

@@ -240,11 +240,14 @@ export function buildSubject(subject: GeneratedSubjectId, families: Family[]): B
   const seenText = new Set<string>();
   for (const fam of families) {
     const r = makeRng(hashText(fam.key) ^ GLOBAL_SEED);
+    // Two instances with the same numbers are the same exercise under another name.
+    const seenNumbers = new Set<string>();
     for (let i = 0; i < fam.count; i++) {
       let built: { item: Item; wrong: { values: string[]; mistakes: string[] } } | null = null;
       for (let attempt = 0; attempt < 60 && !built; attempt++) {
         const item = fam.make(r, i);
-        if (seenText.has(item.text)) continue;
+        const numbers = (item.text.match(/\d+(?:[.,]\d+)*/g) ?? []).join(' ');
+        if (seenText.has(item.text) || seenNumbers.has(numbers)) continue;
         if (/NaN|undefined|Infinity/.test([item.text, item.answer, ...item.wrong.map((w) => w.value)].join(' '))) continue;
         const wrong = chooseWrong(item);
         if (!wrong) continue;
@@ -256,6 +259,7 @@ export function buildSubject(subject: GeneratedSubjectId, families: Family[]): B
         throw new Error(`family ${fam.key}: short explanation does not state ${item.answer}`);
       }
       seenText.add(item.text);
+      seenNumbers.add((item.text.match(/\d+(?:[.,]\d+)*/g) ?? []).join(' '));
       const order = r.shuffle([0, 1, 2, 3]);
       const pool = [item.answer, ...wrong.values];
       const options = order.map((k) => pool[k]);

@@ -17,10 +17,15 @@ export const fisicaFamilies: Family[] = [
     tags: ['ondas', 'frecuencia', 'longitud-de-onda'],
     count: 3,
     make(r) {
-      const lam = r.pick([0.5, 1.5, 2, 2.5, 3, 4, 0.2]);
-      const f = r.pick([10, 20, 40, 50, 100, 170]);
+      // Each medium with wavelengths and frequencies it really shows.
+      const [where, lams, fs] = r.pick([
+        ['una cuerda de guitarra', [0.5, 1.2, 1.3], [110, 200, 220]],
+        ['la superficie de una piscina', [0.2, 0.5, 1.5], [2, 3, 4]],
+        ['un resorte largo', [0.5, 1.5, 2.5], [2, 4, 5]],
+      ] as [string, number[], number[]][]);
+      const lam = r.pick(lams);
+      const f = r.pick(fs);
       const v = lam * f;
-      const where = r.pick(['una cuerda de guitarra', 'la superficie de una piscina', 'un resorte largo']);
       return {
         text: `Una onda en ${where} tiene una longitud de onda de ${num(lam)} m y una frecuencia de ${f} Hz. ¿Cuál es su rapidez de propagación?`,
         answer: `${num(v)} m/s`,
@@ -46,20 +51,25 @@ export const fisicaFamilies: Family[] = [
     tags: ['ondas', 'frecuencia', 'periodo'],
     count: 3,
     make(r) {
-      const f = r.pick([2, 4, 5, 10, 20, 25, 50]);
+      // Slow swings for a pendulum and a buoy, audible tones for a speaker.
+      const [what, fs] = r.pick([
+        ['Un péndulo', [0.5, 2, 4]],
+        ['Una boya en el mar de San Antonio', [0.2, 0.25, 0.5]],
+        ['La membrana de un parlante', [20, 25, 50, 100]],
+      ] as [string, number[]][]);
+      const f = r.pick(fs);
       const T = 1 / f;
-      const what = r.pick(['Un péndulo', 'Una boya en el mar de San Antonio', 'La membrana de un parlante']);
       return {
-        text: `${what} oscila con una frecuencia de ${f} Hz. ¿Cuál es su período?`,
+        text: `${what} oscila con una frecuencia de ${num(f)} Hz. ¿Cuál es su período?`,
         answer: `${num(T, 3)} s`,
         wrong: [
-          { value: `${f} s`, mistake: 'Confundir el período con la frecuencia.' },
+          { value: `${num(f)} s`, mistake: 'Confundir el período con la frecuencia.' },
           { value: `${num(T * 10, 3)} s`, mistake: 'Equivocar la posición de la coma al dividir.' },
           { value: `${num(2 * f)} s` },
           { value: `${num(T / 10, 3)} s` },
         ],
-        steps: [`T = 1/f = 1/${f}.`, `T = ${num(T, 3)} s.`],
-        short: `El período es el inverso de la frecuencia: 1/${f} = ${num(T, 3)} s.`,
+        steps: [`T = 1/f = 1/${num(f)}.`, `T = ${num(T, 3)} s.`],
+        short: `El período es el inverso de la frecuencia: 1/${num(f)} = ${num(T, 3)} s.`,
       };
     },
   },
@@ -134,7 +144,7 @@ export const fisicaFamilies: Family[] = [
     make(r) {
       const [mat, n] = r.pick([
         ['un vidrio', 1.5],
-        ['el agua', 1.25],
+        ['un diamante', 2.4],
         ['un acrílico', 1.5],
         ['un cristal', 2],
         ['un plástico transparente', 1.6],

@@ -500,7 +500,8 @@ export const geometriaFamilies: Family[] = [
     count: 4,
     make(r) {
       const [p, q, d0] = r.pick(TRIPLES);
-      const k = r.pick([1, 2, 5]);
+      // A television screen measures tens of centimetres: scale the triple up to that size.
+      const k = r.pick([5, 10, 20].filter((m) => d0 * m >= 50 && d0 * m <= 150));
       const [a, b, d] = r.next() < 0.5 ? [p * k, q * k, d0 * k] : [q * k, p * k, d0 * k];
       const who = r.pick(NAMES);
       return {

@@ -168,7 +168,7 @@ export const m2ProbabilidadFamilies: Family[] = [
       const xs = r.shuffle([m - b, m - a, m + a, m + b]);
       const v = (a * a + b * b) / 2;
       return {
-        text: `¿Cuál es la varianza del conjunto de datos ${xs.join(', ')}?`,
+        text: `Los puntajes ${xs.join(', ')} son los de los cuatro integrantes de un equipo, tomados como toda la población. ¿Cuál es su varianza poblacional?`,
         answer: num(v),
         wrong: [
           { value: frac(2 * (a * a + b * b), 3), mistake: 'Dividir por n - 1 en lugar de por n al calcular la varianza de la población.' },

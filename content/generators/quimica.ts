@@ -180,10 +180,16 @@ export const quimicaFamilies: Family[] = [
     count: 3,
     make(r) {
       const total = r.pick([100, 200, 250, 400, 500]);
-      const pct = r.pick([4, 5, 8, 10, 12, 20, 25]);
+      // Each solute only up to what really dissolves at room temperature
+      // (sal about 26 %, azúcar well over 60 %, bicarbonato about 8 %).
+      const [what, pcts] = r.pick([
+        ['sal', [4, 5, 8, 10, 12, 20]],
+        ['azúcar', [5, 10, 20, 25]],
+        ['bicarbonato', [2, 4, 5]],
+      ] as [string, number[]][]);
+      const pct = r.pick(pcts);
       const solute = (total * pct) / 100;
       const solvent = total - solute;
-      const what = r.pick(['sal', 'azúcar', 'bicarbonato']);
       return {
         text: `Se disuelven ${num(solute)} g de ${what} en ${num(solvent)} g de agua. ¿Cuál es el porcentaje en masa de soluto en la disolución?`,
         answer: `${num(pct)}%`,
