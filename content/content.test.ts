@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import { appSubjectId } from '../backend/shared';
 import { SUBJECTS } from '../backend/rules/progression';
 import { segmentMath } from '../kit/mathDetect';
-import { coverageRows, shortCells } from '../scripts/content-coverage';
+import { MAX_LENGTH_CUE, coverageRows, cueRows, keyIsLongest, readingQuestions, shortCells } from '../scripts/content-coverage';
 import { loadQuestionBank } from './questionBank';
 
 type Rec = Record<string, unknown>;
@@ -241,6 +241,21 @@ describe('question bank content', () => {
       }
     }
     expect(pairs).toEqual([]);
+  });
+
+  it('in no subject (nor in the readings) does the longest option give the key away more than 30 % of the time', () => {
+    const rows = cueRows(ALL.map(([, r]) => r), readingQuestions());
+    expect(rows.filter((c) => c.rate > MAX_LENGTH_CUE).map((c) => `${c.group}: ${c.longest}/${c.items}`)).toEqual([]);
+    expect(rows.map((c) => c.group)).toEqual(expect.arrayContaining(['historia', 'lectura', 'lecturas (textos)']));
+  });
+
+  it.each([
+    [['corto', 'la respuesta larga', 'medio', 'otro'], 1, true],
+    [['igual de largo', 'igual de largo!', 'x', 'y'], 0, false],
+    [['a', 'bb', 'cc', 'd'], 1, false],
+    [['a', 'b'], 5, false],
+  ])('keyIsLongest(%j, %i) is %s: only a key strictly longer than every other option counts', (options, key, expected) => {
+    expect(keyIsLongest({ options, correct_index: key })).toBe(expected);
   });
 
   it('has the size, shares and extended records the bank needs', () => {

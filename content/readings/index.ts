@@ -64,7 +64,7 @@ export const READINGS: ReadingText[] = [
           "Porque al golpearla responde con un ruido sordo",
           "Porque tiene un color azul",
           "Porque está marcada con tiza",
-          "Porque suena firme como una puerta"
+          "Porque al golpearla suena firme, como una puerta de roble"
         ],
         "correct_index": 0,
         "explanation": {
@@ -95,7 +95,7 @@ export const READINGS: ReadingText[] = [
         "options": [
           "Que en la isla los sueldos son muy bajos",
           "Que los pescadores cobraron por calafatear",
-          "Que Segundo tuvo que trabajar para pagar la madera",
+          "Que Segundo tuvo que trabajar para pagar la madera que le vendieron los vecinos",
           "Que la ayuda entre vecinos se devuelve ayudando, no con dinero"
         ],
         "correct_index": 3,
@@ -125,7 +125,7 @@ export const READINGS: ReadingText[] = [
         "xp": 20,
         "text": "¿Por qué la hermana dice que todos tenían algo que devolverle a Segundo?",
         "options": [
-          "Porque Segundo les había prestado dinero",
+          "Porque Segundo les había prestado dinero para reparar sus propias lanchas",
           "Porque la lancha era de todos los vecinos",
           "Porque él había ayudado antes a la comunidad sin pedir nada a cambio",
           "Porque él organizaba el curanto cada año"
@@ -157,7 +157,7 @@ export const READINGS: ReadingText[] = [
         "xp": 25,
         "text": "¿Qué sentido tiene que la fotografía final muestre la lancha rodeada de personas y no sola?",
         "options": [
-          "Muestra que la lancha era demasiado pequeña",
+          "Muestra que la lancha era demasiado pequeña para tanta gente",
           "Refuerza que la reparación fue obra de la comunidad",
           "Indica que la lancha no logró navegar",
           "Sugiere que Isidora se arrepintió de irse"
@@ -190,7 +190,7 @@ export const READINGS: ReadingText[] = [
         "text": "En el cuarto párrafo, ¿qué significa ‘calafateando’?",
         "options": [
           "Sellando las junturas para que no entre agua",
-          "Pintando el casco de azul",
+          "Pintando el casco de azul para protegerlo del agua salada",
           "Cortando tablones nuevos",
           "Cocinando el curanto"
         ],
@@ -236,7 +236,7 @@ export const READINGS: ReadingText[] = [
           "En el estadio de la comuna",
           "En el techo de la sede vecinal",
           "En la cancha de tierra detrás del consultorio",
-          "En el patio del liceo"
+          "En el patio del liceo, junto a la sede vecinal"
         ],
         "correct_index": 2,
         "explanation": {
@@ -299,7 +299,7 @@ export const READINGS: ReadingText[] = [
         "options": [
           "Porque quería que jugaran con orgullo por lo que habían construido",
           "Porque no sabía de fútbol",
-          "Porque el equipo iba ganando por mucho",
+          "Porque el equipo iba ganando por mucho y no necesitaba ningún cambio táctico",
           "Porque el árbitro se lo prohibió"
         ],
         "correct_index": 0,
@@ -329,7 +329,7 @@ export const READINGS: ReadingText[] = [
         "xp": 20,
         "text": "¿Qué hace que Martín decida finalmente hablar con el árbitro?",
         "options": [
-          "El miedo a que su papá lo hubiera visto",
+          "El miedo a que su papá lo hubiera visto celebrar un gol que no era válido",
           "Una orden del entrenador",
           "Los abucheos del público",
           "Ver la rabia del arquero rival, a quien el gol perjudicaba injustamente"
@@ -362,7 +362,7 @@ export const READINGS: ReadingText[] = [
         "text": "¿Qué efecto tiene el último párrafo en el sentido del relato?",
         "options": [
           "Explica con detalle las reglas de los penales",
-          "Revela que Martín ganó el torneo al final",
+          "Revela que Martín ganó el torneo al final gracias a los penales que atajó su propio arquero",
           "Muestra que la honestidad de Martín quedó como un recuerdo más valioso que el resultado",
           "Critica al árbitro por anular el gol"
         ],
@@ -393,7 +393,7 @@ export const READINGS: ReadingText[] = [
         "xp": 20,
         "text": "En el cuarto párrafo, ¿qué significa que el público lo ‘abucheó’?",
         "options": [
-          "Que lo aplaudió de pie",
+          "Que lo aplaudió de pie por su honestidad",
           "Que lo desaprobó con gritos y silbidos",
           "Que lo ignoró",
           "Que lo cargó en andas"
@@ -469,7 +469,7 @@ export const READINGS: ReadingText[] = [
         "xp": 15,
         "text": "Según la abuela, ¿cuándo cantaban sus padres esa canción?",
         "options": [
-          "Al tejer junto a la cocina",
+          "Al tejer junto a la cocina en las noches de invierno",
           "En los encuentros de coros",
           "Al limpiar los canales de regadío",
           "Al regar el huerto de noche"
@@ -504,7 +504,7 @@ export const READINGS: ReadingText[] = [
           "Porque se le olvidó guardarla",
           "Para invitarla sin presionarla frente a los demás",
           "Porque quería castigarla",
-          "Porque Ayelén se lo había pedido"
+          "Porque Ayelén se lo había pedido antes de la clase"
         ],
         "correct_index": 1,
         "explanation": {
@@ -536,7 +536,7 @@ export const READINGS: ReadingText[] = [
           "Le recuerda a Ayelén la confianza que sintió al ensayar con ella",
           "Le indica que debe salir del escenario",
           "Muestra que la abuela estaba aburrida",
-          "Es una señal para que el coro empiece más rápido"
+          "Es una señal para que el coro empiece más rápido de lo que habían ensayado"
         ],
         "correct_index": 0,
         "explanation": {
@@ -565,7 +565,7 @@ export const READINGS: ReadingText[] = [
         "xp": 25,
         "text": "¿Qué cambio en Ayelén muestra el último párrafo, si se compara con el primero?",
         "options": [
-          "Decide dejar el coro",
+          "Decide dejar el coro para cantar sola frente al jurado",
           "Aprende a tocar un instrumento",
           "Deja de hablar con el jurado",
           "Ya no deja de cantar cuando alguien la escucha"
@@ -600,7 +600,7 @@ export const READINGS: ReadingText[] = [
           "Con canciones",
           "Con gritos",
           "Con palabras muy breves, como sí o no",
-          "Con largas explicaciones"
+          "Con largas explicaciones en voz muy baja"
         ],
         "correct_index": 2,
         "explanation": {
@@ -674,7 +674,7 @@ export const READINGS: ReadingText[] = [
         "text": "¿Qué dejaban los vecinos en la cortina del kiosco cerrado?",
         "options": [
           "Diarios y revistas sin vender",
-          "Dinero para pagar el hospital",
+          "Dinero para pagar los remedios del hospital",
           "Boletos de la Polla",
           "Mensajes, dibujos y ofrecimientos de ayuda"
         ],
@@ -705,7 +705,7 @@ export const READINGS: ReadingText[] = [
         "xp": 20,
         "text": "¿Por qué Tomás se equivocó al pensar que atender el kiosco sería fácil?",
         "options": [
-          "Porque no sabía contar vueltos",
+          "Porque no sabía contar los vueltos ni ordenar los diarios y revistas",
           "Porque el kiosco no tenía revistas",
           "Porque la gente esperaba conversar y él no conocía el barrio",
           "Porque su abuelo lo vigilaba"
@@ -739,7 +739,7 @@ export const READINGS: ReadingText[] = [
         "options": [
           "Que quería cobrarles deudas",
           "Que se esforzaba por conocer a los vecinos como su abuelo",
-          "Que preparaba un reportaje para el diario",
+          "Que preparaba un reportaje sobre el barrio para el diario del liceo",
           "Que desconfiaba de los clientes"
         ],
         "correct_index": 1,
@@ -772,7 +772,7 @@ export const READINGS: ReadingText[] = [
           "Reconoce que su nieto ya forma parte del barrio como él",
           "Le recuerda que debe pagar el arriendo",
           "Indica que Tomás se mudará de casa",
-          "Anota a Tomás como cliente que le debe dinero"
+          "Anota a Tomás en la lista de clientes que todavía le deben dinero"
         ],
         "correct_index": 0,
         "explanation": {
@@ -801,7 +801,7 @@ export const READINGS: ReadingText[] = [
         "xp": 20,
         "text": "En el cuarto párrafo, ¿qué significa que Tomás se sintiera ‘un impostor’?",
         "options": [
-          "Alguien que roba en el kiosco",
+          "Alguien que engaña a los clientes para quedarse con el kiosco",
           "Alguien muy seguro de sí mismo",
           "Alguien que trabaja gratis",
           "Alguien que ocupa un lugar que no siente propio"
@@ -878,7 +878,7 @@ export const READINGS: ReadingText[] = [
         "text": "¿Cómo se orientó Joaquín durante el regreso con neblina?",
         "options": [
           "Por las marcas de pintura en las rocas",
-          "Por la señal del teléfono",
+          "Por la señal del teléfono y el mapa descargado",
           "Por el sonido del río",
           "Siguiendo a otro grupo"
         ],
@@ -911,7 +911,7 @@ export const READINGS: ReadingText[] = [
         "options": [
           "Que estaba muy cansada para seguir",
           "Que ya tenía suficientes fotografías",
-          "Que el guardaparque los llamó por teléfono",
+          "Que el guardaparque les había advertido por teléfono que no siguieran",
           "Que la laguna seguirá ahí y el riesgo del mal tiempo no vale la pena"
         ],
         "correct_index": 3,
@@ -942,7 +942,7 @@ export const READINGS: ReadingText[] = [
         "text": "¿Qué expresa Bastián al pasarle a Florencia la última taza de té?",
         "options": [
           "Quiere seguir discutiendo",
-          "Le pide que se vaya del refugio",
+          "Le pide, sin palabras, que se vaya del refugio",
           "Reconoce, sin palabras, que ella tuvo razón",
           "Muestra que no le gusta el té"
         ],
@@ -1008,7 +1008,7 @@ export const READINGS: ReadingText[] = [
           "Que bromeaba con afecto, sin intención de herir",
           "Que insultaba a sus amigos",
           "Que estaba enojado",
-          "Que hablaba en voz muy baja"
+          "Que se reía de ellos en voz muy baja para que no lo oyeran"
         ],
         "correct_index": 0,
         "explanation": {
@@ -1115,7 +1115,7 @@ export const READINGS: ReadingText[] = [
         "options": [
           "Porque deja separadas las partículas con cobre de la roca sin valor",
           "Porque en ella se obtiene cobre puro",
-          "Porque allí se agrega agua de mar desalada",
+          "Porque allí se agrega el agua de mar desalada que separa el cobre puro",
           "Porque reemplaza a la fundición"
         ],
         "correct_index": 0,
@@ -1145,7 +1145,7 @@ export const READINGS: ReadingText[] = [
         "xp": 20,
         "text": "¿Qué relación hay entre los ánodos y los cátodos en la electrorrefinación?",
         "options": [
-          "Los cátodos se funden para fabricar ánodos",
+          "Los cátodos se funden una y otra vez para fabricar ánodos más puros",
           "Ambos son nombres de la misma lámina",
           "Los ánodos se obtienen en la flotación",
           "El cobre pasa de los ánodos a los cátodos, que quedan más puros"
@@ -1177,7 +1177,7 @@ export const READINGS: ReadingText[] = [
         "xp": 25,
         "text": "¿Qué propósito cumple el último párrafo dentro del texto?",
         "options": [
-          "Describir la primera etapa de la extracción",
+          "Describir con detalle la primera etapa de la extracción del mineral",
           "Narrar la historia de un minero",
           "Plantear los desafíos del proceso y su importancia futura",
           "Convencer al lector de no usar cobre"
@@ -1209,7 +1209,7 @@ export const READINGS: ReadingText[] = [
         "xp": 20,
         "text": "En el segundo párrafo, ¿qué significa ‘tronaduras’?",
         "options": [
-          "Tormentas eléctricas de la cordillera",
+          "Tormentas eléctricas que azotan la cordillera en invierno",
           "Explosiones controladas para fragmentar la roca",
           "Ruidos de los camiones",
           "Túneles bajo la montaña"
@@ -1319,7 +1319,7 @@ export const READINGS: ReadingText[] = [
         "options": [
           "Porque la magnitud cambia de una ciudad a otra",
           "Porque la intensidad describe los efectos en cada lugar, que varían",
-          "Porque cada ciudad mide con una escala distinta de magnitud",
+          "Porque cada ciudad mide con una escala distinta la magnitud del sismo",
           "Porque la energía liberada depende del número de habitantes"
         ],
         "correct_index": 1,
@@ -1350,7 +1350,7 @@ export const READINGS: ReadingText[] = [
         "text": "¿Qué se infiere de que los edificios se diseñen para deformarse sin derrumbarse?",
         "options": [
           "Que la prioridad de las normas es proteger la vida de las personas",
-          "Que los edificios chilenos nunca sufren daños",
+          "Que los edificios chilenos nunca sufren daños, ni siquiera en un gran terremoto",
           "Que el acero no sirve en construcción",
           "Que los terremotos no afectan al hormigón"
         ],
@@ -1413,7 +1413,7 @@ export const READINGS: ReadingText[] = [
         "xp": 15,
         "text": "En el cuarto párrafo, ¿qué significa que la estructura ‘oscila’ menos?",
         "options": [
-          "Pesa menos",
+          "Pesa menos que una estructura común",
           "Se calienta menos",
           "Se mueve menos de un lado a otro",
           "Cuesta menos"
@@ -1524,7 +1524,7 @@ export const READINGS: ReadingText[] = [
           "Las hojas duras atraen la lluvia",
           "El clima lluvioso endurece las hojas",
           "Las hojas duras reducen la pérdida de agua en los veranos secos",
-          "Las hojas duras impiden que llueva en invierno"
+          "Las hojas duras impiden que la lluvia del invierno moje el suelo"
         ],
         "correct_index": 2,
         "explanation": {
@@ -1555,7 +1555,7 @@ export const READINGS: ReadingText[] = [
         "options": [
           "Porque las personas no visitan el bosque",
           "Porque crece en la zona más poblada, donde avanzan ciudades y cultivos",
-          "Porque el bosque impide construir casas",
+          "Porque el bosque impide construir las casas y caminos que la población necesita",
           "Porque la población prefiere los bosques del sur"
         ],
         "correct_index": 1,
@@ -1586,7 +1586,7 @@ export const READINGS: ReadingText[] = [
         "text": "¿Qué aporta el cuarto párrafo al propósito general del texto?",
         "options": [
           "Muestra que el ecosistema es escaso y valioso a escala mundial",
-          "Describe cómo se cultiva el boldo",
+          "Describe cómo se cultivan el boldo y el quillay en los campos del centro",
           "Narra un incendio forestal",
           "Compara los precios de la madera"
         ],
@@ -1725,7 +1725,7 @@ export const READINGS: ReadingText[] = [
         "xp": 20,
         "text": "¿Por qué las gotas de la camanchaca no caen como lluvia?",
         "options": [
-          "Porque el viento las evapora de inmediato",
+          "Porque el viento costero las evapora antes de que lleguen al suelo",
           "Porque el agua de la corriente es caliente",
           "Porque los cerros las detienen antes de formarse",
           "Porque son tan pequeñas que quedan suspendidas en el aire"
@@ -1757,7 +1757,7 @@ export const READINGS: ReadingText[] = [
         "xp": 20,
         "text": "¿Qué se infiere del quinto párrafo sobre los atrapanieblas?",
         "options": [
-          "Resuelven la falta de agua en todo Chile",
+          "Resuelven la falta de agua de todo el norte en cualquier época del año",
           "No requieren ningún cuidado",
           "Son una solución útil, pero limitada a ciertos lugares y temporadas",
           "Funcionan mejor en lugares sin niebla"
@@ -1791,7 +1791,7 @@ export const READINGS: ReadingText[] = [
         "options": [
           "Los rechaza por ser inútiles",
           "Los valora como una solución sencilla, sin ocultar sus límites",
-          "Los presenta como la solución definitiva a la sequía",
+          "Los presenta como la solución definitiva a la sequía del norte de Chile",
           "No expresa ninguna valoración sobre ellos"
         ],
         "correct_index": 1,
@@ -1868,7 +1868,7 @@ export const READINGS: ReadingText[] = [
           "Que los celulares son muy caros",
           "Que los profesores no saben usarlos",
           "Que las notificaciones interrumpen la concentración",
-          "Que los celulares no sirven para estudiar"
+          "Que los celulares no sirven para estudiar ni para hacer tareas"
         ],
         "correct_index": 2,
         "explanation": {
@@ -1897,7 +1897,7 @@ export const READINGS: ReadingText[] = [
         "xp": 20,
         "text": "¿Cuándo podrían usarse los celulares en clases, según la regulación que propone el autor?",
         "options": [
-          "Siempre que el estudiante lo desee",
+          "Siempre que el estudiante lo desee y no moleste a sus compañeros",
           "Cuando el profesor los pida para una actividad concreta",
           "Solo durante las pruebas",
           "Nunca, en ningún caso"
@@ -1931,7 +1931,7 @@ export const READINGS: ReadingText[] = [
         "options": [
           "Es mejor regular el uso del celular que prohibirlo por completo",
           "Los celulares deben prohibirse en todos los liceos",
-          "Los profesores deben usar más el celular que los estudiantes",
+          "Los profesores deben usar más el celular en clases que los propios estudiantes",
           "El celular no tiene ninguna desventaja"
         ],
         "correct_index": 0,
@@ -1962,7 +1962,7 @@ export const READINGS: ReadingText[] = [
         "text": "¿Qué quiere decir el autor con que el autocontrol «no aparece por arte de magia al cumplir dieciocho años»?",
         "options": [
           "Que los adultos nunca tienen autocontrol",
-          "Que a los dieciocho años se debe prohibir el celular",
+          "Que a los dieciocho años ya no tiene sentido regular el uso del celular",
           "Que la magia ayuda a estudiar",
           "Que el autocontrol se aprende con práctica y no llega solo con la edad"
         ],
@@ -1996,7 +1996,7 @@ export const READINGS: ReadingText[] = [
           "Cita una estadística oficial",
           "Narra una anécdota personal",
           "Presenta una objeción a su postura y luego la refuta",
-          "Cambia de opinión y apoya la prohibición"
+          "Cambia de opinión a mitad del párrafo y termina apoyando la prohibición"
         ],
         "correct_index": 2,
         "explanation": {
@@ -2069,7 +2069,7 @@ export const READINGS: ReadingText[] = [
         "xp": 15,
         "text": "¿Qué problemas de las ciudades menciona el autor en el primer párrafo?",
         "options": [
-          "Falta de autopistas y estacionamientos",
+          "Falta de autopistas, estacionamientos y buses",
           "Exceso de ciclovías",
           "Demasiadas plazas",
           "Tacos, aire contaminado y veredas estrechas"
@@ -2135,7 +2135,7 @@ export const READINGS: ReadingText[] = [
         "options": [
           "Que estudió geometría en la universidad",
           "Que se basa en el espacio que ocupa cada medio de transporte, algo medible",
-          "Que las ciclovías deben tener forma geométrica",
+          "Que las ciclovías deben trazarse con formas geométricas para ser más seguras",
           "Que su opinión no importa"
         ],
         "correct_index": 1,
@@ -2168,7 +2168,7 @@ export const READINGS: ReadingText[] = [
           "Que una buena infraestructura puede crear su propia demanda",
           "Que el Metro es mejor que la bicicleta",
           "Que nadie usa el Metro",
-          "Que las ciclovías deben ser subterráneas"
+          "Que las ciclovías deberían construirse bajo tierra, como el Metro"
         ],
         "correct_index": 0,
         "explanation": {
@@ -2198,7 +2198,7 @@ export const READINGS: ReadingText[] = [
         "text": "¿Qué función cumple el quinto párrafo en la argumentación?",
         "options": [
           "Abandona la tesis inicial",
-          "Presenta datos sobre accidentes de tránsito",
+          "Presenta datos sobre los accidentes de tránsito que sufren los ciclistas",
           "Narra la historia del transporte en Chile",
           "Matiza la postura para evitar parecer extremo y suma otras necesidades"
         ],
@@ -2276,7 +2276,7 @@ export const READINGS: ReadingText[] = [
           "Novelas, cómics, poesía, crónicas o divulgación científica",
           "Solo novelas clásicas",
           "Solo textos escolares",
-          "Únicamente los libros que indique el Ministerio"
+          "Únicamente los libros que indique la lista oficial del Ministerio"
         ],
         "correct_index": 0,
         "explanation": {
@@ -2306,7 +2306,7 @@ export const READINGS: ReadingText[] = [
         "text": "¿Qué reemplazaría a las pruebas de memoria en la propuesta del autor?",
         "options": [
           "Más pruebas de control",
-          "Exámenes orales obligatorios",
+          "Exámenes orales obligatorios sobre cada capítulo",
           "Resúmenes de cien páginas",
           "Conversaciones, recomendaciones o reseñas breves"
         ],
@@ -2337,7 +2337,7 @@ export const READINGS: ReadingText[] = [
         "xp": 20,
         "text": "Según el autor, ¿dónde está el origen del problema de la lectura en los liceos?",
         "options": [
-          "En la falta de interés natural de los jóvenes",
+          "En la falta de interés natural que los jóvenes tienen por la lectura",
           "En el precio de los libros",
           "En la forma en que la escuela presenta la lectura",
           "En el uso de celulares"
@@ -2371,7 +2371,7 @@ export const READINGS: ReadingText[] = [
         "options": [
           "Que leer es un deporte",
           "Que el gusto por leer lleva gradualmente a textos más exigentes",
-          "Que los estudiantes deben correr antes de leer",
+          "Que los estudiantes deben entrenar la lectura tal como se entrena el cuerpo",
           "Que los textos fáciles son mejores"
         ],
         "correct_index": 1,
@@ -2404,7 +2404,7 @@ export const READINGS: ReadingText[] = [
           "Una oposición entre leer por obligación y leer por gusto",
           "Una cita de un experto",
           "Una estadística sobre lectura",
-          "Una pregunta retórica"
+          "Una pregunta retórica que cuestiona la lectura obligatoria"
         ],
         "correct_index": 0,
         "explanation": {
