@@ -15,7 +15,6 @@ jest.mock('expo-router', () => {
     useFocusEffect: (effect: () => void) => {
       const [focus, bump] = useReducer((n: number) => n + 1, 0);
       mockFocus.again = bump;
-      // eslint-disable-next-line react-hooks/exhaustive-deps
       useEffect(effect, [effect, focus]);
     },
   };
