@@ -97,7 +97,7 @@ function PathPages({ path, onOpen, s }: { path: StudyPath; onOpen: (subject: Pat
                 key={`${subject.subject_id}-${i}`}
                 testID={`camino-chip-${subject.subject_id}`}
                 accessibilityRole="tab"
-                accessibilityState={{ selected }}
+                aria-selected={selected}
                 onPress={() => pager.select(i)}
                 style={[s.chip, selected && s.chipOn]}
               >

@@ -89,7 +89,8 @@ export function PathNode({ subject, unit, index, width, onOpen, onLocked }: Path
         testID={`camino-node-${subject.subject_id}-${unit.key}`}
         accessibilityRole="button"
         accessibilityLabel={nodeLabel(subject, unit)}
-        accessibilityState={{ disabled: locked }}
+        // announced as disabled, yet a tap on a locked node still shakes it and shows the hint
+        aria-disabled={locked}
         onPress={press}
         style={({ pressed }) => [
           s.touch,

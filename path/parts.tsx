@@ -16,7 +16,7 @@ export function CaroArrow({ direction, disabled, onPress }: { direction: ArrowDi
       testID={`camino-arrow-${direction}`}
       accessibilityRole="button"
       accessibilityLabel={direction === 'prev' ? 'Materia anterior' : 'Materia siguiente'}
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
       hitSlop={8}
