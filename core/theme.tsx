@@ -9,8 +9,6 @@ export type Palette = {
   accent: string;
   accentSoft: string;
   onAccent: string;
-  /** White glyphs and text on a strong fill that is not the accent's own (the elite marker, a trophy badge). */
-  onFill: string;
   text: string;
   textMuted: string;
   textDim: string;
@@ -37,7 +35,6 @@ const black: Palette = {
   accent: '#34D399',
   accentSoft: 'rgba(52,211,153,0.12)',
   onAccent: '#04241C',
-  onFill: '#FFFFFF',
   text: '#F2F5FA',
   textMuted: '#949DB0',
   textDim: '#7B8598',
@@ -73,7 +70,6 @@ const light: Palette = {
   accent: '#059669',
   accentSoft: 'rgba(5,150,105,0.10)',
   onAccent: '#FFFFFF',
-  onFill: '#FFFFFF',
   text: '#0F1524',
   textMuted: '#4B5566',
   textDim: '#646C7D',

@@ -113,17 +113,6 @@ async function fakeServer(page) {
   return log;
 }
 
-async function until(what, check, timeout = 15000) {
-  const end = Date.now() + timeout;
-  let last;
-  while (Date.now() < end) {
-    last = await check().catch((e) => String(e));
-    if (last === true) return;
-    await new Promise((r) => setTimeout(r, 150));
-  }
-  throw new Error(`timed out waiting for ${what} (last: ${last})`);
-}
-
 export async function lessonFromTheSecondSubjectBackToItsUnit({ page, url, artifacts, errors }) {
   const log = await fakeServer(page);
   await page.addInitScript((id) => {
@@ -139,15 +128,13 @@ export async function lessonFromTheSecondSubjectBackToItsUnit({ page, url, artif
 
   // The arrow brings the second subject into view; its chip follows.
   await camino.getByTestId('camino-arrow-next').click();
-  const chip = camino.getByTestId(`camino-chip-${MATH}`);
-  await until('the second chip to be selected', async () => (await chip.getAttribute('aria-selected')) === 'true');
-  const next = camino.getByTestId('camino-arrow-next');
-  await until('the next arrow off on the last page', async () => (await next.getAttribute('aria-disabled')) === 'true');
+  await camino.locator(`[data-testid="camino-chip-${MATH}"][aria-selected="true"]`).waitFor({ timeout: 5000 });
+  await camino.locator('[data-testid="camino-arrow-next"][aria-disabled="true"]').waitFor({ timeout: 5000 });
   const node = camino.getByTestId(`camino-node-${MATH}-u2`);
-  await until('the current unit in view', async () => {
-    const box = await node.boundingBox();
-    return !!box && box.x > 0 && box.x + box.width < 420;
-  });
+  await page.waitForFunction((id) => {
+    const box = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
+    return !!box && box.left > 0 && box.right < window.innerWidth;
+  }, `camino-node-${MATH}-u2`);
   await page.waitForTimeout(500);
   await page.screenshot({ path: `${artifacts}/camino-remote-second.png` });
 
@@ -185,7 +172,7 @@ export async function lessonFromTheSecondSubjectBackToItsUnit({ page, url, artif
 
   // One unit on the stack: its back button leads to the path, not to a second copy.
   await unit.getByTestId('unit-back').click();
-  await until('the path tab', async () => (await page.getByTestId('unit-screen').count()) === 0);
+  await page.getByTestId('unit-screen').waitFor({ state: 'detached', timeout: 15000 });
   await camino.getByTestId('camino-totals').waitFor({ timeout: 15000 });
 
   const sent = log.map((r) => `${r.method} ${r.at}`);

@@ -14,6 +14,8 @@ export type PathLadderProps = {
   onLocked: (hintKey: string) => void;
 };
 
+const TRAIL = { strokeWidth: LADDER.stroke, strokeLinecap: 'round', fill: 'none' } as const;
+
 export function PathLadder({ subject, onOpen, onLocked }: PathLadderProps) {
   const c = useColors();
   const [width, setWidth] = useState(0);
@@ -28,26 +30,8 @@ export function PathLadder({ subject, onOpen, onLocked }: PathLadderProps) {
     >
       {trails ? (
         <Svg width={width} height={height} style={StyleSheet.absoluteFill} pointerEvents="none">
-          <Path
-            testID="camino-trail-dotted"
-            d={trails.dotted}
-            stroke={c.borderStrong}
-            strokeWidth={LADDER.stroke}
-            strokeLinecap="round"
-            strokeDasharray={LADDER.dots}
-            fill="none"
-          />
-          {trails.solid ? (
-            <Path
-              testID="camino-trail-solid"
-              d={trails.solid}
-              stroke={c.accent}
-              strokeWidth={LADDER.stroke}
-              strokeLinecap="round"
-              strokeOpacity={0.9}
-              fill="none"
-            />
-          ) : null}
+          <Path testID="camino-trail-dotted" d={trails.dotted} stroke={c.borderStrong} strokeDasharray={LADDER.dots} {...TRAIL} />
+          {trails.solid ? <Path testID="camino-trail-solid" d={trails.solid} stroke={c.accent} strokeOpacity={0.9} {...TRAIL} /> : null}
         </Svg>
       ) : null}
       {width > 0

@@ -16,6 +16,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import type { PathSubject, PathUnit } from '../backend/types';
 import { radii, space, typography, useColors, type Palette } from '../core/theme';
+import { WHITE } from './parts';
 import { LADDER, nodeBoxes } from './ladder';
 import { lessonLine, lockHintKey, nodeLabel } from './studyPath';
 
@@ -76,7 +77,7 @@ export function PathNode({ subject, unit, index, width, onOpen, onLocked }: Path
   const icon = locked ? (
     <Ionicons name="lock-closed" size={22} color={c.textDim} />
   ) : current ? (
-    <Ionicons name="play" size={26} color={c.onFill} style={s.playNudge} />
+    <Ionicons name="play" size={26} color={WHITE} style={s.playNudge} />
   ) : unit.status === 'completed' ? (
     <Ionicons name="checkmark" size={34} color={c.onAccent} />
   ) : (
@@ -137,7 +138,7 @@ function makeStyles(c: Palette) {
     lineCurrent: { color: c.accent, fontWeight: '700' },
     marker: { position: 'absolute', width: LADDER.markerWidth, alignItems: 'center' },
     bubble: { backgroundColor: c.elite, borderRadius: radii.pill, paddingHorizontal: space.md, paddingVertical: 3 },
-    bubbleText: { ...typography.tiny, color: c.onFill, letterSpacing: 1, textTransform: 'uppercase' },
+    bubbleText: { ...typography.tiny, color: WHITE, letterSpacing: 1, textTransform: 'uppercase' },
     tip: {
       width: 0,
       height: 0,

@@ -6,6 +6,9 @@ import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from '
 import { radii, space, useColors, type Palette } from '../core/theme';
 import { share } from './studyPath';
 
+/** Glyphs and text on the elite and accent fills: white in every theme, so no palette colour. */
+export const WHITE = '#FFFFFF';
+
 export type ArrowDirection = 'prev' | 'next';
 
 export function CaroArrow({ direction, disabled, onPress }: { direction: ArrowDirection; disabled: boolean; onPress: () => void }) {

@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, { FadeInUp } from 'react-native-reanimated';
 import type { PathLesson, PathSubject, UnitMiniTest } from '../backend/types';
 import { radii, space, typography, useColors, type Palette } from '../core/theme';
+import { WHITE } from './parts';
 import { lessonSubline, miniTestCard, noMiniTestNote } from './unit';
 
 export function LessonRow({ subject, lesson, index, onPress }: { subject: PathSubject; lesson: PathLesson; index: number; onPress: () => void }) {
@@ -49,7 +50,7 @@ export function MiniTestCard({ test, finished, onPress }: { test: UnitMiniTest; 
         style={({ pressed }) => [s.row, test.passed && s.cardPassed, pressed && s.cardHeld]}
       >
         <View style={[s.badge, test.passed ? s.badgeDone : s.badgeSoft]}>
-          <Ionicons name={test.passed ? 'trophy' : 'ribbon'} size={18} color={test.passed ? c.onFill : c.accent} />
+          <Ionicons name={test.passed ? 'trophy' : 'ribbon'} size={18} color={test.passed ? WHITE : c.accent} />
         </View>
         <View style={s.body}>
           <Text style={s.rowTitle}>{card.title}</Text>
