@@ -8,7 +8,7 @@ import { byId } from './bank';
 import type { BackendContext } from './context';
 import { httpError } from './errors';
 import { flashOps } from './flash';
-import type { OkResponse, Question } from './types';
+import type { OkResponse, Question, StudyPath } from './types';
 
 export interface LessonQuestions {
   unit: { key: string; title: string; required?: number };
@@ -44,10 +44,6 @@ export interface ProgressionRecord {
   grade: string | null;
   base_level: number;
   levels: Record<string, number>;
-}
-
-export interface StudyPathRecord {
-  subjects: unknown[];
 }
 
 export interface PathLessonQuery {
@@ -108,7 +104,7 @@ export function placeholderOps(ctx: BackendContext) {
     return { grade: null, base_level: 4, levels: {} };
   }
 
-  async function getPath(_profileId?: string | null): Promise<StudyPathRecord> {
+  async function getPath(_profileId?: string | null): Promise<StudyPath> {
     return { subjects: [] };
   }
 

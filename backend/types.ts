@@ -131,3 +131,52 @@ export interface ProfileChanges {
   target_subjects?: string[] | null;
   daily_xp_goal?: number | string | null;
 }
+
+/** How far a unit of the study path is; the server decides it. */
+export type UnitStatus = 'completed' | 'current' | 'locked';
+
+/** The study path the server builds for a student, one entry per subject in display order. */
+export interface StudyPath {
+  subjects: PathSubject[];
+}
+
+export interface PathSubject {
+  subject_id: string;
+  /** Full name: chips, card title, node labels. */
+  name: string;
+  /** Short name: the unit screen's title. */
+  short: string;
+  completed_units: number;
+  total_units: number;
+  /** In path order; an answer without the list reads as empty. */
+  units: PathUnit[];
+}
+
+export interface PathUnit {
+  /** Unique within its subject. */
+  key: string;
+  title: string;
+  skill: string;
+  /** Another text from the server reads as an open unit. */
+  status: UnitStatus | (string & {});
+  lessons: PathLesson[];
+  /** Null for a unit without a mini-test. */
+  mini_test: UnitMiniTest | null;
+}
+
+export interface PathLesson {
+  key: string;
+  title: string;
+  /** For reading lessons, the genre of their texts. */
+  subtopic: string;
+  done: boolean;
+  question_count: number;
+}
+
+export interface UnitMiniTest {
+  passed: boolean;
+  /** Best score so far, 0..1 (0 when the server leaves it out). */
+  best_score: number;
+  /** Score needed to pass, 0..1. */
+  required: number;
+}

@@ -1,5 +1,6 @@
 // Browser end-to-end runner: serves dist/ on loopback, opens each *.e2e.mjs
-// scenario in a fresh Chromium context and prints one summary line.
+// scenario in a fresh Chromium context and prints one summary line. A scenario
+// file that exports `dist` (e.g. 'dist-remote') runs against that export instead.
 import fs from 'node:fs';
 import path from 'node:path';
 import { execFileSync } from 'node:child_process';
@@ -36,7 +37,15 @@ const files = fs
   .filter((f) => !filter || f.includes(filter))
   .sort();
 
-const { server, url } = await startServer(dist);
+// One loopback server per export, started when a scenario first needs it.
+const servers = new Map();
+async function serve(dir) {
+  if (!servers.has(dir)) {
+    if (!fs.existsSync(path.join(dir, 'index.html'))) throw new Error(`${path.relative(root, dir)}/ is missing: export it first`);
+    servers.set(dir, await startServer(dir));
+  }
+  return servers.get(dir).url;
+}
 const browser = await chromium.launch({
   executablePath: findChromium(),
   headless: true,
@@ -55,6 +64,14 @@ let failed = 0;
 for (const file of files) {
   const mod = await import(path.join(here, file));
   const cases = Object.entries(mod).filter(([, v]) => typeof v === 'function');
+  let url;
+  try {
+    url = await serve(typeof mod.dist === 'string' ? path.resolve(root, mod.dist) : dist);
+  } catch (e) {
+    failed += cases.length;
+    console.log(`FAIL ${file}\n     ${e.message}`);
+    continue;
+  }
   for (const [name, fn] of cases) {
     const context = await browser.newContext({ viewport: { width: 420, height: 860 } });
     const page = await context.newPage();
@@ -77,6 +94,6 @@ for (const file of files) {
   }
 }
 await browser.close();
-server.close();
+for (const { server } of servers.values()) server.close();
 console.log(`e2e: ${passed} passed, ${failed} failed`);
 process.exit(failed || passed === 0 ? 1 : 0);

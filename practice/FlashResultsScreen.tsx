@@ -34,11 +34,12 @@ export function FlashResultsScreen() {
   const [view] = useState(() => readResults(params));
   const shownXp = useCountUp(view.xp, 1100, 0, 280);
   const tone = view.passed ? c.success : c.danger;
-  // The tabs are usually beneath the run: going back down to them keeps one tab group.
+  // The tabs, and the unit a path run came from, are usually beneath the run:
+  // going back down to them keeps one of each on the stack.
   const toTabs = (href: '/(tabs)' | '/(tabs)/flash' | '/(tabs)/camino') => router.dismissTo(href);
   const toUnit = () => {
     const target = unitTarget(view);
-    if (target.pathname === '/unit') router.replace(target);
+    if (target.pathname === '/unit') router.dismissTo(target);
     else toTabs(target.pathname);
   };
 

@@ -63,12 +63,13 @@ describe('results screen', () => {
     expect(screen.queryByTestId('flash-results-bonus')).toBeNull();
   });
 
-  test('a run from a unit leads back to it instead of another round', async () => {
+  test('a run from a unit goes back down to that unit instead of stacking another, or offering another round', async () => {
     mockParams.current = { correct: '3', total: '6', back_subject: 'historia', back_unit: 'u2' };
     await renderWithProfile(<FlashResultsScreen />);
     expect(screen.queryByTestId('flash-results-again')).toBeNull();
     fireEvent.press(screen.getByTestId('flash-results-unit'));
-    expect(mockRouter.replace).toHaveBeenCalledWith({ pathname: '/unit', params: { subject_id: 'historia', unit: 'u2' } });
+    expect(mockRouter.dismissTo).toHaveBeenCalledWith({ pathname: '/unit', params: { subject_id: 'historia', unit: 'u2' } });
+    expect(mockRouter.replace).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('flash-results-home'));
     expect(mockRouter.dismissTo).toHaveBeenLastCalledWith('/(tabs)');
   });

@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '../core/PlaceholderScreen';
-
-export default function PlanRedirect() {
-  return <PlaceholderScreen testID="plan-screen" title="Plan" />;
-}
+export { PlanRedirect as default } from '../path/PlanRedirect';

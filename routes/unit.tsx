@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '../core/PlaceholderScreen';
-
-export default function UnitScreen() {
-  return <PlaceholderScreen testID="unit-screen" title="Unidad" />;
-}
+export { UnitScreen as default } from '../path/UnitScreen';

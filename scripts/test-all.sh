@@ -11,4 +11,11 @@ echo "== typecheck"; npx tsc --noEmit
 echo "== lint";      npx eslint . --max-warnings 0
 echo "== jest";      npx jest --ci
 echo "== export";    rm -rf dist && npx expo export --platform web --output-dir dist --clear > "${TMPDIR:-/tmp}/coralind-export.log" 2>&1 || { cat "${TMPDIR:-/tmp}/coralind-export.log"; exit 1; }
+# A second export bound to the remote client, for the scenarios that answer its
+# requests from fixtures in the browser (nothing leaves the machine). --clear:
+# the bundler's cache would otherwise keep the first export's inlined binding.
+echo "== export (remote)"
+rm -rf dist-remote && EXPO_PUBLIC_API_BACKEND=remote EXPO_PUBLIC_API_BASE_URL=http://api.coralind.test \
+  npx expo export --platform web --output-dir dist-remote --clear > "${TMPDIR:-/tmp}/coralind-export-remote.log" 2>&1 \
+  || { cat "${TMPDIR:-/tmp}/coralind-export-remote.log"; exit 1; }
 echo "== e2e";       node e2e/run.mjs

@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '../../core/PlaceholderScreen';
-
-export default function CaminoScreen() {
-  return <PlaceholderScreen testID="camino-screen" title="Camino" />;
-}
+export { CaminoScreen as default } from '../../path/CaminoScreen';
