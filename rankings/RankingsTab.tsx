@@ -86,7 +86,7 @@ export function RankingsTab({ services = defaultServices }: { services?: Ranking
           {LEAGUES.map((code, i) => (
             <Fragment key={code}>
               {i > 0 ? <Ionicons name="chevron-forward" size={12} color={c.textDim} /> : null}
-              <View style={s.league}>
+              <View testID={`rankings-league-${code}`} style={s.league}>
                 <View style={s.tagSlot}>
                   {code === league ? (
                     <Text testID="rankings-league-me" style={s.youTag}>
