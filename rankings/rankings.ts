@@ -19,7 +19,7 @@ export const LEGENDS: Record<RankingMode, string> = {
 };
 
 /** A row as served: any field may be missing or of another type. */
-export type Entry = Partial<RankingEntry> & Record<string, unknown>;
+export type Entry = { [K in keyof RankingEntry]?: unknown };
 
 /** The week of `now`, Monday to Sunday, by the device's clock and time zone: "14–20 dic", "28 dic–3 ene". */
 export function currentWeekLabel(now: Date = new Date()): string {
