@@ -197,3 +197,13 @@ describe('sign-out', () => {
     expect(screen.getByTestId('settings-name').props.value).toBe('Ana');
   });
 });
+
+test('the back chevron goes back, or to the profile tab when there is nothing to go back to', async () => {
+  await renderScreen(<SettingsScreen services={services().svc} />);
+  fireEvent.press(screen.getByTestId('settings-back'));
+  expect(mockRouter.back).toHaveBeenCalledTimes(1);
+  mockRouter.canGoBack.mockReturnValueOnce(false);
+  fireEvent.press(screen.getByTestId('settings-back'));
+  expect(mockRouter.replace).toHaveBeenCalledWith('/(tabs)/profile');
+  expect(mockRouter.back).toHaveBeenCalledTimes(1);
+});

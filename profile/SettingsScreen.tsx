@@ -39,6 +39,9 @@ export function SettingsScreen({ services = defaultServices }: { services?: Sett
   const push = useSettingsPush(services, profile?.id ?? null);
   const email = typeof user?.email === 'string' ? user.email : '';
 
+  // Opened straight from its address (a reload on the web), there is no screen to go back to.
+  const goBack = useCallback(() => (router.canGoBack() ? router.back() : router.replace('/(tabs)/profile')), [router]);
+
   const onSignOut = useCallback(() => {
     // Only an account's profile is forgotten: a guest keeps theirs on the device.
     const accountProfile = user !== null;
@@ -50,7 +53,7 @@ export function SettingsScreen({ services = defaultServices }: { services?: Sett
   return (
     <ScreenFrame testID="settings-screen">
       <View style={s.header}>
-        <Pressable testID="settings-back" accessibilityRole="button" accessibilityLabel="Volver" hitSlop={10} onPress={() => router.back()}>
+        <Pressable testID="settings-back" accessibilityRole="button" accessibilityLabel="Volver" hitSlop={10} onPress={goBack}>
           <Ionicons name="chevron-back" size={26} color={c.text} />
         </Pressable>
         <View>
@@ -148,7 +151,7 @@ export function SettingsScreen({ services = defaultServices }: { services?: Sett
                 testID={`settings-theme-${option.key}`}
                 accessibilityRole="button"
                 accessibilityLabel={`Tema ${option.label}`}
-                accessibilityState={{ selected }}
+                aria-selected={selected}
                 onPress={() => setMode(option.key)}
                 style={(state) => [s.theme, selected && s.themeSelected, held(state)]}
               >

@@ -71,7 +71,7 @@ export function RankingsTab({ services = defaultServices }: { services?: Ranking
                 testID={`rankings-tab-${seg.mode}`}
                 accessibilityRole="tab"
                 accessibilityLabel={seg.label}
-                accessibilityState={{ selected }}
+                aria-selected={selected}
                 onPress={() => setMode(seg.mode)}
                 style={[s.segment, selected && s.segmentOn]}
               >
