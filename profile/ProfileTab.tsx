@@ -1,7 +1,7 @@
 // The profile tab: who the student is, four counters, the hub to the progress
 // and settings screens, the diagnosis, and the logout that forgets the profile.
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useIsFocused, useRouter } from 'expo-router';
+import { useIsFocused, useRouter, type Href } from 'expo-router';
 import { useCallback, useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -14,7 +14,7 @@ import { tabBarMetrics } from '../core/tabSwipe';
 import { leagueColor, leagueLabel, radii, space, typography, useColors, type Palette } from '../core/theme';
 import { numberOr } from '../home/rules';
 import { DiagnosisCard } from './DiagnosisCard';
-import { Enter, HubRow, StatBox } from './parts';
+import { Enter, HubCard, StatBox } from './parts';
 import { avatarInitial, countersOf, diagnosisOf, HUB_ROWS, leagueFromXp, LOGOUT_MESSAGE, type DiagnosisApi } from './profileTab';
 import { confirmSignOut, signOut } from './signOut';
 import { useDiagnosis } from './useDiagnosis';
@@ -97,21 +97,7 @@ export function ProfileTab({ services = defaultServices }: { services?: ProfileT
         </View>
 
         <Section title="Explora" note="Todo tu progreso" s={s} />
-        <Enter delay={60}>
-          <View style={[s.card, s.hub]}>
-            {HUB_ROWS.map((row, i) => (
-              <HubRow
-                key={row.href}
-                icon={row.icon}
-                label={row.label}
-                sub={row.sub}
-                testID={row.testID}
-                last={i === HUB_ROWS.length - 1}
-                onPress={() => router.push(row.href)}
-              />
-            ))}
-          </View>
-        </Enter>
+        <HubCard rows={HUB_ROWS} delay={60} onOpen={(href) => router.push(href as Href)} />
 
         <Section title="Analytics" note="Tu diagnóstico real" s={s} />
         <DiagnosisCard loading={loading} diagnosis={diagnosisOf(record)} />
@@ -167,6 +153,5 @@ function makeStyles(c: Palette) {
     section: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'space-between', marginTop: space.sm },
     sectionTitle: { ...typography.h3, color: c.text },
     note: { ...typography.small, color: c.textDim },
-    hub: { overflow: 'hidden' },
   });
 }

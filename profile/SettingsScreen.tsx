@@ -1,7 +1,7 @@
 // Settings: display name and daily goal, the push preference, the theme, links
 // to the progress screens and the sign-out on this device.
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useRouter } from 'expo-router';
+import { useRouter, type Href } from 'expo-router';
 import { useCallback, useMemo, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Switch, Text, TextInput, View, type PressableStateCallbackType } from 'react-native';
 import { Button } from '../components/Button';
@@ -11,7 +11,7 @@ import { useAuth } from '../core/auth';
 import { useProfile } from '../core/profile';
 import { storage as defaultStorage } from '../core/storage';
 import { palettes, radii, shadows, space, THEME_OPTIONS, typography, useColors, useThemeMode, type Palette } from '../core/theme';
-import { Enter, HubRow } from './parts';
+import { Enter, HubCard } from './parts';
 import { getPushTokenPlaceholder } from './pushToken';
 import { GOAL_MAX_LENGTH, LINK_ROWS, NAME_MAX_LENGTH, SIGN_OUT_MESSAGE, type SettingsApi } from './settings';
 import { confirmSignOut, signOut } from './signOut';
@@ -71,29 +71,26 @@ export function SettingsScreen({ services = defaultServices }: { services?: Sett
             {email !== '' ? email : 'Invitado'}
           </Text>
         </View>
-        <Text style={s.label}>Nombre para mostrar</Text>
-        <TextInput
+        <Field
+          label="Nombre para mostrar"
           testID="settings-name"
           value={form.fields.name}
           onChangeText={form.setName}
           maxLength={NAME_MAX_LENGTH}
           placeholder="Tu nombre"
-          placeholderTextColor={c.textDim}
-          accessibilityLabel="Nombre para mostrar"
-          style={s.input}
+          s={s}
+          c={c}
         />
-        <Text style={s.label}>Meta diaria de XP</Text>
-        <TextInput
+        <Field
+          label="Meta diaria de XP"
           testID="settings-goal"
           value={form.fields.goal}
           onChangeText={form.setGoal}
           maxLength={GOAL_MAX_LENGTH}
-          keyboardType="number-pad"
-          inputMode="numeric"
           placeholder="100"
-          placeholderTextColor={c.textDim}
-          accessibilityLabel="Meta diaria de XP"
-          style={s.input}
+          numeric
+          s={s}
+          c={c}
         />
         {form.error !== '' ? (
           <Text testID="settings-error" style={s.error}>
@@ -167,21 +164,7 @@ export function SettingsScreen({ services = defaultServices }: { services?: Sett
         </Card>
       ) : null}
 
-      <Enter delay={120}>
-        <View style={[s.card, s.links]}>
-          {LINK_ROWS.map((row, i) => (
-            <HubRow
-              key={row.href}
-              icon={row.icon}
-              label={row.label}
-              sub={row.sub}
-              testID={`settings-link-${row.label}`}
-              last={i === LINK_ROWS.length - 1}
-              onPress={() => router.push(row.href)}
-            />
-          ))}
-        </View>
-      </Enter>
+      <HubCard rows={LINK_ROWS} delay={120} onOpen={(href) => router.push(href as Href)} />
 
       <Enter delay={180}>
         <Pressable testID="settings-logout" accessibilityRole="button" accessibilityLabel="Cerrar sesión" onPress={onSignOut} style={(state) => [s.logout, held(state)]}>
@@ -190,6 +173,39 @@ export function SettingsScreen({ services = defaultServices }: { services?: Sett
         </Pressable>
       </Enter>
     </ScreenFrame>
+  );
+}
+
+type FieldProps = {
+  label: string;
+  testID: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  maxLength: number;
+  placeholder: string;
+  /** A numeric keypad. */
+  numeric?: boolean;
+  s: Styles;
+  c: Palette;
+};
+
+function Field({ label, testID, value, onChangeText, maxLength, placeholder, numeric = false, s, c }: FieldProps) {
+  return (
+    <>
+      <Text style={s.label}>{label}</Text>
+      <TextInput
+        testID={testID}
+        value={value}
+        onChangeText={onChangeText}
+        maxLength={maxLength}
+        keyboardType={numeric ? 'number-pad' : 'default'}
+        inputMode={numeric ? 'numeric' : 'text'}
+        placeholder={placeholder}
+        placeholderTextColor={c.textDim}
+        accessibilityLabel={label}
+        style={s.input}
+      />
+    </>
   );
 }
 
@@ -212,7 +228,6 @@ function makeStyles(c: Palette) {
     kicker: { ...typography.tiny, color: c.textDim, textTransform: 'uppercase' },
     title: { ...typography.h1, color: c.text },
     card: { ...shadows.card, backgroundColor: c.card, borderColor: c.border, borderWidth: 1, borderRadius: radii.lg, padding: space.lg, gap: space.sm },
-    links: { padding: 0, overflow: 'hidden' },
     row: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
     grow: { flex: 1 },
     muted: { ...typography.small, color: c.textMuted },

@@ -44,6 +44,31 @@ export function HubRow({
   );
 }
 
+export type NavRow = { icon: Glyph; label: string; sub: string; href: string; testID: string };
+
+/** A card of navigation rows, entering after `delay` ms. */
+export function HubCard({ rows, onOpen, delay = 0 }: { rows: readonly NavRow[]; onOpen: (href: string) => void; delay?: number }) {
+  const c = useColors();
+  const s = useMemo(() => makeStyles(c), [c]);
+  return (
+    <Enter delay={delay}>
+      <View style={s.card}>
+        {rows.map((row, i) => (
+          <HubRow
+            key={row.href}
+            icon={row.icon}
+            label={row.label}
+            sub={row.sub}
+            testID={row.testID}
+            last={i === rows.length - 1}
+            onPress={() => onOpen(row.href)}
+          />
+        ))}
+      </View>
+    </Enter>
+  );
+}
+
 export function StatBox({ value, label, icon, delay = 0 }: { value: number | string; label: string; icon: Glyph; delay?: number }) {
   const c = useColors();
   const s = useMemo(() => makeStyles(c), [c]);
@@ -60,6 +85,7 @@ export function StatBox({ value, label, icon, delay = 0 }: { value: number | str
 
 function makeStyles(c: Palette) {
   return StyleSheet.create({
+    card: { backgroundColor: c.card, borderColor: c.border, borderWidth: 1, borderRadius: radii.lg, overflow: 'hidden' },
     row: { flexDirection: 'row', alignItems: 'center', gap: space.md, paddingVertical: space.md, paddingHorizontal: space.lg },
     divided: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: c.border },
     square: { width: 36, height: 36, borderRadius: radii.sm, backgroundColor: c.accentSoft, alignItems: 'center', justifyContent: 'center' },

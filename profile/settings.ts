@@ -20,12 +20,14 @@ export const PUSH_PLATFORM = 'android';
 export type FormProfile = { id?: unknown; name?: unknown; daily_xp_goal?: unknown } | null | undefined;
 export type Fields = { name: string; goal: string };
 
-export type LinkRow = { label: string; sub: string; icon: Glyph; href: '/notifications' | '/stats' | '/achievements' };
+export type LinkRow = { label: string; sub: string; icon: Glyph; href: '/notifications' | '/stats' | '/achievements'; testID: string };
+
+const link = (label: string, sub: string, icon: Glyph, href: LinkRow['href']): LinkRow => ({ label, sub, icon, href, testID: `settings-link-${label}` });
 
 export const LINK_ROWS: readonly LinkRow[] = [
-  { label: 'Notificaciones', sub: 'Tu bandeja de avisos', icon: 'notifications', href: '/notifications' },
-  { label: 'Estadísticas', sub: 'Tu progreso en detalle', icon: 'stats-chart', href: '/stats' },
-  { label: 'Logros', sub: 'Insignias desbloqueadas', icon: 'trophy', href: '/achievements' },
+  link('Notificaciones', 'Tu bandeja de avisos', 'notifications', '/notifications'),
+  link('Estadísticas', 'Tu progreso en detalle', 'stats-chart', '/stats'),
+  link('Logros', 'Insignias desbloqueadas', 'trophy', '/achievements'),
 ];
 
 function profileName(profile: FormProfile): string {
