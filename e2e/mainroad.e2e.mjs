@@ -214,7 +214,7 @@ export async function mainRoad({ page, url, artifacts, errors }) {
   const tabGroups = await page.getByTestId('tab-profile').count();
   if (tabGroups !== 1) throw new Error(`expected one tab bar after the results, found ${tabGroups}`);
   await page.getByTestId('tab-profile').click();
-  await page.getByTestId('profile-screen').waitFor({ timeout: 15000 });
+  await page.getByTestId('profile-tab').waitFor({ timeout: 15000 });
   await page.screenshot({ path: `${artifacts}/mainroad-profile.png` });
   if (errors.length) throw new Error(`page errors: ${errors.join(' | ')}`);
 }

@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '../core/PlaceholderScreen';
-
-export default function SettingsScreen() {
-  return <PlaceholderScreen testID="settings-screen" title="Ajustes" />;
-}
+export { SettingsScreen as default } from '../profile/SettingsScreen';

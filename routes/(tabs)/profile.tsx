@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '../../core/PlaceholderScreen';
-
-export default function ProfileScreen() {
-  return <PlaceholderScreen testID="profile-screen" title="Perfil" />;
-}
+export { ProfileTab as default } from '../../profile/ProfileTab';

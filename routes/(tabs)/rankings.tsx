@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '../../core/PlaceholderScreen';
-
-export default function RankingsScreen() {
-  return <PlaceholderScreen testID="rankings-screen" title="Ranking" />;
-}
+export { RankingsTab as default } from '../../rankings/RankingsTab';
