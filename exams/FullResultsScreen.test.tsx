@@ -2,10 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { mockParams, mockRouter, renderScreen } from '../core/testing/renderScreen';
 import { FullResultsScreen } from './FullResultsScreen';
 
-jest.mock('expo-router', () => {
-  const harness = require('../core/testing/renderScreen');
-  return { useRouter: () => harness.mockRouter, useLocalSearchParams: () => harness.mockParams.current };
-});
+jest.mock('expo-router', () => ({ useRouter: () => mockRouter, useLocalSearchParams: () => mockParams.current }));
 
 beforeEach(() => jest.clearAllMocks());
 
