@@ -113,11 +113,18 @@ function isRecord(v: unknown): v is Record<string, unknown> {
   return typeof v === 'object' && v !== null && !Array.isArray(v);
 }
 
+function explanationOf(answer: Record<string, unknown>, preferFull: boolean): string {
+  const full = answer.explanation_full;
+  if (preferFull && typeof full === 'string' && full !== '') return full;
+  return typeof answer.explanation === 'string' ? answer.explanation : '';
+}
+
 /**
  * A grading answer as the loop uses it, or null when it is no verdict at all
- * (then the answer is graded on the device instead).
+ * (then the answer is graded on the device instead). With `preferFull`, the
+ * full explanation is shown when the answer carries one.
  */
-export function readVerdict(answer: unknown): Verdict | null {
+export function readVerdict(answer: unknown, preferFull = false): Verdict | null {
   if (!isRecord(answer) || typeof answer.correct !== 'boolean') return null;
   const key = answer.correct_index;
   const xp = Number(answer.xp_earned);
@@ -127,7 +134,7 @@ export function readVerdict(answer: unknown): Verdict | null {
   return {
     correct: answer.correct,
     correct_index: typeof key === 'number' && Number.isInteger(key) ? key : -1,
-    explanation: typeof answer.explanation === 'string' ? answer.explanation : '',
+    explanation: explanationOf(answer, preferFull),
     common_mistakes: mistakes,
     // The XP a wrong verdict may carry is neither shown nor counted.
     xp_earned: answer.correct && Number.isFinite(xp) && xp > 0 ? Math.round(xp) : 0,
@@ -168,11 +175,12 @@ export async function gradeWith(
   call: () => Promise<unknown>,
   question: LoopQuestion,
   index: number,
-  fallback: (question: LoopQuestion, index: number) => Graded = gradeOnDevice,
+  options: { fallback?: (question: LoopQuestion, index: number) => Graded; preferFull?: boolean } = {},
 ): Promise<Graded> {
+  const { fallback = gradeOnDevice, preferFull = false } = options;
   let verdict: Verdict | null = null;
   try {
-    verdict = readVerdict(await call());
+    verdict = readVerdict(await call(), preferFull);
   } catch {
     verdict = null;
   }
