@@ -1,5 +1,6 @@
 // The rules of a timed exam: reading the served exam, moving, answering and
 // marking, the texts of the review sheet and the submitted attempt.
+import type { OptionLook } from '../kit/runRules';
 import type { ResultsRoute } from './results';
 
 export type ExamQuestion = {
@@ -95,6 +96,11 @@ export function goTo(run: ExamRun, index: number): ExamRun {
   const last = run.answers.length - 1;
   const current = Math.max(0, Math.min(last, index));
   return current === run.current ? run : { ...run, current };
+}
+
+/** The options of the shown question: the chosen one marked, nothing graded, nothing faded. */
+export function optionLooks(count: number, chosen: number | null): { look: OptionLook; dim: boolean }[] {
+  return Array.from({ length: count }, (_, i) => ({ look: i === chosen ? 'chosen' : 'idle', dim: false }));
 }
 
 export function answeredCount(answers: ExamAnswers): number {

@@ -1,7 +1,7 @@
 // The question block of a run: its pills, the stem inside the shake style,
 // and the option rows, faded in afresh for every question.
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useMemo } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 import { Pill } from '../components/Pill';
@@ -24,11 +24,13 @@ export type QuestionBodyProps = {
   pills: readonly QuestionPill[];
   /** Puts the first pill at the left edge and the rest at the right. */
   spreadPills?: boolean;
+  /** A control drawn after the pills in their row (the exam's mark). */
+  pillsEnd?: ReactNode;
   /** Draws stem and options as they are, without math layout. */
   plain?: boolean;
 };
 
-export function QuestionBody({ idPrefix, question, loop, juice, pills, spreadPills, plain }: QuestionBodyProps) {
+export function QuestionBody({ idPrefix, question, loop, juice, pills, spreadPills, pillsEnd, plain }: QuestionBodyProps) {
   const c = useColors();
   const s = useMemo(() => makeStyles(c), [c]);
   const { chosen, verdict, position } = loop.state;
@@ -46,6 +48,7 @@ export function QuestionBody({ idPrefix, question, loop, juice, pills, spreadPil
             icon={p.icon ? <Ionicons name={p.icon} size={11} color={p.color ?? c.accent} /> : undefined}
           />
         ))}
+        {pillsEnd}
       </View>
       <Animated.View testID={`${idPrefix}-question-text`} style={juice.shakeStyle}>
         {plain ? <Text style={s.stem}>{question.text}</Text> : <MathText style={s.stem}>{question.text}</MathText>}

@@ -1,8 +1,10 @@
-// The timed exam's top bar (close, name and progress, timer, board button) and
-// its bottom bar (previous, review, next or the check that opens the review).
+// The timed exam's top bar (close, name and progress, timer, board button), its
+// bottom bar (previous, review, next or the check that opens the review) and
+// the mark toggle of the shown question.
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMemo } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pill } from '../components/Pill';
 import { PressCard } from '../components/PressCard';
 import { radii, space, typography, useColors, type Palette } from '../core/theme';
 import { ScratchpadButton } from '../kit/Scratchpad';
@@ -98,6 +100,26 @@ export function ExamBottomBar({
   );
 }
 
+export function MarkToggle({ marked, onPress }: { marked: boolean; onPress: () => void }) {
+  const c = useColors();
+  const s = useMemo(() => makeStyles(c), [c]);
+  const tone = marked ? c.accent : c.textMuted;
+  const label = marked ? 'Marcada' : 'Marcar';
+  return (
+    <Pressable
+      testID="full-mark"
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ selected: marked }}
+      onPress={onPress}
+      hitSlop={8}
+      style={({ pressed }) => [s.mark, pressed ? s.held : null]}
+    >
+      <Pill size="sm" label={label} color={tone} icon={<Ionicons name={marked ? 'bookmark' : 'bookmark-outline'} size={11} color={tone} />} />
+    </Pressable>
+  );
+}
+
 function makeStyles(c: Palette) {
   return StyleSheet.create({
     top: { flexDirection: 'row', alignItems: 'center', gap: space.md, paddingHorizontal: space.lg, paddingVertical: space.md },
@@ -155,5 +177,8 @@ function makeStyles(c: Palette) {
     },
     reviewText: { ...typography.label, color: c.text, fontWeight: '600' },
     check: { backgroundColor: c.accent, borderColor: c.accent },
+    // The mark sits at the right end of the pill row, with or without a skill pill.
+    mark: { marginLeft: 'auto' },
+    held: { opacity: 0.92, transform: [{ scale: 0.98 }] },
   });
 }
