@@ -9,6 +9,7 @@ const CATALOGUE = ['diagnostico_general', 'mini_clec', 'mini_m1', 'full_paes'];
 
 /** A student on the device, with nothing done yet. */
 function seedStudent(page, id) {
+  // The backend fills every container the record leaves out.
   const record = {
     profile: {
       id,
@@ -27,13 +28,6 @@ function seedStudent(page, id) {
       daily_xp_goal: 100,
       grade: '3M',
     },
-    sessions: [],
-    fullAttempts: [],
-    adaptive: { bySkill: {}, seen: [] },
-    achievements: [],
-    challenges: {},
-    notifications: [],
-    srs: { items: [] },
   };
   return seedDeviceRecord(page, record, { coralind_profile_id: JSON.stringify(id) });
 }
@@ -44,18 +38,6 @@ async function textOf(locator) {
 
 function expectEqual(what, actual, expected) {
   if (actual !== expected) throw new Error(`${what}: expected ${JSON.stringify(expected)}, got ${JSON.stringify(actual)}`);
-}
-
-/** Polls until `check` answers true. */
-async function until(what, check, timeout = 15000) {
-  const end = Date.now() + timeout;
-  let last;
-  while (Date.now() < end) {
-    last = await check().catch((e) => String(e));
-    if (last === true) return;
-    await new Promise((r) => setTimeout(r, 200));
-  }
-  throw new Error(`timed out waiting for ${what} (last: ${last})`);
 }
 
 const percent = (accuracy) => Math.floor(Number((accuracy * 100).toFixed(9)) + 0.5);
@@ -111,7 +93,8 @@ export async function submitThroughTheReview({ page, url, artifacts, errors }) {
   expectEqual('stored exam', stored.exam_id, 'mini_m1');
   expectEqual('stored total', stored.total, 10);
 
-  await until('the score to count up', async () => (await textOf(results.getByTestId('full-results-score'))) === String(stored.projected_score));
+  // The score counts up to the stored one.
+  await results.getByTestId('full-results-score').filter({ hasText: new RegExp(`^${stored.projected_score}$`) }).waitFor();
   expectEqual('exam name', await textOf(results.getByRole('heading')), 'Mini ensayo · Matemática M1');
   expectEqual('accuracy', await textOf(results.getByTestId('full-results-accuracy')), `${percent(stored.accuracy)}% precisión`);
   expectEqual('correct', await textOf(results.getByTestId('full-results-correct')), `${stored.correct}/${stored.total}`);
@@ -143,13 +126,13 @@ export async function theClockRunsOut({ page, url, artifacts, errors }) {
 
   // Close to the end the timer turns to the danger colour.
   await page.clock.fastForward('14:10');
-  await until('the last minute', async () => /^0:[45]\d$/.test(await textOf(exam.getByTestId('full-timer-text'))));
+  await exam.getByTestId('full-timer-text').filter({ hasText: /^0:[45]\d$/ }).waitFor();
   const colour = (testId) => exam.getByTestId(testId).evaluate((el) => getComputedStyle(el).color);
   const timerColour = await colour('full-timer-text');
   const nameColour = await colour('full-progress');
   if (timerColour === nameColour) throw new Error(`timer colour ${timerColour} did not change`);
   await page.screenshot({ path: `${artifacts}/exam-last-minute.png` });
-  if ((await readDeviceRecord(page)).fullAttempts.length !== 0) throw new Error('submitted before the time was up');
+  if ((await readDeviceRecord(page)).fullAttempts?.length) throw new Error('submitted before the time was up');
 
   await page.clock.fastForward('01:00');
   await page.getByTestId('full-results').waitFor({ timeout: 20000 });

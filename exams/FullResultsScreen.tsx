@@ -10,7 +10,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Button } from '../components/Button';
 import { Confetti } from '../components/Confetti';
 import { Pill } from '../components/Pill';
-import { PressCard } from '../components/PressCard';
+import { PressCard, type Glyph } from '../components/PressCard';
 import { useCountUp } from '../components/useCountUp';
 import { radii, space, typography, useColors, type Palette } from '../core/theme';
 import { AnimatedBar } from './AnimatedBar';
@@ -145,16 +145,7 @@ function ResultsView({ attempt, examName, leave, s, c }: ViewProps & { attempt: 
         </View>
       ) : null}
 
-      <View style={s.buttons}>
-        <Button
-          title="Otro ensayo"
-          size="lg"
-          testID="full-results-again"
-          icon={<Ionicons name="document-text" size={18} color={c.onAccent} />}
-          onPress={() => leave('/(tabs)/full')}
-        />
-        <Button title="Volver al inicio" variant="ghost" testID="full-results-home" onPress={() => leave('/(tabs)')} />
-      </View>
+      <WaysOn title="Otro ensayo" icon="document-text" testID="full-results-again" homeTestID="full-results-home" leave={leave} s={s} c={c} />
     </View>
   );
 }
@@ -171,16 +162,17 @@ function ErrorView({ leave, s, c }: ViewProps) {
       <Text style={s.errorText}>
         Puede que la conexión se cortara al entregar. Tu progreso no se pierde: vuelve a intentarlo con otro ensayo.
       </Text>
-      <View style={s.buttons}>
-        <Button
-          title="Reintentar"
-          size="lg"
-          testID="full-results-retry"
-          icon={<Ionicons name="refresh" size={18} color={c.onAccent} />}
-          onPress={() => leave('/(tabs)/full')}
-        />
-        <Button title="Volver al inicio" variant="ghost" testID="full-results-home-error" onPress={() => leave('/(tabs)')} />
-      </View>
+      <WaysOn title="Reintentar" icon="refresh" testID="full-results-retry" homeTestID="full-results-home-error" leave={leave} s={s} c={c} />
+    </View>
+  );
+}
+
+/** Both views end the same way: back to the exam list, or home. */
+function WaysOn({ title, icon, testID, homeTestID, leave, s, c }: ViewProps & { title: string; icon: Glyph; testID: string; homeTestID: string }) {
+  return (
+    <View style={s.buttons}>
+      <Button title={title} size="lg" testID={testID} icon={<Ionicons name={icon} size={18} color={c.onAccent} />} onPress={() => leave('/(tabs)/full')} />
+      <Button title="Volver al inicio" variant="ghost" testID={homeTestID} onPress={() => leave('/(tabs)')} />
     </View>
   );
 }
