@@ -170,6 +170,17 @@ describe('countdown', () => {
     expect(sent(api, 1).duration_seconds).toBe(63);
   });
 
+  test('an exam without questions says so and never submits, even with no time', async () => {
+    const api = fakeApi(0, { getFullExam: jest.fn(async () => served(0, [])) });
+    await open(api);
+    expect(screen.getByText('Este ensayo no tiene preguntas')).toBeTruthy();
+    await advance(5000);
+    expect(api.submitFullAttempt).not.toHaveBeenCalled();
+    expect(hardwareBack()).toBe(false);
+    press('full-exam-empty-back');
+    expect(mockRouter.back).toHaveBeenCalledTimes(1);
+  });
+
   test('an exam without a usable duration shows no time and never submits by itself', async () => {
     const api = fakeApi('quince');
     await open(api);

@@ -81,7 +81,7 @@ type Styles = ReturnType<typeof makeStyles>;
 function makeStyles(c: Palette) {
   return StyleSheet.create({
     content: { paddingTop: space.xl, paddingBottom: 140, gap: space.md },
-    kicker: { ...typography.label, color: c.textMuted, textTransform: 'uppercase', letterSpacing: 1 },
+    kicker: { ...typography.label, color: c.textMuted, letterSpacing: 0.4 },
     title: { ...typography.h1, color: c.text, marginTop: space.xs },
     lead: { ...typography.body, color: c.textMuted, lineHeight: 21, marginTop: space.xs },
     offline: { alignItems: 'center', gap: space.sm, paddingVertical: space['4xl'] },
