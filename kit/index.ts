@@ -35,3 +35,4 @@ export {
   type RunLoopView,
   type ShownVerdict,
 } from './runRules';
+export { RunLoading } from './RunLoading';

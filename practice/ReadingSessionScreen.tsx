@@ -9,12 +9,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Button } from '../components/Button';
 import { Pill } from '../components/Pill';
 import { ScreenFrame } from '../components/ScreenFrame';
-import { LoadingState } from '../components/ScreenState';
 import { api as defaultApi } from '../core/api';
 import { useProfile } from '../core/profile';
 import { space, typography, useColors, type Palette } from '../core/theme';
 import { QuestionBody } from '../kit/QuestionBody';
 import { RunBody } from '../kit/RunBoard';
+import { RunLoading } from '../kit/RunLoading';
 import { RunTopBar } from '../kit/RunTopBar';
 import { difficultyColor, dockRoom } from '../kit/runRules';
 import { useSessionJuice } from '../kit/sessionJuice';
@@ -79,11 +79,7 @@ export function ReadingSessionScreen({ services = defaultServices }: { services?
   const back = () => router.back();
 
   if (view.loading) {
-    return (
-      <ScreenFrame testID="reading-loading" scroll={false}>
-        <LoadingState />
-      </ScreenFrame>
-    );
+    return <RunLoading testID="reading-loading" />;
   }
   const text = view.text;
   if (view.failed || !text) {

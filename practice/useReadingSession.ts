@@ -123,7 +123,7 @@ export function useReadingSession(setup: ReadingSetup, services: ReadingServices
       try {
         let openId = id;
         if (!openId) {
-          let listed = await api.getReadings(genre ? { genre } : undefined);
+          let listed = await (genre ? api.getReadings({ genre }) : api.getReadings());
           if (genre && !listsTexts(listed)) listed = await api.getReadings();
           openId = chooseReadingId(listed, avoid) ?? '';
         }
