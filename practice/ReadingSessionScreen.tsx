@@ -122,7 +122,7 @@ export function ReadingSessionScreen({ services = defaultServices }: { services?
       <RunBody bottom={dockRoom(!!loop.state.verdict)}>
         <PassageToggle open={view.passageOpen} title={text.title} text={text.text} onToggle={session.togglePassage} />
         {question ? (
-          <QuestionBody idPrefix="reading" question={question} loop={loop} juice={juice} pills={pills} spreadPills plain />
+          <QuestionBody idPrefix="reading" question={question} loop={loop} juice={juice} pills={pills} spreadPills plain optionStyle="reading" />
         ) : null}
       </RunBody>
       <VerdictDock idPrefix="reading" loop={loop} juice={juice} />
