@@ -198,7 +198,8 @@ describe('moving, answering and marking', () => {
     expect(screen.getByTestId('full-prev').props.accessibilityState).toMatchObject({ disabled: true });
     press('full-option-0');
     press('full-option-0'); // the chosen option stays chosen
-    expect(screen.getByTestId('full-option-0').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByTestId('full-option-0').props.accessibilityState).toMatchObject({ selected: true, checked: true });
+    expect(screen.getByTestId('full-option-1').props.accessibilityState).toMatchObject({ selected: false, checked: false });
     press('full-next');
     press('full-next');
     expect(screen.getByText('Texto q3')).toBeTruthy();

@@ -4,7 +4,7 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { EmptyState, LoadingState } from '../components/ScreenState';
+import { EmptyState } from '../components/ScreenState';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { api as defaultApi } from '../core/api';
 import { useProfile } from '../core/profile';
@@ -12,6 +12,7 @@ import { space, useColors } from '../core/theme';
 import { confirmLeaveSession } from '../kit/confirmLeaveSession';
 import { QuestionBody } from '../kit/QuestionBody';
 import { RunBody, RunBoardSheet, useRunBoard, type RunBoardSizes } from '../kit/RunBoard';
+import { RunLoading } from '../kit/RunLoading';
 import type { RunLoopView } from '../kit/runRules';
 import { ScratchpadHint } from '../kit/Scratchpad';
 import { ExamBottomBar, ExamTopBar, MarkToggle } from './parts';
@@ -65,13 +66,7 @@ export function FullExamScreen({ services = defaultServices }: { services?: Full
     return true;
   });
 
-  if (!exam.exam) {
-    return (
-      <ScreenFrame testID="full-exam-loading" scroll={false}>
-        <LoadingState />
-      </ScreenFrame>
-    );
-  }
+  if (!exam.exam) return <RunLoading testID="full-exam-loading" />;
 
   if (!question) {
     return (
@@ -135,6 +130,7 @@ export function FullExamScreen({ services = defaultServices }: { services?: Full
           juice={STILL}
           pills={[{ label: question.skill ?? '', color: c.textMuted }]}
           pillsEnd={<MarkToggle marked={run.marks[run.current]} onPress={exam.toggleMark} />}
+          optionStyle="exam"
         />
       </RunBody>
       <ExamBottomBar

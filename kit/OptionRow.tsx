@@ -8,6 +8,16 @@ import { radii, space, typography, useColors, type Palette } from '../core/theme
 import { MathText } from './MathText';
 import { optionLabel, optionLetter, type OptionLook } from './runRules';
 
+/**
+ * The family of looks a run draws its options in: "run" (flash run), "reading"
+ * (a lighter tint), "review" (adaptive practice and the error vault: square
+ * badges, the right option on the soft accent, a wrong pick on a danger tint)
+ * and "exam" (square badges, the chosen one filled, radio buttons also checked).
+ */
+export type OptionStyle = 'run' | 'reading' | 'review' | 'exam';
+
+const TINT_ALPHA: Record<OptionStyle, string> = { run: '1F', reading: '1A', review: '14', exam: '1F' };
+
 export type OptionRowProps = {
   index: number;
   text: string;
@@ -21,29 +31,45 @@ export type OptionRowProps = {
   onPress: () => void;
   /** Draws the text as it is, without math layout (reading passages). */
   plain?: boolean;
+  optionStyle?: OptionStyle;
   testID?: string;
 };
 
-export function OptionRow({ index, text, look, dim, pressable, judged, selected, onPress, plain, testID }: OptionRowProps) {
+export function OptionRow({
+  index,
+  text,
+  look,
+  dim,
+  pressable,
+  judged,
+  selected,
+  onPress,
+  plain,
+  optionStyle = 'run',
+  testID,
+}: OptionRowProps) {
   const c = useColors();
   const s = useMemo(() => makeStyles(c), [c]);
   const letter = optionLetter(index);
   const tone = look === 'right' ? c.success : look === 'wrong' ? c.danger : null;
   const textStyle = [s.text, tone ? { color: tone } : null, look === 'right' ? s.semibold : null];
+  const tint = optionStyle === 'review' && look === 'right' ? c.accentSoft : `${tone}${TINT_ALPHA[optionStyle]}`;
+  const exam = optionStyle === 'exam';
+  const filled = exam && look === 'chosen';
 
   return (
     <Animated.View entering={FadeInUp.delay(60 * index).springify()} style={dim ? s.dim : null}>
       <Pressable
         testID={testID}
         accessibilityRole="radio"
-        accessibilityState={{ selected, disabled: !pressable }}
+        accessibilityState={exam ? { selected, checked: selected, disabled: !pressable } : { selected, disabled: !pressable }}
         accessibilityLabel={optionLabel(index, text)}
         disabled={!pressable}
         onPress={onPress}
         style={({ pressed }) => [
           s.row,
           tone
-            ? { borderColor: tone, backgroundColor: `${tone}1F` }
+            ? { borderColor: tone, backgroundColor: tint }
             : look === 'chosen'
               ? s.chosen
               : look === 'neutral'
@@ -52,13 +78,19 @@ export function OptionRow({ index, text, look, dim, pressable, judged, selected,
           pressed && !judged ? s.pressed : null,
         ]}
       >
-        <View style={[s.badge, tone ? { backgroundColor: tone, borderColor: tone } : null]}>
+        <View
+          style={[
+            s.badge,
+            optionStyle === 'review' || exam ? s.square : null,
+            tone ? { backgroundColor: tone, borderColor: tone } : filled ? s.badgeFilled : null,
+          ]}
+        >
           {look === 'right' ? (
             <Ionicons name="checkmark" size={15} color={c.onAccent} />
           ) : look === 'wrong' ? (
             <Ionicons name="close" size={15} color={c.onAccent} />
           ) : (
-            <Text style={s.letter}>{letter}</Text>
+            <Text style={[s.letter, filled ? s.letterFilled : null]}>{letter}</Text>
           )}
         </View>
         <View style={s.flex}>
@@ -111,6 +143,9 @@ function makeStyles(c: Palette) {
       alignItems: 'center',
       justifyContent: 'center',
     },
+    square: { borderRadius: radii.sm - 2 },
+    badgeFilled: { backgroundColor: c.accent, borderColor: c.accent },
+    letterFilled: { color: c.onAccent },
     letter: { ...typography.label, color: c.text, fontWeight: '700' },
     flex: { flex: 1 },
     text: { ...typography.body, color: c.text },

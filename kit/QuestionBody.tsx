@@ -8,7 +8,7 @@ import { Pill } from '../components/Pill';
 import type { Glyph } from '../components/PressCard';
 import { space, typography, useColors, type Palette } from '../core/theme';
 import { MathText } from './MathText';
-import { OptionRow } from './OptionRow';
+import { OptionRow, type OptionStyle } from './OptionRow';
 import type { RunLoopView } from './runRules';
 import type { SessionJuice } from './sessionJuice';
 
@@ -28,9 +28,10 @@ export type QuestionBodyProps = {
   pillsEnd?: ReactNode;
   /** Draws stem and options as they are, without math layout. */
   plain?: boolean;
+  optionStyle?: OptionStyle;
 };
 
-export function QuestionBody({ idPrefix, question, loop, juice, pills, spreadPills, pillsEnd, plain }: QuestionBodyProps) {
+export function QuestionBody({ idPrefix, question, loop, juice, pills, spreadPills, pillsEnd, plain, optionStyle }: QuestionBodyProps) {
   const c = useColors();
   const s = useMemo(() => makeStyles(c), [c]);
   const { chosen, verdict, position } = loop.state;
@@ -65,6 +66,7 @@ export function QuestionBody({ idPrefix, question, loop, juice, pills, spreadPil
           pressable={loop.taking}
           judged={!!verdict}
           plain={plain}
+          optionStyle={optionStyle}
           onPress={() => void loop.choose(i)}
         />
       ))}
