@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '../core/PlaceholderScreen';
-
-export default function FullExam() {
-  return <PlaceholderScreen testID="full-exam-screen" title="Ensayo" />;
-}
+export { FullExamScreen as default } from '../exams/FullExamScreen';

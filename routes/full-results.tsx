@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '../core/PlaceholderScreen';
-
-export default function FullResults() {
-  return <PlaceholderScreen testID="full-results-screen" title="Resultados del ensayo" />;
-}
+export { FullResultsScreen as default } from '../exams/FullResultsScreen';

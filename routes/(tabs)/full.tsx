@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '../../core/PlaceholderScreen';
-
-export default function FullScreen() {
-  return <PlaceholderScreen testID="full-screen" title="Full" />;
-}
+export { FullTab as default } from '../../exams/FullTab';

@@ -1,12 +1,22 @@
 // One answer option of a question loop: letter badge and text, coloured by the
-// verdict once it shows.
+// verdict once it shows. A radio button for screen readers, with its state.
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import Animated, { FadeInUp } from 'react-native-reanimated';
 import { radii, space, typography, useColors, type Palette } from '../core/theme';
-import { MathText } from '../kit/MathText';
-import { optionLetter, type OptionLook } from './questionLoop';
+import { MathText } from './MathText';
+import { optionLabel, optionLetter, type OptionLook } from './runRules';
+
+/**
+ * The family of looks a run draws its options in: "run" (flash run), "reading"
+ * (a lighter tint), "review" (adaptive practice and the error vault: square
+ * badges, the right option on the soft accent, a wrong pick on a danger tint)
+ * and "exam" (square badges, the chosen one filled, radio buttons also checked).
+ */
+export type OptionStyle = 'run' | 'reading' | 'review' | 'exam';
+
+const TINT_ALPHA: Record<OptionStyle, string> = { run: '1F', reading: '1A', review: '14', exam: '1F' };
 
 export type OptionRowProps = {
   index: number;
@@ -19,50 +29,78 @@ export type OptionRowProps = {
   judged: boolean;
   selected: boolean;
   onPress: () => void;
+  /** Draws the text as it is, without math layout (reading passages). */
+  plain?: boolean;
+  optionStyle?: OptionStyle;
   testID?: string;
 };
 
-export function OptionRow({ index, text, look, dim, pressable, judged, selected, onPress, testID }: OptionRowProps) {
+export function OptionRow({
+  index,
+  text,
+  look,
+  dim,
+  pressable,
+  judged,
+  selected,
+  onPress,
+  plain,
+  optionStyle = 'run',
+  testID,
+}: OptionRowProps) {
   const c = useColors();
   const s = useMemo(() => makeStyles(c), [c]);
   const letter = optionLetter(index);
   const tone = look === 'right' ? c.success : look === 'wrong' ? c.danger : null;
+  const textStyle = [s.text, tone ? { color: tone } : null, look === 'right' ? s.semibold : null];
+  const tint = optionStyle === 'review' && look === 'right' ? c.accentSoft : `${tone}${TINT_ALPHA[optionStyle]}`;
+  const exam = optionStyle === 'exam';
+  const filled = exam && look === 'chosen';
 
   return (
     <Animated.View entering={FadeInUp.delay(60 * index).springify()} style={dim ? s.dim : null}>
       <Pressable
         testID={testID}
         accessibilityRole="radio"
-        accessibilityState={{ selected, disabled: !pressable }}
-        accessibilityLabel={`Opción ${letter}: ${text}`}
+        accessibilityState={exam ? { selected, checked: selected, disabled: !pressable } : { selected, disabled: !pressable }}
+        accessibilityLabel={optionLabel(index, text)}
         disabled={!pressable}
         onPress={onPress}
         style={({ pressed }) => [
           s.row,
           tone
-            ? { borderColor: tone, backgroundColor: `${tone}1F` }
+            ? { borderColor: tone, backgroundColor: tint }
             : look === 'chosen'
               ? s.chosen
-              : null,
+              : look === 'neutral'
+                ? s.neutral
+                : null,
           pressed && !judged ? s.pressed : null,
         ]}
       >
-        <View style={[s.badge, tone ? { backgroundColor: tone, borderColor: tone } : null]}>
+        <View
+          style={[
+            s.badge,
+            optionStyle === 'review' || exam ? s.square : null,
+            tone ? { backgroundColor: tone, borderColor: tone } : filled ? s.badgeFilled : null,
+          ]}
+        >
           {look === 'right' ? (
             <Ionicons name="checkmark" size={15} color={c.onAccent} />
           ) : look === 'wrong' ? (
             <Ionicons name="close" size={15} color={c.onAccent} />
           ) : (
-            <Text style={s.letter}>{letter}</Text>
+            <Text style={[s.letter, filled ? s.letterFilled : null]}>{letter}</Text>
           )}
         </View>
         <View style={s.flex}>
-          <MathText
-            style={[s.text, tone ? { color: tone } : null, look === 'right' ? s.semibold : null]}
-            color={tone ?? undefined}
-          >
-            {text}
-          </MathText>
+          {plain ? (
+            <Text style={textStyle}>{text}</Text>
+          ) : (
+            <MathText style={textStyle} color={tone ?? undefined}>
+              {text}
+            </MathText>
+          )}
         </View>
       </Pressable>
     </Animated.View>
@@ -94,6 +132,7 @@ function makeStyles(c: Palette) {
     row: option.box,
     pressed: option.pressed,
     chosen: option.chosen,
+    neutral: { borderColor: c.borderStrong, backgroundColor: c.card2 },
     dim: { opacity: 0.45 },
     badge: {
       width: 28,
@@ -104,6 +143,9 @@ function makeStyles(c: Palette) {
       alignItems: 'center',
       justifyContent: 'center',
     },
+    square: { borderRadius: radii.sm - 2 },
+    badgeFilled: { backgroundColor: c.accent, borderColor: c.accent },
+    letterFilled: { color: c.onAccent },
     letter: { ...typography.label, color: c.text, fontWeight: '700' },
     flex: { flex: 1 },
     text: { ...typography.body, color: c.text },
