@@ -4,6 +4,7 @@
 // reload), and the statistics after flash runs and exams.
 //
 // The screens are reached by their route URLs once the student is in the tabs.
+import { answerFlashRun, until } from './play.mjs';
 import { readDeviceRecord, seedDeviceRecord } from './seed.mjs';
 
 const DAY = 86400000;
@@ -85,17 +86,6 @@ function signedIn(id, xp) {
       JSON.stringify({ id, name: 'Ana Progreso', target_subjects: ['matematica_m1'], daily_xp_goal: 100, xp_total: xp, level: 1, streak: 0, grade: '3M' }),
     ),
   };
-}
-
-async function until(what, check, timeout = 15000) {
-  const end = Date.now() + timeout;
-  let last;
-  while (Date.now() < end) {
-    last = await check().catch((e) => String(e));
-    if (last === true) return;
-    await new Promise((r) => setTimeout(r, 200));
-  }
-  throw new Error(`timed out waiting for ${what} (last: ${last})`);
 }
 
 const squash = (s) => s.replace(/\s+/g, ' ').trim();
@@ -187,17 +177,7 @@ export async function inboxAfterRealFlashRun({ page, url, artifacts, errors }) {
   await home.waitFor({ timeout: 30000 });
   await home.getByTestId('home-continue-btn').click();
   await page.getByTestId('flash-session').waitFor({ timeout: 15000 });
-  for (let i = 0; ; i += 1) {
-    if (i >= 20) throw new Error('the run never offered "Ver resultados"');
-    await page.getByTestId('flash-option-0').click();
-    const next = page.getByTestId('flash-next-btn');
-    await next.waitFor({ timeout: 10000 });
-    const last = (await next.innerText()).includes('Ver resultados');
-    await next.click();
-    if (last) break;
-    await next.waitFor({ state: 'detached', timeout: 10000 });
-  }
-  await page.getByTestId('flash-results').waitFor({ timeout: 20000 });
+  await answerFlashRun(page);
 
   const stored = await readDeviceRecord(page);
   const notices = stored.notifications.filter((n) => n.read !== true);

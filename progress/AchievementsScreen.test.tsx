@@ -1,17 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 import { deferred } from '../core/testing/deferred';
-import { mockRouter, renderScreen } from '../core/testing/renderScreen';
+import { renderScreen } from '../core/testing/renderScreen';
 import type { AchievementsApi } from './achievements';
 import { AchievementsScreen } from './AchievementsScreen';
 
-jest.mock('expo-router', () => {
-  const { useEffect } = jest.requireActual<typeof import('react')>('react');
-  return {
-    useRouter: () => mockRouter,
-    useFocusEffect: (effect: () => void | (() => void)) => useEffect(effect, [effect]),
-  };
-});
+jest.mock('expo-router', () => jest.requireActual('./testRouter'));
 
 beforeEach(() => jest.clearAllMocks());
 

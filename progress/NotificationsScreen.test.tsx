@@ -3,7 +3,7 @@ import { deferred } from '../core/testing/deferred';
 import { mockRouter, renderScreen } from '../core/testing/renderScreen';
 import { NotificationsScreen } from './NotificationsScreen';
 
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
+jest.mock('expo-router', () => jest.requireActual('./testRouter'));
 
 beforeEach(() => jest.clearAllMocks());
 

@@ -3,13 +3,7 @@ import { deferred } from '../core/testing/deferred';
 import { mockRouter, PROFILE, renderScreen } from '../core/testing/renderScreen';
 import { StatsScreen } from './StatsScreen';
 
-jest.mock('expo-router', () => {
-  const { useEffect } = jest.requireActual<typeof import('react')>('react');
-  return {
-    useRouter: () => mockRouter,
-    useFocusEffect: (effect: () => void | (() => void)) => useEffect(effect, [effect]),
-  };
-});
+jest.mock('expo-router', () => jest.requireActual('./testRouter'));
 
 beforeEach(() => jest.clearAllMocks());
 
