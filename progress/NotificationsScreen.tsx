@@ -25,15 +25,17 @@ export function NotificationsScreen({ services = defaultServices }: { services?:
   const c = useColors();
   const s = useMemo(() => makeStyles(c), [c]);
   const router = useRouter();
-  const { profile } = useProfile();
+  const { profile, loading: profileLoading } = useProfile();
   const inbox = useNotificationsData(services.api, profile?.id ?? null);
+  // While the stored profile is being restored there is no id yet, but also no empty inbox to show.
+  const loading = inbox.loading || (profileLoading && !profile);
   const now = services.now();
 
   return (
     <ScreenFrame
       testID="notifications-screen"
       refreshing={inbox.refreshing}
-      onRefresh={inbox.loading ? undefined : () => void inbox.load('refresh')}
+      onRefresh={loading ? undefined : () => void inbox.load('refresh')}
     >
       <ProgressHeader kicker="Notificaciones" title="Tus avisos" onBack={() => router.back()} backTestID="notifications-back" />
       {inbox.unread > 0 ? (
@@ -51,8 +53,8 @@ export function NotificationsScreen({ services = defaultServices }: { services?:
           </Pressable>
         </View>
       ) : null}
-      {inbox.loading ? (
-        <View style={s.centre}>
+      {loading ? (
+        <View testID="notifications-loading" style={s.centre}>
           <ActivityIndicator color={c.accent} size="large" />
         </View>
       ) : inbox.error ? (
