@@ -10,12 +10,14 @@ import { loadStats, type StatsAnswers, type StatsApi } from './stats';
  * nothing is asked and the state stays loading.
  */
 export function useStatsData(api: StatsApi, profileId: string | null) {
-  const lastAbility = useRef<unknown>(null);
+  // The last report that arrived, and whose it is: another student's never shows.
+  const lastAbility = useRef<{ id: string | null; report: unknown }>({ id: null, report: null });
   const load = useCallback(async () => {
     const answers = await loadStats(api, profileId as string);
-    if (answers.ability !== undefined) lastAbility.current = answers.ability;
+    if (answers.ability !== undefined) lastAbility.current = { id: profileId, report: answers.ability };
     if (answers.analytics.status !== 'ready') return FAILED;
-    return ready<StatsAnswers>({ analytics: answers.analytics.data, ability: lastAbility.current });
+    const kept = lastAbility.current.id === profileId ? lastAbility.current.report : null;
+    return ready<StatsAnswers>({ analytics: answers.analytics.data, ability: kept });
   }, [api, profileId]);
   return useLoaded<StatsAnswers>(profileId ? load : null);
 }
