@@ -11,6 +11,8 @@
 // The exam's XP puts the student among the weekly top five whatever this week's
 // rivals scored (the fifth rival stays below 800 XP).
 
+import { answerFlashRun, until } from './play.mjs';
+
 const PROFILE_ID = 'p_home_e2e';
 const RUN_XP = 120;
 const EXAM_XP = 800;
@@ -131,18 +133,6 @@ function levelSpan(xp) {
   return [(xp - 450) % 250, 250];
 }
 
-/** Polls until `check` answers true. */
-async function until(what, check, timeout = 15000) {
-  const end = Date.now() + timeout;
-  let last;
-  while (Date.now() < end) {
-    last = await check().catch((e) => String(e));
-    if (last === true) return;
-    await new Promise((r) => setTimeout(r, 200));
-  }
-  throw new Error(`timed out waiting for ${what} (last: ${last})`);
-}
-
 async function textOf(page, testId) {
   return (await page.getByTestId(testId).innerText()).replace(/\s+/g, ' ').trim();
 }
@@ -215,17 +205,7 @@ export async function flashRunFromPracticarAhora({ page, url, artifacts, errors 
   await home.getByTestId('home-continue-btn').click();
   await page.getByTestId('flash-session').waitFor({ timeout: 15000 });
   if (!/\/flash-session\?/.test(page.url()) || !page.url().includes('n=8')) throw new Error(`run opened at ${page.url()}`);
-  for (let i = 0; ; i += 1) {
-    if (i >= 20) throw new Error('the run never offered "Ver resultados"');
-    await page.getByTestId('flash-option-0').click();
-    const next = page.getByTestId('flash-next-btn');
-    await next.waitFor({ timeout: 10000 });
-    const last = (await next.innerText()).includes('Ver resultados');
-    await next.click();
-    if (last) break;
-    await next.waitFor({ state: 'detached', timeout: 10000 });
-  }
-  await page.getByTestId('flash-results').waitFor({ timeout: 20000 });
+  await answerFlashRun(page);
   await page.waitForTimeout(2000); // the XP counts up first
   const runXp = Number((await textOf(page, 'flash-results-xp')).replace(/\D/g, ''));
   await page.screenshot({ path: `${artifacts}/home-flash-results.png` });

@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '../core/PlaceholderScreen';
-
-export default function AchievementsScreen() {
-  return <PlaceholderScreen testID="achievements-screen" title="Logros" />;
-}
+export { AchievementsScreen as default } from '../progress/AchievementsScreen';

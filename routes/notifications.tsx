@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '../core/PlaceholderScreen';
-
-export default function NotificationsScreen() {
-  return <PlaceholderScreen testID="notifications-screen" title="Notificaciones" />;
-}
+export { NotificationsScreen as default } from '../progress/NotificationsScreen';

@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '../core/PlaceholderScreen';
-
-export default function StatsScreen() {
-  return <PlaceholderScreen testID="stats-screen" title="Stats" />;
-}
+export { StatsScreen as default } from '../progress/StatsScreen';
