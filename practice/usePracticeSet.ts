@@ -1,0 +1,92 @@
+// One set of served questions from ask to results, as adaptive practice and
+// the error vault run it: load, the question loop with one graded answer per
+// question, a profile refresh after the last one, then the results. Nothing is
+// reported as a session.
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { loadSet, type SetPhase } from './practiceSet';
+import type { LoopQuestion } from './questionLoop';
+import { useQuestionLoop, type LoopJuice, type QuestionLoop, type QuestionLoopServices } from './useQuestionLoop';
+
+export type SetJuice = LoopJuice & { resetCombo(): void };
+
+export type PracticeSetServices = {
+  now(): number;
+  juice: SetJuice;
+  grade: QuestionLoopServices['grade'];
+  /** Reloads the profile after the last question; a failure is ignored. */
+  refresh(): Promise<void>;
+};
+
+export type PracticeSet = {
+  phase: SetPhase;
+  questions: LoopQuestion[];
+  loop: QuestionLoop;
+  /** Asks for a new set: counters and combo start from zero. */
+  start(ask: () => Promise<unknown>): Promise<void>;
+  /** Back to before the first ask. */
+  toIdle(): void;
+};
+
+export function usePracticeSet(hasProfile: boolean, services: PracticeSetServices): PracticeSet {
+  const [phase, setPhase] = useState<SetPhase>('idle');
+  const [questions, setQuestions] = useState<LoopQuestion[]>([]);
+  const live = useRef(services);
+  useLayoutEffect(() => {
+    live.current = services;
+  });
+  // Each ask (and leaving the screen) starts a new generation: a late answer
+  // of an older one never lands on the set shown now.
+  const generation = useRef(0);
+  useEffect(
+    () => () => {
+      generation.current += 1;
+    },
+    [],
+  );
+
+  const onFinish = useCallback(async () => {
+    const mine = generation.current;
+    try {
+      await live.current.refresh();
+    } catch {
+      // the results show all the same
+    }
+    if (mine === generation.current) setPhase('results');
+  }, []);
+
+  const loop = useQuestionLoop(questions, hasProfile, {
+    now: services.now,
+    juice: services.juice,
+    grade: (question, index, timeMs) => live.current.grade(question, index, timeMs),
+    onFinish,
+  });
+  const { restart } = loop;
+
+  const start = useCallback(
+    async (ask: () => Promise<unknown>) => {
+      generation.current += 1;
+      const mine = generation.current;
+      setPhase('loading');
+      setQuestions([]);
+      restart();
+      live.current.juice.resetCombo();
+      const loaded = await loadSet(ask);
+      if (mine !== generation.current) return;
+      if (!loaded.ok) {
+        setPhase('error');
+        return;
+      }
+      setQuestions(loaded.questions);
+      restart();
+      setPhase(loaded.questions.length > 0 ? 'playing' : 'empty');
+    },
+    [restart],
+  );
+
+  const toIdle = useCallback(() => {
+    generation.current += 1;
+    setPhase('idle');
+  }, []);
+
+  return { phase, questions, loop, start, toIdle };
+}
