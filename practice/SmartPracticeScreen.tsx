@@ -1,0 +1,121 @@
+// Adaptive practice: choose a subject, run a set chosen by the adaptive
+// engine with every answer graded at once, and see the set's results.
+import { useRouter } from 'expo-router';
+import { ScreenFrame } from '../components/ScreenFrame';
+import { EmptyState, LoadingState } from '../components/ScreenState';
+import { api as defaultApi } from '../core/api';
+import { useProfile } from '../core/profile';
+import { useColors } from '../core/theme';
+import { difficultyColor } from '../kit/runRules';
+import { useSessionJuice } from '../kit/sessionJuice';
+import { difficultyLabel } from './questionLoop';
+import { SetResults } from './SetResults';
+import { SetRun } from './SetRun';
+import { setScore } from './smartPractice';
+import { SMART_TITLE, SmartPracticeSetup } from './SmartPracticeSetup';
+import { useSmartPractice, type SmartPracticeApi } from './useSmartPractice';
+
+export type SmartPracticeServices = { api: SmartPracticeApi; now(): number };
+
+const defaultServices: SmartPracticeServices = { api: defaultApi as unknown as SmartPracticeApi, now: Date.now };
+
+/** The engine's board sizes: room for the dock above the open board. */
+const BOARD_SIZES = { dockReserve: 340, dockRoom: 260 };
+
+export function SmartPracticeScreen({ services = defaultServices }: { services?: SmartPracticeServices }) {
+  const c = useColors();
+  const router = useRouter();
+  const { profile, refresh } = useProfile();
+  const juice = useSessionJuice();
+  const run = useSmartPractice({ api: services.api, profileId: profile?.id ?? null, now: services.now, juice, refresh });
+  const back = () => router.back();
+  const start = () => void run.startSet();
+
+  switch (run.phase) {
+    case 'setup':
+      return (
+        <SmartPracticeSetup
+          subjects={run.subjects}
+          chosen={run.chosen}
+          onChoose={run.choose}
+          onStart={start}
+          canStart={!!profile}
+          onBack={back}
+        />
+      );
+    case 'loading':
+      return (
+        <ScreenFrame testID="smart-practice-loading" scroll={false}>
+          <LoadingState text="Afinando tu set…" />
+        </ScreenFrame>
+      );
+    case 'empty':
+      return (
+        <ScreenFrame testID="smart-practice-empty" title={SMART_TITLE} centered onBack={back} scroll={false}>
+          <EmptyState
+            icon="library-outline"
+            iconColor={c.textDim}
+            title="Sin preguntas disponibles"
+            text="No encontramos preguntas para esta materia ahora mismo. Prueba con otra."
+            buttonTitle="Elegir otra materia"
+            buttonTestID="smart-empty-back"
+            onPress={run.toSetup}
+          />
+        </ScreenFrame>
+      );
+    case 'error':
+      return (
+        <ScreenFrame testID="smart-practice-error" title={SMART_TITLE} centered onBack={back} scroll={false}>
+          <EmptyState
+            icon="cloud-offline-outline"
+            iconColor={c.danger}
+            title="No se pudo cargar"
+            text="El motor adaptativo no respondió. Revisa tu conexión e inténtalo de nuevo."
+            buttonTitle="Reintentar"
+            buttonTestID="smart-error-retry"
+            onPress={start}
+          />
+        </ScreenFrame>
+      );
+    case 'results': {
+      const score = setScore(run.loop.state.correct, run.questions.length);
+      return (
+        <SetResults
+          testID="smart-practice-results"
+          title="Resultados"
+          kicker="Set adaptativo completado"
+          score={`${score.correct}/${score.size}`}
+          line={`${score.percent}% de aciertos`}
+          percent={score.percent}
+          xp={run.loop.state.xp}
+          countLabel={`${score.size} preguntas`}
+          confetti={score.confetti}
+          again={{ title: 'Siguiente set', icon: 'arrow-forward', testID: 'smart-next-set', onPress: start }}
+          exitTestID="smart-exit"
+          onExit={back}
+        />
+      );
+    }
+    case 'playing': {
+      const question = run.loop.question;
+      if (!question) return null;
+      return (
+        <SetRun
+          testID="smart-practice-playing"
+          idPrefix="smart"
+          closeLabel="Salir de la práctica"
+          loop={run.loop}
+          question={question}
+          juice={juice}
+          boardSizes={BOARD_SIZES}
+          pills={[
+            { label: 'Adaptativa', color: c.accent, icon: 'sparkles' },
+            { label: question.skill ?? '', color: c.textMuted },
+            { label: difficultyLabel(question.difficulty), color: difficultyColor(c, question.difficulty, 'textMuted') },
+          ]}
+          onLeave={back}
+        />
+      );
+    }
+  }
+}
