@@ -386,7 +386,18 @@ export function ScratchpadButton({ pad, testID = 'scratchpad-toggle' }: { pad: S
 
 export const HINT_DISMISS_LABEL = `${HINT_TEXT} Toca para cerrar este aviso.`;
 
-export function ScratchpadHint({ pad, top }: { pad: ScratchpadState; top: number }) {
+export type ScratchpadHintProps = {
+  pad: ScratchpadState;
+  /**
+   * "inline" takes its own room in the layout, where the screen puts it (a
+   * run puts it under its top bar, so it pushes the question down instead of
+   * covering it); "overlay" floats `top` points below the screen's top edge.
+   */
+  placement?: 'inline' | 'overlay';
+  top?: number;
+};
+
+export function ScratchpadHint({ pad, placement = 'overlay', top = 0 }: ScratchpadHintProps) {
   const c = useColors();
   const reduced = useReducedMotion();
   const visible = pad.hintVisible;
@@ -408,7 +419,7 @@ export function ScratchpadHint({ pad, top }: { pad: ScratchpadState; top: number
       testID="scratchpad-hint"
       pointerEvents="box-none"
       entering={FadeIn.duration(260)}
-      style={[styles.hintLayer, { top }, bobStyle]}
+      style={[placement === 'inline' ? styles.hintInline : [styles.hintLayer, { top }], bobStyle]}
     >
       <View style={[styles.caret, { backgroundColor: c.accent }]} />
       <Pressable
@@ -444,6 +455,7 @@ const styles = StyleSheet.create({
   toggle: { width: 36, height: 36, borderRadius: radii.md, alignItems: 'center', justifyContent: 'center' },
   togglePressed: { opacity: 0.92, transform: [{ scale: 0.96 }] },
   hintLayer: { position: 'absolute', left: 16, right: 12, alignItems: 'flex-end', zIndex: 20 },
+  hintInline: { marginLeft: 16, marginRight: 12, marginBottom: space.sm, alignItems: 'flex-end' },
   caret: { width: 12, height: 12, marginRight: 12, marginBottom: -6, transform: [{ rotate: '45deg' }] },
   bubble: {
     flexDirection: 'row',

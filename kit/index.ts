@@ -19,4 +19,19 @@ export {
   type Stroke,
   type Tool,
 } from './scratchpadState';
-export { Scratchpad, ScratchpadButton, ScratchpadHint } from './Scratchpad';
+export { Scratchpad, ScratchpadButton, ScratchpadHint, type ScratchpadHintProps } from './Scratchpad';
+export { OptionRow, optionBoxStyles, type OptionRowProps } from './OptionRow';
+export { QuestionBody, type QuestionBodyProps, type QuestionPill } from './QuestionBody';
+export { RunTopBar, type RunTopBarProps } from './RunTopBar';
+export { VerdictDock, type VerdictDockProps } from './VerdictDock';
+export { useRunBoard, RunBoardSheet, RunBody, RUN_BOARD_SIZES, type RunBoard, type RunBoardSizes } from './RunBoard';
+export {
+  optionLetter,
+  optionLabel,
+  progressFraction,
+  difficultyColor,
+  dockRoom,
+  type OptionLook,
+  type RunLoopView,
+  type ShownVerdict,
+} from './runRules';

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { Alert, StyleSheet } from 'react-native';
+import { deferred } from '../core/testing/deferred';
 import { FlashSessionScreen, type FlashSessionServices } from './FlashSessionScreen';
 import { mockParams, mockRouter, renderWithProfile } from './testHarness';
 import type { FlashRunApi } from './useFlashRun';
@@ -82,4 +83,27 @@ test('offline with n 15: all ten fallback questions, counter from 1/10', async (
   const offline = async () => Promise.reject(new Error('Network request failed'));
   await renderWithProfile(<FlashSessionScreen services={services({ getFlashQuestions: jest.fn(offline) })} />);
   expect(await screen.findByTestId('flash-counter')).toHaveTextContent('1/10');
+});
+
+test('options are radio buttons with their selected and locked state', async () => {
+  const grading = deferred<unknown>();
+  await renderWithProfile(<FlashSessionScreen services={services({ submitAnswer: jest.fn(() => grading.promise) })} />);
+  const first = await screen.findByLabelText('Opción A: Arica');
+  expect(first.props.accessibilityRole).toBe('radio');
+  expect(first.props.accessibilityState).toEqual({ selected: false, disabled: false });
+
+  await act(async () => press('flash-option-0'));
+  // While the answer is graded the pick is selected and every option locked.
+  expect(screen.getByLabelText('Opción A: Arica').props.accessibilityState).toEqual({ selected: true, disabled: true });
+  expect(screen.getByLabelText('Opción B: Temuco').props.accessibilityState).toEqual({ selected: false, disabled: true });
+  await act(async () => grading.resolve({ correct: true, correct_index: 0, explanation: '', common_mistakes: [], xp_earned: 10 }));
+  expect(screen.getByLabelText('Opción A: Arica').props.accessibilityState).toEqual({ selected: true, disabled: true });
+});
+
+test('the board hint takes its own room under the top bar instead of covering the question', async () => {
+  const maths = { ...served('m1'), subject_id: 'matematica_m1', skill: 'Álgebra' };
+  await renderWithProfile(<FlashSessionScreen services={services({ getFlashQuestions: jest.fn(async () => ({ questions: [maths] })) })} />);
+  const hint = await screen.findByTestId('scratchpad-hint');
+  expect(StyleSheet.flatten(hint.props.style).position).not.toBe('absolute');
+  expect(screen.getByText('Álgebra')).toBeTruthy();
 });

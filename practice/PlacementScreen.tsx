@@ -22,7 +22,7 @@ import {
   placementResult,
   type PlacementQuestion,
 } from './placement';
-import { optionBoxStyles } from './OptionRow';
+import { optionBoxStyles } from '../kit/OptionRow';
 import { optionLetter } from './questionLoop';
 
 export type PlacementServices = {

@@ -5,11 +5,13 @@ import {
   advance,
   beginAnswer,
   gradeOnDevice,
+  gradeWith,
   OFFLINE_RIGHT_TEXT,
   readVerdict,
   settleAnswer,
   startLoop,
   UNVERIFIED_TEXT,
+  unverified,
   type LoopState,
 } from './questionLoop';
 
@@ -154,6 +156,26 @@ describe('grading', () => {
     });
     expect(readVerdict({ ok: true })).toBeNull();
     expect(readVerdict('boom')).toBeNull();
+  });
+
+  test.each([
+    [false, { explanation: 'corta', explanation_full: 'completa' }, 'corta'],
+    [true, { explanation: 'corta', explanation_full: 'completa' }, 'completa'],
+    [true, { explanation: 'corta', explanation_full: '' }, 'corta'],
+  ])('full explanation preferred: %s → %j shows %s', (preferFull, texts, shown) => {
+    expect(readVerdict({ correct: true, correct_index: 0, ...texts }, preferFull)?.explanation).toBe(shown);
+  });
+
+  test('grading through the backend: its verdict, else the device, else unverified with the run\'s text', async () => {
+    const served = { id: 'q9', text: 'x', options: ['a', 'b'] };
+    const ok = await gradeWith(async () => ({ correct: true, correct_index: 1, xp_earned: 20 }), served, 1);
+    expect(ok).toMatchObject({ counted: true, verdict: { correct: true, xp_earned: 20 } });
+    expect(await gradeWith(async () => Promise.reject(new Error('x')), FALLBACK_QUESTIONS[2], 1)).toMatchObject({
+      counted: true,
+      verdict: { correct: true, xp_earned: 15 },
+    });
+    const fallback = () => unverified('Otro texto de aviso');
+    expect(await gradeWith(async () => ({ ok: true }), served, 0, { fallback })).toEqual(unverified('Otro texto de aviso'));
   });
 
   test('kit seeds: the pick for a right answer, the position for a wrong one', () => {

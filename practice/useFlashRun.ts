@@ -5,7 +5,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { getLocalQuestions } from './fallbackQuestions';
 import { finishFlashRun, type FinishServices, type RunProfile } from './flashFinish';
 import { questionRequest, questionsOf, type ResultsParams, type RunSetup } from './flashRun';
-import type { LoopQuestion, LoopState } from './questionLoop';
+import { gradeWith, type LoopQuestion, type LoopState } from './questionLoop';
 import { useQuestionLoop, type LoopJuice, type QuestionLoop } from './useQuestionLoop';
 
 export type FlashRunApi = Omit<FinishServices, 'refresh'> & {
@@ -82,13 +82,18 @@ export function useFlashRun(setup: RunSetup, services: FlashRunServices): FlashR
     juice: services.juice,
     onFinish,
     grade: (question, index, timeMs) =>
-      live.current.api.submitAnswer({
-        profile_id: live.current.profile?.id ?? '',
-        question_id: question.id,
-        selected_index: index,
-        time_ms: timeMs,
-        mode: 'flash',
-      }),
+      gradeWith(
+        () =>
+          live.current.api.submitAnswer({
+            profile_id: live.current.profile?.id ?? '',
+            question_id: question.id,
+            selected_index: index,
+            time_ms: timeMs,
+            mode: 'flash',
+          }),
+        question,
+        index,
+      ),
   });
   const { restart } = loop;
 

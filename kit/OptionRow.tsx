@@ -1,12 +1,12 @@
 // One answer option of a question loop: letter badge and text, coloured by the
-// verdict once it shows.
+// verdict once it shows. A radio button for screen readers, with its state.
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import Animated, { FadeInUp } from 'react-native-reanimated';
 import { radii, space, typography, useColors, type Palette } from '../core/theme';
-import { MathText } from '../kit/MathText';
-import { optionLetter, type OptionLook } from './questionLoop';
+import { MathText } from './MathText';
+import { optionLabel, optionLetter, type OptionLook } from './runRules';
 
 export type OptionRowProps = {
   index: number;
@@ -19,14 +19,17 @@ export type OptionRowProps = {
   judged: boolean;
   selected: boolean;
   onPress: () => void;
+  /** Draws the text as it is, without math layout (reading passages). */
+  plain?: boolean;
   testID?: string;
 };
 
-export function OptionRow({ index, text, look, dim, pressable, judged, selected, onPress, testID }: OptionRowProps) {
+export function OptionRow({ index, text, look, dim, pressable, judged, selected, onPress, plain, testID }: OptionRowProps) {
   const c = useColors();
   const s = useMemo(() => makeStyles(c), [c]);
   const letter = optionLetter(index);
   const tone = look === 'right' ? c.success : look === 'wrong' ? c.danger : null;
+  const textStyle = [s.text, tone ? { color: tone } : null, look === 'right' ? s.semibold : null];
 
   return (
     <Animated.View entering={FadeInUp.delay(60 * index).springify()} style={dim ? s.dim : null}>
@@ -34,7 +37,7 @@ export function OptionRow({ index, text, look, dim, pressable, judged, selected,
         testID={testID}
         accessibilityRole="radio"
         accessibilityState={{ selected, disabled: !pressable }}
-        accessibilityLabel={`Opción ${letter}: ${text}`}
+        accessibilityLabel={optionLabel(index, text)}
         disabled={!pressable}
         onPress={onPress}
         style={({ pressed }) => [
@@ -43,7 +46,9 @@ export function OptionRow({ index, text, look, dim, pressable, judged, selected,
             ? { borderColor: tone, backgroundColor: `${tone}1F` }
             : look === 'chosen'
               ? s.chosen
-              : null,
+              : look === 'neutral'
+                ? s.neutral
+                : null,
           pressed && !judged ? s.pressed : null,
         ]}
       >
@@ -57,12 +62,13 @@ export function OptionRow({ index, text, look, dim, pressable, judged, selected,
           )}
         </View>
         <View style={s.flex}>
-          <MathText
-            style={[s.text, tone ? { color: tone } : null, look === 'right' ? s.semibold : null]}
-            color={tone ?? undefined}
-          >
-            {text}
-          </MathText>
+          {plain ? (
+            <Text style={textStyle}>{text}</Text>
+          ) : (
+            <MathText style={textStyle} color={tone ?? undefined}>
+              {text}
+            </MathText>
+          )}
         </View>
       </Pressable>
     </Animated.View>
@@ -94,6 +100,7 @@ function makeStyles(c: Palette) {
     row: option.box,
     pressed: option.pressed,
     chosen: option.chosen,
+    neutral: { borderColor: c.borderStrong, backgroundColor: c.card2 },
     dim: { opacity: 0.45 },
     badge: {
       width: 28,

@@ -1,0 +1,78 @@
+// The question block of a run: its pills, the stem inside the shake style,
+// and the option rows, faded in afresh for every question.
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useMemo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import Animated, { FadeIn } from 'react-native-reanimated';
+import { Pill } from '../components/Pill';
+import type { Glyph } from '../components/PressCard';
+import { space, typography, useColors, type Palette } from '../core/theme';
+import { MathText } from './MathText';
+import { OptionRow } from './OptionRow';
+import type { RunLoopView } from './runRules';
+import type { SessionJuice } from './sessionJuice';
+
+export type QuestionPill = { label: string; color?: string; icon?: Glyph };
+
+export type QuestionBodyProps = {
+  /** Prefix of the test ids: `-question-text`, `-option-` and the index. */
+  idPrefix: string;
+  question: { id: string; text: string; options: readonly string[] };
+  loop: RunLoopView;
+  juice: Pick<SessionJuice, 'shakeStyle'>;
+  /** Pills above the stem; empty labels are left out. */
+  pills: readonly QuestionPill[];
+  /** Puts the first pill at the left edge and the rest at the right. */
+  spreadPills?: boolean;
+  /** Draws stem and options as they are, without math layout. */
+  plain?: boolean;
+};
+
+export function QuestionBody({ idPrefix, question, loop, juice, pills, spreadPills, plain }: QuestionBodyProps) {
+  const c = useColors();
+  const s = useMemo(() => makeStyles(c), [c]);
+  const { chosen, verdict, position } = loop.state;
+  const shown = pills.filter((p) => p.label !== '');
+
+  return (
+    <Animated.View key={`${position}-${question.id}`} entering={FadeIn.duration(250)}>
+      <View style={[s.pills, spreadPills ? s.spread : null]}>
+        {shown.map((p, i) => (
+          <Pill
+            key={`${i}-${p.label}`}
+            size="sm"
+            label={p.label}
+            color={p.color}
+            icon={p.icon ? <Ionicons name={p.icon} size={11} color={p.color ?? c.accent} /> : undefined}
+          />
+        ))}
+      </View>
+      <Animated.View testID={`${idPrefix}-question-text`} style={juice.shakeStyle}>
+        {plain ? <Text style={s.stem}>{question.text}</Text> : <MathText style={s.stem}>{question.text}</MathText>}
+      </Animated.View>
+      {question.options.map((option, i) => (
+        <OptionRow
+          key={`${question.id}-${i}`}
+          testID={`${idPrefix}-option-${i}`}
+          index={i}
+          text={option}
+          look={loop.looks[i]?.look ?? 'idle'}
+          dim={loop.looks[i]?.dim ?? false}
+          selected={chosen === i}
+          pressable={loop.taking}
+          judged={!!verdict}
+          plain={plain}
+          onPress={() => void loop.choose(i)}
+        />
+      ))}
+    </Animated.View>
+  );
+}
+
+function makeStyles(c: Palette) {
+  return StyleSheet.create({
+    pills: { flexDirection: 'row', gap: space.sm, marginBottom: space.md, flexWrap: 'wrap' },
+    spread: { justifyContent: 'space-between' },
+    stem: { ...typography.h3, color: c.text, lineHeight: 25, marginBottom: space.lg },
+  });
+}
