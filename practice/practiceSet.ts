@@ -1,7 +1,6 @@
 // Rules shared by the adaptive practice set and the error vault's review: a set
 // of served questions run once through the question loop, graded one answer at
 // a time, and closed with a score card that the device credits nothing for.
-import type { Palette } from '../core/theme';
 import { questionsOf } from './flashRun';
 import type { LoopQuestion } from './questionLoop';
 
@@ -20,16 +19,6 @@ export async function loadSet(ask: () => Promise<unknown>): Promise<SetLoad> {
   }
 }
 
-/**
- * A grading answer with the long explanation, when it has one, in place of the
- * short one, so the feedback box shows the fuller text. Anything else passes as it is.
- */
-export function preferFullExplanation(answer: unknown): unknown {
-  if (typeof answer !== 'object' || answer === null) return answer;
-  const full = (answer as { explanation_full?: unknown }).explanation_full;
-  return typeof full === 'string' && full.trim() !== '' ? { ...answer, explanation: full } : answer;
-}
-
 /** Whole percentage of `part` over `whole`, halves up; 0 when `whole` is 0. */
 export function percentOf(part: number, whole: number): number {
   return whole > 0 ? Math.round((part / whole) * 100) : 0;
@@ -39,12 +28,4 @@ export function percentOf(part: number, whole: number): number {
 export function confettiFor(percent: number, perfect: boolean): number {
   if (percent < 80) return 0;
   return perfect ? 34 : 24;
-}
-
-/** The colour of a difficulty pill; a band the table does not know is muted. */
-export function difficultyTone(c: Palette, code: string | null | undefined): string {
-  if (code === 'facil') return c.success;
-  if (code === 'media') return c.warning;
-  if (code === 'dificil') return c.danger;
-  return c.textMuted;
 }

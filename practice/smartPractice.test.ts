@@ -1,4 +1,4 @@
-import { confettiFor, percentOf, preferFullExplanation } from './practiceSet';
+import { confettiFor, percentOf } from './practiceSet';
 import { adaptiveRequest, BUILT_IN_SUBJECTS, setScore, subjectIcon, subjectsOf } from './smartPractice';
 
 test('the engine is asked for ten questions, the subject left out entirely for all subjects', () => {
@@ -43,17 +43,4 @@ test('percentages round halves up; confetti needs 80 %', () => {
   expect(percentOf(1, 8)).toBe(13);
   expect(percentOf(2, 3)).toBe(67);
   expect(confettiFor(79, true)).toBe(0);
-});
-
-test.each([
-  ['the long explanation wins', { correct: true, explanation: 'corta', explanation_full: 'larga' }, 'larga'],
-  ['an empty long one leaves the short', { correct: true, explanation: 'corta', explanation_full: '  ' }, 'corta'],
-  ['no long one', { correct: true, explanation: 'corta' }, 'corta'],
-])('%s', (_, answer, shown) => {
-  expect((preferFullExplanation(answer) as { explanation: string }).explanation).toBe(shown);
-});
-
-test('answers that are no record pass untouched', () => {
-  expect(preferFullExplanation(null)).toBeNull();
-  expect(preferFullExplanation('x')).toBe('x');
 });

@@ -7,12 +7,12 @@ import { loadSet, type SetPhase } from './practiceSet';
 import type { LoopQuestion } from './questionLoop';
 import { useQuestionLoop, type LoopJuice, type QuestionLoop, type QuestionLoopServices } from './useQuestionLoop';
 
-export type SetJuice = LoopJuice & { resetCombo(): void };
-
 export type PracticeSetServices = {
   now(): number;
-  juice: SetJuice;
+  juice: LoopJuice;
   grade: QuestionLoopServices['grade'];
+  /** Shows an answer that could not be verified as a neutral notice. */
+  unverifiedAsNotice?: boolean;
   /** Reloads the profile after the last question; a failure is ignored. */
   refresh(): Promise<void>;
 };
@@ -59,6 +59,7 @@ export function usePracticeSet(hasProfile: boolean, services: PracticeSetService
     juice: services.juice,
     grade: (question, index, timeMs) => live.current.grade(question, index, timeMs),
     onFinish,
+    unverifiedAsNotice: services.unverifiedAsNotice,
   });
   const { restart } = loop;
 
@@ -68,8 +69,8 @@ export function usePracticeSet(hasProfile: boolean, services: PracticeSetService
       const mine = generation.current;
       setPhase('loading');
       setQuestions([]);
+      // Counters and combo start from zero, and an answer still on its way is dropped.
       restart();
-      live.current.juice.resetCombo();
       const loaded = await loadSet(ask);
       if (mine !== generation.current) return;
       if (!loaded.ok) {

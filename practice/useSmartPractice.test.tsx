@@ -108,10 +108,12 @@ test('"Siguiente set" starts at the first question with the counters and the com
   await answer(result, 0);
   await answer(result, 0);
   expect(result.current.phase).toBe('results');
+  const resetCombo = services.juice.resetCombo as jest.Mock;
+  resetCombo.mockClear();
   await act(() => result.current.startSet());
   expect(result.current.phase).toBe('playing');
   expect(result.current.loop.state).toMatchObject({ position: 0, correct: 0, xp: 0, answers: [] });
-  expect(services.juice.resetCombo).toHaveBeenCalledTimes(2);
+  expect(resetCombo).toHaveBeenCalled();
 });
 
 test('served subjects replace the built-in ones; an answer after closing is dropped', async () => {

@@ -3,9 +3,10 @@
 // the adaptive engine and graded answer by answer in mode "adaptive".
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { SetPhase } from './practiceSet';
-import { preferFullExplanation } from './practiceSet';
+import { gradeWith } from './questionLoop';
 import { adaptiveRequest, BUILT_IN_SUBJECTS, subjectsOf, type AdaptiveRequest, type SubjectChoice } from './smartPractice';
-import { usePracticeSet, type PracticeSet, type SetJuice } from './usePracticeSet';
+import type { LoopJuice } from './useQuestionLoop';
+import { usePracticeSet, type PracticeSet } from './usePracticeSet';
 
 export type SmartPracticeApi = {
   listSubjects(): Promise<unknown>;
@@ -23,7 +24,7 @@ export type SmartPracticeServices = {
   api: SmartPracticeApi;
   profileId: string | null;
   now(): number;
-  juice: SetJuice;
+  juice: LoopJuice;
   refresh(): Promise<void>;
 };
 
@@ -68,15 +69,20 @@ export function useSmartPractice(services: SmartPracticeServices): SmartPractice
     now: services.now,
     juice: services.juice,
     refresh: services.refresh,
-    grade: async (question, index, timeMs) =>
-      preferFullExplanation(
-        await live.current.api.submitAnswer({
-          profile_id: live.current.profileId ?? '',
-          question_id: question.id,
-          selected_index: index,
-          time_ms: timeMs,
-          mode: 'adaptive',
-        }),
+    // A failed or malformed grading is an unverified answer: served questions carry no key.
+    grade: (question, index, timeMs) =>
+      gradeWith(
+        () =>
+          live.current.api.submitAnswer({
+            profile_id: live.current.profileId ?? '',
+            question_id: question.id,
+            selected_index: index,
+            time_ms: timeMs,
+            mode: 'adaptive',
+          }),
+        question,
+        index,
+        { preferFull: true },
       ),
   });
   const { start, toIdle } = set;

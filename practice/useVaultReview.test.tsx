@@ -123,9 +123,11 @@ test('"Repasar de nuevo" loads the questions still due and starts over', async (
   const { result, services } = setup({ getReviewQueue, submitReviewAnswer: async () => verdict(true, 10) });
   await waitFor(() => expect(result.current.phase).toBe('playing'));
   await answerAll(result, 2);
+  const resetCombo = services.juice.resetCombo as jest.Mock;
+  resetCombo.mockClear();
   await act(() => result.current.load());
   expect(result.current.phase).toBe('playing');
   expect(result.current.questions.map((q) => q.id)).toEqual(['q2']);
   expect(result.current.loop.state).toMatchObject({ position: 0, correct: 0, xp: 0, answers: [] });
-  expect(services.juice.resetCombo).toHaveBeenCalledTimes(2);
+  expect(resetCombo).toHaveBeenCalled();
 });

@@ -2,15 +2,17 @@
 // there is a profile (and again for another profile or on request), each
 // answer goes to the review deck, and the results count the errors won back.
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
-import { preferFullExplanation, type SetPhase } from './practiceSet';
-import { usePracticeSet, type PracticeSet, type SetJuice } from './usePracticeSet';
-import { askReviewQueue, sendReviewAnswer, type ReviewApi } from './vault';
+import type { SetPhase } from './practiceSet';
+import { gradeWith, unverified } from './questionLoop';
+import type { LoopJuice } from './useQuestionLoop';
+import { usePracticeSet, type PracticeSet } from './usePracticeSet';
+import { askReviewQueue, sendReviewAnswer, VAULT_UNVERIFIED_TEXT, type ReviewApi } from './vault';
 
 export type VaultServices = {
   api: ReviewApi;
   profileId: string | null;
   now(): number;
-  juice: SetJuice;
+  juice: LoopJuice;
   refresh(): Promise<void>;
 };
 
@@ -34,14 +36,20 @@ export function useVaultReview(services: VaultServices): VaultReview {
     now: services.now,
     juice: services.juice,
     refresh: services.refresh,
-    grade: async (question, index, timeMs) =>
-      preferFullExplanation(
-        await sendReviewAnswer(live.current.api, {
-          profile_id: live.current.profileId ?? '',
-          question_id: question.id,
-          selected_index: index,
-          time_ms: timeMs,
-        }),
+    unverifiedAsNotice: true,
+    // Without the operation, after a failed call or a malformed answer the backend recorded nothing.
+    grade: (question, index, timeMs) =>
+      gradeWith(
+        () =>
+          sendReviewAnswer(live.current.api, {
+            profile_id: live.current.profileId ?? '',
+            question_id: question.id,
+            selected_index: index,
+            time_ms: timeMs,
+          }),
+        question,
+        index,
+        { preferFull: true, fallback: () => unverified(VAULT_UNVERIFIED_TEXT) },
       ),
   });
   const { start } = set;
