@@ -90,9 +90,11 @@ export function VaultScreen({ services = defaultServices }: { services?: VaultSc
   }
 
   return (
-    <ScreenFrame testID={`vault-${review.phase}`} title={VAULT_TITLE} centered onBack={back} scroll={false}>
+    // The phase's id goes on the view inside: the frame's own back button would take "vault-empty-back".
+    <ScreenFrame testID="vault-screen" title={VAULT_TITLE} centered onBack={back} scroll={false}>
       {review.phase === 'error' ? (
         <EmptyState
+          testID="vault-error"
           icon="cloud-offline-outline"
           iconColor={c.danger}
           iconSize={40}
@@ -104,6 +106,7 @@ export function VaultScreen({ services = defaultServices }: { services?: VaultSc
         />
       ) : review.phase === 'empty' ? (
         <EmptyState
+          testID="vault-empty"
           icon="checkmark-done-circle"
           iconSize={34}
           disc
@@ -115,7 +118,7 @@ export function VaultScreen({ services = defaultServices }: { services?: VaultSc
           onPress={back}
         />
       ) : (
-        <EmptyState icon="shield-checkmark" iconSize={30} disc title={VAULT_TITLE} text="Convierte tus fallos en puntaje.">
+        <EmptyState testID="vault-loading" icon="shield-checkmark" iconSize={30} disc title={VAULT_TITLE} text="Convierte tus fallos en puntaje.">
           <ActivityIndicator color={c.accent} />
           <Text style={s.muted}>Buscando tus errores pendientes…</Text>
         </EmptyState>
