@@ -1,0 +1,110 @@
+// What the practice scenarios share: a student seeded on the device, the
+// question bank's answers read straight from the content files, and small
+// waits and reads on the page.
+import fs from 'node:fs';
+import path from 'node:path';
+import { seedDeviceRecord } from './seed.mjs';
+
+const here = path.dirname(new URL(import.meta.url).pathname);
+
+/** A student with nothing done yet, stored on the device and chosen as the current profile. */
+export async function seedStudent(page, { id, name, grade = '3M', subjects = ['historia'] }) {
+  const created = new Date(Date.now() - 3 * 86400000).toISOString();
+  const profile = {
+    id,
+    user_id: `u_${id}`,
+    name,
+    email: `${id}@mail.cl`,
+    provider: 'password',
+    password_salt: null,
+    password_hash: null,
+    created_at: created,
+    xp: 0,
+    level: 1,
+    streak: 0,
+    last_active: null,
+    target_subjects: subjects,
+    daily_xp_goal: 100,
+    grade,
+  };
+  const record = {
+    profile,
+    sessions: [],
+    fullAttempts: [],
+    adaptive: { bySkill: {}, seen: [] },
+    achievements: [],
+    challenges: {},
+    notifications: [],
+    srs: { items: [] },
+  };
+  await seedDeviceRecord(page, record, { coralind_profile_id: JSON.stringify(id) });
+}
+
+/** Every bank question by id, answer key included. */
+export function bankById() {
+  const dir = path.resolve(here, '../content/questions');
+  const bank = new Map();
+  for (const file of fs.readdirSync(dir).filter((f) => f.endsWith('.json'))) {
+    for (const q of JSON.parse(fs.readFileSync(path.join(dir, file), 'utf8'))) bank.set(q.id, q);
+  }
+  return bank;
+}
+
+/** XP a right answer earns on the device, by band. */
+export function rightXp(difficulty) {
+  return { facil: 10, media: 20, dificil: 35 }[difficulty] ?? 15;
+}
+
+function pairs(text) {
+  const flat = String(text)
+    .toLowerCase()
+    .normalize('NFD')
+    .replace(/[^a-z0-9]/g, '');
+  const out = new Set();
+  for (let i = 0; i + 1 < flat.length; i += 1) out.add(flat.slice(i, i + 2));
+  return out;
+}
+
+/** The candidate whose stem and options look most like what the screen shows (letter pairs in common). */
+export function likeliest(candidates, shown) {
+  const seen = pairs(shown);
+  let best = null;
+  for (const q of candidates) {
+    const mine = pairs(`${q.text} ${q.options.join(' ')}`);
+    let common = 0;
+    for (const p of mine) if (seen.has(p)) common += 1;
+    const score = (2 * common) / (mine.size + seen.size || 1);
+    if (!best || score > best.score) best = { q, score };
+  }
+  return best?.q ?? null;
+}
+
+export async function textOf(locator) {
+  return (await locator.innerText()).replace(/\s+/g, ' ').trim();
+}
+
+/** Polls until `check` answers true. */
+export async function until(what, check, timeout = 15000) {
+  const end = Date.now() + timeout;
+  let last;
+  while (Date.now() < end) {
+    last = await check().catch((e) => String(e));
+    if (last === true) return;
+    await new Promise((r) => setTimeout(r, 200));
+  }
+  throw new Error(`timed out waiting for ${what} (last: ${last})`);
+}
+
+/** The XP a feedback box shows, 0 when it shows none (a wrong answer). */
+export function feedbackXp(text) {
+  const m = /\+(\d+) XP/.exec(text);
+  return m ? Number(m[1]) : 0;
+}
+
+/** The shown question's stem and options, as one text. */
+export async function shownQuestion(page, prefix) {
+  const parts = [await textOf(page.getByTestId(`${prefix}-question-text`))];
+  const count = await page.locator(`[data-testid^="${prefix}-option-"]`).count();
+  for (let k = 0; k < count; k += 1) parts.push(await textOf(page.getByTestId(`${prefix}-option-${k}`)));
+  return { text: parts.join(' '), count };
+}
