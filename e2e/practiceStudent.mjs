@@ -50,9 +50,10 @@ export function bankById() {
   return bank;
 }
 
-/** XP a right answer earns on the device, by band. */
+/** XP a right answer earns on the device, by the band its raw difficulty ("Fácil", "media"...) falls in. */
 export function rightXp(difficulty) {
-  return { facil: 10, media: 20, dificil: 35 }[difficulty] ?? 15;
+  const first = String(difficulty ?? '').trim().toLowerCase()[0];
+  return first === 'f' ? 10 : first === 'd' ? 35 : 20;
 }
 
 function pairs(text) {
@@ -107,4 +108,12 @@ export async function shownQuestion(page, prefix) {
   const count = await page.locator(`[data-testid^="${prefix}-option-"]`).count();
   for (let k = 0; k < count; k += 1) parts.push(await textOf(page.getByTestId(`${prefix}-option-${k}`)));
   return { text: parts.join(' '), count };
+}
+
+/** Checks the results' confetti: none below 80 %, 34 pieces for a perfect score, else 24. */
+export async function expectConfetti(page, right, total) {
+  const percent = total > 0 ? Math.round((right / total) * 100) : 0;
+  const expected = percent < 80 ? 0 : right === total ? 34 : 24;
+  const pieces = await page.locator('[data-testid="confetti"] > div').count();
+  if (pieces !== expected) throw new Error(`${pieces} pieces of confetti for ${right}/${total}, expected ${expected}`);
 }

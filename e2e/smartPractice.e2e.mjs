@@ -2,7 +2,7 @@
 // dashboard, a set of all subjects and then one of Historia, each to its
 // results, whose XP is the sum the answers showed (the device credits none).
 import { readDeviceRecord } from './seed.mjs';
-import { bankById, feedbackXp, seedStudent, textOf, until } from './practiceStudent.mjs';
+import { bankById, expectConfetti, feedbackXp, seedStudent, textOf, until } from './practiceStudent.mjs';
 
 /** Answers every question of the shown set with option 0; the XP each verdict showed. */
 async function playSet(page, artifacts, shot) {
@@ -31,6 +31,7 @@ async function checkResults(page, xps) {
   const results = page.getByTestId('smart-practice-results');
   await results.waitFor({ timeout: 15000 });
   const right = xps.filter((x) => x > 0).length;
+  await expectConfetti(page, right, xps.length);
   const score = await textOf(page.getByTestId('smart-practice-results-score'));
   if (score !== `${right}/${xps.length}`) throw new Error(`results score ${score}, expected ${right}/${xps.length}`);
   const percent = Math.round((right / xps.length) * 100);
