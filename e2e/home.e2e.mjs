@@ -11,6 +11,8 @@
 // The exam's XP puts the student among the weekly top five whatever this week's
 // rivals scored (the fifth rival stays below 800 XP).
 
+import { until } from './until.mjs';
+
 const PROFILE_ID = 'p_home_e2e';
 const RUN_XP = 120;
 const EXAM_XP = 800;
@@ -129,18 +131,6 @@ function levelSpan(xp) {
   if (xp < 250) return [xp - 100, 150];
   if (xp < 450) return [xp - 250, 200];
   return [(xp - 450) % 250, 250];
-}
-
-/** Polls until `check` answers true. */
-async function until(what, check, timeout = 15000) {
-  const end = Date.now() + timeout;
-  let last;
-  while (Date.now() < end) {
-    last = await check().catch((e) => String(e));
-    if (last === true) return;
-    await new Promise((r) => setTimeout(r, 200));
-  }
-  throw new Error(`timed out waiting for ${what} (last: ${last})`);
 }
 
 async function textOf(page, testId) {

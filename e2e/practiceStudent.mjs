@@ -5,6 +5,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { seedDeviceRecord } from './seed.mjs';
 
+export { until } from './until.mjs';
+
 const here = path.dirname(new URL(import.meta.url).pathname);
 
 /** A student with nothing done yet, stored on the device and chosen as the current profile. */
@@ -82,18 +84,6 @@ export function likeliest(candidates, shown) {
 
 export async function textOf(locator) {
   return (await locator.innerText()).replace(/\s+/g, ' ').trim();
-}
-
-/** Polls until `check` answers true. */
-export async function until(what, check, timeout = 15000) {
-  const end = Date.now() + timeout;
-  let last;
-  while (Date.now() < end) {
-    last = await check().catch((e) => String(e));
-    if (last === true) return;
-    await new Promise((r) => setTimeout(r, 200));
-  }
-  throw new Error(`timed out waiting for ${what} (last: ${last})`);
 }
 
 /** The XP a feedback box shows, 0 when it shows none (a wrong answer). */

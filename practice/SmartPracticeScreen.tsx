@@ -1,11 +1,12 @@
 // Adaptive practice: choose a subject, run a set chosen by the adaptive
 // engine with every answer graded at once, and see the set's results.
 import { useRouter } from 'expo-router';
+import type { Glyph } from '../components/PressCard';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { EmptyState, LoadingState } from '../components/ScreenState';
 import { api as defaultApi } from '../core/api';
 import { useProfile } from '../core/profile';
-import { useColors } from '../core/theme';
+import { useColors, type Palette } from '../core/theme';
 import { difficultyColor } from '../kit/runRules';
 import { useSessionJuice } from '../kit/sessionJuice';
 import { difficultyLabel } from './questionLoop';
@@ -18,6 +19,26 @@ import { useSmartPractice, type SmartPracticeApi } from './useSmartPractice';
 export type SmartPracticeServices = { api: SmartPracticeApi; now(): number };
 
 const defaultServices: SmartPracticeServices = { api: defaultApi as unknown as SmartPracticeApi, now: Date.now };
+
+/** The views of a set that did not come: none to ask, or an engine that did not answer. */
+const NOTICES = {
+  empty: {
+    icon: 'library-outline',
+    tone: 'textDim',
+    title: 'Sin preguntas disponibles',
+    text: 'No encontramos preguntas para esta materia ahora mismo. Prueba con otra.',
+    button: 'Elegir otra materia',
+    buttonTestID: 'smart-empty-back',
+  },
+  error: {
+    icon: 'cloud-offline-outline',
+    tone: 'danger',
+    title: 'No se pudo cargar',
+    text: 'El motor adaptativo no respondió. Revisa tu conexión e inténtalo de nuevo.',
+    button: 'Reintentar',
+    buttonTestID: 'smart-error-retry',
+  },
+} as const satisfies Record<string, { icon: Glyph; tone: keyof Palette; title: string; text: string; button: string; buttonTestID: string }>;
 
 /** The engine's board sizes: room for the dock above the open board. */
 const BOARD_SIZES = { dockReserve: 340, dockRoom: 260 };
@@ -50,33 +71,22 @@ export function SmartPracticeScreen({ services = defaultServices }: { services?:
         </ScreenFrame>
       );
     case 'empty':
+    case 'error': {
+      const notice = NOTICES[run.phase];
       return (
-        <ScreenFrame testID="smart-practice-empty" title={SMART_TITLE} centered onBack={back} scroll={false}>
+        <ScreenFrame testID={`smart-practice-${run.phase}`} title={SMART_TITLE} centered onBack={back} scroll={false}>
           <EmptyState
-            icon="library-outline"
-            iconColor={c.textDim}
-            title="Sin preguntas disponibles"
-            text="No encontramos preguntas para esta materia ahora mismo. Prueba con otra."
-            buttonTitle="Elegir otra materia"
-            buttonTestID="smart-empty-back"
-            onPress={run.toSetup}
+            icon={notice.icon}
+            iconColor={c[notice.tone]}
+            title={notice.title}
+            text={notice.text}
+            buttonTitle={notice.button}
+            buttonTestID={notice.buttonTestID}
+            onPress={run.phase === 'empty' ? run.toSetup : start}
           />
         </ScreenFrame>
       );
-    case 'error':
-      return (
-        <ScreenFrame testID="smart-practice-error" title={SMART_TITLE} centered onBack={back} scroll={false}>
-          <EmptyState
-            icon="cloud-offline-outline"
-            iconColor={c.danger}
-            title="No se pudo cargar"
-            text="El motor adaptativo no respondió. Revisa tu conexión e inténtalo de nuevo."
-            buttonTitle="Reintentar"
-            buttonTestID="smart-error-retry"
-            onPress={start}
-          />
-        </ScreenFrame>
-      );
+    }
     case 'results': {
       const score = setScore(run.loop.state.correct, run.questions.length);
       return (

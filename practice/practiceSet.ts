@@ -7,6 +7,9 @@ import type { LoopQuestion } from './questionLoop';
 /** The phases of a set once it is asked for; `idle` is before the first ask. */
 export type SetPhase = 'idle' | 'loading' | 'playing' | 'empty' | 'error' | 'results';
 
+/** One answer as the backend grades it. */
+export type SetAnswer = { profile_id: string; question_id: string; selected_index: number; time_ms: number };
+
 /** What loading a set came to: its questions, or a failure. Never a rejection. */
 export type SetLoad = { ok: true; questions: LoopQuestion[] } | { ok: false };
 

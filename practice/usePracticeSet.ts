@@ -3,19 +3,27 @@
 // question, a profile refresh after the last one, then the results. Nothing is
 // reported as a session.
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { loadSet, type SetPhase } from './practiceSet';
-import type { LoopQuestion } from './questionLoop';
-import { useQuestionLoop, type LoopJuice, type QuestionLoop, type QuestionLoopServices } from './useQuestionLoop';
+import { loadSet, type SetAnswer, type SetPhase } from './practiceSet';
+import { gradeWith, unverified, type LoopQuestion } from './questionLoop';
+import { useQuestionLoop, type LoopJuice, type QuestionLoop } from './useQuestionLoop';
 
 export type PracticeSetServices = {
+  profileId: string | null;
   now(): number;
   juice: LoopJuice;
-  grade: QuestionLoopServices['grade'];
-  /** Shows an answer that could not be verified as a neutral notice. */
-  unverifiedAsNotice?: boolean;
+  /** Sends one answer for grading; a rejection or a malformed verdict is an answer that could not be verified. */
+  send(answer: SetAnswer): Promise<unknown>;
+  /**
+   * With a text, an answer that could not be verified shows it as a neutral
+   * notice; without, it shows as a wrong pick with no right option.
+   */
+  unverifiedNotice?: string;
   /** Reloads the profile after the last question; a failure is ignored. */
   refresh(): Promise<void>;
 };
+
+/** What a screen's hook hands on to the set besides its grading: who answers, the clock, the kit and the refresh. */
+export type SetBasics = Pick<PracticeSetServices, 'profileId' | 'now' | 'juice' | 'refresh'>;
 
 export type PracticeSet = {
   phase: SetPhase;
@@ -27,7 +35,7 @@ export type PracticeSet = {
   toIdle(): void;
 };
 
-export function usePracticeSet(hasProfile: boolean, services: PracticeSetServices): PracticeSet {
+export function usePracticeSet(services: PracticeSetServices): PracticeSet {
   const [phase, setPhase] = useState<SetPhase>('idle');
   const [questions, setQuestions] = useState<LoopQuestion[]>([]);
   const live = useRef(services);
@@ -54,12 +62,21 @@ export function usePracticeSet(hasProfile: boolean, services: PracticeSetService
     if (mine === generation.current) setPhase('results');
   }, []);
 
-  const loop = useQuestionLoop(questions, hasProfile, {
+  const notice = services.unverifiedNotice;
+  const loop = useQuestionLoop(questions, !!services.profileId, {
     now: services.now,
     juice: services.juice,
-    grade: (question, index, timeMs) => live.current.grade(question, index, timeMs),
+    // Served questions carry no key, so without the backend's verdict nothing is judged.
+    grade: (question, index, timeMs) => {
+      const { send, profileId } = live.current;
+      const answer = { profile_id: profileId ?? '', question_id: question.id, selected_index: index, time_ms: timeMs };
+      return gradeWith(() => send(answer), question, index, {
+        preferFull: true,
+        fallback: () => unverified(notice),
+      });
+    },
     onFinish,
-    unverifiedAsNotice: services.unverifiedAsNotice,
+    unverifiedAsNotice: notice !== undefined,
   });
   const { restart } = loop;
 

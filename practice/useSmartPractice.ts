@@ -3,30 +3,16 @@
 // the adaptive engine and graded answer by answer in mode "adaptive".
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { SetPhase } from './practiceSet';
-import { gradeWith } from './questionLoop';
 import { adaptiveRequest, BUILT_IN_SUBJECTS, subjectsOf, type AdaptiveRequest, type SubjectChoice } from './smartPractice';
-import type { LoopJuice } from './useQuestionLoop';
-import { usePracticeSet, type PracticeSet } from './usePracticeSet';
+import type { FlashRunApi } from './useFlashRun';
+import { usePracticeSet, type PracticeSet, type SetBasics } from './usePracticeSet';
 
-export type SmartPracticeApi = {
+export type SmartPracticeApi = Pick<FlashRunApi, 'submitAnswer'> & {
   listSubjects(): Promise<unknown>;
   adaptiveNext(query: AdaptiveRequest): Promise<unknown>;
-  submitAnswer(answer: {
-    profile_id: string;
-    question_id: string;
-    selected_index: number;
-    time_ms: number;
-    mode: string;
-  }): Promise<unknown>;
 };
 
-export type SmartPracticeServices = {
-  api: SmartPracticeApi;
-  profileId: string | null;
-  now(): number;
-  juice: LoopJuice;
-  refresh(): Promise<void>;
-};
+export type SmartPracticeServices = SetBasics & { api: SmartPracticeApi };
 
 export type SmartPracticePhase = Exclude<SetPhase, 'idle'> | 'setup';
 
@@ -65,25 +51,9 @@ export function useSmartPractice(services: SmartPracticeServices): SmartPractice
     };
   }, []);
 
-  const set = usePracticeSet(!!services.profileId, {
-    now: services.now,
-    juice: services.juice,
-    refresh: services.refresh,
-    // A failed or malformed grading is an unverified answer: served questions carry no key.
-    grade: (question, index, timeMs) =>
-      gradeWith(
-        () =>
-          live.current.api.submitAnswer({
-            profile_id: live.current.profileId ?? '',
-            question_id: question.id,
-            selected_index: index,
-            time_ms: timeMs,
-            mode: 'adaptive',
-          }),
-        question,
-        index,
-        { preferFull: true },
-      ),
+  const set = usePracticeSet({
+    ...services,
+    send: (answer) => live.current.api.submitAnswer({ ...answer, mode: 'adaptive' }),
   });
   const { start, toIdle } = set;
 

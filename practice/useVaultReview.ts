@@ -3,18 +3,10 @@
 // answer goes to the review deck, and the results count the errors won back.
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import type { SetPhase } from './practiceSet';
-import { gradeWith, unverified } from './questionLoop';
-import type { LoopJuice } from './useQuestionLoop';
-import { usePracticeSet, type PracticeSet } from './usePracticeSet';
+import { usePracticeSet, type PracticeSet, type SetBasics } from './usePracticeSet';
 import { askReviewQueue, sendReviewAnswer, VAULT_UNVERIFIED_TEXT, type ReviewApi } from './vault';
 
-export type VaultServices = {
-  api: ReviewApi;
-  profileId: string | null;
-  now(): number;
-  juice: LoopJuice;
-  refresh(): Promise<void>;
-};
+export type VaultServices = SetBasics & { api: ReviewApi };
 
 export type VaultPhase = Exclude<SetPhase, 'idle'>;
 
@@ -32,25 +24,11 @@ export function useVaultReview(services: VaultServices): VaultReview {
     live.current = services;
   });
 
-  const set = usePracticeSet(!!services.profileId, {
-    now: services.now,
-    juice: services.juice,
-    refresh: services.refresh,
-    unverifiedAsNotice: true,
+  const set = usePracticeSet({
+    ...services,
     // Without the operation, after a failed call or a malformed answer the backend recorded nothing.
-    grade: (question, index, timeMs) =>
-      gradeWith(
-        () =>
-          sendReviewAnswer(live.current.api, {
-            profile_id: live.current.profileId ?? '',
-            question_id: question.id,
-            selected_index: index,
-            time_ms: timeMs,
-          }),
-        question,
-        index,
-        { preferFull: true, fallback: () => unverified(VAULT_UNVERIFIED_TEXT) },
-      ),
+    send: (answer) => sendReviewAnswer(live.current.api, answer),
+    unverifiedNotice: VAULT_UNVERIFIED_TEXT,
   });
   const { start } = set;
 

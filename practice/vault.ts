@@ -1,7 +1,7 @@
 // The rules of the error vault: which review operations the backend offers,
 // the neutral verdict for an answer that could not be verified, the subject
 // labels and what the results card says of a review.
-import { confettiFor, percentOf } from './practiceSet';
+import { confettiFor, percentOf, type SetAnswer } from './practiceSet';
 
 export const VAULT_UNVERIFIED_TEXT = 'No pudimos verificar tu respuesta. Revisa tu conexión e inténtalo de nuevo.';
 export const ALL_WON_BACK = '¡Convertiste todos tus fallos en puntaje!';
@@ -10,12 +10,7 @@ export const COME_BACK_NOTE = 'Los que fallaste vuelven a la bóveda para tu pr�
 /** The review operations; only the on-device backend has them. */
 export type ReviewApi = {
   getReviewQueue?: (profileId: string, limit?: number) => Promise<unknown>;
-  submitReviewAnswer?: (answer: {
-    profile_id: string;
-    question_id: string;
-    selected_index: number;
-    time_ms: number;
-  }) => Promise<unknown>;
+  submitReviewAnswer?: (answer: SetAnswer) => Promise<unknown>;
 };
 
 /** The review's questions; null when the backend has no review queue at all. */
@@ -28,10 +23,7 @@ export function askReviewQueue(api: ReviewApi, profileId: string): Promise<unkno
  * Sends one review answer. Without the operation it rejects, so the answer
  * is shown as unverifiable like a failed call.
  */
-export async function sendReviewAnswer(
-  api: ReviewApi,
-  answer: { profile_id: string; question_id: string; selected_index: number; time_ms: number },
-): Promise<unknown> {
+export async function sendReviewAnswer(api: ReviewApi, answer: SetAnswer): Promise<unknown> {
   const submit = api.submitReviewAnswer;
   if (typeof submit !== 'function') throw new Error('review answers are not offered');
   return submit.call(api, answer);
