@@ -8,6 +8,15 @@ import { radii, space, typography, useColors, type Palette } from '../core/theme
 import { MathText } from './MathText';
 import { optionLabel, optionLetter, type OptionLook } from './runRules';
 
+/**
+ * The family of looks a run draws its options in: "run" (flash run), "reading"
+ * (a lighter tint) and "review" (adaptive practice and the error vault: square
+ * badges, the right option on the soft accent, a wrong pick on a danger tint).
+ */
+export type OptionStyle = 'run' | 'reading' | 'review';
+
+const TINT_ALPHA: Record<OptionStyle, string> = { run: '1F', reading: '1A', review: '14' };
+
 export type OptionRowProps = {
   index: number;
   text: string;
@@ -21,15 +30,29 @@ export type OptionRowProps = {
   onPress: () => void;
   /** Draws the text as it is, without math layout (reading passages). */
   plain?: boolean;
+  optionStyle?: OptionStyle;
   testID?: string;
 };
 
-export function OptionRow({ index, text, look, dim, pressable, judged, selected, onPress, plain, testID }: OptionRowProps) {
+export function OptionRow({
+  index,
+  text,
+  look,
+  dim,
+  pressable,
+  judged,
+  selected,
+  onPress,
+  plain,
+  optionStyle = 'run',
+  testID,
+}: OptionRowProps) {
   const c = useColors();
   const s = useMemo(() => makeStyles(c), [c]);
   const letter = optionLetter(index);
   const tone = look === 'right' ? c.success : look === 'wrong' ? c.danger : null;
   const textStyle = [s.text, tone ? { color: tone } : null, look === 'right' ? s.semibold : null];
+  const tint = optionStyle === 'review' && look === 'right' ? c.accentSoft : `${tone}${TINT_ALPHA[optionStyle]}`;
 
   return (
     <Animated.View entering={FadeInUp.delay(60 * index).springify()} style={dim ? s.dim : null}>
@@ -43,7 +66,7 @@ export function OptionRow({ index, text, look, dim, pressable, judged, selected,
         style={({ pressed }) => [
           s.row,
           tone
-            ? { borderColor: tone, backgroundColor: `${tone}1F` }
+            ? { borderColor: tone, backgroundColor: tint }
             : look === 'chosen'
               ? s.chosen
               : look === 'neutral'
@@ -52,7 +75,7 @@ export function OptionRow({ index, text, look, dim, pressable, judged, selected,
           pressed && !judged ? s.pressed : null,
         ]}
       >
-        <View style={[s.badge, tone ? { backgroundColor: tone, borderColor: tone } : null]}>
+        <View style={[s.badge, optionStyle === 'review' ? s.square : null, tone ? { backgroundColor: tone, borderColor: tone } : null]}>
           {look === 'right' ? (
             <Ionicons name="checkmark" size={15} color={c.onAccent} />
           ) : look === 'wrong' ? (
@@ -111,6 +134,7 @@ function makeStyles(c: Palette) {
       alignItems: 'center',
       justifyContent: 'center',
     },
+    square: { borderRadius: radii.sm - 2 },
     letter: { ...typography.label, color: c.text, fontWeight: '700' },
     flex: { flex: 1 },
     text: { ...typography.body, color: c.text },

@@ -8,7 +8,7 @@ import { Pill } from '../components/Pill';
 import type { Glyph } from '../components/PressCard';
 import { space, typography, useColors, type Palette } from '../core/theme';
 import { MathText } from './MathText';
-import { OptionRow } from './OptionRow';
+import { OptionRow, type OptionStyle } from './OptionRow';
 import type { RunLoopView } from './runRules';
 import type { SessionJuice } from './sessionJuice';
 
@@ -26,9 +26,10 @@ export type QuestionBodyProps = {
   spreadPills?: boolean;
   /** Draws stem and options as they are, without math layout. */
   plain?: boolean;
+  optionStyle?: OptionStyle;
 };
 
-export function QuestionBody({ idPrefix, question, loop, juice, pills, spreadPills, plain }: QuestionBodyProps) {
+export function QuestionBody({ idPrefix, question, loop, juice, pills, spreadPills, plain, optionStyle }: QuestionBodyProps) {
   const c = useColors();
   const s = useMemo(() => makeStyles(c), [c]);
   const { chosen, verdict, position } = loop.state;
@@ -62,6 +63,7 @@ export function QuestionBody({ idPrefix, question, loop, juice, pills, spreadPil
           pressable={loop.taking}
           judged={!!verdict}
           plain={plain}
+          optionStyle={optionStyle}
           onPress={() => void loop.choose(i)}
         />
       ))}

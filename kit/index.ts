@@ -20,7 +20,7 @@ export {
   type Tool,
 } from './scratchpadState';
 export { Scratchpad, ScratchpadButton, ScratchpadHint, type ScratchpadHintProps } from './Scratchpad';
-export { OptionRow, optionBoxStyles, type OptionRowProps } from './OptionRow';
+export { OptionRow, optionBoxStyles, type OptionRowProps, type OptionStyle } from './OptionRow';
 export { QuestionBody, type QuestionBodyProps, type QuestionPill } from './QuestionBody';
 export { RunTopBar, type RunTopBarProps } from './RunTopBar';
 export { VerdictDock, type VerdictDockProps } from './VerdictDock';
@@ -35,3 +35,4 @@ export {
   type RunLoopView,
   type ShownVerdict,
 } from './runRules';
+export { RunLoading } from './RunLoading';

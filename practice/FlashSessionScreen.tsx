@@ -3,12 +3,13 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useState } from 'react';
 import { ScreenFrame } from '../components/ScreenFrame';
-import { EmptyState, LoadingState } from '../components/ScreenState';
+import { EmptyState } from '../components/ScreenState';
 import { api as defaultApi } from '../core/api';
 import { useProfile } from '../core/profile';
 import { useColors } from '../core/theme';
 import { QuestionBody } from '../kit/QuestionBody';
 import { RunBody, RunBoardSheet, useRunBoard } from '../kit/RunBoard';
+import { RunLoading } from '../kit/RunLoading';
 import { RunTopBar } from '../kit/RunTopBar';
 import { difficultyColor } from '../kit/runRules';
 import { useSessionJuice } from '../kit/sessionJuice';
@@ -47,11 +48,7 @@ export function FlashSessionScreen({ services = defaultServices }: { services?: 
   const back = () => router.back();
 
   if (run.loading) {
-    return (
-      <ScreenFrame testID="flash-loading" scroll={false}>
-        <LoadingState />
-      </ScreenFrame>
-    );
+    return <RunLoading testID="flash-loading" />;
   }
 
   if (!question) {

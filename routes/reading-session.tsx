@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '../core/PlaceholderScreen';
-
-export default function ReadingSession() {
-  return <PlaceholderScreen testID="reading-session-screen" title="Lectura" />;
-}
+export { ReadingSessionScreen as default } from '../practice/ReadingSessionScreen';
