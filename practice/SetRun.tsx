@@ -33,7 +33,7 @@ export function SetRun({ testID, idPrefix, closeLabel, loop, question, juice, pi
       <RunTopBar idPrefix={idPrefix} loop={loop} juice={juice} pad={board.pad} closeLabel={closeLabel} onLeave={onLeave} />
       {strip}
       <RunBody bottom={board.bottomRoom}>
-        <QuestionBody idPrefix={idPrefix} question={question} loop={loop} juice={juice} pills={pills} />
+        <QuestionBody idPrefix={idPrefix} question={question} loop={loop} juice={juice} pills={pills} optionStyle="review" />
       </RunBody>
       <VerdictDock idPrefix={idPrefix} loop={loop} juice={juice} boardHeight={board.height} />
       <RunBoardSheet board={board} />

@@ -3,10 +3,11 @@
 import { useRouter } from 'expo-router';
 import type { Glyph } from '../components/PressCard';
 import { ScreenFrame } from '../components/ScreenFrame';
-import { EmptyState, LoadingState } from '../components/ScreenState';
+import { EmptyState } from '../components/ScreenState';
 import { api as defaultApi } from '../core/api';
 import { useProfile } from '../core/profile';
 import { useColors, type Palette } from '../core/theme';
+import { RunLoading } from '../kit/RunLoading';
 import { difficultyColor } from '../kit/runRules';
 import { useSessionJuice } from '../kit/sessionJuice';
 import { difficultyLabel } from './questionLoop';
@@ -65,11 +66,7 @@ export function SmartPracticeScreen({ services = defaultServices }: { services?:
         />
       );
     case 'loading':
-      return (
-        <ScreenFrame testID="smart-practice-loading" scroll={false}>
-          <LoadingState text="Afinando tu set…" />
-        </ScreenFrame>
-      );
+      return <RunLoading testID="smart-practice-loading" text="Afinando tu set…" />;
     case 'empty':
     case 'error': {
       const notice = NOTICES[run.phase];
