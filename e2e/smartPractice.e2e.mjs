@@ -2,7 +2,7 @@
 // dashboard, a set of all subjects and then one of Historia, each to its
 // results, whose XP is the sum the answers showed (the device credits none).
 import { readDeviceRecord } from './seed.mjs';
-import { bankById, expectConfetti, feedbackXp, seedStudent, textOf, until } from './practiceStudent.mjs';
+import { bankById, expectConfetti, feedbackXp, seedStudent, textOf, until } from './student.mjs';
 
 /** Answers every question of the shown set with option 0; the XP each verdict showed. */
 async function playSet(page, artifacts, shot) {

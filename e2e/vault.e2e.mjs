@@ -3,7 +3,7 @@
 // serves exactly those, answering all but one right lowers the home's
 // "Repasar errores" count to one, and a second review wins the last one back.
 import { readDeviceRecord } from './seed.mjs';
-import { bankById, expectConfetti, feedbackXp, likeliest, rightXp, seedStudent, shownQuestion, textOf, until } from './practiceStudent.mjs';
+import { bankById, expectConfetti, feedbackXp, likeliest, rightXp, seedStudent, shownQuestion, textOf, until } from './student.mjs';
 
 /** Plays one flash run from "Practicar ahora" with option 0 throughout. */
 async function playFlashRun(page, home) {

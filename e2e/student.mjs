@@ -1,4 +1,4 @@
-// What the practice scenarios share: a student seeded on the device, the
+// What browser scenarios share: a student seeded on the device, the
 // question bank's answers read straight from the content files, and small
 // waits and reads on the page.
 import fs from 'node:fs';
