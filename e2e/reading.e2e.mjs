@@ -5,6 +5,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { readDeviceRecord, seedDeviceRecord } from './seed.mjs';
+import { currentProfile, deviceStudent, until } from './students.mjs';
 
 /** The bank's answer key by question stem, read from the built readings bank. */
 function answerKeys() {
@@ -16,53 +17,19 @@ function answerKeys() {
 
 const PROFILE_ID = 'p_reading_e2e';
 
-/** A student of 3° medio whose one target subject is reading, with no XP yet. */
-function student(now) {
-  const created = new Date(now - 3 * 86400000).toISOString();
-  return {
-    profile: {
-      id: 'p_reading_e2e',
-      user_id: 'u_p_reading_e2e',
-      name: 'Lucía Lectora',
-      email: 'lucia.lectora@mail.cl',
-      provider: 'password',
-      password_salt: null,
-      password_hash: null,
-      created_at: created,
-      xp: 0,
-      level: 1,
-      streak: 0,
-      last_active: null,
-      target_subjects: ['competencia_lectora'],
-      daily_xp_goal: 100,
-      grade: '3M',
-    },
-    sessions: [],
-    fullAttempts: [],
-    adaptive: { bySkill: {}, seen: [] },
-    // Unlocked already, so the session's own XP is all the profile gains.
-    achievements: ['first_session'],
-    challenges: {},
-    notifications: [],
-    srs: { items: [] },
-  };
-}
-
-async function until(what, check, timeout = 15000) {
-  const end = Date.now() + timeout;
-  let last;
-  while (Date.now() < end) {
-    last = await check().catch((e) => String(e));
-    if (last === true) return;
-    await new Promise((r) => setTimeout(r, 200));
-  }
-  throw new Error(`timed out waiting for ${what} (last: ${last})`);
-}
+const STUDENT = {
+  id: PROFILE_ID,
+  name: 'Lucía Lectora',
+  email: 'lucia.lectora@mail.cl',
+  subjects: ['competencia_lectora'],
+  // Unlocked already, so the session's own XP is all the profile gains.
+  achievements: ['first_session'],
+};
 
 const textOf = async (page, id) => (await page.getByTestId(id).innerText()).replace(/\s+/g, ' ').trim();
 
 export async function readingFromPracticarAhora({ page, url, artifacts, errors }) {
-  await seedDeviceRecord(page, student, { coralind_profile_id: JSON.stringify(PROFILE_ID) });
+  await seedDeviceRecord(page, deviceStudent(STUDENT), currentProfile(PROFILE_ID));
   await page.goto(url);
   const home = page.getByTestId('home-screen').filter({ visible: true });
   await home.waitFor({ timeout: 30000 });
