@@ -11,7 +11,7 @@
 // The exam's XP puts the student among the weekly top five whatever this week's
 // rivals scored (the fifth rival stays below 800 XP).
 
-import { until } from './until.mjs';
+import { until } from './students.mjs';
 
 const PROFILE_ID = 'p_home_e2e';
 const RUN_XP = 120;

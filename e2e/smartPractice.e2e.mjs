@@ -1,8 +1,9 @@
 // Adaptive practice in the browser on the device backend: from the home
 // dashboard, a set of all subjects and then one of Historia, each to its
 // results, whose XP is the sum the answers showed (the device credits none).
-import { readDeviceRecord } from './seed.mjs';
-import { bankById, expectConfetti, feedbackXp, seedStudent, textOf, until } from './student.mjs';
+import { readDeviceRecord, seedDeviceRecord } from './seed.mjs';
+import { bankById, expectConfetti, feedbackXp, textOf } from './questions.mjs';
+import { currentProfile, deviceStudent, until } from './students.mjs';
 
 /** Answers every question of the shown set with option 0; the XP each verdict showed. */
 async function playSet(page, artifacts, shot) {
@@ -42,7 +43,8 @@ async function checkResults(page, xps) {
 }
 
 export async function allSubjectsThenHistoria({ page, url, artifacts, errors }) {
-  await seedStudent(page, { id: 'p_smart_e2e', name: 'Ana Adaptativa' });
+  const student = deviceStudent({ id: 'p_smart_e2e', name: 'Ana Adaptativa', email: 'ana.smart@mail.cl', subjects: ['historia'] });
+  await seedDeviceRecord(page, student, currentProfile('p_smart_e2e'));
   await page.goto(url);
   const home = page.getByTestId('home-screen').filter({ visible: true });
   await home.waitFor({ timeout: 30000 });

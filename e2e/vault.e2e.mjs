@@ -2,8 +2,9 @@
 // from the home dashboard leaves wrong answers in the review deck; the vault
 // serves exactly those, answering all but one right lowers the home's
 // "Repasar errores" count to one, and a second review wins the last one back.
-import { readDeviceRecord } from './seed.mjs';
-import { bankById, expectConfetti, feedbackXp, likeliest, rightXp, seedStudent, shownQuestion, textOf, until } from './student.mjs';
+import { readDeviceRecord, seedDeviceRecord } from './seed.mjs';
+import { bankById, expectConfetti, feedbackXp, likeliest, rightXp, shownQuestion, textOf } from './questions.mjs';
+import { currentProfile, deviceStudent, until } from './students.mjs';
 
 /** Plays one flash run from "Practicar ahora" with option 0 throughout. */
 async function playFlashRun(page, home) {
@@ -87,7 +88,8 @@ async function badgeIs(home, count) {
 }
 
 export async function wrongAnswersWonBack({ page, url, artifacts, errors }) {
-  await seedStudent(page, { id: 'p_vault_e2e', name: 'Ana Bóveda' });
+  const student = deviceStudent({ id: 'p_vault_e2e', name: 'Ana Bóveda', email: 'ana.vault@mail.cl', subjects: ['historia'] });
+  await seedDeviceRecord(page, student, currentProfile('p_vault_e2e'));
   await page.goto(url);
   const home = page.getByTestId('home-screen').filter({ visible: true });
   await home.waitFor({ timeout: 30000 });

@@ -1,46 +1,9 @@
-// What browser scenarios share: a student seeded on the device, the
-// question bank's answers read straight from the content files, and small
-// waits and reads on the page.
+// What question-run scenarios share: the question bank's answers read
+// straight from the content files, and reads of what a run screen shows.
 import fs from 'node:fs';
 import path from 'node:path';
-import { seedDeviceRecord } from './seed.mjs';
-
-export { until } from './until.mjs';
 
 const here = path.dirname(new URL(import.meta.url).pathname);
-
-/** A student with nothing done yet, stored on the device and chosen as the current profile. */
-export async function seedStudent(page, { id, name, grade = '3M', subjects = ['historia'] }) {
-  const created = new Date(Date.now() - 3 * 86400000).toISOString();
-  const profile = {
-    id,
-    user_id: `u_${id}`,
-    name,
-    email: `${id}@mail.cl`,
-    provider: 'password',
-    password_salt: null,
-    password_hash: null,
-    created_at: created,
-    xp: 0,
-    level: 1,
-    streak: 0,
-    last_active: null,
-    target_subjects: subjects,
-    daily_xp_goal: 100,
-    grade,
-  };
-  const record = {
-    profile,
-    sessions: [],
-    fullAttempts: [],
-    adaptive: { bySkill: {}, seen: [] },
-    achievements: [],
-    challenges: {},
-    notifications: [],
-    srs: { items: [] },
-  };
-  await seedDeviceRecord(page, record, { coralind_profile_id: JSON.stringify(id) });
-}
 
 /** Every bank question by id, answer key included. */
 export function bankById() {
