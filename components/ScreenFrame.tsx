@@ -14,6 +14,8 @@ export type ScreenFrameProps = {
   /** Draws a close cross ("Cerrar") instead of the chevron. */
   onClose?: () => void;
   right?: ReactNode;
+  /** Centres a smaller title between the chevron and an empty square of its size (no right slot then). */
+  centered?: boolean;
   /** Whether the content scrolls (default) or fills the frame as it is. */
   scroll?: boolean;
   /** With `onRefresh`, the scroll offers pull-to-refresh. */
@@ -31,6 +33,7 @@ export function ScreenFrame({
   onBack,
   onClose,
   right,
+  centered = false,
   scroll = true,
   refreshing = false,
   onRefresh,
@@ -42,6 +45,7 @@ export function ScreenFrame({
   const s = useMemo(() => makeStyles(c), [c]);
   const insets = useSafeAreaInsets();
   const hasBar = !!(title || onBack || onClose || right);
+  const glyph = centered ? CENTERED_GLYPH : 26;
 
   return (
     <View testID={testID} style={[s.screen, { paddingTop: insets.top }]}>
@@ -49,17 +53,17 @@ export function ScreenFrame({
         <View style={s.bar}>
           {onBack ? (
             <Pressable testID={`${testID}-back`} accessibilityRole="button" accessibilityLabel="Volver" onPress={onBack} hitSlop={10} style={s.side}>
-              <Ionicons name="chevron-back" size={26} color={c.text} />
+              <Ionicons name="chevron-back" size={glyph} color={c.text} />
             </Pressable>
           ) : onClose ? (
             <Pressable testID={`${testID}-close`} accessibilityRole="button" accessibilityLabel="Cerrar" onPress={onClose} hitSlop={10} style={s.side}>
-              <Ionicons name="close" size={26} color={c.text} />
+              <Ionicons name="close" size={glyph} color={c.text} />
             </Pressable>
           ) : null}
-          <Text accessibilityRole="header" numberOfLines={1} style={s.title}>
+          <Text accessibilityRole="header" numberOfLines={1} style={centered ? s.centeredTitle : s.title}>
             {title ?? ''}
           </Text>
-          {right ? <View style={s.right}>{right}</View> : null}
+          {centered ? <View style={s.balance} /> : right ? <View style={s.right}>{right}</View> : null}
         </View>
       ) : null}
       {scroll ? (
@@ -81,6 +85,8 @@ export function ScreenFrame({
   );
 }
 
+const CENTERED_GLYPH = 24;
+
 function makeStyles(c: Palette) {
   return StyleSheet.create({
     screen: { flex: 1, backgroundColor: c.bg },
@@ -88,6 +94,8 @@ function makeStyles(c: Palette) {
     bar: { flexDirection: 'row', alignItems: 'center', gap: space.sm, paddingHorizontal: space.lg, paddingVertical: space.md, minHeight: 52 },
     side: { marginRight: space.xs },
     title: { ...typography.h2, color: c.text, flex: 1 },
+    centeredTitle: { ...typography.h3, color: c.text, flex: 1, textAlign: 'center' },
+    balance: { width: CENTERED_GLYPH, height: CENTERED_GLYPH, marginLeft: space.xs },
     right: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
     content: { paddingHorizontal: space.xl, paddingTop: space.sm, gap: space.lg },
   });

@@ -1,23 +1,32 @@
 // The loading, empty and error views a screen shows in place of its content.
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useMemo } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { space, typography, useColors, type Palette } from '../core/theme';
 import { Button } from './Button';
 import type { Glyph } from './PressCard';
 
-export function LoadingState({ testID }: { testID?: string }) {
+/** A centred spinner, with an optional muted line under it. */
+export function LoadingState({ testID, text }: { testID?: string; text?: string }) {
   const c = useColors();
   const s = useMemo(() => makeStyles(c), [c]);
   return (
     <View testID={testID} style={s.center}>
       <ActivityIndicator color={c.accent} size="large" />
+      {text ? <Text style={s.text}>{text}</Text> : null}
     </View>
   );
 }
 
 export type EmptyStateProps = {
   icon: Glyph;
+  /** The glyph's colour (accent unless given) and size (44). */
+  iconColor?: string;
+  iconSize?: number;
+  /** Sets the glyph on a round soft-accent disc. */
+  disc?: boolean;
+  /** Drawn under the text, before the button (a spinner, say). */
+  children?: ReactNode;
   title: string;
   text?: string;
   buttonTitle?: string;
@@ -27,16 +36,31 @@ export type EmptyStateProps = {
   buttonTestID?: string;
 };
 
-export function EmptyState({ icon, title, text, buttonTitle, buttonIcon, onPress, testID, buttonTestID }: EmptyStateProps) {
+export function EmptyState({
+  icon,
+  iconColor,
+  iconSize = 44,
+  disc = false,
+  children,
+  title,
+  text,
+  buttonTitle,
+  buttonIcon,
+  onPress,
+  testID,
+  buttonTestID,
+}: EmptyStateProps) {
   const c = useColors();
   const s = useMemo(() => makeStyles(c), [c]);
+  const glyph = <Ionicons name={icon} size={iconSize} color={iconColor ?? c.accent} />;
   return (
     <View testID={testID} style={s.center}>
-      <Ionicons name={icon} size={44} color={c.accent} />
+      {disc ? <View style={s.disc}>{glyph}</View> : glyph}
       <Text accessibilityRole="header" style={s.title}>
         {title}
       </Text>
       {text ? <Text style={s.text}>{text}</Text> : null}
+      {children}
       {buttonTitle && onPress ? (
         <Button
           title={buttonTitle}
@@ -75,6 +99,7 @@ function makeStyles(c: Palette) {
   return StyleSheet.create({
     center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: space['2xl'], gap: space.md, minHeight: 280 },
     title: { ...typography.h2, color: c.text, textAlign: 'center' },
+    disc: { width: 72, height: 72, borderRadius: 36, backgroundColor: c.accentSoft, alignItems: 'center', justifyContent: 'center' },
     text: { ...typography.body, color: c.textMuted, textAlign: 'center', lineHeight: 21 },
     button: { marginTop: space.lg, alignSelf: 'stretch' },
   });

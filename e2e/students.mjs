@@ -34,14 +34,4 @@ export function deviceStudent({ id, name, email, subjects, achievements = [] }) 
 /** The small-store entry that makes `id` the current profile. */
 export const currentProfile = (id) => ({ coralind_profile_id: JSON.stringify(id) });
 
-/** Polls `check` until it answers true; anything else it answers is shown on time-out. */
-export async function until(what, check, timeout = 15000) {
-  const end = Date.now() + timeout;
-  let last;
-  while (Date.now() < end) {
-    last = await check().catch((e) => String(e));
-    if (last === true) return;
-    await new Promise((r) => setTimeout(r, 200));
-  }
-  throw new Error(`timed out waiting for ${what} (last: ${last})`);
-}
+export { until } from './play.mjs';

@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '../core/PlaceholderScreen';
-
-export default function SmartPracticeScreen() {
-  return <PlaceholderScreen testID="smart-practice-screen" title="Práctica inteligente" />;
-}
+export { SmartPracticeScreen as default } from '../practice/SmartPracticeScreen';

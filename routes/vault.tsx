@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '../core/PlaceholderScreen';
-
-export default function VaultScreen() {
-  return <PlaceholderScreen testID="vault-screen" title="Bóveda de errores" />;
-}
+export { VaultScreen as default } from '../practice/VaultScreen';
