@@ -6,6 +6,7 @@
 // is not wired yet is a stub whose operations fail with "<name> is not built yet".
 import { createContext, type BackendContext } from './context';
 import type { BackendEnv } from './env';
+import { detach } from './shared';
 import { accountOps } from './ops/accounts';
 import { achievementsOps } from './achievements';
 import { analyticsOps } from './analytics';
@@ -32,10 +33,15 @@ export function notBuilt<K extends string>(...names: K[]): Record<K, (...args: u
   return out;
 }
 
-/** Wraps every operation so it runs as one turn of the context's queue. */
+/**
+ * Wraps every operation so it runs as one turn of the context's queue, on copies of its
+ * arguments and answering a copy (the record stays in memory between operations).
+ */
 function ordered<T extends Record<string, AnyOp>>(ctx: BackendContext, ops: T): T {
   const out = {} as Record<string, AnyOp>;
-  for (const [name, op] of Object.entries(ops)) out[name] = (...args: unknown[]) => ctx.turn(() => op(...args));
+  for (const [name, op] of Object.entries(ops)) {
+    out[name] = (...args: unknown[]) => ctx.turn(async () => detach(await op(...detach(args))));
+  }
   return out as T;
 }
 
