@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
 # Every check the project has, in order: types, lint, unit tests, the web
-# export and the browser end-to-end run on the exported app.
+# export, the Android bundle (built, not run) and the browser end-to-end run on
+# the exported app.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1
@@ -11,4 +12,5 @@ echo "== typecheck"; npx tsc --noEmit
 echo "== lint";      npx eslint . --max-warnings 0
 echo "== jest";      npx jest --ci
 echo "== export";    rm -rf dist && npx expo export --platform web --output-dir dist --clear > "${TMPDIR:-/tmp}/coralind-export.log" 2>&1 || { cat "${TMPDIR:-/tmp}/coralind-export.log"; exit 1; }
+echo "== android"; out="$(mktemp -d)" && npx expo export --platform android --output-dir "$out" > "${TMPDIR:-/tmp}/coralind-export-android.log" 2>&1 || { cat "${TMPDIR:-/tmp}/coralind-export-android.log"; exit 1; }; rm -rf "$out"
 echo "== e2e";       node e2e/run.mjs
