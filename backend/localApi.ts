@@ -6,6 +6,7 @@
 // is not wired yet is a stub whose operations fail with "<name> is not built yet".
 import { createContext, type BackendContext } from './context';
 import type { BackendEnv } from './env';
+import { httpError, MALFORMED_REQUEST } from './errors';
 import { detach } from './shared';
 import { accountOps } from './ops/accounts';
 import { achievementsOps } from './achievements';
@@ -40,9 +41,36 @@ export function notBuilt<K extends string>(...names: K[]): Record<K, (...args: u
 function ordered<T extends Record<string, AnyOp>>(ctx: BackendContext, ops: T): T {
   const out = {} as Record<string, AnyOp>;
   for (const [name, op] of Object.entries(ops)) {
-    out[name] = (...args: unknown[]) => ctx.turn(async () => detach(await op(...detach(args))));
+    out[name] = (...args: unknown[]) =>
+      ctx.turn(async () => {
+        try {
+          return detach(await op(...detach(args)));
+        } catch (e) {
+          if (e instanceof TypeError && holdsUnreadable(args)) throw httpError(400, MALFORMED_REQUEST);
+          throw e;
+        }
+      });
   }
   return out as T;
+}
+
+/**
+ * True when some value in the arguments cannot become text (an object without a prototype,
+ * say, or a symbol): the operations read their fields as text and numbers, so such a
+ * request is malformed rather than a fault of the backend.
+ */
+export function holdsUnreadable(value: unknown, seen = new Set<object>()): boolean {
+  if (typeof value === 'symbol') return true;
+  if (typeof value !== 'object' || value === null || seen.has(value)) return false;
+  seen.add(value);
+  if (!Array.isArray(value)) {
+    try {
+      String(value);
+    } catch {
+      return true;
+    }
+  }
+  return Object.values(value).some((v) => holdsUnreadable(v, seen));
 }
 
 export function createLocalApi(env: BackendEnv) {
