@@ -2,7 +2,7 @@ import { createContext } from './context';
 import { DB_KEY, emptyDb, STORE_READ_FAILED, STORE_WRITE_FAILED } from './db';
 import { fixedClock, memoryStore, type BackendEnv, type KeyValueStore, type MemoryStore } from './env';
 import { createLocalApi } from './localApi';
-import { accountOps } from './ops/accounts';
+import { accountOps } from './accounts';
 import { scryptHasher } from './passwords';
 
 /** A memory store whose reads and writes take a little real time, so work interleaves. */

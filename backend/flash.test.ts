@@ -3,7 +3,7 @@ import { createContext } from './context';
 import { DB_KEY, STORE_WRITE_FAILED, type FlashSessionRecord, type StoredProfile } from './db';
 import { fixedClock, type BackendEnv, type MemoryStore } from './env';
 import { flashOps, flashRunBonus, gradePick } from './flash';
-import { accountOps } from './ops/accounts';
+import { accountOps } from './accounts';
 import { storedDb, storeWith, studentProfile, T0 } from './testing/setup';
 
 function seeded(seed = 42): () => number {

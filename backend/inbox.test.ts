@@ -6,7 +6,7 @@ import { DB_KEY, emptyDb, type LocalDatabase, type StoredNotification } from './
 import { fixedClock, memoryStore, type BackendEnv, type MemoryStore } from './env';
 import { inboxOps, maybeLevelUpNotification, pushNotification } from './inbox';
 import { createLocalApi } from './localApi';
-import { levelFromXp } from './rules/progression';
+import { levelFromXp } from './progression';
 import { studentProfile, T0 } from './testing/setup';
 
 function env(): BackendEnv & { store: MemoryStore } {

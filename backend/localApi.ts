@@ -8,7 +8,7 @@ import { createContext, type BackendContext } from './context';
 import type { BackendEnv } from './env';
 import { httpError, MALFORMED_REQUEST } from './errors';
 import { detach } from './shared';
-import { accountOps } from './ops/accounts';
+import { accountOps } from './accounts';
 import { achievementsOps } from './achievements';
 import { analyticsOps } from './analytics';
 import { leagueOps } from './league';

@@ -1,9 +1,9 @@
 // Account and profile operations of the on-device backend.
-import type { BackendContext } from '../context';
-import { emptyDb, type LocalDatabase, type StoredProfile } from '../db';
-import { httpError, INVALID_CREDENTIALS } from '../errors';
-import { levelFromXp, listSubjects as subjectList, normalizeGrade } from '../rules/progression';
-import { checkProfile, requireProfile } from '../shared';
+import type { BackendContext } from './context';
+import { emptyDb, type LocalDatabase, type StoredProfile } from './db';
+import { httpError, INVALID_CREDENTIALS } from './errors';
+import { levelFromXp, listSubjects as subjectList, normalizeGrade } from './progression';
+import { checkProfile, requireProfile } from './shared';
 import type {
   AuthMeResponse,
   AuthResponse,
@@ -16,7 +16,7 @@ import type {
   ProfileChanges,
   RegisterPayload,
   Subject,
-} from '../types';
+} from './types';
 
 export const NAME_MAX = 32;
 export const DEFAULT_NAME = 'Estudiante';

@@ -1,8 +1,8 @@
-import { DB_KEY, emptyDb, type LocalDatabase } from '../db';
-import { fixedClock, memoryStore, type MemoryStore } from '../env';
-import { createLocalApi } from '../localApi';
-import { scryptHasher } from '../passwords';
-import { storedDb, storeWith } from '../testing/setup';
+import { DB_KEY, emptyDb, type LocalDatabase } from './db';
+import { fixedClock, memoryStore, type MemoryStore } from './env';
+import { createLocalApi } from './localApi';
+import { scryptHasher } from './passwords';
+import { storedDb, storeWith } from './testing/setup';
 
 const CHEAP = { N: 16, r: 1, p: 1, dkLen: 16 };
 
