@@ -218,7 +218,7 @@ describe('context turns', () => {
 test('the operation table holds every operation in order', () => {
   const api = createLocalApi(envWith(memoryStore()));
   expect(Object.keys(api)).toEqual([
-    'authRegister', 'authLogin', 'authRecover', 'authResetPassword', 'authGoogle', 'authMe', 'listSubjects',
+    'authRegister', 'authLogin', 'authRecover', 'authResetPassword', 'authGoogle', 'authMe', 'deviceAccountEmail', 'listSubjects',
     'createProfile', 'getProfile', 'updateProfile', 'getFlashQuestions', 'submitAnswer', 'createFlashSession',
     'listFullExams', 'getFullExam', 'submitFullAttempt', 'recentFullAttempts', 'rankingsFlash', 'rankingsFull',
     'weeklyLeaderboard', 'analytics', 'homeSummary', 'getProgression', 'getPlan', 'getPath', 'getPathLesson',

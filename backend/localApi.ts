@@ -97,6 +97,7 @@ export function createLocalApi(env: BackendEnv) {
     authResetPassword: placeholders.authResetPassword,
     authGoogle: accounts.authGoogle,
     authMe: accounts.authMe,
+    deviceAccountEmail: accounts.deviceAccountEmail,
     listSubjects: accounts.listSubjects,
     createProfile: accounts.createProfile,
     getProfile: accounts.getProfile,
