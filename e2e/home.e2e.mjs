@@ -2,14 +2,15 @@
 // the goal ring, XP today, streak 1, the level and the weekly top five with the
 // student's own row.
 //
-// Two ways in. One seeds the on-device record through localStorage as the
-// backend stores it, with the flash run already reported, so the exact values
+// Two ways in. One seeds the on-device record as the backend stores it, with the flash run already reported, so the exact values
 // (and the goal's celebration) are known. The other seeds only a student with an
 // exam earlier this week, then plays a real flash run from "Practicar ahora" and
 // comes back to the dashboard through the results screen.
 //
 // The exam's XP puts the student among the weekly top five whatever this week's
 // rivals scored (the fifth rival stays below 800 XP).
+
+import { readDeviceRecord, seedDeviceRecord } from './seed.mjs';
 
 const PROFILE_ID = 'p_home_e2e';
 const RUN_XP = 120;
@@ -28,9 +29,9 @@ function leagueLabelOf(xp) {
  * Seeds a student in the on-device record as the backend stores it, with one exam
  * earlier this week; with `run`, also today's reported flash run of five right
  * answers (streak 1) and the achievements it brought; without it, nothing today.
+ * The app's stored profile points at the student.
  */
-function seedStudent({ id, name, email, examId, examXp, run, achievements }) {
-  if (localStorage.getItem('coralind_local_db_v1')) return;
+async function seedStudent(page, { id, name, email, examId, examXp, run, achievements }) {
   const now = new Date();
   const iso = now.toISOString();
   const today = iso.slice(0, 10);
@@ -118,9 +119,10 @@ function seedStudent({ id, name, email, examId, examXp, run, achievements }) {
     created_at: created,
     grade: '3M',
   };
-  localStorage.setItem('coralind_local_db_v1', JSON.stringify(db));
-  localStorage.setItem('coralind_profile_id', JSON.stringify(id));
-  localStorage.setItem('coralind_profile_local', JSON.stringify(JSON.stringify(copy)));
+  await seedDeviceRecord(page, db, {
+    coralind_profile_id: JSON.stringify(id),
+    coralind_profile_local: JSON.stringify(JSON.stringify(copy)),
+  });
 }
 
 /** XP within the level and the level's span, by the backend's level rule. */
@@ -152,7 +154,7 @@ function expectIncludes(what, text, part) {
 }
 
 export async function dashboardAfterFlashRun({ page, url, artifacts, errors }) {
-  await page.addInitScript(seedStudent, {
+  await seedStudent(page, {
     id: PROFILE_ID,
     name: 'Ana Home',
     email: 'ana.home@mail.cl',
@@ -194,7 +196,7 @@ export async function dashboardAfterFlashRun({ page, url, artifacts, errors }) {
 }
 
 export async function flashRunFromPracticarAhora({ page, url, artifacts, errors }) {
-  await page.addInitScript(seedStudent, {
+  await seedStudent(page, {
     id: 'p_home_flash_e2e',
     name: 'Ana Flash',
     email: 'ana.flash@mail.cl',
@@ -237,7 +239,7 @@ export async function flashRunFromPracticarAhora({ page, url, artifacts, errors 
   if (runXp >= 100) await home.getByText('¡Meta lista!').waitFor({ timeout: 5000 });
 
   // Streak 1, and the level and league of the credited total.
-  const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('coralind_local_db_v1')).profile);
+  const stored = (await readDeviceRecord(page)).profile;
   if (stored.streak !== 1) throw new Error(`stored streak ${stored.streak}`);
   const pill = `Nivel ${levelOf(stored.xp)} · Liga ${leagueLabelOf(stored.xp)}`;
   await until(`the level pill "${pill}"`, async () => (await text('home-level-pill')).includes(pill));
