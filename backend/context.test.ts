@@ -146,6 +146,7 @@ describe('context turns', () => {
       }),
     ).rejects.toThrow('boom');
     expect(store.data.get(DB_KEY)).toBe(before);
+    await expect(ctx.run(false, (db) => db.achievements)).resolves.toEqual(['a']);
   });
 
   test('an operation running another operation inside its turn does not deadlock', async () => {
