@@ -1,5 +1,5 @@
 // The registration wizard's choices, step rules and the records it sends.
-import { SUBJECTS } from '../backend/rules/progression';
+import { SUBJECTS } from '../backend/progression';
 
 export type InterestArea = { code: string; label: string; subjects: readonly string[] };
 

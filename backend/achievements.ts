@@ -8,7 +8,7 @@ import type { BackendEnv } from './env';
 import { httpError } from './errors';
 import { pushNotification } from './inbox';
 import { MOCK_USERS_FLASH } from './league';
-import { leagueFromXp, levelFromXp } from './rules/progression';
+import { leagueFromXp, levelFromXp } from './progression';
 import { checkProfile, numOf, recordsOf } from './shared';
 
 type Env = Pick<BackendEnv, 'now' | 'random'>;

@@ -1,7 +1,7 @@
 import { FIXTURE_BANK } from './__fixtures__/bank';
 import { setQuestionBankForTests, type BankQuestion } from './bank';
 import { createContext } from './context';
-import { DB_KEY, emptyDb, type LocalDatabase } from './db';
+import { DB_KEY, emptyDb, STORE_READ_FAILED, type LocalDatabase } from './db';
 import { fixedClock, memoryStore } from './env';
 import {
   adaptiveOps,
@@ -274,7 +274,7 @@ describe('adaptive operations', () => {
     const ops = adaptiveOps(createContext({ store: broken, now: fixedClock(T0).now, random: () => 0.5 }));
     await expect(ops.adaptiveNext({})).rejects.toThrow('API 400: profile_id is required');
     await expect(ops.adaptiveRecord({ profile_id: 'p' })).rejects.toThrow('API 400: profile_id and question_id are required');
-    await expect(ops.adaptiveNext({ profile_id: 'p' })).rejects.toThrow('disk gone');
+    await expect(ops.adaptiveNext({ profile_id: 'p' })).rejects.toMatchObject({ message: STORE_READ_FAILED, cause: { message: 'disk gone' } });
   });
 
   test('adaptiveNext aims from the skill ability, or the mean of all skills', async () => {

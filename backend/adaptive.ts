@@ -8,7 +8,7 @@ import type { BackendContext } from './context';
 import { nowIso, type AdaptiveState, type LocalDatabase, type SkillState } from './db';
 import type { BackendEnv } from './env';
 import { httpError } from './errors';
-import { gradeRank, gradeSplitCounts, normDifficulty, userGradeRank } from './rules/progression';
+import { gradeRank, gradeSplitCounts, normDifficulty, userGradeRank } from './progression';
 import { appSubjectId, clampInt, questionOut, round3 } from './shared';
 import type { Question } from './types';
 

@@ -5,8 +5,8 @@ import { challengeProgress, CHALLENGES, computeStats } from './achievements';
 import { analyzeStrengthsWeaknesses, type StrengthRow } from './adaptive';
 import type { BackendContext } from './context';
 import type { LocalDatabase } from './db';
-import { profileOut } from './ops/accounts';
-import { levelProgress, SUBJECTS } from './rules/progression';
+import { profileOut } from './accounts';
+import { levelProgress, SUBJECTS } from './progression';
 import { checkProfile, numOf, recordsOf, round3 } from './shared';
 import type { Profile } from './types';
 

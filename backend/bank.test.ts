@@ -1,6 +1,6 @@
 import { FIXTURE_BANK } from './__fixtures__/bank';
 import { allQuestions, appSubjectId, byId, filter, normalize, pick, setQuestionBankForTests } from './bank';
-import { inferQuestionGrade } from './rules/progression';
+import { inferQuestionGrade } from './progression';
 
 beforeAll(() => setQuestionBankForTests(FIXTURE_BANK));
 afterAll(() => setQuestionBankForTests(null));

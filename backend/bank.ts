@@ -1,7 +1,7 @@
 // The built-in question bank as the backend sees it: normalised once at first use,
 // looked up by id and filtered by subject, skill, band and highest school grade.
 import { loadQuestionBank, type RawBankRecord } from '../content/questionBank';
-import { gradeRank, inferQuestionGrade, normalizeGrade } from './rules/progression';
+import { gradeRank, inferQuestionGrade, normalizeGrade } from './progression';
 import { appSubjectId } from './shared';
 import type { Grade } from './types';
 

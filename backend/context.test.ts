@@ -1,19 +1,21 @@
 import { createContext } from './context';
-import { DB_KEY, emptyDb } from './db';
-import { fixedClock, memoryStore, type BackendEnv, type MemoryStore } from './env';
+import { DB_KEY, emptyDb, STORE_READ_FAILED, STORE_WRITE_FAILED } from './db';
+import { fixedClock, memoryStore, type BackendEnv, type KeyValueStore, type MemoryStore } from './env';
 import { createLocalApi } from './localApi';
-import { accountOps } from './ops/accounts';
+import { accountOps } from './accounts';
 import { scryptHasher } from './passwords';
 
 /** A memory store whose reads and writes take a little real time, so work interleaves. */
-function slowStore(): MemoryStore & { writes: number } {
+function slowStore(): KeyValueStore & { data: Map<string, string>; writes: number; reads: number } {
   const base = memoryStore();
   const delay = () => new Promise((r) => setTimeout(r, 2));
   const s = {
     data: base.data,
     writes: 0,
+    reads: 0,
     async getItem(k: string) {
       await delay();
+      s.reads++;
       return base.getItem(k);
     },
     async setItem(k: string, v: string) {
@@ -25,7 +27,7 @@ function slowStore(): MemoryStore & { writes: number } {
   return s;
 }
 
-function envWith(store: MemoryStore): BackendEnv {
+function envWith(store: KeyValueStore | MemoryStore): BackendEnv {
   let r = 0;
   return {
     store,
@@ -35,7 +37,7 @@ function envWith(store: MemoryStore): BackendEnv {
   };
 }
 
-const stored = (s: MemoryStore) => JSON.parse(s.data.get(DB_KEY) ?? 'null');
+const stored = (s: { data: Map<string, string> }) => JSON.parse(s.data.get(DB_KEY) ?? 'null');
 
 test('operations called at once run one at a time and lose no update', async () => {
   const store = slowStore();
@@ -65,6 +67,72 @@ test('a failing operation writes nothing and the queue goes on', async () => {
   expect(store.writes).toBe(writes);
 });
 
+describe('the record kept in memory', () => {
+  test('reading operations make no storage round trip after the first load', async () => {
+    const store = slowStore();
+    const api = createLocalApi(envWith(store));
+    const p = await api.createProfile({ name: 'Ana' });
+    const reads = store.reads;
+    for (let i = 0; i < 3; i++) await api.getProfile(p.id);
+    await api.updateProfile(p.id, { name: 'Berta' });
+    expect(store.reads).toBe(reads);
+    expect(stored(store).profile.name).toBe('Berta');
+  });
+
+  test('a failed save fails with the store message, leaves the store untouched and rolls memory back', async () => {
+    const store = memoryStore();
+    const write = store.setItem.bind(store);
+    let fail = false;
+    store.setItem = async (k, v) => {
+      if (fail) throw new Error('QuotaExceededError');
+      return write(k, v);
+    };
+    const api = createLocalApi(envWith(store));
+    const p = await api.createProfile({ name: 'Ana' });
+    const before = store.data.get(DB_KEY);
+    fail = true;
+    await expect(api.updateProfile(p.id, { name: 'Berta', daily_xp_goal: 300 })).rejects.toMatchObject({
+      message: STORE_WRITE_FAILED,
+      cause: { message: 'QuotaExceededError' },
+    });
+    expect(store.data.get(DB_KEY)).toBe(before);
+    // Still usable for reading, and what it answers is what is stored.
+    await expect(api.getProfile(p.id)).resolves.toMatchObject({ name: 'Ana', daily_xp_goal: 100 });
+    fail = false;
+    await api.updateProfile(p.id, { target_subjects: ['historia'] });
+    expect(stored(store).profile).toMatchObject({ name: 'Ana', daily_xp_goal: 100, target_subjects: ['historia'] });
+  });
+
+  test('a store that cannot be read fails every operation with the store message, and recovers', async () => {
+    const store = memoryStore();
+    const read = store.read.bind(store);
+    let fail = true;
+    store.read = (k) => (fail ? Promise.reject(new Error('disk gone')) : read(k));
+    const api = createLocalApi(envWith(store));
+    await expect(api.createProfile({ name: 'Ana' })).rejects.toMatchObject({ message: STORE_READ_FAILED });
+    expect(store.data.size).toBe(0);
+    fail = false;
+    await expect(api.createProfile({ name: 'Ana' })).resolves.toMatchObject({ name: 'Ana' });
+  });
+
+  test('a record changed behind the backend (another writer) is read again before the next operation', async () => {
+    const store = memoryStore();
+    const api = createLocalApi(envWith(store));
+    const p = await api.createProfile({ name: 'Ana' });
+    store.data.set(DB_KEY, JSON.stringify({ ...stored(store), profile: { ...stored(store).profile, name: 'Otra' } }));
+    await expect(api.getProfile(p.id)).resolves.toMatchObject({ name: 'Otra' });
+  });
+
+  test('answers and arguments are copies: changing them later changes nothing kept', async () => {
+    const api = createLocalApi(envWith(memoryStore()));
+    const subjects = ['historia'];
+    const p = await api.createProfile({ name: 'Ana', target_subjects: subjects });
+    subjects.push('ciencias');
+    p.target_subjects.push('matematica_m1');
+    expect((await api.getProfile(p.id)).target_subjects).toEqual(['historia']);
+  });
+});
+
 describe('context turns', () => {
   test('a change that throws after editing the record leaves the store as it was', async () => {
     const store = slowStore();
@@ -78,6 +146,7 @@ describe('context turns', () => {
       }),
     ).rejects.toThrow('boom');
     expect(store.data.get(DB_KEY)).toBe(before);
+    await expect(ctx.run(false, (db) => db.achievements)).resolves.toEqual(['a']);
   });
 
   test('an operation running another operation inside its turn does not deadlock', async () => {
@@ -150,7 +219,7 @@ describe('context turns', () => {
 test('the operation table holds every operation in order', () => {
   const api = createLocalApi(envWith(memoryStore()));
   expect(Object.keys(api)).toEqual([
-    'authRegister', 'authLogin', 'authRecover', 'authResetPassword', 'authGoogle', 'authMe', 'listSubjects',
+    'authRegister', 'authLogin', 'authRecover', 'authResetPassword', 'authGoogle', 'authMe', 'deviceAccountEmail', 'listSubjects',
     'createProfile', 'getProfile', 'updateProfile', 'getFlashQuestions', 'submitAnswer', 'createFlashSession',
     'listFullExams', 'getFullExam', 'submitFullAttempt', 'recentFullAttempts', 'rankingsFlash', 'rankingsFull',
     'weeklyLeaderboard', 'analytics', 'homeSummary', 'getProgression', 'getPlan', 'getPath', 'getPathLesson',

@@ -1,11 +1,31 @@
-// The on-device database: one JSON record under a single key of the plain key-value store,
-// plus ids, the clock and the UTC day helpers.
+// The on-device database: one JSON record under a single key of its store, plus ids, the
+// clock and the UTC day helpers.
 import type { BackendEnv, KeyValueStore } from './env';
 import type { Grade } from './types';
 
 export const DB_KEY = 'coralind_local_db_v1';
 /** Where an unreadable stored record is copied before a save replaces it. */
 export const DB_CORRUPT_KEY = 'coralind_local_db_v1_corrupt';
+/** Where a registration keeps the record of another account it replaced. */
+export const DB_REPLACED_KEY = 'coralind_local_db_v1_replaced';
+
+/** What an operation fails with when the device's store cannot be read or written. */
+export const STORE_READ_FAILED = 'No pudimos leer tus datos en este dispositivo.';
+export const STORE_WRITE_FAILED = 'No pudimos guardar tus datos en este dispositivo.';
+
+/** A failure of the device's store (read or write error, quota, disk full); `cause` holds the store's own error. */
+export class StoreError extends Error {
+  readonly cause: unknown;
+  constructor(message: string, cause: unknown) {
+    super(message);
+    this.name = 'StoreError';
+    this.cause = cause;
+  }
+}
+
+export function isStoreError(e: unknown): e is StoreError {
+  return e instanceof StoreError;
+}
 
 export type Provider = 'password' | 'google' | 'brisk' | string;
 

@@ -1,12 +1,59 @@
-// The environment the on-device backend runs in: key-value store, clock and random source.
-// Injected so that tests and benchmarks run with fixed values under node.
+// The environment the on-device backend runs in: where the record is kept, the clock and
+// the random source. Injected so that tests and benchmarks run with fixed values under node.
 
 export interface KeyValueStore {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
+  removeItem?(key: string): Promise<void>;
 }
 
-/** Hashes and checks passwords; injectable so tests can use a cheap cost. */
+/**
+ * Changes whenever the record store is written. A store shared by several writers (browser
+ * tabs) checks it so that no writer saves over a record another one has moved on.
+ */
+export type Stamp = number;
+
+/** Thrown by `RecordStore.write` when another writer moved the store since `expected`. */
+export class StaleStampError extends Error {
+  constructor() {
+    super('the record was changed by another writer');
+    this.name = 'StaleStampError';
+  }
+}
+
+/** Where the record lives: a store of text entries written in whole transactions. */
+export interface RecordStore {
+  /** The text under `key` (null when none) and the store's stamp, read together. */
+  read(key: string): Promise<{ text: string | null; stamp: Stamp }>;
+  /**
+   * Writes every entry in one transaction (all land or none) when the stamp is still
+   * `expected`, and answers the new stamp; fails with StaleStampError otherwise.
+   */
+  write(entries: Record<string, string>, expected: Stamp): Promise<Stamp>;
+  /** The current stamp; only stores that other writers share have one. */
+  stamp?(): Promise<Stamp>;
+  /** Runs fn while no other writer of the store runs one (a lock across tabs). */
+  exclusive?<T>(fn: () => Promise<T>): Promise<T>;
+}
+
+export function isRecordStore(s: KeyValueStore | RecordStore): s is RecordStore {
+  return typeof (s as RecordStore).read === 'function' && typeof (s as RecordStore).write === 'function';
+}
+
+/** A record store over a plain key-value store: single writer, entries written one by one. */
+export function keyValueRecords(kv: KeyValueStore): RecordStore {
+  return {
+    async read(key) {
+      return { text: await kv.getItem(key), stamp: 0 };
+    },
+    async write(entries) {
+      for (const [k, v] of Object.entries(entries)) await kv.setItem(k, v);
+      return 0;
+    },
+  };
+}
+
+/** Password hashing; injectable so tests can use a cheap cost. */
 export interface PasswordHasher {
   /** Returns the salt and hash texts to store for a new password. */
   hash(password: string): Promise<{ salt: string; hash: string }>;
@@ -15,7 +62,7 @@ export interface PasswordHasher {
 }
 
 export interface BackendEnv {
-  store: KeyValueStore;
+  store: KeyValueStore | RecordStore;
   /** Milliseconds since the epoch. */
   now: () => number;
   /** A number in [0, 1). */
@@ -24,14 +71,36 @@ export interface BackendEnv {
   passwords?: PasswordHasher;
 }
 
-export interface MemoryStore extends KeyValueStore {
+export interface MemoryStore extends KeyValueStore, RecordStore {
   data: Map<string, string>;
+  removeItem(key: string): Promise<void>;
+  stamp(): Promise<Stamp>;
 }
 
-/** An in-memory key-value store for tests and benchmarks. */
+/** A map that counts its changes, so a write made behind the backend's back is noticed. */
+class CountingMap extends Map<string, string> {
+  changes = 0;
+  set(key: string, value: string): this {
+    this.changes = (this.changes ?? 0) + 1;
+    return super.set(key, value);
+  }
+  delete(key: string): boolean {
+    this.changes++;
+    return super.delete(key);
+  }
+  clear(): void {
+    this.changes++;
+    super.clear();
+  }
+}
+
+/**
+ * An in-memory store for tests and benchmarks. It is a key-value store and a record store
+ * at once: a change made through `data` or `setItem` moves its stamp, as another tab would.
+ */
 export function memoryStore(initial?: Record<string, string>): MemoryStore {
-  const data = new Map<string, string>(Object.entries(initial ?? {}));
-  return {
+  const data = new CountingMap(Object.entries(initial ?? {}));
+  const store: MemoryStore = {
     data,
     async getItem(key) {
       return data.has(key) ? (data.get(key) as string) : null;
@@ -39,7 +108,23 @@ export function memoryStore(initial?: Record<string, string>): MemoryStore {
     async setItem(key, value) {
       data.set(key, String(value));
     },
+    async removeItem(key) {
+      data.delete(key);
+    },
+    async read(key) {
+      return { text: await store.getItem(key), stamp: data.changes };
+    },
+    async write(entries, expected) {
+      if (data.changes !== expected) throw new StaleStampError();
+      // Through setItem, so a test can make the writes fail.
+      for (const [k, v] of Object.entries(entries)) await store.setItem(k, v);
+      return data.changes;
+    },
+    async stamp() {
+      return data.changes;
+    },
   };
+  return store;
 }
 
 /** A clock fixed at the given ISO time (or ms), movable by tests. */

@@ -16,3 +16,5 @@ export function httpError(status: number, text: string): ApiError {
 
 export const PROFILE_NOT_FOUND = 'Profile not found';
 export const INVALID_CREDENTIALS = 'Invalid credentials';
+/** A request holding a value the operation cannot read (one that cannot become text). */
+export const MALFORMED_REQUEST = 'Malformed request';

@@ -7,7 +7,7 @@ import type { BackendContext } from './context';
 import type { FullAttemptRecord, SkillTally } from './db';
 import { httpError } from './errors';
 import { maybeLevelUpNotification } from './inbox';
-import { levelFromXp, projectPaesScore, userGradeRank } from './rules/progression';
+import { levelFromXp, projectPaesScore, userGradeRank } from './progression';
 import { appSubjectId, checkProfile, isWhole, questionOut, round3 } from './shared';
 import type { Question } from './types';
 

@@ -1,9 +1,9 @@
 import { setQuestionBankForTests, type BankQuestion } from './bank';
 import { createContext } from './context';
-import { DB_KEY, type FlashSessionRecord, type StoredProfile } from './db';
+import { DB_KEY, STORE_WRITE_FAILED, type FlashSessionRecord, type StoredProfile } from './db';
 import { fixedClock, type BackendEnv, type MemoryStore } from './env';
 import { flashOps, flashRunBonus, gradePick } from './flash';
-import { accountOps } from './ops/accounts';
+import { accountOps } from './accounts';
 import { storedDb, storeWith, studentProfile, T0 } from './testing/setup';
 
 function seeded(seed = 42): () => number {
@@ -289,7 +289,7 @@ describe('createFlashSession', () => {
     await ops.submitAnswer({ question_id: 'H1_0', selected_index: 2 });
     await ops.submitAnswer({ question_id: 'H1_1', selected_index: 0 });
     store.failWrites = true;
-    await expect(ops.createFlashSession(report())).rejects.toThrow('disk full');
+    await expect(ops.createFlashSession(report())).rejects.toMatchObject({ message: STORE_WRITE_FAILED, cause: { message: 'disk full' } });
     store.failWrites = false;
     expect(stored().sessions).toEqual([]);
     await ops.createFlashSession(report());

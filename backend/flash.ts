@@ -7,7 +7,7 @@ import { unlockNewAchievements } from './achievements';
 import { httpError } from './errors';
 import { maybeLevelUpNotification } from './inbox';
 import { upsertSrs } from './reviewDeck';
-import { gradeRank, gradeSplitCounts, levelFromXp, userGradeRank, xpForAnswer } from './rules/progression';
+import { gradeRank, gradeSplitCounts, levelFromXp, userGradeRank, xpForAnswer } from './progression';
 import { appSubjectId, checkProfile, clampInt, isWhole, numOf, questionOut, sessionList, shuffle } from './shared';
 import type { AnswerResult, Question } from './types';
 

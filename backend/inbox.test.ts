@@ -3,13 +3,13 @@ import { unlockNewAchievements } from './achievements';
 import { byId, setQuestionBankForTests, type NormalizedQuestion } from './bank';
 import { createContext } from './context';
 import { DB_KEY, emptyDb, type LocalDatabase, type StoredNotification } from './db';
-import { fixedClock, memoryStore, type BackendEnv } from './env';
+import { fixedClock, memoryStore, type BackendEnv, type MemoryStore } from './env';
 import { inboxOps, maybeLevelUpNotification, pushNotification } from './inbox';
 import { createLocalApi } from './localApi';
-import { levelFromXp } from './rules/progression';
+import { levelFromXp } from './progression';
 import { studentProfile, T0 } from './testing/setup';
 
-function env(): BackendEnv {
+function env(): BackendEnv & { store: MemoryStore } {
   return { store: memoryStore(), now: fixedClock(T0).now, random: () => 0.5 };
 }
 

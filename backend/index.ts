@@ -1,10 +1,13 @@
-// The on-device backend bound to the device: AsyncStorage, the system clock and a
-// crypto-backed random source. The only backend file that imports native libraries.
+// The on-device backend bound to the device: the record store (SQLite on Android,
+// IndexedDB on the web; the record moved out of AsyncStorage at first use), the system
+// clock and a crypto-backed random source. The only backend file that imports native libraries.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Crypto from 'expo-crypto';
 import type { BackendEnv } from './env';
 import { createLocalApi } from './localApi';
+import { withMovedRecord } from './migration';
 import { scryptHasher, DEFAULT_SCRYPT_COST } from './passwords';
+import { deviceRecords } from './recordStore';
 
 /** A number in [0, 1) from 32 secure random bits. */
 function secureRandom(): number {
@@ -13,10 +16,7 @@ function secureRandom(): number {
 }
 
 export const deviceEnv: BackendEnv = {
-  store: {
-    getItem: (k) => AsyncStorage.getItem(k),
-    setItem: (k, v) => AsyncStorage.setItem(k, v),
-  },
+  store: withMovedRecord(deviceRecords(), AsyncStorage),
   now: () => Date.now(),
   random: secureRandom,
   passwords: scryptHasher(DEFAULT_SCRYPT_COST, (n) => Crypto.getRandomBytes(n)),

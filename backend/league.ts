@@ -5,7 +5,7 @@
 import type { BackendContext } from './context';
 import { nowIso, weekStartStr, type LocalDatabase } from './db';
 import { numOf, recordsOf, requireProfile, round3 } from './shared';
-import { LEAGUE_ORDER, leagueFromScore, leagueFromXp } from './rules/progression';
+import { LEAGUE_ORDER, leagueFromScore, leagueFromXp } from './progression';
 
 export { LEAGUE_ORDER };
 export type Movement = 'promote' | 'hold' | 'relegate';

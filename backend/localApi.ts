@@ -6,7 +6,9 @@
 // is not wired yet is a stub whose operations fail with "<name> is not built yet".
 import { createContext, type BackendContext } from './context';
 import type { BackendEnv } from './env';
-import { accountOps } from './ops/accounts';
+import { httpError, MALFORMED_REQUEST } from './errors';
+import { detach } from './shared';
+import { accountOps } from './accounts';
 import { achievementsOps } from './achievements';
 import { analyticsOps } from './analytics';
 import { leagueOps } from './league';
@@ -32,11 +34,43 @@ export function notBuilt<K extends string>(...names: K[]): Record<K, (...args: u
   return out;
 }
 
-/** Wraps every operation so it runs as one turn of the context's queue. */
+/**
+ * Wraps every operation so it runs as one turn of the context's queue, on copies of its
+ * arguments and answering a copy (the record stays in memory between operations).
+ */
 function ordered<T extends Record<string, AnyOp>>(ctx: BackendContext, ops: T): T {
   const out = {} as Record<string, AnyOp>;
-  for (const [name, op] of Object.entries(ops)) out[name] = (...args: unknown[]) => ctx.turn(() => op(...args));
+  for (const [name, op] of Object.entries(ops)) {
+    out[name] = (...args: unknown[]) =>
+      ctx.turn(async () => {
+        try {
+          return detach(await op(...detach(args)));
+        } catch (e) {
+          if (e instanceof TypeError && holdsUnreadable(args)) throw httpError(400, MALFORMED_REQUEST);
+          throw e;
+        }
+      });
+  }
   return out as T;
+}
+
+/**
+ * True when some value in the arguments cannot become text (an object without a prototype,
+ * say, or a symbol): the operations read their fields as text and numbers, so such a
+ * request is malformed rather than a fault of the backend.
+ */
+export function holdsUnreadable(value: unknown, seen = new Set<object>()): boolean {
+  if (typeof value === 'symbol') return true;
+  if (typeof value !== 'object' || value === null || seen.has(value)) return false;
+  seen.add(value);
+  if (!Array.isArray(value)) {
+    try {
+      String(value);
+    } catch {
+      return true;
+    }
+  }
+  return Object.values(value).some((v) => holdsUnreadable(v, seen));
 }
 
 export function createLocalApi(env: BackendEnv) {
@@ -63,6 +97,7 @@ export function createLocalApi(env: BackendEnv) {
     authResetPassword: placeholders.authResetPassword,
     authGoogle: accounts.authGoogle,
     authMe: accounts.authMe,
+    deviceAccountEmail: accounts.deviceAccountEmail,
     listSubjects: accounts.listSubjects,
     createProfile: accounts.createProfile,
     getProfile: accounts.getProfile,

@@ -94,6 +94,6 @@ test('every operation of the local API is built', async () => {
       if (/not built yet/.test((e as Error).message)) missing.push(name);
     }
   }
-  expect(Object.keys(api)).toHaveLength(48);
+  expect(Object.keys(api)).toHaveLength(49);
   expect(missing).toEqual([]);
 });

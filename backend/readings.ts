@@ -8,7 +8,7 @@ import { tally } from './exams';
 import { storedTimeMs } from './flash';
 import { maybeLevelUpNotification } from './inbox';
 import { allReadings, readingById, readingSummary, type ReadingQuestion, type ReadingSummary, type ReadingText } from './readingsBank';
-import { levelFromXp, xpForAnswer } from './rules/progression';
+import { levelFromXp, xpForAnswer } from './progression';
 import { checkProfile, isWhole, sessionList } from './shared';
 
 export type { ReadingQuestion, ReadingSummary, ReadingText } from './readingsBank';

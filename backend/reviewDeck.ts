@@ -8,7 +8,7 @@ import type { BackendContext } from './context';
 import { nowIso, type LocalDatabase, type SrsCard } from './db';
 import type { BackendEnv } from './env';
 import { httpError } from './errors';
-import { xpForAnswer } from './rules/progression';
+import { xpForAnswer } from './progression';
 import { appSubjectId, checkProfile, clampInt, questionOut } from './shared';
 import type { AnswerResult, Question } from './types';
 

@@ -4,7 +4,7 @@ import { DB_KEY } from '../backend/db';
 import { memoryStore } from '../backend/env';
 import { createLocalApi } from '../backend/localApi';
 import { measure, report } from './harness';
-import { yearRecord } from './store.bench';
+import { yearRecord } from './records';
 
 const NOW = Date.parse('2026-03-01T12:00:00.000Z');
 

@@ -4,7 +4,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { appSubjectId } from '../backend/shared';
-import { SUBJECTS } from '../backend/rules/progression';
+import { SUBJECTS } from '../backend/progression';
 import { segmentMath } from '../kit/mathDetect';
 import { MAX_LENGTH_CUE, coverageRows, cueRows, keyIsLongest, readingQuestions, shortCells } from '../scripts/content-coverage';
 import { loadQuestionBank } from './questionBank';

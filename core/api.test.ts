@@ -29,4 +29,8 @@ describe('facade binding', () => {
     expect(facade.apiOffers('submitReviewAnswer')).toBe(false);
     expect(facade.apiOffers('getProfile')).toBe(true);
   });
+
+  test('the remote binding keeps no account on the device', async () => {
+    await expect(loadFacade('remote').api.deviceAccountEmail()).resolves.toBeNull();
+  });
 });

@@ -37,11 +37,14 @@ export type Api = { [K in OpName]: FacadeOp<K> } & {
   /** Present only with the on-device backend: ask `apiOffers` before calling. */
   getReviewQueue?: LocalApi['getReviewQueue'];
   submitReviewAnswer?: LocalApi['submitReviewAnswer'];
+  /** The e-mail of the account the device keeps, or null (always null with the server). */
+  deviceAccountEmail: LocalApi['deviceAccountEmail'];
 };
 
 const remote = createRemoteClient({ baseUrl: API_BASE_URL });
 
-export const remoteApi = remote.api;
+// The server keeps no account on the device.
+export const remoteApi = Object.assign(remote.api, { deviceAccountEmail: async (): Promise<string | null> => null });
 
 /** The remote client's request routine and header builder. */
 export const req = remote.http.req;

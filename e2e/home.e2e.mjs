@@ -2,8 +2,7 @@
 // the goal ring, XP today, streak 1, the level and the weekly top five with the
 // student's own row.
 //
-// Two ways in. One seeds the on-device record through localStorage as the
-// backend stores it, with the flash run already reported, so the exact values
+// Two ways in. One seeds the on-device record as the backend stores it, with the flash run already reported, so the exact values
 // (and the goal's celebration) are known. The other seeds only a student with an
 // exam earlier this week, then plays a real flash run from "Practicar ahora" and
 // comes back to the dashboard through the results screen.
@@ -12,6 +11,7 @@
 // rivals scored (the fifth rival stays below 800 XP).
 
 import { answerFlashRun, until } from './play.mjs';
+import { readDeviceRecord, seedDeviceRecord } from './seed.mjs';
 
 const PROFILE_ID = 'p_home_e2e';
 const RUN_XP = 120;
@@ -30,9 +30,9 @@ function leagueLabelOf(xp) {
  * Seeds a student in the on-device record as the backend stores it, with one exam
  * earlier this week; with `run`, also today's reported flash run of five right
  * answers (streak 1) and the achievements it brought; without it, nothing today.
+ * The app's stored profile points at the student.
  */
-function seedStudent({ id, name, email, examId, examXp, run, achievements }) {
-  if (localStorage.getItem('coralind_local_db_v1')) return;
+async function seedStudent(page, { id, name, email, examId, examXp, run, achievements }) {
   const now = new Date();
   const iso = now.toISOString();
   const today = iso.slice(0, 10);
@@ -120,9 +120,10 @@ function seedStudent({ id, name, email, examId, examXp, run, achievements }) {
     created_at: created,
     grade: '3M',
   };
-  localStorage.setItem('coralind_local_db_v1', JSON.stringify(db));
-  localStorage.setItem('coralind_profile_id', JSON.stringify(id));
-  localStorage.setItem('coralind_profile_local', JSON.stringify(JSON.stringify(copy)));
+  await seedDeviceRecord(page, db, {
+    coralind_profile_id: JSON.stringify(id),
+    coralind_profile_local: JSON.stringify(JSON.stringify(copy)),
+  });
 }
 
 /** XP within the level and the level's span, by the backend's level rule. */
@@ -142,7 +143,7 @@ function expectIncludes(what, text, part) {
 }
 
 export async function dashboardAfterFlashRun({ page, url, artifacts, errors }) {
-  await page.addInitScript(seedStudent, {
+  await seedStudent(page, {
     id: PROFILE_ID,
     name: 'Ana Home',
     email: 'ana.home@mail.cl',
@@ -184,7 +185,7 @@ export async function dashboardAfterFlashRun({ page, url, artifacts, errors }) {
 }
 
 export async function flashRunFromPracticarAhora({ page, url, artifacts, errors }) {
-  await page.addInitScript(seedStudent, {
+  await seedStudent(page, {
     id: 'p_home_flash_e2e',
     name: 'Ana Flash',
     email: 'ana.flash@mail.cl',
@@ -217,7 +218,7 @@ export async function flashRunFromPracticarAhora({ page, url, artifacts, errors 
   if (runXp >= 100) await home.getByText('¡Meta lista!').waitFor({ timeout: 5000 });
 
   // Streak 1, and the level and league of the credited total.
-  const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('coralind_local_db_v1')).profile);
+  const stored = (await readDeviceRecord(page)).profile;
   if (stored.streak !== 1) throw new Error(`stored streak ${stored.streak}`);
   const pill = `Nivel ${levelOf(stored.xp)} · Liga ${leagueLabelOf(stored.xp)}`;
   await until(`the level pill "${pill}"`, async () => (await text('home-level-pill')).includes(pill));

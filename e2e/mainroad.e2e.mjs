@@ -3,9 +3,9 @@
 // land on the results with the XP and streak the backend credited.
 import fs from 'node:fs';
 import path from 'node:path';
+import { readDeviceRecord } from './seed.mjs';
 
 const here = path.dirname(new URL(import.meta.url).pathname);
-const DB_KEY = 'coralind_local_db_v1';
 
 /** The answer key of every bank question, by id, straight from the content files. */
 function bankKeys() {
@@ -60,10 +60,6 @@ function achievementRewards() {
   return rewards;
 }
 
-async function readDb(page) {
-  return page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? 'null'), DB_KEY);
-}
-
 async function text(locator) {
   return (await locator.textContent())?.trim() ?? '';
 }
@@ -110,7 +106,7 @@ async function takePlacement(page, artifacts, bank) {
   if (Number(m[2]) !== 10 || picks.length !== 10) throw new Error(`placement should hold 10 questions: ${message}, ${picks.length} answered`);
 
   // The real count: the answered ids the backend recorded, most recent first, against the bank's keys.
-  const db = await readDb(page);
+  const db = await readDeviceRecord(page);
   const answered = [...db.adaptive.seen].slice(0, picks.length).reverse();
   const real = answered.filter((id, i) => bank.get(id)?.correct_index === picks[i]).length;
   if (Number(m[1]) !== real) throw new Error(`placement says ${m[1]} right, the answers hold ${real}`);
@@ -177,7 +173,7 @@ export async function mainRoad({ page, url, artifacts, errors }) {
   await results.getByText(`Acertaste ${rights} de 5 preguntas.`, { exact: true }).waitFor();
 
   // The backend's own record of the student, and the credited run.
-  const db = await readDb(page);
+  const db = await readDeviceRecord(page);
   const stored = db.profile;
   const earned = verdicts.reduce((sum, v) => sum + v.xp, 0);
   const bonus = rights / 5 >= 0.8 ? 15 : 0;

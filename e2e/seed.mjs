@@ -1,9 +1,16 @@
 // How browser scenarios put a record into the on-device store and read it
-// back. Scenarios go through these two functions only, so they keep working
+// back. Scenarios go through these functions only, so they keep working
 // whatever the backend keeps its record in.
+//
+// The app keeps its record in IndexedDB; a record found under the old
+// localStorage key at start is moved there. `seedDeviceRecord` seeds through
+// that old key (so every seeded scenario also runs the move); a record past
+// localStorage's quota goes straight into IndexedDB with `putDeviceRecord`.
 
 const DB_KEY = 'coralind_local_db_v1';
 const SEEDED = 'coralind_e2e_seeded';
+// The app's IndexedDB store (backend/recordStore.web.ts).
+const IDB = { name: 'coralind', version: 1, entries: 'entries', stamp: 'coralind_local_db_v1_stamp' };
 
 /**
  * Seeds the on-device record before the app starts, once per browser context:
@@ -26,10 +33,70 @@ export async function seedDeviceRecord(page, record, plain = {}) {
   );
 }
 
+/**
+ * Writes a record straight into the app's IndexedDB store of the open page (a
+ * record too big for localStorage), moving the store's stamp as a save does;
+ * `record` as for seedDeviceRecord, built in the page. Reload to start the app
+ * on it. Answers the length of the stored text.
+ */
+export async function putDeviceRecord(page, record, plain = {}) {
+  const source = typeof record === 'function' ? record.toString() : null;
+  return page.evaluate(
+    async ({ key, idb, value, source, plain }) => {
+      const made = source ? new Function(`return (${source})(${Date.now()});`)() : value;
+      const text = JSON.stringify(made);
+      const db = await new Promise((resolve, reject) => {
+        const req = indexedDB.open(idb.name, idb.version);
+        req.onupgradeneeded = () => req.result.createObjectStore(idb.entries);
+        req.onsuccess = () => resolve(req.result);
+        req.onerror = () => reject(req.error);
+      });
+      await new Promise((resolve, reject) => {
+        const t = db.transaction(idb.entries, 'readwrite');
+        const store = t.objectStore(idb.entries);
+        const stamp = store.get(idb.stamp);
+        stamp.onsuccess = () => {
+          store.put(text, key);
+          store.put((typeof stamp.result === 'number' ? stamp.result : 0) + 1, idb.stamp);
+        };
+        t.oncomplete = resolve;
+        t.onerror = () => reject(t.error);
+        t.onabort = () => reject(t.error);
+      });
+      db.close();
+      for (const [k, v] of Object.entries(plain)) localStorage.setItem(k, v);
+      return text.length;
+    },
+    { key: DB_KEY, idb: IDB, value: source ? null : record, source, plain },
+  );
+}
+
 /** The on-device record as the app has stored it, or null. */
 export async function readDeviceRecord(page) {
-  return page.evaluate((key) => {
-    const text = localStorage.getItem(key);
-    return text ? JSON.parse(text) : null;
-  }, DB_KEY);
+  return page.evaluate(
+    async ({ key, idb }) => {
+      // Not moved yet: the app has not started its backend since the seed.
+      const old = localStorage.getItem(key);
+      if (old) return JSON.parse(old);
+      const known = (await indexedDB.databases()).some((d) => d.name === idb.name);
+      if (!known) return null;
+      const db = await new Promise((resolve, reject) => {
+        const req = indexedDB.open(idb.name);
+        req.onsuccess = () => resolve(req.result);
+        req.onerror = () => reject(req.error);
+      });
+      try {
+        if (!db.objectStoreNames.contains(idb.entries)) return null;
+        const text = await new Promise((resolve, reject) => {
+          const req = db.transaction(idb.entries, 'readonly').objectStore(idb.entries).get(key);
+          req.onsuccess = () => resolve(req.result);
+          req.onerror = () => reject(req.error);
+        });
+        return typeof text === 'string' && text !== '' ? JSON.parse(text) : null;
+      } finally {
+        db.close();
+      }
+    },
+    { key: DB_KEY, idb: IDB },
+  );
 }

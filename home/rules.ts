@@ -3,7 +3,7 @@
 import { CHALLENGES } from '../backend/achievements';
 import type { DailyChallengeSummary, HomeSummary } from '../backend/analytics';
 import type { RankingEntry } from '../backend/league';
-import { levelProgress } from '../backend/rules/progression';
+import { levelProgress } from '../backend/progression';
 import type { PlanLevel, PlanSubject, StudyPlan } from '../backend/studyPlan';
 import type { Profile } from '../backend/types';
 

@@ -1,6 +1,6 @@
 // The flash tab's rules: its subject cards, the Matemática M2 lock, the
 // estimate and where the start button leads.
-import { gradeRank, SUBJECTS } from '../backend/rules/progression';
+import { gradeRank, SUBJECTS } from '../backend/progression';
 
 export type TabSubject = { id: string; short: string; skills: string[] };
 

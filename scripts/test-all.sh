@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
 # Every check the project has, in order: types, lint, unit tests, the web
-# export and the browser end-to-end run on the exported app.
+# export, the Android bundle (built, not run) and the browser end-to-end run on
+# the exported app.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1
@@ -18,4 +19,5 @@ echo "== export (remote)"
 rm -rf dist-remote && EXPO_PUBLIC_API_BACKEND=remote EXPO_PUBLIC_API_BASE_URL=http://api.coralind.test \
   npx expo export --platform web --output-dir dist-remote --clear > "${TMPDIR:-/tmp}/coralind-export-remote.log" 2>&1 \
   || { cat "${TMPDIR:-/tmp}/coralind-export-remote.log"; exit 1; }
+echo "== android"; out="$(mktemp -d)" && npx expo export --platform android --output-dir "$out" > "${TMPDIR:-/tmp}/coralind-export-android.log" 2>&1 || { cat "${TMPDIR:-/tmp}/coralind-export-android.log"; exit 1; }; rm -rf "$out"
 echo "== e2e";       node e2e/run.mjs

@@ -1,9 +1,9 @@
 // Account and profile operations of the on-device backend.
-import type { BackendContext } from '../context';
-import { emptyDb, type LocalDatabase, type StoredProfile } from '../db';
-import { httpError, INVALID_CREDENTIALS } from '../errors';
-import { levelFromXp, listSubjects as subjectList, normalizeGrade } from '../rules/progression';
-import { checkProfile, requireProfile } from '../shared';
+import type { BackendContext } from './context';
+import { DB_REPLACED_KEY, emptyDb, type LocalDatabase, type StoredProfile } from './db';
+import { httpError, INVALID_CREDENTIALS } from './errors';
+import { levelFromXp, listSubjects as subjectList, normalizeGrade } from './progression';
+import { checkProfile, requireProfile } from './shared';
 import type {
   AuthMeResponse,
   AuthResponse,
@@ -16,7 +16,7 @@ import type {
   ProfileChanges,
   RegisterPayload,
   Subject,
-} from '../types';
+} from './types';
 
 export const NAME_MAX = 32;
 export const DEFAULT_NAME = 'Estudiante';
@@ -149,6 +149,8 @@ export function accountOps(ctx: BackendContext) {
     return ctx.run(true, async (db) => {
       if (db.profile && db.profile.email === email) throw httpError(409, 'Email already registered');
       const { salt, hash } = await ctx.passwords.hash(password);
+      // The student the new account replaces is kept aside, written with the new record.
+      if (db.profile) ctx.keepAside(DB_REPLACED_KEY, JSON.stringify(db));
       const fresh = emptyDb();
       fresh.profile = {
         ...newProfile(ctx, {
@@ -183,6 +185,14 @@ export function accountOps(ctx: BackendContext) {
     return ctx.run(false, (db) => {
       const p = requireProfile(db);
       return { user: userOut(p), profile: profileOut(db) };
+    });
+  }
+
+  /** The e-mail of the account this device keeps, or null when it keeps none with an e-mail. */
+  async function deviceAccountEmail(): Promise<string | null> {
+    return ctx.run(false, (db) => {
+      const email = db.profile?.email;
+      return typeof email === 'string' && email !== '' ? email : null;
     });
   }
 
@@ -238,5 +248,5 @@ export function accountOps(ctx: BackendContext) {
     return subjectList();
   }
 
-  return { authRegister, authLogin, authGoogle, authMe, listSubjects, createProfile, getProfile, updateProfile };
+  return { authRegister, authLogin, authGoogle, authMe, deviceAccountEmail, listSubjects, createProfile, getProfile, updateProfile };
 }

@@ -1,6 +1,6 @@
 // Fixed vocabulary and arithmetic of the game: school grades, subjects, levels, XP, leagues
 // and the projected score. Pure functions and constant tables.
-import type { DifficultyBand, Grade, LeagueCode, Subject } from '../types';
+import type { DifficultyBand, Grade, LeagueCode, Subject } from './types';
 
 // ---- grades ----
 

@@ -1,8 +1,8 @@
-import { DB_KEY, emptyDb, type LocalDatabase } from '../db';
-import { fixedClock, memoryStore, type MemoryStore } from '../env';
-import { createLocalApi } from '../localApi';
-import { scryptHasher } from '../passwords';
-import { storedDb, storeWith } from '../testing/setup';
+import { DB_KEY, DB_REPLACED_KEY, emptyDb, type LocalDatabase } from './db';
+import { fixedClock, memoryStore, type MemoryStore } from './env';
+import { createLocalApi } from './localApi';
+import { scryptHasher } from './passwords';
+import { storedDb, storeWith } from './testing/setup';
 
 const CHEAP = { N: 16, r: 1, p: 1, dkLen: 16 };
 
@@ -72,6 +72,25 @@ describe('authRegister', () => {
     const res = await api.authRegister(reg({ email: 'otra@mail.cl', password: '123456', daily_xp_goal: undefined }));
     expect(res.profile).toMatchObject({ sessions_completed: 0, correct_total: 0, answered_total: 0, daily_xp_goal: 100 });
     expect(db()).toEqual({ ...emptyDb(), profile: db().profile });
+  });
+
+  test('the record of the account it replaces is kept aside whole; the device then tells the new e-mail', async () => {
+    const { api, store } = setup();
+    expect(await api.deviceAccountEmail()).toBeNull();
+    const first = await api.authRegister(reg());
+    await api.createFlashSession({ profile_id: first.profile!.id, correct: 3, total: 5, xp_earned: 60 } as never);
+    expect(await api.deviceAccountEmail()).toBe('ana@mail.cl');
+    const replaced = store.data.get(DB_KEY);
+    await api.authRegister(reg({ email: 'sofia@mail.cl', name: 'Sofía' }));
+    expect(store.data.get(DB_REPLACED_KEY)).toBe(replaced);
+    expect(JSON.parse(replaced!).sessions).toHaveLength(1);
+    expect(await api.deviceAccountEmail()).toBe('sofia@mail.cl');
+  });
+
+  test('registering on an empty device keeps nothing aside', async () => {
+    const { api, store } = setup();
+    await api.authRegister(reg());
+    expect(store.data.has(DB_REPLACED_KEY)).toBe(false);
   });
 
   test.each([

@@ -1,0 +1,68 @@
+import { IDBFactory, IDBObjectStore } from 'fake-indexeddb';
+import { DB_KEY, STORE_WRITE_FAILED } from './db';
+import { fixedClock, StaleStampError, type RecordStore } from './env';
+import { createLocalApi } from './localApi';
+import { indexedDbRecords } from './recordStore.web';
+import { T0 } from './testing/setup';
+
+/** Two tabs of the app: each its own backend and connection, one browser database. */
+function twoTabs() {
+  const browser = new IDBFactory();
+  const tab = () => {
+    const store = indexedDbRecords(browser);
+    return { store, api: createLocalApi({ store, now: fixedClock(T0).now, random: () => 0.25 }) };
+  };
+  return { a: tab(), b: tab() };
+}
+
+const storedOf = async (store: RecordStore) => JSON.parse((await store.read(DB_KEY)).text ?? 'null');
+
+describe('the IndexedDB record store', () => {
+  test('two tabs do not lose each other’s updates: a tab reads the record again once another moved it', async () => {
+    const { a, b } = twoTabs();
+    const p = await a.api.createProfile({ name: 'Ana' });
+    await expect(b.api.getProfile(p.id)).resolves.toMatchObject({ name: 'Ana' });
+    await a.api.updateProfile(p.id, { name: 'Berta' });
+    await b.api.updateProfile(p.id, { daily_xp_goal: 300 });
+    await a.api.updateProfile(p.id, { target_subjects: ['historia'] });
+    expect((await storedOf(a.store)).profile).toMatchObject({ name: 'Berta', daily_xp_goal: 300, target_subjects: ['historia'] });
+    await expect(b.api.getProfile(p.id)).resolves.toMatchObject({ name: 'Berta', target_subjects: ['historia'] });
+  });
+
+  test('a save over a stamp another writer moved is refused and changes nothing', async () => {
+    const { a, b } = twoTabs();
+    const { stamp } = await a.store.read(DB_KEY);
+    await b.store.write({ [DB_KEY]: '{"achievements":["b"]}' }, stamp);
+    await expect(a.store.write({ [DB_KEY]: '{"achievements":["a"]}' }, stamp)).rejects.toBeInstanceOf(StaleStampError);
+    expect(await storedOf(a.store)).toEqual({ achievements: ['b'] });
+  });
+
+  test('a save the browser refuses (quota) fails with the store message and keeps the stored record', async () => {
+    const browser = new IDBFactory();
+    const store = indexedDbRecords(browser);
+    const api = createLocalApi({ store, now: fixedClock(T0).now, random: () => 0.25 });
+    const p = await api.createProfile({ name: 'Ana' });
+    const put = IDBObjectStore.prototype.put;
+    const spy = jest.spyOn(IDBObjectStore.prototype, 'put').mockImplementation(function (this: IDBObjectStore, ...args: Parameters<IDBObjectStore['put']>) {
+      if (typeof args[0] === 'string' && args[0].includes('Berta')) throw new DOMException('quota', 'QuotaExceededError');
+      return put.apply(this, args);
+    });
+    try {
+      await expect(api.updateProfile(p.id, { name: 'Berta' })).rejects.toThrow(STORE_WRITE_FAILED);
+    } finally {
+      spy.mockRestore();
+    }
+    expect((await storedOf(store)).profile.name).toBe('Ana');
+    await expect(api.getProfile(p.id)).resolves.toMatchObject({ name: 'Ana' });
+  });
+
+  test('with Web Locks every turn runs under the one lock', async () => {
+    const names: string[] = [];
+    const locks = { request: <T,>(name: string, fn: () => Promise<T>) => (names.push(name), fn()) };
+    const store = indexedDbRecords(new IDBFactory(), locks);
+    const api = createLocalApi({ store, now: fixedClock(T0).now, random: () => 0.25 });
+    await api.createProfile({ name: 'Ana' });
+    await api.authMe();
+    expect(names).toEqual(['coralind_local_db', 'coralind_local_db']);
+  });
+});
