@@ -4,6 +4,7 @@
 
 const EMAIL = 'ana.e2e@mail.cl';
 const PASSWORD = 'clave secreta';
+const NEEDS_SERVER = 'Recuperar la contraseña requiere conexión con el servidor.';
 
 async function signOut(page, url) {
   // What logging out leaves behind: no token, no user, no current profile.
@@ -83,10 +84,10 @@ export async function resetWithoutTokenIsRefused({ page, url, artifacts, errors 
   await page.screenshot({ path: `${artifacts}/accounts-reset-no-token.png` });
   await page.getByText('Solicitar un enlace nuevo').click();
   await page.getByTestId('recover-screen').waitFor();
-  // The device backend cannot send a recovery link: the form says so and stays.
+  // The device backend cannot send a recovery link: the form says it needs the server and stays.
   await page.getByTestId('recover-email').fill('ana.e2e@mail.cl');
   await page.getByTestId('recover-submit').click();
-  await expectText(page, 'No pudimos enviar el email de recuperación. Inténtalo de nuevo.');
+  await expectText(page, NEEDS_SERVER);
   await page.getByTestId('recover-email').waitFor();
   if (errors.length) throw new Error(`page errors: ${errors.join(' | ')}`);
 }
@@ -99,10 +100,10 @@ export async function resetWithTokenShowsTheForm({ page, url, errors }) {
   if ((await save.getAttribute('aria-disabled')) !== 'true') throw new Error('"Guardar contraseña" should be disabled');
   await page.getByTestId('reset-confirm').press('Enter');
   await expectText(page, 'Las contraseñas no coinciden.');
-  // Nor can it change a password: the failure text shows and the form stays for another try.
+  // Nor can it change a password: the screen says so and the form stays.
   await page.getByTestId('reset-confirm').fill('nueva1');
   await page.getByTestId('reset-submit').click();
-  await expectText(page, 'No pudimos restablecer tu contraseña. Intenta de nuevo.');
+  await expectText(page, NEEDS_SERVER);
   await page.getByTestId('reset-password').waitFor();
   if (errors.length) throw new Error(`page errors: ${errors.join(' | ')}`);
 }

@@ -17,7 +17,6 @@ export async function seedDeviceRecord(page, record, plain = {}) {
   await page.addInitScript(
     ({ key, flag, value, source, plain }) => {
       if (localStorage.getItem(flag)) return;
-      // eslint-disable-next-line no-new-func
       const made = source ? new Function(`return (${source})(${Date.now()});`)() : value;
       localStorage.setItem(key, JSON.stringify(made));
       for (const [k, v] of Object.entries(plain)) localStorage.setItem(k, v);
