@@ -3,6 +3,7 @@
 // whatever the backend keeps its record in.
 
 const DB_KEY = 'coralind_local_db_v1';
+const REPLACED_KEY = 'coralind_local_db_v1_replaced';
 const SEEDED = 'coralind_e2e_seeded';
 
 /**
@@ -32,4 +33,12 @@ export async function readDeviceRecord(page) {
     const text = localStorage.getItem(key);
     return text ? JSON.parse(text) : null;
   }, DB_KEY);
+}
+
+/** The record a second registration on the device replaced, as the backend keeps it, or null. */
+export async function readReplacedDeviceRecord(page) {
+  return page.evaluate((key) => {
+    const text = localStorage.getItem(key);
+    return text ? JSON.parse(text) : null;
+  }, REPLACED_KEY);
 }
