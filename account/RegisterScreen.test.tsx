@@ -160,12 +160,18 @@ describe('hardware back', () => {
 });
 
 describe('while the request runs', () => {
-  test('"Atrás" does nothing, and an answer after the wizard is gone opens nothing', async () => {
+  /** Submits the filled wizard and holds the registration request open. */
+  async function submitHeld() {
     const pending = deferred<unknown>();
     const s = await renderAccountScreen(<RegisterScreen />, { authRegister: () => pending.promise });
     await fillToLastStep();
     press('register-continue');
     await waitFor(() => expect(s.authApi.authRegister).toHaveBeenCalled());
+    return { s, pending };
+  }
+
+  test('"Atrás" does nothing, and an answer after the wizard is gone opens nothing', async () => {
+    const { s, pending } = await submitHeld();
     fireEvent.press(screen.getByText('Atrás'));
     expect(screen.getByText('¿En qué curso estás?')).toBeTruthy();
     s.unmount();
@@ -175,11 +181,7 @@ describe('while the request runs', () => {
   });
 
   test('an offline failure after the wizard is gone makes no device profile', async () => {
-    const pending = deferred<unknown>();
-    const s = await renderAccountScreen(<RegisterScreen />, { authRegister: () => pending.promise });
-    await fillToLastStep();
-    press('register-continue');
-    await waitFor(() => expect(s.authApi.authRegister).toHaveBeenCalled());
+    const { s, pending } = await submitHeld();
     s.unmount();
     pending.reject(new Error('Network request failed'));
     await new Promise((r) => setTimeout(r, 0));
