@@ -1,6 +1,8 @@
 // A second registration on a device that already holds an account: the wizard
 // asks first, naming the account it would replace. "Cancelar" keeps that
-// student; going ahead replaces her, and her record is kept aside.
+// student; going ahead replaces her, and her record is kept aside. Rests on
+// the device backend naming the account it holds (`deviceAccountEmail`) and
+// keeping the record a registration replaces.
 import { expectText, fillAccount, signIn, signOut, throughSteps } from './accountSteps.mjs';
 import { readDeviceRecord, readReplacedDeviceRecord } from './seed.mjs';
 
