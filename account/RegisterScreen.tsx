@@ -13,6 +13,7 @@ import { useDirtyBackPrompt } from './backPrompt';
 import { confirmReplaceAccount } from './confirmReplaceAccount';
 import { errorMessage, REGISTER_FAILED_TEXT, registerFailure } from './errors';
 import {
+  accountToReplace,
   BUILTIN_SUBJECTS,
   buildGuestInput,
   buildRegistrationPayload,
@@ -25,7 +26,6 @@ import {
   isStepValid,
   LAST_STEP,
   NAME_MAX,
-  otherDeviceAccount,
   SCHOOL_MAX,
   selectArea,
   subjectsFromAnswer,
@@ -50,15 +50,6 @@ const defaultServices: RegisterServices = {
     deviceAccountEmail: () => (api as unknown as DeviceAccountOp).deviceAccountEmail?.() ?? Promise.resolve(null),
   },
 };
-
-/** The other account a registration would replace; when the device cannot tell, nobody is asked. */
-async function accountToReplace(services: RegisterServices, email: string): Promise<string | null> {
-  try {
-    return otherDeviceAccount(await services.api.deviceAccountEmail(), email);
-  } catch {
-    return null;
-  }
-}
 
 /** Shown once the wizard has gone on with a profile made on the device. */
 export const OFFLINE_NOTICE = 'Sin conexión: tu cuenta aún no se pudo crear.';
@@ -154,7 +145,7 @@ export function RegisterScreen({ services = defaultServices }: { services?: Regi
     setError('');
     let other: string | null = null;
     try {
-      other = confirmed ? null : await accountToReplace(services, form.email);
+      other = confirmed ? null : await accountToReplace(services.api.deviceAccountEmail, form.email);
       if (other === null && !left.current) await send();
     } finally {
       running.current = false;

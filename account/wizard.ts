@@ -172,3 +172,12 @@ export function otherDeviceAccount(answer: unknown, typedEmail: string): string 
   if (typeof answer !== 'string' || answer.trim() === '') return null;
   return normalizeEmail(answer) === normalizeEmail(typedEmail) ? null : answer.trim();
 }
+
+/** The other account a registration would replace; when the device cannot tell, nobody is asked. */
+export async function accountToReplace(deviceAccountEmail: () => Promise<unknown>, typedEmail: string): Promise<string | null> {
+  try {
+    return otherDeviceAccount(await deviceAccountEmail(), typedEmail);
+  } catch {
+    return null;
+  }
+}
