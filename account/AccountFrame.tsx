@@ -98,20 +98,29 @@ export function SubmitButton({ busy, ...button }: { busy: boolean } & Omit<Butto
   return busy ? <Spinner /> : <Button size="lg" {...button} />;
 }
 
-/** A text link; `underline` for the quiet "back" links. */
+/** A text link; `underline` for the quiet "back" links; `disabled` while the screen's request runs. */
 export function TextLink({
   title,
   onPress,
   color,
   underline = false,
+  disabled = false,
 }: {
   title: string;
   onPress: () => void;
   color: string;
   underline?: boolean;
+  disabled?: boolean;
 }) {
   return (
-    <Pressable accessibilityRole="link" onPress={onPress} hitSlop={8}>
+    <Pressable
+      accessibilityRole="link"
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      hitSlop={8}
+      style={disabled && styles.disabled}
+    >
       <Text style={[typography.small, { color, fontWeight: '600' }, underline && styles.underline]}>{title}</Text>
     </Pressable>
   );
@@ -156,6 +165,7 @@ const styles = StyleSheet.create({
   },
   spinner: { paddingVertical: 15 },
   underline: { textDecorationLine: 'underline', fontWeight: '400' },
+  disabled: { opacity: 0.5 },
   center: { alignItems: 'center' },
   card: { borderWidth: 1, borderRadius: radii.lg, padding: space.xl, gap: space.lg },
 });

@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { LoginScreen } from './LoginScreen';
+import { deferred } from '../core/testing/deferred';
 import { answer, failWith, mockRouter, PROFILE, renderAccountScreen } from './screenHarness';
 
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
@@ -58,4 +59,18 @@ test('the links open recovery and registration above the sign-in screen', async 
   fireEvent.press(screen.getByText('¿Olvidaste tu contraseña?'));
   fireEvent.press(screen.getByText('Regístrate'));
   expect(mockRouter.push.mock.calls).toEqual([['/recover'], ['/register']]);
+});
+
+test('while the sign-in runs its links do nothing, so its answer cannot land above another screen', async () => {
+  const pending = deferred<unknown>();
+  await renderAccountScreen(<LoginScreen />, { authLogin: () => pending.promise });
+  type('ana@mail.cl', 'secret');
+  fireEvent.press(screen.getByTestId('login-submit'));
+  fireEvent.press(screen.getByText('¿Olvidaste tu contraseña?'));
+  fireEvent.press(screen.getByText('Regístrate'));
+  expect(mockRouter.push).not.toHaveBeenCalled();
+  pending.resolve(answer());
+  await waitFor(() => expect(mockRouter.replace).toHaveBeenCalledWith('/(tabs)'));
+  fireEvent.press(screen.getByText('Regístrate'));
+  expect(mockRouter.push).toHaveBeenCalledWith('/register');
 });

@@ -50,7 +50,12 @@ export function LoginScreen() {
         onSubmitEditing={() => void handleLogin()}
       />
       <View style={styles.forgot}>
-        <TextLink title="¿Olvidaste tu contraseña?" color={colors.accent} onPress={() => router.push('/recover')} />
+        <TextLink
+          title="¿Olvidaste tu contraseña?"
+          color={colors.accent}
+          disabled={busy}
+          onPress={() => router.push('/recover')}
+        />
       </View>
       <SubmitButton
         busy={busy}
@@ -61,7 +66,7 @@ export function LoginScreen() {
       />
       <View style={styles.row}>
         <Text style={[typography.small, { color: colors.textMuted }]}>¿No tienes cuenta?</Text>
-        <TextLink title="Regístrate" color={colors.accent} onPress={() => router.push('/register')} />
+        <TextLink title="Regístrate" color={colors.accent} disabled={busy} onPress={() => router.push('/register')} />
       </View>
     </AccountFrame>
   );

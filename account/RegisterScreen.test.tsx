@@ -1,9 +1,10 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert as SystemAlert, BackHandler } from 'react-native';
 import { Alert } from '../core/alert';
 import { api } from '../core/api';
-import { RegisterScreen, OFFLINE_NOTICE } from './RegisterScreen';
-import { failWith, mockRouter, PROFILE, renderAccountScreen } from './screenHarness';
+import { deferred } from '../core/testing/deferred';
+import { RegisterScreen, OFFLINE_NOTICE, type RegisterServices } from './RegisterScreen';
+import { answer, failWith, mockRouter, PROFILE, renderAccountScreen } from './screenHarness';
 
 jest.mock('expo-router', () => {
   const { useEffect } = jest.requireActual<typeof import('react')>('react');
@@ -155,5 +156,81 @@ describe('hardware back', () => {
     expect(pressBack()).toBe(true);
     expect(ask).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Crear cuenta')).toBeTruthy();
+  });
+});
+
+describe('while the request runs', () => {
+  /** Submits the filled wizard and holds the registration request open. */
+  async function submitHeld() {
+    const pending = deferred<unknown>();
+    const s = await renderAccountScreen(<RegisterScreen />, { authRegister: () => pending.promise });
+    await fillToLastStep();
+    press('register-continue');
+    await waitFor(() => expect(s.authApi.authRegister).toHaveBeenCalled());
+    return { s, pending };
+  }
+
+  test('"Atrás" does nothing, and an answer after the wizard is gone opens nothing', async () => {
+    const { s, pending } = await submitHeld();
+    fireEvent.press(screen.getByText('Atrás'));
+    expect(screen.getByText('¿En qué curso estás?')).toBeTruthy();
+    s.unmount();
+    pending.resolve(answer());
+    await waitFor(() => expect(s.storedProfileId()).toBe(PROFILE.id));
+    expect(mockRouter.replace).not.toHaveBeenCalled();
+  });
+
+  test('an offline failure after the wizard is gone makes no device profile', async () => {
+    const { s, pending } = await submitHeld();
+    s.unmount();
+    pending.reject(new Error('Network request failed'));
+    await new Promise((r) => setTimeout(r, 0));
+    expect(s.profileApi.createProfile).not.toHaveBeenCalled();
+    expect(mockRouter.replace).not.toHaveBeenCalled();
+  });
+});
+
+describe('a device that already holds an account', () => {
+  const withDevice = (deviceAccountEmail: RegisterServices['api']['deviceAccountEmail']): RegisterServices => ({
+    api: { listSubjects: async () => null, deviceAccountEmail: jest.fn(deviceAccountEmail) },
+  });
+  type Button = { text: string; style?: string; onPress?: () => void };
+
+  test('with another e-mail it asks first: "Cancelar" sends nothing, "Crear cuenta nueva" registers', async () => {
+    const ask = jest.spyOn(SystemAlert, 'alert').mockImplementation(() => {});
+    const s = await renderAccountScreen(<RegisterScreen services={withDevice(async () => 'sofia@mail.cl')} />);
+    await fillToLastStep();
+    press('register-continue');
+    await waitFor(() => expect(ask).toHaveBeenCalledTimes(1));
+    expect(ask.mock.calls[0][1]).toBe(
+      'Este teléfono ya tiene la cuenta de sofia@mail.cl. Si creas una nueva, se borrará su progreso en este teléfono.',
+    );
+    const buttons = ask.mock.calls[0][2] as Button[];
+    expect(buttons.map((b) => [b.text, b.style])).toEqual([
+      ['Cancelar', 'cancel'],
+      ['Crear cuenta nueva', 'destructive'],
+    ]);
+    buttons[0].onPress?.();
+    expect(s.authApi.authRegister).not.toHaveBeenCalled();
+    expect(screen.getByTestId('register-continue')).toBeTruthy();
+
+    press('register-continue');
+    await waitFor(() => expect(ask).toHaveBeenCalledTimes(2));
+    act(() => (ask.mock.calls[1][2] as Button[])[1].onPress?.());
+    await waitFor(() => expect(mockRouter.replace).toHaveBeenCalledWith('/placement'));
+    expect(s.authApi.authRegister).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['the same e-mail, in other case', async () => ' ANA@mail.cl'],
+    ['no account', async () => null],
+    ['a failed look-up', failWith('store down')],
+  ])('%s: no question, the registration goes ahead', async (_name, deviceAccountEmail) => {
+    const ask = jest.spyOn(SystemAlert, 'alert');
+    const s = await renderAccountScreen(<RegisterScreen services={withDevice(deviceAccountEmail)} />);
+    await fillToLastStep();
+    press('register-continue');
+    await waitFor(() => expect(s.authApi.authRegister).toHaveBeenCalled());
+    expect(ask).not.toHaveBeenCalled();
   });
 });

@@ -10,8 +10,10 @@ import { useProfile } from '../core/profile';
 import { radii, space, typography, useColors, type Palette } from '../core/theme';
 import { AccountHeader, EMAIL_PLACEHOLDER, ErrorText, Field, SubmitButton, TextLink } from './AccountFrame';
 import { useDirtyBackPrompt } from './backPrompt';
+import { confirmReplaceAccount } from './confirmReplaceAccount';
 import { errorMessage, REGISTER_FAILED_TEXT, registerFailure } from './errors';
 import {
+  accountToReplace,
   BUILTIN_SUBJECTS,
   buildGuestInput,
   buildRegistrationPayload,
@@ -32,6 +34,23 @@ import {
   type WizardForm,
 } from './wizard';
 
+export type RegisterServices = {
+  api: {
+    listSubjects(): Promise<unknown>;
+    /** The e-mail of the account the device holds; null on the server binding or when it holds none. */
+    deviceAccountEmail(): Promise<unknown>;
+  };
+};
+
+type DeviceAccountOp = { deviceAccountEmail?: () => Promise<unknown> };
+
+const defaultServices: RegisterServices = {
+  api: {
+    listSubjects: () => api.listSubjects(),
+    deviceAccountEmail: () => (api as unknown as DeviceAccountOp).deviceAccountEmail?.() ?? Promise.resolve(null),
+  },
+};
+
 /** Shown once the wizard has gone on with a profile made on the device. */
 export const OFFLINE_NOTICE = 'Sin conexión: tu cuenta aún no se pudo crear.';
 
@@ -51,7 +70,7 @@ function StepTitle({ kicker, title, hint }: { kicker: string; title: string; hin
   );
 }
 
-export function RegisterScreen() {
+export function RegisterScreen({ services = defaultServices }: { services?: RegisterServices }) {
   const colors = useColors();
   const router = useRouter();
   const { register } = useAuth();
@@ -61,11 +80,20 @@ export function RegisterScreen() {
   const [busy, setBusy] = useState(false);
   const [error, setError] = useState('');
   const running = useRef(false);
+  // Set once the wizard is gone: an answer that lands later opens nothing.
+  const left = useRef(false);
+
+  useEffect(() => {
+    left.current = false;
+    return () => {
+      left.current = true;
+    };
+  }, []);
 
   useEffect(() => {
     let alive = true;
     Promise.resolve()
-      .then(() => api.listSubjects())
+      .then(() => services.api.listSubjects())
       .then((answer: unknown) => {
         const list = subjectsFromAnswer(answer);
         if (alive && list) setSubjects(list);
@@ -76,7 +104,7 @@ export function RegisterScreen() {
     return () => {
       alive = false;
     };
-  }, []);
+  }, [services]);
 
   // Opened straight from a link there is nothing below the wizard: leave to the sign-in screen.
   const leave = useCallback(() => (router.canGoBack() ? router.back() : router.replace('/login')), [router]);
@@ -84,34 +112,46 @@ export function RegisterScreen() {
 
   const update = (patch: Partial<WizardForm>) => setForm((f) => ({ ...f, ...patch }));
 
-  const handleRegister = async () => {
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
-    setError('');
+  const send = async () => {
     try {
       const response = await register(buildRegistrationPayload(form));
       // An answer without a profile must not leave an earlier student's profile in force.
       if (response?.profile) await setFromAuth(response.profile);
       else await resetProfile();
-      router.replace('/placement');
+      if (!left.current) router.replace('/placement');
     } catch (e) {
+      if (left.current) return;
       const failure = registerFailure(errorMessage(e));
       if (failure.kind === 'answered') {
         setError(failure.text);
       } else {
         try {
           await createGuest(buildGuestInput(form));
+          if (left.current) return;
           router.replace('/placement');
           Alert.alert(undefined, OFFLINE_NOTICE);
         } catch {
           setError(REGISTER_FAILED_TEXT);
         }
       }
+    }
+  };
+
+  // `confirmed` once the student agreed to replace the device's other account.
+  const handleRegister = async (confirmed = false) => {
+    if (running.current) return;
+    running.current = true;
+    setBusy(true);
+    setError('');
+    let other: string | null = null;
+    try {
+      other = confirmed ? null : await accountToReplace(services.api.deviceAccountEmail, form.email);
+      if (other === null && !left.current) await send();
     } finally {
       running.current = false;
       setBusy(false);
     }
+    if (other !== null && !left.current) confirmReplaceAccount(other, () => void handleRegister(true));
   };
 
   const next = () => {
@@ -277,7 +317,14 @@ export function RegisterScreen() {
         <ErrorText text={error} />
         <View style={styles.bar}>
           {form.step > 0 ? (
-            <Pressable accessibilityRole="button" onPress={() => update({ step: form.step - 1 })} hitSlop={8}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityState={{ disabled: busy }}
+              disabled={busy}
+              onPress={() => update({ step: form.step - 1 })}
+              hitSlop={8}
+              style={busy && styles.disabled}
+            >
               <Text style={[typography.body, { color: colors.textMuted, fontWeight: '600' }]}>Atrás</Text>
             </Pressable>
           ) : (
@@ -294,7 +341,12 @@ export function RegisterScreen() {
         {form.step === 0 ? (
           <View style={styles.row}>
             <Text style={[typography.small, { color: colors.textMuted }]}>¿Ya tienes cuenta?</Text>
-            <TextLink title="Inicia sesión" color={colors.accent} onPress={() => router.replace('/login')} />
+            <TextLink
+              title="Inicia sesión"
+              color={colors.accent}
+              disabled={busy}
+              onPress={() => router.replace('/login')}
+            />
           </View>
         ) : null}
       </View>
@@ -316,4 +368,5 @@ const styles = StyleSheet.create({
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: space.sm },
   chip: { borderWidth: 1, borderRadius: radii.pill, paddingHorizontal: space.lg, paddingVertical: space.sm },
   gap: { height: space['2xl'] },
+  disabled: { opacity: 0.5 },
 });

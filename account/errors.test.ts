@@ -8,6 +8,7 @@ import {
   LOGIN_FAILED_TEXT,
   PASSWORD_TOO_SHORT_TEXT,
   RECOVER_FAILED_TEXT,
+  RECOVERY_NEEDS_SERVER_TEXT,
   REGISTER_FAILED_TEXT,
   registerFailure,
   RESET_FAILED_TEXT,
@@ -41,6 +42,8 @@ describe('friendlyRecoverError', () => {
     ['signal is aborted without reason', CONNECTION_TEXT],
     ['API 502: Bad gateway', SERVER_TEXT],
     ['API 400: Password recovery needs the server', RECOVER_FAILED_TEXT],
+    // the device's own refusal: no retry can succeed there
+    ['API 400: Password recovery requires a connection to the server', RECOVERY_NEEDS_SERVER_TEXT],
     [null, RECOVER_FAILED_TEXT],
   ])('%p → %p', (message, text) => {
     expect(friendlyRecoverError(message)).toBe(text);
@@ -49,6 +52,7 @@ describe('friendlyRecoverError', () => {
 
 describe('friendlyResetError', () => {
   test.each([
+    ['API 400: Password recovery requires a connection to the server', RECOVERY_NEEDS_SERVER_TEXT],
     ['API 400: Reset token expired', 'El enlace expiró. Solicita uno nuevo.'],
     ['API 400: Token already used', 'Este enlace ya se usó. Solicita uno nuevo.'],
     ['API 400: Invalid reset link', 'Enlace inválido o vencido. Solicita uno nuevo.'],

@@ -1,5 +1,6 @@
 // What the account screens tell the student when a request fails. Each
 // mapping reads only the error's message and the first test that holds wins.
+import { RECOVERY_NEEDS_SERVER } from '../backend/placeholders';
 
 export const CONNECTION_TEXT = 'No pudimos conectar. Revisa tu conexión e inténtalo de nuevo.';
 export const SERVER_TEXT = 'Error del servidor. Inténtalo más tarde.';
@@ -10,6 +11,8 @@ export const EMAIL_TAKEN_TEXT = 'Ese email ya está registrado.';
 export const REGISTER_FAILED_TEXT = 'No se pudo crear la cuenta. Inténtalo de nuevo.';
 export const PASSWORD_TOO_SHORT_TEXT = 'La contraseña debe tener al menos 6 caracteres.';
 export const RESET_FAILED_TEXT = 'No pudimos restablecer tu contraseña. Intenta de nuevo.';
+/** The on-device backend cannot recover a password: trying again would never help. */
+export const RECOVERY_NEEDS_SERVER_TEXT = 'Recuperar la contraseña requiere conexión con el servidor.';
 
 /** The message of whatever was thrown; empty when there is none. */
 export function errorMessage(error: unknown): string {
@@ -21,6 +24,8 @@ export function errorMessage(error: unknown): string {
 }
 
 const lower = (message: string | null | undefined) => (message ?? '').toLowerCase();
+
+const needsServer = (m: string) => m.includes(RECOVERY_NEEDS_SERVER.toLowerCase());
 
 function isConnection(m: string): boolean {
   return m.includes('network') || m.includes('fetch') || m.includes('abort');
@@ -36,6 +41,7 @@ export function friendlyLoginError(message?: string | null): string {
 
 export function friendlyRecoverError(message?: string | null): string {
   const m = lower(message);
+  if (needsServer(m)) return RECOVERY_NEEDS_SERVER_TEXT;
   if (isConnection(m)) return CONNECTION_TEXT;
   if (m.includes('api 5')) return SERVER_TEXT;
   return RECOVER_FAILED_TEXT;
@@ -43,6 +49,7 @@ export function friendlyRecoverError(message?: string | null): string {
 
 export function friendlyResetError(message?: string | null): string {
   const m = lower(message);
+  if (needsServer(m)) return RECOVERY_NEEDS_SERVER_TEXT;
   if (m.includes('expired')) return 'El enlace expiró. Solicita uno nuevo.';
   if (m.includes('already used')) return 'Este enlace ya se usó. Solicita uno nuevo.';
   if (m.includes('invalid reset') || m.includes('token')) return 'Enlace inválido o vencido. Solicita uno nuevo.';

@@ -6,6 +6,7 @@ import {
   goalMinutes,
   isDirty,
   isStepValid,
+  otherDeviceAccount,
   selectArea,
   subjectsFromAnswer,
   toggleSubject,
@@ -148,5 +149,17 @@ describe('subject list answer', () => {
     ['only unusable entries', [{ id: 3 }], null],
   ])('%s', (_, answer, expected) => {
     expect(subjectsFromAnswer(answer)).toEqual(expected);
+  });
+});
+
+describe('the account a registration would replace', () => {
+  test.each<[string, unknown, string | null]>([
+    ['another e-mail', ' sofia@mail.cl ', 'sofia@mail.cl'],
+    ['the typed e-mail in other case and spacing', 'ANA@mail.cl', null],
+    ['none on the device', null, null],
+    ['an empty text', '  ', null],
+    ['an odd answer', { email: 'sofia@mail.cl' }, null],
+  ])('%s', (_name, answer, expected) => {
+    expect(otherDeviceAccount(answer, '  Ana@Mail.cl ')).toBe(expected);
   });
 });

@@ -162,3 +162,22 @@ export function subjectsFromAnswer(answer: unknown): SubjectChoice[] | null {
   }
   return out.length > 0 ? out : null;
 }
+
+/**
+ * The e-mail of another account the device already holds, which registering
+ * the typed e-mail would replace; null when there is none or it is the same
+ * (the backend then refuses the e-mail as taken).
+ */
+export function otherDeviceAccount(answer: unknown, typedEmail: string): string | null {
+  if (typeof answer !== 'string' || answer.trim() === '') return null;
+  return normalizeEmail(answer) === normalizeEmail(typedEmail) ? null : answer.trim();
+}
+
+/** The other account a registration would replace; when the device cannot tell, nobody is asked. */
+export async function accountToReplace(deviceAccountEmail: () => Promise<unknown>, typedEmail: string): Promise<string | null> {
+  try {
+    return otherDeviceAccount(await deviceAccountEmail(), typedEmail);
+  } catch {
+    return null;
+  }
+}

@@ -63,17 +63,21 @@ describe('session restore', () => {
     expect(s.installed).toEqual(['tok', null]);
   });
 
-  test.each(['Network request failed', 'Request aborted: no answer within 5000 ms'])(
-    'no answer (%s): the cached user and token stay in force',
-    async (message) => {
-      const s = setup({ token: 'tok', cachedUser: doubleEncoded(USER), authMe: fail(message) });
-      await s.done();
-      expect(s.hook.result.current.user).toEqual(USER);
-      expect(s.hook.result.current.token).toBe('tok');
-      expect(s.installed).toEqual(['tok']);
-      expect(s.secure.data.has('coralind_auth_token')).toBe(true);
-    },
-  );
+  test.each([
+    ['no answer', fail('Network request failed')],
+    ['a time-out', fail('Request aborted: no answer within 5000 ms')],
+    ['a server error', fail('API 500: ')],
+    ['another refusal than 401', fail('API 403: Forbidden')],
+    ['an answer without a user', async () => ({})],
+  ])('%s: the cached user and the installed token stay in force', async (_name, authMe) => {
+    const s = setup({ token: 'tok', cachedUser: doubleEncoded(USER), authMe });
+    await s.done();
+    expect(s.hook.result.current.user).toEqual(USER);
+    expect(s.hook.result.current.token).toBe('tok');
+    expect(s.installed).toEqual(['tok']);
+    expect(s.secure.data.has('coralind_auth_token')).toBe(true);
+    expect(s.plain.data.get('coralind_auth_user')).toBe(doubleEncoded(USER));
+  });
 
   test.each([
     ['no cached user', undefined],
@@ -86,17 +90,6 @@ describe('session restore', () => {
     expect(s.secure.data.has('coralind_auth_token')).toBe(false);
     expect(s.plain.data.has('coralind_auth_user')).toBe(false);
     expect(s.installed).toEqual(['tok', null]);
-  });
-
-  test.each([
-    ['another error status', fail('API 500: ')],
-    ['an answer without a user', async () => ({})],
-  ])('%s keeps the stored keys but signs out for now', async (_name, authMe) => {
-    const s = setup({ token: 'tok', cachedUser: doubleEncoded(USER), authMe });
-    await s.done();
-    expect(s.hook.result.current.user).toBeNull();
-    expect(s.secure.data.has('coralind_auth_token')).toBe(true);
-    expect(s.plain.data.has('coralind_auth_user')).toBe(true);
   });
 });
 

@@ -70,10 +70,6 @@ function isUnauthorized(error: unknown): boolean {
   return error instanceof Error && error.message.startsWith('API 401');
 }
 
-function gotAnswer(error: unknown): boolean {
-  return error instanceof Error && error.message.startsWith('API ');
-}
-
 export function AuthProvider({ children, services = defaultServices }: { children: ReactNode; services?: AuthServices }) {
   const [user, setUser] = useState<AuthUser | null>(null);
   const [token, setToken] = useState<string | null>(null);
@@ -99,6 +95,22 @@ export function AuthProvider({ children, services = defaultServices }: { childre
     setToken(null);
   }, [setApiAuthToken]);
 
+  // Any failure but a refusal of the token (another status, no answer, an
+  // answer without a user) keeps the token installed and the cached user.
+  const restoreFromCache = useCallback(
+    async (stored: string) => {
+      const cached = parseCachedUser(await storage.getItem<unknown>(STORAGE_KEYS.authUser, ''));
+      if (cached) {
+        setUser(cached);
+        setToken(stored);
+      } else {
+        await clearSession();
+        signedOut();
+      }
+    },
+    [storage, clearSession, signedOut],
+  );
+
   const restoreSession = useCallback(async () => {
     setLoading(true);
     try {
@@ -118,25 +130,13 @@ export function AuthProvider({ children, services = defaultServices }: { childre
           signedOut();
           return;
         }
-        if (gotAnswer(error)) {
-          // The server answered otherwise: keep what is stored, but do not trust the cache.
-          signedOut();
-          return;
-        }
-        const cached = parseCachedUser(await storage.getItem<unknown>(STORAGE_KEYS.authUser, ''));
-        if (cached) {
-          setUser(cached);
-          setToken(stored);
-        } else {
-          await clearSession();
-          signedOut();
-        }
+        await restoreFromCache(stored);
         return;
       }
       const meUser = isRecord(me) && isRecord(me.user) ? (me.user as unknown as AuthUser) : null;
       if (!meUser) {
-        // An answer without a user proves nothing either way: keep what is stored.
-        signedOut();
+        // An answer without a user proves nothing either way.
+        await restoreFromCache(stored);
         return;
       }
       setUser(meUser);
@@ -147,7 +147,7 @@ export function AuthProvider({ children, services = defaultServices }: { childre
     } finally {
       setLoading(false);
     }
-  }, [api, storage, setApiAuthToken, persistSession, clearSession, signedOut]);
+  }, [api, storage, setApiAuthToken, persistSession, clearSession, signedOut, restoreFromCache]);
 
   useEffect(() => {
     // Restoring from the stores on mount is the point of this effect.

@@ -106,6 +106,35 @@ describe('restore and refresh', () => {
     expect(s.hook.result.current.profile).toEqual(adopted);
     expect(s.plain.data.get('coralind_profile_local')).toBe(doubleEncoded(adopted));
   });
+
+  test('overlapping refreshes: an older answer that lands after a newer one is dropped, stored copy included', async () => {
+    const s = setup({ id: 'p1', copy: doubleEncoded(P1) });
+    await s.done();
+    const older = deferred<unknown>();
+    const newer = deferred<unknown>();
+    s.api.getProfile.mockImplementationOnce(() => older.promise).mockImplementationOnce(() => newer.promise);
+    let first!: Promise<void>;
+    let second!: Promise<void>;
+    act(() => {
+      first = s.hook.result.current.refresh();
+    });
+    await waitFor(() => expect(s.api.getProfile).toHaveBeenCalledTimes(2));
+    act(() => {
+      second = s.hook.result.current.refresh();
+    });
+    await waitFor(() => expect(s.api.getProfile).toHaveBeenCalledTimes(3));
+    const NEWEST = { ...P1, xp_total: 240 };
+    await act(async () => {
+      newer.resolve(NEWEST);
+      await second;
+    });
+    await act(async () => {
+      older.resolve(P1_NEW);
+      await first;
+    });
+    expect(s.hook.result.current.profile).toEqual(NEWEST);
+    expect(s.plain.data.get('coralind_profile_local')).toBe(doubleEncoded(NEWEST));
+  });
 });
 
 describe('adopting and creating', () => {

@@ -113,6 +113,10 @@ export function ProfileProvider({
   // started before the bump is stale and must not overwrite the newer profile.
   const generation = useRef(0);
   const current = useRef<Profile | null>(null);
+  // Refreshes may overlap: each is numbered, and one that ends after a newer
+  // refresh has applied its outcome is dropped, stored copy included.
+  const refreshes = useRef(0);
+  const appliedRefresh = useRef(0);
 
   const setProfile = useCallback((next: Profile | null) => {
     current.current = next;
@@ -129,13 +133,18 @@ export function ProfileProvider({
 
   const refresh = useCallback(async () => {
     const started = generation.current;
-    const stale = () => generation.current !== started;
+    const mine = ++refreshes.current;
+    const stale = () => generation.current !== started || appliedRefresh.current > mine;
+    const apply = (next: Profile | null) => {
+      appliedRefresh.current = mine;
+      setProfile(next);
+    };
     setLoading(true);
     try {
       const id = await storage.getItem<unknown>(STORAGE_KEYS.profileId, '');
       if (stale()) return;
       if (typeof id !== 'string' || id === '') {
-        setProfile(null);
+        apply(null);
         return;
       }
       let failure: unknown = null;
@@ -143,7 +152,7 @@ export function ProfileProvider({
         const answer = asProfile(await api.getProfile(id));
         if (!answer) throw new Error('Invalid profile answer');
         if (stale()) return;
-        setProfile(answer);
+        apply(answer);
         await storage.setItem(STORAGE_KEYS.profileLocal, JSON.stringify(answer));
         return;
       } catch (error) {
@@ -153,13 +162,15 @@ export function ProfileProvider({
       const copy = parseProfileCopy(await storage.getItem<unknown>(STORAGE_KEYS.profileLocal, ''));
       if (stale()) return;
       if (copy && copy.id === id) {
-        setProfile(copy);
+        apply(copy);
         return;
       }
       // Forget the id only when the backend says the profile does not exist.
-      if (isNotFound(failure)) await storage.removeItem(STORAGE_KEYS.profileId);
-      if (stale()) return;
-      setProfile(null);
+      if (isNotFound(failure)) {
+        await storage.removeItem(STORAGE_KEYS.profileId);
+        if (stale()) return;
+      }
+      apply(null);
     } finally {
       setLoading(false);
     }

@@ -2,45 +2,10 @@
 // the four steps, signing in again, a wrong password, a taken e-mail, the
 // reset link without a token, and recovery and reset, which need the server.
 
+import { expectText, fillAccount, PASSWORD, signOut, throughSteps } from './accountSteps.mjs';
+
 const EMAIL = 'ana.e2e@mail.cl';
-const PASSWORD = 'clave secreta';
-
-async function signOut(page, url) {
-  // What logging out leaves behind: no token, no user, no current profile.
-  await page.evaluate(() => {
-    for (const key of ['coralind_auth_token', 'coralind_auth_user', 'coralind_profile_id', 'coralind_profile_local']) {
-      localStorage.removeItem(key);
-    }
-  });
-  await page.goto(`${url}/login`);
-  await page.getByTestId('login-screen').waitFor({ timeout: 30000 });
-}
-
-async function fillAccount(page, email) {
-  await page.getByTestId('register-name').fill('  Ana Pérez ');
-  await page.getByTestId('register-school').fill('Liceo Uno');
-  await page.getByTestId('register-email').fill(email);
-  await page.getByTestId('register-password').fill(PASSWORD);
-}
-
-async function throughSteps(page, shots) {
-  const next = page.getByTestId('register-continue');
-  await next.click();
-  await page.getByTestId('register-interest-salud').click();
-  if (shots) await page.screenshot({ path: `${shots}/accounts-register-area.png` });
-  await next.click();
-  // the area's subjects are chosen already
-  await page.getByTestId('register-subject-matematica_m1').waitFor();
-  await next.click();
-  await page.getByTestId('register-grade-3M').click();
-  await page.getByText('Crear cuenta').waitFor();
-  if (shots) await page.screenshot({ path: `${shots}/accounts-register-grade.png` });
-  await next.click();
-}
-
-async function expectText(page, text) {
-  await page.getByText(text, { exact: true }).first().waitFor({ timeout: 10000 });
-}
+const NEEDS_SERVER = 'Recuperar la contraseña requiere conexión con el servidor.';
 
 export async function registerThenSignInAgain({ page, url, artifacts, errors }) {
   await page.goto(url);
@@ -83,10 +48,10 @@ export async function resetWithoutTokenIsRefused({ page, url, artifacts, errors 
   await page.screenshot({ path: `${artifacts}/accounts-reset-no-token.png` });
   await page.getByText('Solicitar un enlace nuevo').click();
   await page.getByTestId('recover-screen').waitFor();
-  // The device backend cannot send a recovery link: the form says so and stays.
+  // The device backend cannot send a recovery link: the form says it needs the server and stays.
   await page.getByTestId('recover-email').fill('ana.e2e@mail.cl');
   await page.getByTestId('recover-submit').click();
-  await expectText(page, 'No pudimos enviar el email de recuperación. Inténtalo de nuevo.');
+  await expectText(page, NEEDS_SERVER);
   await page.getByTestId('recover-email').waitFor();
   if (errors.length) throw new Error(`page errors: ${errors.join(' | ')}`);
 }
@@ -99,10 +64,10 @@ export async function resetWithTokenShowsTheForm({ page, url, errors }) {
   if ((await save.getAttribute('aria-disabled')) !== 'true') throw new Error('"Guardar contraseña" should be disabled');
   await page.getByTestId('reset-confirm').press('Enter');
   await expectText(page, 'Las contraseñas no coinciden.');
-  // Nor can it change a password: the failure text shows and the form stays for another try.
+  // Nor can it change a password: the screen says so and the form stays.
   await page.getByTestId('reset-confirm').fill('nueva1');
   await page.getByTestId('reset-submit').click();
-  await expectText(page, 'No pudimos restablecer tu contraseña. Intenta de nuevo.');
+  await expectText(page, NEEDS_SERVER);
   await page.getByTestId('reset-password').waitFor();
   if (errors.length) throw new Error(`page errors: ${errors.join(' | ')}`);
 }

@@ -8,6 +8,7 @@
 // localStorage's quota goes straight into IndexedDB with `putDeviceRecord`.
 
 const DB_KEY = 'coralind_local_db_v1';
+const REPLACED_KEY = 'coralind_local_db_v1_replaced';
 const SEEDED = 'coralind_e2e_seeded';
 // The app's IndexedDB store (backend/recordStore.web.ts).
 const IDB = { name: 'coralind', version: 1, entries: 'entries', stamp: 'coralind_local_db_v1_stamp' };
@@ -99,4 +100,12 @@ export async function readDeviceRecord(page) {
     },
     { key: DB_KEY, idb: IDB },
   );
+}
+
+/** The record a second registration on the device replaced, as the backend keeps it, or null. */
+export async function readReplacedDeviceRecord(page) {
+  return page.evaluate((key) => {
+    const text = localStorage.getItem(key);
+    return text ? JSON.parse(text) : null;
+  }, REPLACED_KEY);
 }

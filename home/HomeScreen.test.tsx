@@ -172,6 +172,19 @@ test('a failed summary or ranking applies the fallback at once, dropping the pla
   expect(screen.getByLabelText('Bóveda de errores, sin pendientes')).toBeTruthy();
 });
 
+test.each(['home-continue-btn', 'home-settings-btn', 'quick-flash', 'home-plan-continue'])(
+  '%s pressed twice in one frame pushes one screen',
+  async (id) => {
+    const view = renderHome();
+    await settle();
+    act(() => {
+      fireEvent.press(screen.getByTestId(id));
+      fireEvent.press(screen.getByTestId(id));
+    });
+    expect(view.props.push).toHaveBeenCalledTimes(1);
+  },
+);
+
 test('without a plan "Practicar ahora" opens a flash run of 8', async () => {
   const view = renderHome({ api: fakeApi({ getPlan: () => Promise.reject(new Error('API 404: x')) }) });
   await settle();

@@ -8,6 +8,7 @@ import type { RankingEntry } from '../backend/league';
 import type { Profile } from '../backend/types';
 import { Button, Confetti, Pill, XPBar } from '../components';
 import { tabBarMetrics } from '../core/tabSwipe';
+import { useOnePush } from '../core/useOnePush';
 import { leagueColor, leagueLabel, radii, space, typography, useColors, type Palette } from '../core/theme';
 import { DailyGoalRing } from './DailyGoalRing';
 import type { HomeApi } from './load';
@@ -79,8 +80,9 @@ export function HomeScreen(props: HomeScreenProps) {
   return <Dashboard {...props} profile={profile} />;
 }
 
-function Dashboard({ api, profile, refresh, focused, push, now = () => new Date() }: HomeScreenProps & { profile: Profile }) {
+function Dashboard({ api, profile, refresh, focused, push: pushScreen, now = () => new Date() }: HomeScreenProps & { profile: Profile }) {
   const colors = useColors();
+  const push = useOnePush(pushScreen);
   const insets = useSafeAreaInsets();
   const home = useHomeData({ api, profile, refresh, focused });
   const [celebrating, setCelebrating] = useState(false);

@@ -17,7 +17,8 @@ export const EMPTY_HOME: HomeData = { summary: null, plan: null, top: [], pendin
 /**
  * Holds the dashboard's data. Loads (and refreshes the profile) each time the
  * screen gains focus with a profile id, and again when that id changes while
- * focused. Loads are never cancelled: each applies its result when it ends.
+ * focused. Loads are never cancelled: each applies its result when it ends,
+ * unless the profile it was for is no longer the current one.
  */
 export function useHomeData({
   api,
@@ -33,17 +34,23 @@ export function useHomeData({
   const [data, setData] = useState<HomeData>(EMPTY_HOME);
   const [refreshing, setRefreshing] = useState(false);
 
-  // The profile held when a failure is handled, and the latest refresh.
+  const id = typeof profile?.id === 'string' && profile.id !== '' ? profile.id : null;
+
+  // The profile held when a load ends, its id, and the latest refresh.
   const held = useRef<ProfileLike>(profile);
+  const heldId = useRef(id);
   const refreshRef = useRef(refresh);
   useEffect(() => {
     held.current = profile;
+    heldId.current = id;
     refreshRef.current = refresh;
-  }, [profile, refresh]);
+  }, [profile, id, refresh]);
 
   const load = useCallback(
     async (id: string) => {
       const result = await loadHome(api, id);
+      // Another student's figures must never land on this dashboard.
+      if (heldId.current !== id) return;
       if (result.ok) {
         setData({ summary: result.summary, plan: result.plan, top: result.top, pending: result.pending });
       } else {
@@ -58,8 +65,6 @@ export function useHomeData({
     },
     [api],
   );
-
-  const id = typeof profile?.id === 'string' && profile.id !== '' ? profile.id : null;
 
   useEffect(() => {
     if (!focused || !id) return;

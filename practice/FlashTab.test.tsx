@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { Profile } from '../backend/types';
 import { useProfile } from '../core/profile';
+import { ONE_PUSH_MS } from '../core/useOnePush';
 import { FlashTab } from './FlashTab';
 import { mockRouter, PROFILE, renderWithProfile } from './testHarness';
 
@@ -57,6 +58,15 @@ test.each(['3M', '4M', 'EG', null])('grade %s leaves Matemática M2 open', async
   expect(screen.queryByText('Mate M2 · 3º-4º medio')).toBeNull();
 });
 
+test('"Empezar sesión" pressed twice in one frame opens one run', async () => {
+  await renderWithProfile(<FlashTab services={services()} />);
+  act(() => {
+    press('flash-start-btn');
+    press('flash-start-btn');
+  });
+  expect(mockRouter.push).toHaveBeenCalledTimes(1);
+});
+
 test('defaults start a mixed run of 5 over all subjects; the estimate follows the count', async () => {
   await renderWithProfile(<FlashTab services={services()} />);
   expect(screen.getByTestId('flash-estimate')).toHaveTextContent('+100 XP estimado · 4 min aprox.');
@@ -82,9 +92,12 @@ test('a new subject clears the skill; reading opens a reading session without ch
     pathname: '/flash-session',
     params: { subject_id: 'ciencias', skill: '', difficulty: 'dificil', n: '10' },
   });
+  // back on the tab after the run
+  const later = jest.spyOn(Date, 'now').mockReturnValue(Date.now() + ONE_PUSH_MS);
   press('flash-subject-competencia_lectora');
   press('flash-skill-Evaluar');
   press('flash-start-btn');
+  later.mockRestore();
   expect(mockRouter.push).toHaveBeenLastCalledWith({ pathname: '/reading-session' });
 });
 

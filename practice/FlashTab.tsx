@@ -1,7 +1,7 @@
 // The flash tab: subject, optional skill, difficulty and count, then a run.
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useRouter } from 'expo-router';
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useRouter, type Href } from 'expo-router';
+import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type PressableStateCallbackType } from 'react-native';
 import Animated, { FadeInUp } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -9,6 +9,7 @@ import { Button } from '../components/Button';
 import { Alert } from '../core/alert';
 import { api as defaultApi } from '../core/api';
 import { useProfile } from '../core/profile';
+import { useOnePush } from '../core/useOnePush';
 import { radii, space, typography, useColors, type Palette } from '../core/theme';
 import {
   BUILT_IN_SUBJECTS,
@@ -49,6 +50,7 @@ export function FlashTab({ services = defaultServices }: { services?: FlashTabSe
   const insets = useSafeAreaInsets();
   const router = useRouter();
   const { profile } = useProfile();
+  const push = useOnePush(useCallback((target: Href) => router.push(target), [router]));
 
   const [subjects, setSubjects] = useState<readonly TabSubject[]>(BUILT_IN_SUBJECTS);
   const [subjectId, setSubjectId] = useState<string | null>(null);
@@ -91,7 +93,7 @@ export function FlashTab({ services = defaultServices }: { services?: FlashTabSe
       return;
     }
     const target = startTarget({ subjectId, skill, difficulty, count });
-    router.push(target);
+    push(target);
   };
 
   const pill = (label: string, on: boolean, onPress: () => void, testID: string) => (

@@ -59,6 +59,19 @@ test('one record per question id with the last pick, all with the whole elapsed 
   expect(mockRouter.replace).toHaveBeenCalledWith('/(tabs)');
 });
 
+test('"Terminar" pressed twice in one frame sends the answers once', async () => {
+  const s = services([q('solo')]);
+  await renderWithProfile(<PlacementScreen services={s} />);
+  await screen.findByText('1 / 1');
+  press('placement-opt-0');
+  await act(async () => {
+    press('placement-next');
+    press('placement-next');
+  });
+  expect(await screen.findByText(/^Acertaste 1 de 2\./)).toBeTruthy();
+  expect(s.api.placementSubmit).toHaveBeenCalledTimes(1);
+});
+
 test('served entries that cannot be shown are dropped; a subject label that is not text is left out', () => {
   expect(
     placementQuestionsOf({

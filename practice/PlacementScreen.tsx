@@ -56,6 +56,8 @@ export function PlacementScreen({ services = defaultServices }: { services?: Pla
   const answers = useRef(new Map<string, number>());
   const startedAt = useRef(services.now());
   const left = useRef(false);
+  // Two presses of "Terminar" in one frame both see `submitting` false: the ref sends once.
+  const sent = useRef(false);
 
   const toTabs = useCallback(() => {
     if (left.current) return;
@@ -79,6 +81,7 @@ export function PlacementScreen({ services = defaultServices }: { services?: Pla
           return;
         }
         answers.current = new Map();
+        sent.current = false;
         startedAt.current = services.now();
         setQuestions(list);
         setIndex(0);
@@ -105,6 +108,8 @@ export function PlacementScreen({ services = defaultServices }: { services?: Pla
       setIndex(index + 1);
       return;
     }
+    if (sent.current) return;
+    sent.current = true;
     setSubmitting(true);
     const records = placementRecords(answers.current, startedAt.current, services.now());
     try {
