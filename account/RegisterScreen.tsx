@@ -42,12 +42,10 @@ export type RegisterServices = {
   };
 };
 
-type DeviceAccountOp = { deviceAccountEmail?: () => Promise<unknown> };
-
 const defaultServices: RegisterServices = {
   api: {
     listSubjects: () => api.listSubjects(),
-    deviceAccountEmail: () => (api as unknown as DeviceAccountOp).deviceAccountEmail?.() ?? Promise.resolve(null),
+    deviceAccountEmail: () => api.deviceAccountEmail(),
   },
 };
 

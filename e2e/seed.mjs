@@ -74,10 +74,20 @@ export async function putDeviceRecord(page, record, plain = {}) {
 
 /** The on-device record as the app has stored it, or null. */
 export async function readDeviceRecord(page) {
+  return readStoredRecord(page, DB_KEY, true);
+}
+
+/** The record a second registration on the device replaced, as the backend keeps it, or null. */
+export async function readReplacedDeviceRecord(page) {
+  return readStoredRecord(page, REPLACED_KEY, false);
+}
+
+/** A record the backend keeps in its IndexedDB store under `key`; with `orOld`, one not yet moved out of localStorage. */
+async function readStoredRecord(page, key, orOld) {
   return page.evaluate(
-    async ({ key, idb }) => {
+    async ({ key, orOld, idb }) => {
       // Not moved yet: the app has not started its backend since the seed.
-      const old = localStorage.getItem(key);
+      const old = orOld ? localStorage.getItem(key) : null;
       if (old) return JSON.parse(old);
       const known = (await indexedDB.databases()).some((d) => d.name === idb.name);
       if (!known) return null;
@@ -98,14 +108,6 @@ export async function readDeviceRecord(page) {
         db.close();
       }
     },
-    { key: DB_KEY, idb: IDB },
+    { key, orOld, idb: IDB },
   );
-}
-
-/** The record a second registration on the device replaced, as the backend keeps it, or null. */
-export async function readReplacedDeviceRecord(page) {
-  return page.evaluate((key) => {
-    const text = localStorage.getItem(key);
-    return text ? JSON.parse(text) : null;
-  }, REPLACED_KEY);
 }
