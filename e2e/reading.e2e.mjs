@@ -38,7 +38,8 @@ export async function readingFromPracticarAhora({ page, url, artifacts, errors }
   // The passage first.
   await page.getByTestId('reading-session').waitFor({ timeout: 15000 });
   if (!page.url().includes('/reading-session')) throw new Error(`opened ${page.url()}`);
-  const firstTitle = await textOf(page, 'reading-title');
+  let firstTitle = '';
+  await until('the first title', async () => (firstTitle = await textOf(page, 'reading-title')) !== '');
   await page.getByTestId('reading-passage').waitFor();
   await page.screenshot({ path: `${artifacts}/reading-passage.png` });
   await page.getByTestId('reading-start-questions').click();
@@ -83,8 +84,11 @@ export async function readingFromPracticarAhora({ page, url, artifacts, errors }
   // "Otro texto" opens another text on its passage.
   await page.getByTestId('reading-results-next-text').click();
   await page.getByTestId('reading-session').waitFor({ timeout: 15000 });
-  const secondTitle = await textOf(page, 'reading-title');
-  if (secondTitle === firstTitle) throw new Error(`the same text again: ${secondTitle}`);
+  // The passage fades in: its title reads empty until the entrance has started.
+  await until('another text', async () => {
+    const title = await textOf(page, 'reading-title');
+    return (title !== '' && title !== firstTitle) || `title "${title}"`;
+  });
   await page.screenshot({ path: `${artifacts}/reading-other-text.png` });
   if (errors.length) throw new Error(`page errors: ${errors.join(' | ')}`);
 }

@@ -33,8 +33,11 @@ async function checkResults(page, xps) {
   await results.waitFor({ timeout: 15000 });
   const right = xps.filter((x) => x > 0).length;
   await expectConfetti(page, right, xps.length);
-  const score = await textOf(page.getByTestId('smart-practice-results-score'));
-  if (score !== `${right}/${xps.length}`) throw new Error(`results score ${score}, expected ${right}/${xps.length}`);
+  // The card fades in: its text reads empty until the entrance has started.
+  await until(`the results score ${right}/${xps.length}`, async () => {
+    const score = await textOf(page.getByTestId('smart-practice-results-score'));
+    return score === `${right}/${xps.length}` || `shows "${score}"`;
+  });
   const percent = Math.round((right / xps.length) * 100);
   await results.getByText(`${percent}% de aciertos`).waitFor({ timeout: 5000 });
   await results.getByText(`${xps.length} preguntas`).waitFor({ timeout: 5000 });

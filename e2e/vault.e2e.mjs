@@ -68,8 +68,11 @@ async function checkResults(page, wonBack, attempts, xp) {
   const results = page.getByTestId('vault-results');
   await results.waitFor({ timeout: 15000 });
   await expectConfetti(page, wonBack, attempts);
-  const score = await textOf(page.getByTestId('vault-results-score'));
-  if (score !== `${wonBack}/${attempts}`) throw new Error(`results score ${score}, expected ${wonBack}/${attempts}`);
+  // The card fades in: its text reads empty until the entrance has started.
+  await until(`the results score ${wonBack}/${attempts}`, async () => {
+    const score = await textOf(page.getByTestId('vault-results-score'));
+    return score === `${wonBack}/${attempts}` || `shows "${score}"`;
+  });
   const all = wonBack === attempts;
   const line = all ? '¡Convertiste todos tus fallos en puntaje!' : `Recuperaste ${Math.round((wonBack / attempts) * 100)}% de tus errores`;
   await results.getByText(line).waitFor({ timeout: 5000 });
