@@ -114,6 +114,28 @@ function notationProblems(text: string, numeric: boolean): string[] {
   return out;
 }
 
+/**
+ * Sentences in the passage a reading stem quotes. The passage is the text inside the stem's first
+ * «…» (inner « » nest, so a quote inside the passage or in the question after it does not cut it);
+ * a sentence ends at . ! ? or … (with any closing quote) followed by a space, and the closing »
+ * ends the last one, as in «… de pie». ¿Qué…? Dots and colons inside numbers (1.200, 6:30) end nothing.
+ */
+function passageSentences(stem: string): number {
+  const start = stem.indexOf('«');
+  if (start < 0) return 0;
+  let depth = 0;
+  for (let i = start; i < stem.length; i++) {
+    if (stem[i] === '«') depth += 1;
+    else if (stem[i] === '»' && --depth === 0) {
+      return stem
+        .slice(start + 1, i)
+        .split(/(?<=[.!?…][”’"»)]*)\s+/)
+        .filter((s) => s.trim() !== '').length;
+    }
+  }
+  return 0;
+}
+
 function recordProblems(r: Rec): string[] {
   const p: string[] = [];
   const need = (ok: boolean, msg: string) => {
@@ -258,6 +280,14 @@ describe('question bank content', () => {
     expect(keyIsLongest({ options, correct_index: key })).toBe(expected);
   });
 
+  it('every Lectura bank stem quotes a passage of at least three sentences', () => {
+    const thin = ALL.filter(([, r]) => r.subject_id === 'lectura')
+      .map(([file, r]) => [`${file} ${String(r.id)}`, passageSentences(String(r.text))] as const)
+      .filter(([, n]) => n < 3)
+      .map(([where, n]) => `${where}: ${n}`);
+    expect(thin).toEqual([]);
+  });
+
   it('has the size, shares and extended records the bank needs', () => {
     const count = (ids: string[]) => ALL.filter(([, r]) => ids.includes(String(r.subject_id))).length;
     expect(ALL.length).toBeGreaterThanOrEqual(600);
@@ -289,6 +319,19 @@ describe('notation check', () => {
     ['La masa es 3.5 kg.', false, []],
   ])('%s', (text, numeric, expected) => {
     expect(notationProblems(text, numeric)).toEqual(expected);
+  });
+});
+
+describe('passage sentence count', () => {
+  it.each([
+    ['Lee: «Uno. Dos. Tres». ¿Qué dice?', 3],
+    ['Lee: «Abre a las 6:30. Plantó 1.200 árboles». ¿Cuándo?', 2],
+    ['Lee: «Dijo: “Ven mañana.” Se fue. ¡Qué pena!». ¿Por qué?', 3],
+    ['Lee: «Vio «El Padrino» dos veces. Le gustó. Volverá». ¿Qué significa «volverá»?', 3],
+    ['¿Qué significa ‘cristalina’?', 0],
+    ['Lee: «Sin cerrar. Nunca. Jamás', 0],
+  ])('%s → %i', (stem, expected) => {
+    expect(passageSentences(stem)).toBe(expected);
   });
 });
 
