@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import { appSubjectId } from '../backend/shared';
 import { SUBJECTS } from '../backend/progression';
 import { segmentMath } from '../kit/mathDetect';
-import { MAX_LENGTH_CUE, coverageRows, cueRows, keyIsLongest, readingQuestions, shortCells } from '../scripts/content-coverage';
+import { MAX_LENGTH_CUE, MIN_STIMULUS_SHARE, coverageRows, cueRows, hasStimulus, keyIsLongest, readingQuestions, shortCells, stimulusShare } from '../scripts/content-coverage';
 import { loadQuestionBank } from './questionBank';
 
 type Rec = Record<string, unknown>;
@@ -305,6 +305,28 @@ describe('question bank content', () => {
   it('every skill of every subject has enough questions in each band, enough of them for the lowest grade', () => {
     const short = shortCells(coverageRows(ALL.map(([, r]) => r))).map((c) => `${c.subject} / ${c.skill} / ${c.band}: ${c.total}, ${c.reachable} at ${c.lowestGrade}`);
     expect(short).toEqual([]);
+  });
+});
+
+describe('historia stimulus items', () => {
+  it('at least 40 % of the Historia items reason over a source, table, timeline, data or map opened by its label', () => {
+    const share = stimulusShare(ALL.map(([, r]) => r));
+    expect(share.items).toBeGreaterThanOrEqual(120);
+    expect(share.withStimulus / share.items).toBeGreaterThanOrEqual(MIN_STIMULUS_SHARE);
+  });
+
+  it.each([
+    ['Fuente: «Artículo 1. …» ¿Qué establece?', true],
+    ['Fuente (adaptada): «…» ¿Qué afirma el autor?', true],
+    ['Cronología: 1810, Primera Junta; 1814, Rancagua. ¿Qué ocurrió antes?', true],
+    ['Tabla: 1907, 40 %; 1920, 50 %. ¿Qué muestra?', true],
+    ['Datos: climograma de Santiago. ¿Qué clima?', true],
+    ['Mapa: la frontera avanza al sur. ¿Qué proceso?', true],
+    ['¿Qué muestra la tabla de 1907?', false],
+    ['Tabla 1907: 40 %', false],
+    ['Según la Fuente: «…»', false],
+  ])('hasStimulus(%j) is %s', (text, expected) => {
+    expect(hasStimulus(text)).toBe(expected);
   });
 });
 

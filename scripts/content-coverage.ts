@@ -138,6 +138,30 @@ export function readingQuestions(): ChoiceLike[] {
   return READINGS.flatMap((t) => t.questions as ChoiceLike[]);
 }
 
+/** Labels that open a stem built on a stimulus: a source, a table, a timeline, data or a described map. */
+export const STIMULUS_LABELS = ['Fuente', 'Fuente (adaptada)', 'Tabla', 'Cronología', 'Datos', 'Mapa'] as const;
+
+/** Lowest share of Historia items that must reason over a stimulus. */
+export const MIN_STIMULUS_SHARE = 0.4;
+
+/** True when a stem starts with a stimulus label followed by a colon ("Tabla: 1907, …"). */
+export function hasStimulus(text: unknown): boolean {
+  return typeof text === 'string' && STIMULUS_LABELS.some((label) => text.startsWith(`${label}:`));
+}
+
+export interface StimulusShare {
+  items: number;
+  withStimulus: number;
+  share: number;
+}
+
+/** How many of a subject's items carry a stimulus in their stem. */
+export function stimulusShare(records: readonly { subject_id?: unknown; text?: unknown }[], subject = 'historia'): StimulusShare {
+  const items = records.filter((r) => r.subject_id === subject);
+  const withStimulus = items.filter((r) => hasStimulus(r.text)).length;
+  return { items: items.length, withStimulus, share: items.length ? withStimulus / items.length : 0 };
+}
+
 function main(): void {
   const records = loadQuestionBank() as BankLike[];
   const rows = coverageRows(records);
@@ -158,6 +182,9 @@ function main(): void {
     const flag = c.rate > MAX_LENGTH_CUE ? '  SOBRE EL MÁXIMO' : '';
     console.log(`${pad(c.group, 21)} ${pad(`${c.longest}/${c.items}`, 8)} ${pad(`${Math.round(c.rate * 100)} %`, 6)} ${c.positions.join('/')}${flag}`);
   }
+  const stim = stimulusShare(records as { subject_id?: unknown; text?: unknown }[]);
+  const stimFlag = stim.share < MIN_STIMULUS_SHARE ? '  BAJO EL MÍNIMO' : '';
+  console.log(`\nhistoria items with a stimulus (min ${MIN_STIMULUS_SHARE * 100} %): ${stim.withStimulus}/${stim.items} ${Math.round(stim.share * 100)} %${stimFlag}`);
   const short = shortCells(rows);
   if (short.length) {
     console.log(`\n${short.length} required cell(s) fall short.`);
