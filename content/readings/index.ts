@@ -155,20 +155,20 @@ export const READINGS: ReadingText[] = [
         ],
         "estimated_time_seconds": 80,
         "xp": 25,
-        "text": "¿Qué sentido tiene que la fotografía final muestre la lancha rodeada de personas y no sola?",
+        "text": "¿Qué efecto tiene que el relato cuente recién al final los viajes de Segundo al hospital de Castro?",
         "options": [
-          "Muestra que la lancha era demasiado pequeña para tanta gente",
-          "Refuerza que la reparación fue obra de la comunidad",
-          "Indica que la lancha no logró navegar",
-          "Sugiere que Isidora se arrepintió de irse"
+          "El lector empieza a dudar de que la minga haya sido de verdad voluntaria y sin pago",
+          "El lector descubre junto con Isidora por qué tantos vecinos acudieron a la minga",
+          "El lector entiende que Segundo organizó la minga para cobrar sus antiguos favores",
+          "El lector sabe desde el comienzo lo que Isidora todavía ignora sobre su abuelo"
         ],
         "correct_index": 1,
         "explanation": {
-          "short": "La imagen final, como el nuevo nombre Minga, resalta que el logro fue colectivo.",
-          "full": "La imagen final, como el nuevo nombre Minga, resalta que el logro fue colectivo. La respuesta correcta es «Refuerza que la reparación fue obra de la comunidad»; la clave está en el párrafo 6 del texto."
+          "short": "Isidora y el lector ven primero la ayuda y solo después su causa, los viajes que Segundo hizo por sus vecinos; así el final explica la respuesta del pueblo.",
+          "full": "Isidora y el lector ven primero la ayuda y solo después su causa, los viajes que Segundo hizo por sus vecinos; así el final explica la respuesta del pueblo. La respuesta correcta es «El lector descubre junto con Isidora por qué tantos vecinos acudieron a la minga»; la clave está en el párrafo 5 del texto."
         },
         "common_mistakes": [
-          "Fijarse en la lancha y no en el sentido de la imagen."
+          "Leer la deuda de los vecinos como una obligación impuesta por Segundo."
         ],
         "difficulty_score": 0.75
       },
@@ -359,20 +359,20 @@ export const READINGS: ReadingText[] = [
         ],
         "estimated_time_seconds": 80,
         "xp": 25,
-        "text": "¿Qué efecto tiene el último párrafo en el sentido del relato?",
+        "text": "Un compañero sostiene que Martín confesó la mano para quedar bien con el público. ¿Qué tan bien se sostiene esa lectura en el relato?",
         "options": [
-          "Explica con detalle las reglas de los penales",
-          "Revela que Martín ganó el torneo al final gracias a los penales que atajó su propio arquero",
-          "Muestra que la honestidad de Martín quedó como un recuerdo más valioso que el resultado",
-          "Critica al árbitro por anular el gol"
+          "Bien, porque el público lo aplaudió apenas habló con el árbitro y este anuló el gol",
+          "Bien, porque don Héctor les había pedido jugar para que la gente se sintiera orgullosa",
+          "Poco, porque confesar le costó el gol y los abucheos, sin nada que ganar a la vista",
+          "Poco, porque el árbitro ya había visto la mano y habría anulado el gol de todos modos"
         ],
         "correct_index": 2,
         "explanation": {
-          "short": "Los niños olvidan quién ganó, pero recuerdan el gol que no fue: el gesto pesa más que el resultado.",
-          "full": "Los niños olvidan quién ganó, pero recuerdan el gol que no fue: el gesto pesa más que el resultado. La respuesta correcta es «Muestra que la honestidad de Martín quedó como un recuerdo más valioso que el resultado»; la clave está en el párrafo 6 del texto."
+          "short": "Hablar con el árbitro le quitó el gol y le trajo abucheos; nada en el relato indica que buscara la aprobación de la gente.",
+          "full": "Hablar con el árbitro le quitó el gol y le trajo abucheos; nada en el relato indica que buscara la aprobación de la gente. La respuesta correcta es «Poco, porque confesar le costó el gol y los abucheos, sin nada que ganar a la vista»; la clave está en el párrafo 4 del texto."
         },
         "common_mistakes": [
-          "Buscar en el final un cambio del resultado deportivo."
+          "Aceptar una conclusión sin revisar si los hechos del relato la apoyan."
         ],
         "difficulty_score": 0.7
       },
@@ -563,20 +563,20 @@ export const READINGS: ReadingText[] = [
         ],
         "estimated_time_seconds": 80,
         "xp": 25,
-        "text": "¿Qué cambio en Ayelén muestra el último párrafo, si se compara con el primero?",
+        "text": "Alguien afirma que Ayelén perdió el miedo a cantar gracias al jurado de Calama. ¿Es válida esa conclusión?",
         "options": [
-          "Decide dejar el coro para cantar sola frente al jurado",
-          "Aprende a tocar un instrumento",
-          "Deja de hablar con el jurado",
-          "Ya no deja de cantar cuando alguien la escucha"
+          "Sí, porque antes de hablar con el jurado nunca se había atrevido a cantar delante de nadie",
+          "Sí, porque el coro ganó el primer lugar y el jurado la felicitó a ella por el solo",
+          "No, porque el jurado criticó la canción y Ayelén tuvo que defenderla ante todos",
+          "No, porque su seguridad se fue formando en los ensayos con la abuela, antes del encuentro"
         ],
         "correct_index": 3,
         "explanation": {
-          "short": "Al inicio callaba al oír pasos; al final sigue cantando aunque la escuchen: superó su temor.",
-          "full": "Al inicio callaba al oír pasos; al final sigue cantando aunque la escuchen: superó su temor. La respuesta correcta es «Ya no deja de cantar cuando alguien la escucha»; la clave está en el párrafo 6 del texto."
+          "short": "Ya había cantado el solo completo en el primer ensayo con el coro, tras practicar con la abuela; el jurado solo pregunta después por el origen de la canción.",
+          "full": "Ya había cantado el solo completo en el primer ensayo con el coro, tras practicar con la abuela; el jurado solo pregunta después por el origen de la canción. La respuesta correcta es «No, porque su seguridad se fue formando en los ensayos con la abuela, antes del encuentro»; la clave está en el párrafo 4 del texto."
         },
         "common_mistakes": [
-          "Fijarse en el resultado del concurso y no en el cambio del personaje."
+          "Atribuir el cambio al último hecho del relato en vez de seguir cómo se fue formando."
         ],
         "difficulty_score": 0.72
       },
