@@ -616,13 +616,13 @@ export const READINGS: ReadingText[] = [
   },
   {
     "id": "PAES_CL_L1_T04",
-    "title": "El kiosco de la esquina",
+    "title": "Ciento once peldaños",
     "genre": "narrativo",
     "source": "Texto original escrito para la práctica de Coralind.",
     "author_note": "Escrito por el equipo de contenidos de Coralind para ejercitar la comprensión lectora.",
-    "reading_time_seconds": 177,
-    "word_count": 406,
-    "text": "Durante cuarenta años, don Eliseo abrió su kiosco en la esquina de Independencia con Olivos a las seis y media de la mañana. Vendía diarios, revistas, dulces y boletos de la Polla, pero lo que la gente buscaba de verdad era su saludo. Sabía el nombre de cada vecino, el equipo de fútbol de cada taxista y el curso de cada niño que pasaba rumbo al colegio.\n\nCuando don Eliseo enfermó, el kiosco quedó cerrado tres semanas. Los vecinos empezaron a dejar papeles pegados en la cortina metálica: mensajes de ánimo, dibujos, una receta de sopa de pollo, un número de teléfono por si necesitaba algo. Tomás, su nieto de dieciséis años, los recogía cada tarde para llevárselos al hospital, y cada tarde encontraba algunos nuevos que no estaban el día anterior.\n\nUna de esas tardes, don Eliseo le pidió a Tomás que abriera el kiosco durante el verano. Tomás aceptó sin entusiasmo. Pensaba que sería fácil: contar vueltos, ordenar revistas, mirar el celular entre cliente y cliente. La primera mañana descubrió que nadie compraba el diario sin conversar antes, y que él no sabía responder ni la pregunta más simple sobre el barrio. Tampoco sabía dónde guardaba su abuelo los diarios atrasados ni quién pagaba a fin de mes.\n\nAl principio se sintió un impostor detrás del mostrador. Después empezó a anotar en un cuaderno lo que le contaban: que la señora del pasaje tenía un nieto en Antofagasta, que el taxista del auto blanco era de Colo-Colo, que el niño de la mochila roja entraría a primero básico en marzo. Al final de cada día repasaba la lista como quien estudia para una prueba.\n\nEn febrero, una clienta le dijo que saludaba igual que su abuelo. Tomás se rió, pero esa noche, en el hospital, se lo contó a don Eliseo. El viejo no dijo nada durante un rato. Luego le explicó que él tampoco había nacido sabiendo los nombres de todos: los había aprendido igual, de a uno, con paciencia, porque un barrio se conoce escuchando y no mirando.\n\nDon Eliseo volvió al kiosco en marzo, más lento, más delgado y con un bastón. Tomás regresó al liceo, pero los sábados seguía yendo a la esquina a ayudarlo. El cuaderno quedó guardado bajo la caja registradora, con una página nueva que el abuelo agregó con letra temblorosa. En ella había escrito un solo nombre, el de su nieto, junto a la palabra vecino.",
+    "reading_time_seconds": 179,
+    "word_count": 411,
+    "text": "Santiago, 2 de mayo. Tata: la mamá me pidió que te escribiera yo, porque dice que a mí sí me haces caso. Desde que te caíste en la escalera del pasaje no duerme tranquila. Encontró un departamento en Ñuñoa, cerca de nosotros, con ascensor y sin un solo peldaño. Todos estamos de acuerdo en que es lo mejor para ti. Respóndeme pronto. Te quiere, Julieta.\n\nValparaíso, 6 de mayo. Querida Julieta: dile a tu madre que lo de la escalera no fue nada, un resbalón por culpa de la lluvia. Los ciento once peldaños del pasaje los subo todos los días desde hace cuarenta años, y el ascensor Cordillera, cuando funciona, me deja a dos cuadras. Desde esta ventana veo entrar los barcos al puerto. ¿Tú crees que en Ñuñoa se ven barcos? Tu abuelo, Ramiro.\n\nSantiago, 9 de mayo. Tata: te debo una corrección. No todos estamos de acuerdo. El tío Patricio dice que vender la casa sería como vender la mitad de la familia, y yo extraño los veranos en tu terraza. Pero la mamá me contó algo que tú no me dijiste: que la señora Mirta te encontró sentado en la escalera, sin poder pararte. ¿Cuánto rato estuviste ahí? Julieta.\n\nValparaíso, 15 de mayo. Julieta: la Mirta habla más de la cuenta. Fueron casi dos horas, porque el tobillo no me respondía y a esa hora no pasa nadie por el pasaje. No se lo cuentes a tu madre con esas palabras. Te propongo una tregua: me quedo hasta el invierno, pongo una baranda en la escalera y ando siempre con el celular cargado. Si me vuelvo a caer, lo conversamos. Ramiro.\n\nSantiago, 20 de mayo. Tata: le conté tu propuesta a la mamá, con otras palabras, como me pediste. Dijo que una baranda no sirve de nada si no hay nadie cerca cuando uno se cae, y que no piensa esperar una segunda caída para decidir. El tío Patricio, en cambio, ofreció subir a verte cada domingo. Ya no sé de qué lado estoy. En julio iré a verte. Julieta.\n\nValparaíso, 22 de mayo. Julieta: la baranda ya está puesta y la Mirta la pintó de verde. Tu madre no me ha llamado. Cuando vengas en julio, no tomes el ascensor; sube por la escalera y cuenta tú misma los peldaños. Después me dices qué piensas. Te mando una foto de la bahía, para que la compares con lo que se ve desde Ñuñoa. Tu abuelo, Ramiro.",
     "questions": [
       {
         "id": "PAES_CL_L1_T04_Q1",
@@ -639,20 +639,20 @@ export const READINGS: ReadingText[] = [
         ],
         "estimated_time_seconds": 50,
         "xp": 15,
-        "text": "¿A qué hora abría don Eliseo su kiosco?",
+        "text": "Según los mensajes, ¿quién encontró al abuelo después de su caída en la escalera?",
         "options": [
-          "A las seis y media de la mañana",
-          "A las siete de la mañana",
-          "A mediodía",
-          "A las seis de la tarde"
+          "La señora Mirta",
+          "El tío Patricio, en una de sus visitas de domingo",
+          "La mamá de Julieta",
+          "Julieta, durante las vacaciones de invierno"
         ],
         "correct_index": 0,
         "explanation": {
-          "short": "El primer párrafo indica que abría a las seis y media de la mañana.",
-          "full": "El primer párrafo indica que abría a las seis y media de la mañana. La respuesta correcta es «A las seis y media de la mañana»; la clave está en el párrafo 1 del texto."
+          "short": "Julieta cuenta, por lo que supo de su madre, que la señora Mirta encontró al abuelo sentado en la escalera, y él lo confirma en su respuesta.",
+          "full": "Julieta cuenta, por lo que supo de su madre, que la señora Mirta encontró al abuelo sentado en la escalera, y él lo confirma en su respuesta. La respuesta correcta es «La señora Mirta»; la clave está en el párrafo 3 del texto."
         },
         "common_mistakes": [
-          "Elegir una hora aproximada que el texto no menciona."
+          "Confundir la visita que el tío ofrece para el futuro con lo que ya ocurrió."
         ],
         "difficulty_score": 0.25
       },
@@ -661,67 +661,35 @@ export const READINGS: ReadingText[] = [
         "text_id": "PAES_CL_L1_T04",
         "subject_id": "lectura",
         "subject": "Competencia Lectora",
-        "skill": "Localizar",
-        "difficulty": "Media",
+        "skill": "Evaluar",
+        "difficulty": "Difícil",
         "paes_level": 1,
         "question_type": "reading_comprehension",
         "assessment_modes": [
           "reading",
           "full"
         ],
-        "estimated_time_seconds": 65,
-        "xp": 20,
-        "text": "¿Qué dejaban los vecinos en la cortina del kiosco cerrado?",
+        "estimated_time_seconds": 80,
+        "xp": 25,
+        "text": "En su primer mensaje, Julieta asegura que «todos estamos de acuerdo». ¿Qué tan confiable es esa afirmación, según los mensajes que siguen?",
         "options": [
-          "Diarios y revistas sin vender",
-          "Dinero para pagar los remedios del hospital",
-          "Boletos de la Polla",
-          "Mensajes, dibujos y ofrecimientos de ayuda"
+          "Confiable: el abuelo nunca discute esa afirmación en sus respuestas",
+          "Poco confiable: el abuelo demuestra después que nunca se cayó en la escalera",
+          "Confiable: la mamá y el tío piden exactamente lo mismo en el quinto mensaje",
+          "Poco confiable: ella misma admite después que su tío no quiere vender"
         ],
         "correct_index": 3,
         "explanation": {
-          "short": "Los vecinos pegaban mensajes de ánimo, dibujos, una receta y un número de teléfono.",
-          "full": "Los vecinos pegaban mensajes de ánimo, dibujos, una receta y un número de teléfono. La respuesta correcta es «Mensajes, dibujos y ofrecimientos de ayuda»; la clave está en el párrafo 2 del texto."
+          "short": "En el tercer mensaje Julieta corrige lo dicho: el tío Patricio se opone a vender y ella misma duda; la afirmación del comienzo no era cierta.",
+          "full": "En el tercer mensaje Julieta corrige lo dicho: el tío Patricio se opone a vender y ella misma duda; la afirmación del comienzo no era cierta. La respuesta correcta es «Poco confiable: ella misma admite después que su tío no quiere vender»; la clave está en el párrafo 3 del texto."
         },
         "common_mistakes": [
-          "Confundir lo que vendía el kiosco con lo que dejaban los vecinos."
+          "Dar por cierta una afirmación sin contrastarla con lo que el mismo texto dice después."
         ],
-        "difficulty_score": 0.55
+        "difficulty_score": 0.75
       },
       {
         "id": "PAES_CL_L1_T04_Q3",
-        "text_id": "PAES_CL_L1_T04",
-        "subject_id": "lectura",
-        "subject": "Competencia Lectora",
-        "skill": "Interpretar",
-        "difficulty": "Media",
-        "paes_level": 1,
-        "question_type": "reading_comprehension",
-        "assessment_modes": [
-          "reading",
-          "full"
-        ],
-        "estimated_time_seconds": 65,
-        "xp": 20,
-        "text": "¿Por qué Tomás se equivocó al pensar que atender el kiosco sería fácil?",
-        "options": [
-          "Porque no sabía contar los vueltos ni ordenar los diarios y revistas",
-          "Porque el kiosco no tenía revistas",
-          "Porque la gente esperaba conversar y él no conocía el barrio",
-          "Porque su abuelo lo vigilaba"
-        ],
-        "correct_index": 2,
-        "explanation": {
-          "short": "Tomás descubre que nadie compra sin conversar y que él no sabe nada del barrio.",
-          "full": "Tomás descubre que nadie compra sin conversar y que él no sabe nada del barrio. La respuesta correcta es «Porque la gente esperaba conversar y él no conocía el barrio»; la clave está en el párrafo 3 del texto."
-        },
-        "common_mistakes": [
-          "Pensar que la dificultad era el manejo del dinero."
-        ],
-        "difficulty_score": 0.45
-      },
-      {
-        "id": "PAES_CL_L1_T04_Q4",
         "text_id": "PAES_CL_L1_T04",
         "subject_id": "lectura",
         "subject": "Competencia Lectora",
@@ -735,20 +703,52 @@ export const READINGS: ReadingText[] = [
         ],
         "estimated_time_seconds": 65,
         "xp": 20,
-        "text": "¿Qué revela que Tomás anotara en un cuaderno lo que le contaban los clientes?",
+        "text": "¿Qué se deduce de que el abuelo admita que estuvo casi dos horas en la escalera?",
         "options": [
-          "Que quería cobrarles deudas",
-          "Que se esforzaba por conocer a los vecinos como su abuelo",
-          "Que preparaba un reportaje sobre el barrio para el diario del liceo",
-          "Que desconfiaba de los clientes"
+          "Que la señora Mirta exageró lo ocurrido para alarmar a toda la familia",
+          "Que el abuelo ya decidió mudarse a Ñuñoa antes de que llegue el invierno",
+          "Que la caída fue más seria de lo que reconoció en su primera respuesta",
+          "Que el ascensor Cordillera estaba cerrado el día de la caída"
+        ],
+        "correct_index": 2,
+        "explanation": {
+          "short": "En su primer mensaje llamó a la caída un resbalón sin importancia; luego reconoce dos horas sin poder pararse, lo que la hace mucho más grave.",
+          "full": "En su primer mensaje llamó a la caída un resbalón sin importancia; luego reconoce dos horas sin poder pararse, lo que la hace mucho más grave. La respuesta correcta es «Que la caída fue más seria de lo que reconoció en su primera respuesta»; la clave está en el párrafo 4 del texto."
+        },
+        "common_mistakes": [
+          "Quedarse con el reproche a la vecina y no con lo que el abuelo termina confirmando."
+        ],
+        "difficulty_score": 0.45
+      },
+      {
+        "id": "PAES_CL_L1_T04_Q4",
+        "text_id": "PAES_CL_L1_T04",
+        "subject_id": "lectura",
+        "subject": "Competencia Lectora",
+        "skill": "Vocabulario contextual",
+        "difficulty": "Media",
+        "paes_level": 1,
+        "question_type": "reading_comprehension",
+        "assessment_modes": [
+          "reading",
+          "full"
+        ],
+        "estimated_time_seconds": 65,
+        "xp": 20,
+        "text": "En el cuarto mensaje, ¿qué significa que el abuelo proponga una ‘tregua’?",
+        "options": [
+          "Su rendición completa ante lo que le pide la familia",
+          "Una pausa acordada en la discusión, por un tiempo",
+          "Una amenaza de dejar de responder los mensajes",
+          "Una condición para vender la casa a fin de año"
         ],
         "correct_index": 1,
         "explanation": {
-          "short": "Tomás repasa sus notas como quien estudia: se esfuerza por conocer a los vecinos.",
-          "full": "Tomás repasa sus notas como quien estudia: se esfuerza por conocer a los vecinos. La respuesta correcta es «Que se esforzaba por conocer a los vecinos como su abuelo»; la clave está en el párrafo 4 del texto."
+          "short": "Una tregua es una suspensión pactada de un conflicto: el abuelo ofrece condiciones para postergar la decisión hasta el invierno.",
+          "full": "Una tregua es una suspensión pactada de un conflicto: el abuelo ofrece condiciones para postergar la decisión hasta el invierno. La respuesta correcta es «Una pausa acordada en la discusión, por un tiempo»; la clave está en el párrafo 4 del texto."
         },
         "common_mistakes": [
-          "Atribuirle un propósito comercial."
+          "Entender la tregua como una rendición, cuando el abuelo no cede en lo principal."
         ],
         "difficulty_score": 0.5
       },
@@ -767,20 +767,20 @@ export const READINGS: ReadingText[] = [
         ],
         "estimated_time_seconds": 80,
         "xp": 25,
-        "text": "¿Qué sentido tiene que el abuelo escriba el nombre de Tomás junto a la palabra ‘vecino’?",
+        "text": "¿Qué efecto produce que la historia se conozca solo a través de los mensajes entre Julieta y su abuelo?",
         "options": [
-          "Reconoce que su nieto ya forma parte del barrio como él",
-          "Le recuerda que debe pagar el arriendo",
-          "Indica que Tomás se mudará de casa",
-          "Anota a Tomás en la lista de clientes que todavía le deben dinero"
+          "Cada hecho llega filtrado por lo que uno decide contarle al otro",
+          "El lector conoce por igual lo que piensan todos los personajes",
+          "El lector escucha directamente las palabras de la mamá y del tío",
+          "El lector sabe desde el principio cómo terminará la discusión"
         ],
         "correct_index": 0,
         "explanation": {
-          "short": "Al sumarlo al cuaderno de vecinos, el abuelo reconoce que Tomás ya pertenece al barrio.",
-          "full": "Al sumarlo al cuaderno de vecinos, el abuelo reconoce que Tomás ya pertenece al barrio. La respuesta correcta es «Reconoce que su nieto ya forma parte del barrio como él»; la clave está en el párrafo 6 del texto."
+          "short": "Sin narrador, el lector solo sabe lo que cada uno escribe, y ambos callan o suavizan cosas: el abuelo oculta la gravedad de la caída y Julieta cambia las palabras al contarle a su madre.",
+          "full": "Sin narrador, el lector solo sabe lo que cada uno escribe, y ambos callan o suavizan cosas: el abuelo oculta la gravedad de la caída y Julieta cambia las palabras al contarle a su madre. La respuesta correcta es «Cada hecho llega filtrado por lo que uno decide contarle al otro»; la clave está en el párrafo 5 del texto."
         },
         "common_mistakes": [
-          "Leer la anotación como un registro comercial."
+          "Creer que las opiniones de la mamá y del tío aparecen directamente, cuando llegan contadas por Julieta."
         ],
         "difficulty_score": 0.75
       },
@@ -789,7 +789,7 @@ export const READINGS: ReadingText[] = [
         "text_id": "PAES_CL_L1_T04",
         "subject_id": "lectura",
         "subject": "Competencia Lectora",
-        "skill": "Vocabulario contextual",
+        "skill": "Interpretar",
         "difficulty": "Media",
         "paes_level": 1,
         "question_type": "reading_comprehension",
@@ -799,20 +799,20 @@ export const READINGS: ReadingText[] = [
         ],
         "estimated_time_seconds": 65,
         "xp": 20,
-        "text": "En el cuarto párrafo, ¿qué significa que Tomás se sintiera ‘un impostor’?",
+        "text": "¿Qué pretende el abuelo al pedirle a Julieta que suba por la escalera y cuente los peldaños?",
         "options": [
-          "Alguien que engaña a los clientes para quedarse con el kiosco",
-          "Alguien muy seguro de sí mismo",
-          "Alguien que trabaja gratis",
-          "Alguien que ocupa un lugar que no siente propio"
+          "Que haga ejercicio durante sus vacaciones de invierno",
+          "Que compruebe por sí misma que la baranda verde quedó mal instalada",
+          "Que evite el ascensor, que a esa hora nunca funciona",
+          "Que ella misma juzgue si él todavía puede vivir en esa casa"
         ],
         "correct_index": 3,
         "explanation": {
-          "short": "Tomás siente que ocupa el lugar de su abuelo sin merecerlo todavía: se siente un impostor.",
-          "full": "Tomás siente que ocupa el lugar de su abuelo sin merecerlo todavía: se siente un impostor. La respuesta correcta es «Alguien que ocupa un lugar que no siente propio»; la clave está en el párrafo 4 del texto."
+          "short": "El abuelo no responde con argumentos: le pide que viva la subida que él hace cada día y le diga después qué piensa de su decisión.",
+          "full": "El abuelo no responde con argumentos: le pide que viva la subida que él hace cada día y le diga después qué piensa de su decisión. La respuesta correcta es «Que ella misma juzgue si él todavía puede vivir en esa casa»; la clave está en el párrafo 6 del texto."
         },
         "common_mistakes": [
-          "Entender impostor como ladrón."
+          "Tomar el pedido como un consejo práctico sobre el ascensor y no como parte de la discusión."
         ],
         "difficulty_score": 0.45
       }
