@@ -820,144 +820,16 @@ export const READINGS: ReadingText[] = [
   },
   {
     "id": "PAES_CL_L1_T05",
-    "title": "La decisión en el Cajón",
+    "title": "Lo que recuerdo de La Puntilla",
     "genre": "narrativo",
     "source": "Texto original escrito para la práctica de Coralind.",
     "author_note": "Escrito por el equipo de contenidos de Coralind para ejercitar la comprensión lectora.",
     "reading_time_seconds": 177,
-    "word_count": 408,
-    "text": "El sábado amaneció despejado en el Cajón del Maipo. Florencia, Bastián y Joaquín, compañeros de cuarto medio, habían planeado durante semanas la caminata hasta una laguna que solo conocían por fotos. Salieron del refugio a las ocho, con mochilas livianas, sándwiches, una linterna pequeña y una botella de agua cada uno. El guardaparque les recordó que registraran su ruta y que volvieran antes de las cuatro.\n\nLas primeras dos horas fueron fáciles. El sendero subía entre rocas y arbustos, y el río sonaba cada vez más abajo. Bastián, que tenía la mejor condición física, iba siempre adelante y se burlaba cariñosamente de los demás cuando se detenían. Florencia se tomaba su tiempo para sacar fotografías y Joaquín revisaba cada tanto el mapa descargado en su teléfono, aunque la señal había desaparecido. El aire olía a tierra seca y a los arbustos que crecían entre las piedras.\n\nCerca del mediodía, unas nubes grises comenzaron a asomarse detrás de los cerros. Joaquín comentó que el pronóstico anunciaba lluvia para la noche, no para la tarde. Bastián insistió en que faltaba menos de una hora para llegar a la laguna y que no tenía sentido volver con las manos vacías después de tanto esfuerzo. Florencia miró el cielo en silencio durante un rato largo.\n\nFinalmente fue ella quien habló. Dijo que la laguna seguiría ahí otro fin de semana, pero que un sendero mojado y con neblina era otra cosa. Recordó que en la charla del refugio habían contado de excursionistas extraviados por no devolverse a tiempo. Bastián se enojó y caminó solo unos metros hacia arriba, pero se detuvo cuando empezó a caer una llovizna fina y fría.\n\nEl regreso fue lento. La tierra se volvió barro, las piedras resbalaban y la neblina bajó tan rápido que dejaron de ver el río. Joaquín iba adelante, guiándose por las marcas de pintura en las rocas, y Bastián cerraba la fila ayudando a Florencia en los tramos más empinados. Nadie habló de la laguna. Llegaron al refugio a las cuatro menos cuarto, empapados y temblando.\n\nEsa noche, mientras la lluvia golpeaba el techo de zinc, el guardaparque les contó que otro grupo había tenido que ser rescatado más arriba. Bastián se quedó callado y después, sin mirar a nadie, le pasó a Florencia la última taza de té. Dos meses más tarde, con el cielo limpio, volvieron los tres a la laguna. Esta vez fue Bastián quien propuso la hora de regreso.",
+    "word_count": 406,
+    "text": "Tenía once años el verano en que el mar estuvo a punto de llevarme, en la playa La Puntilla de Pichilemu. Eso es, al menos, lo que he contado durante veinte años. En mi versión, la bandera era amarilla, yo nadaba cerca de la orilla y de pronto la resaca me arrastró más allá de las rocas. Entonces mi papá se lanzó al agua y me sacó.\n\nRecuerdo detalles que me parecían imposibles de inventar: el agua tan fría que me dolían los dientes, el ruido de las olas reventando sobre mi cabeza, unos brazos apretándome el pecho y el olor a bloqueador del cuello de mi papá. Conté esa historia en una composición del colegio, en la universidad y, con la voz quebrada, en el cumpleaños número sesenta de mi papá.\n\nEl verano pasado, mientras ordenábamos la casa de mi mamá en Rancagua, encontré una caja de zapatos llena de fotos. En una aparecía yo envuelta en una toalla, con los labios morados. A mi lado estaba mi papá, de pie en la arena, con la polera seca y mis sandalias en la mano. Más atrás, un muchacho con una tabla de surf miraba hacia el mar. Al reverso decía: «Enero de 1999, La Puntilla».\n\nLlamé a mi hermano Cristóbal, que entonces tenía quince años. Me dijo, sin dudarlo, que me había sacado el surfista; que mi papá nunca aprendió a nadar bien y se quedó en la orilla gritando; que la bandera era roja y yo no quise hacerle caso. Agregó que mi papá no habló en todo el viaje de vuelta a Rancagua. Le corté molesta, como si me hubiera robado algo.\n\nDías después le pregunté a mi papá, que ya anda con bastón y se repite un poco, qué recordaba de esa tarde. Se quedó mirando la foto un buen rato. «Yo te saqué», dijo primero. Después se corrigió: «O te recibí en la orilla, da lo mismo». Sospecho que, de tanto oírmela contar en cada cumpleaños y en cada asado familiar, él también terminó quedándose con mi versión.\n\nNo sé cuál de los dos recuerdos es el verdadero, y ya no estoy segura de que importe tanto como creía. La memoria, pienso ahora, no guarda lo que pasó, sino lo que hemos contado muchas veces. Todavía, cuando cierro los ojos, siento esos brazos apretándome el pecho. Sigo contando la historia, pero ahora, cuando llego a esa parte, agrego una palabra: creo.",
     "questions": [
       {
         "id": "PAES_CL_L1_T05_Q1",
-        "text_id": "PAES_CL_L1_T05",
-        "subject_id": "lectura",
-        "subject": "Competencia Lectora",
-        "skill": "Localizar",
-        "difficulty": "Fácil",
-        "paes_level": 1,
-        "question_type": "reading_comprehension",
-        "assessment_modes": [
-          "reading",
-          "full"
-        ],
-        "estimated_time_seconds": 50,
-        "xp": 15,
-        "text": "¿A qué hora salieron los tres amigos del refugio?",
-        "options": [
-          "A las cuatro",
-          "A las ocho",
-          "A mediodía",
-          "A las cuatro menos cuarto"
-        ],
-        "correct_index": 1,
-        "explanation": {
-          "short": "El primer párrafo dice que salieron del refugio a las ocho.",
-          "full": "El primer párrafo dice que salieron del refugio a las ocho. La respuesta correcta es «A las ocho»; la clave está en el párrafo 1 del texto."
-        },
-        "common_mistakes": [
-          "Confundir la hora de salida con la hora límite de regreso."
-        ],
-        "difficulty_score": 0.3
-      },
-      {
-        "id": "PAES_CL_L1_T05_Q2",
-        "text_id": "PAES_CL_L1_T05",
-        "subject_id": "lectura",
-        "subject": "Competencia Lectora",
-        "skill": "Localizar",
-        "difficulty": "Fácil",
-        "paes_level": 1,
-        "question_type": "reading_comprehension",
-        "assessment_modes": [
-          "reading",
-          "full"
-        ],
-        "estimated_time_seconds": 50,
-        "xp": 15,
-        "text": "¿Cómo se orientó Joaquín durante el regreso con neblina?",
-        "options": [
-          "Por las marcas de pintura en las rocas",
-          "Por la señal del teléfono y el mapa descargado",
-          "Por el sonido del río",
-          "Siguiendo a otro grupo"
-        ],
-        "correct_index": 0,
-        "explanation": {
-          "short": "El quinto párrafo dice que Joaquín se guiaba por las marcas de pintura en las rocas.",
-          "full": "El quinto párrafo dice que Joaquín se guiaba por las marcas de pintura en las rocas. La respuesta correcta es «Por las marcas de pintura en las rocas»; la clave está en el párrafo 5 del texto."
-        },
-        "common_mistakes": [
-          "Pensar que usó el teléfono, que no tenía señal."
-        ],
-        "difficulty_score": 0.2
-      },
-      {
-        "id": "PAES_CL_L1_T05_Q3",
-        "text_id": "PAES_CL_L1_T05",
-        "subject_id": "lectura",
-        "subject": "Competencia Lectora",
-        "skill": "Interpretar",
-        "difficulty": "Media",
-        "paes_level": 1,
-        "question_type": "reading_comprehension",
-        "assessment_modes": [
-          "reading",
-          "full"
-        ],
-        "estimated_time_seconds": 65,
-        "xp": 20,
-        "text": "¿Qué argumento usa Florencia para convencer al grupo de volver?",
-        "options": [
-          "Que estaba muy cansada para seguir",
-          "Que ya tenía suficientes fotografías",
-          "Que el guardaparque les había advertido por teléfono que no siguieran",
-          "Que la laguna seguirá ahí y el riesgo del mal tiempo no vale la pena"
-        ],
-        "correct_index": 3,
-        "explanation": {
-          "short": "Florencia contrapone una meta que puede esperar con el peligro de un sendero mojado y con neblina.",
-          "full": "Florencia contrapone una meta que puede esperar con el peligro de un sendero mojado y con neblina. La respuesta correcta es «Que la laguna seguirá ahí y el riesgo del mal tiempo no vale la pena»; la clave está en el párrafo 4 del texto."
-        },
-        "common_mistakes": [
-          "Atribuirle un motivo personal, como el cansancio."
-        ],
-        "difficulty_score": 0.5
-      },
-      {
-        "id": "PAES_CL_L1_T05_Q4",
-        "text_id": "PAES_CL_L1_T05",
-        "subject_id": "lectura",
-        "subject": "Competencia Lectora",
-        "skill": "Inferir e interpretar",
-        "difficulty": "Media",
-        "paes_level": 1,
-        "question_type": "reading_comprehension",
-        "assessment_modes": [
-          "reading",
-          "full"
-        ],
-        "estimated_time_seconds": 65,
-        "xp": 20,
-        "text": "¿Qué expresa Bastián al pasarle a Florencia la última taza de té?",
-        "options": [
-          "Quiere seguir discutiendo",
-          "Le pide, sin palabras, que se vaya del refugio",
-          "Reconoce, sin palabras, que ella tuvo razón",
-          "Muestra que no le gusta el té"
-        ],
-        "correct_index": 2,
-        "explanation": {
-          "short": "Tras saber del rescate, Bastián calla y le ofrece el té: un reconocimiento silencioso.",
-          "full": "Tras saber del rescate, Bastián calla y le ofrece el té: un reconocimiento silencioso. La respuesta correcta es «Reconoce, sin palabras, que ella tuvo razón»; la clave está en el párrafo 6 del texto."
-        },
-        "common_mistakes": [
-          "Interpretar el gesto como indiferencia."
-        ],
-        "difficulty_score": 0.55
-      },
-      {
-        "id": "PAES_CL_L1_T05_Q5",
         "text_id": "PAES_CL_L1_T05",
         "subject_id": "lectura",
         "subject": "Competencia Lectora",
@@ -971,25 +843,25 @@ export const READINGS: ReadingText[] = [
         ],
         "estimated_time_seconds": 80,
         "xp": 25,
-        "text": "¿Qué función cumple la noticia del grupo rescatado en el relato?",
+        "text": "¿Qué efecto tiene en el lector la frase «Eso es, al menos, lo que he contado durante veinte años», al comienzo del relato?",
         "options": [
-          "Introduce un nuevo conflicto sin relación con los protagonistas",
-          "Confirma que la decisión de volver fue acertada",
-          "Muestra que el guardaparque exageraba",
-          "Explica por qué no llegaron a la laguna dos meses después"
+          "Le asegura que la historia ya fue comprobada por toda la familia",
+          "Le advierte que la versión que sigue puede no ser del todo exacta",
+          "Le indica que la narradora olvidó casi todo lo que ocurrió ese día",
+          "Le anticipa que el resto del relato lo contará el hermano mayor"
         ],
         "correct_index": 1,
         "explanation": {
-          "short": "El rescate de otro grupo muestra el peligro que evitaron y valida la decisión de Florencia.",
-          "full": "El rescate de otro grupo muestra el peligro que evitaron y valida la decisión de Florencia. La respuesta correcta es «Confirma que la decisión de volver fue acertada»; la clave está en el párrafo 6 del texto."
+          "short": "«Al menos» y «lo que he contado» separan lo contado de lo ocurrido: desde la primera línea el lector sabe que esa versión puede fallar.",
+          "full": "«Al menos» y «lo que he contado» separan lo contado de lo ocurrido: desde la primera línea el lector sabe que esa versión puede fallar. La respuesta correcta es «Le advierte que la versión que sigue puede no ser del todo exacta»; la clave está en el párrafo 1 del texto."
         },
         "common_mistakes": [
-          "Verla como un hecho aislado sin relación con la decisión."
+          "Leer la frase como una garantía de verdad por haberse repetido tantas veces."
         ],
-        "difficulty_score": 0.7
+        "difficulty_score": 0.75
       },
       {
-        "id": "PAES_CL_L1_T05_Q6",
+        "id": "PAES_CL_L1_T05_Q2",
         "text_id": "PAES_CL_L1_T05",
         "subject_id": "lectura",
         "subject": "Competencia Lectora",
@@ -1003,20 +875,148 @@ export const READINGS: ReadingText[] = [
         ],
         "estimated_time_seconds": 65,
         "xp": 20,
-        "text": "En el segundo párrafo, ¿qué significa que Bastián se burlaba ‘cariñosamente’?",
+        "text": "En el primer párrafo, ¿qué significa que ‘la resaca’ arrastró a la narradora?",
         "options": [
-          "Que bromeaba con afecto, sin intención de herir",
-          "Que insultaba a sus amigos",
-          "Que estaba enojado",
-          "Que se reía de ellos en voz muy baja para que no lo oyeran"
+          "La corriente que lleva el agua desde la orilla mar adentro",
+          "El malestar que se siente al día siguiente de haber bebido alcohol",
+          "El oleaje que empuja con fuerza todo hacia la orilla",
+          "La marea baja que deja las rocas al descubierto"
         ],
         "correct_index": 0,
         "explanation": {
-          "short": "Burlarse cariñosamente es bromear con afecto, sin querer dañar.",
-          "full": "Burlarse cariñosamente es bromear con afecto, sin querer dañar. La respuesta correcta es «Que bromeaba con afecto, sin intención de herir»; la clave está en el párrafo 2 del texto."
+          "short": "En el mar, la resaca es la corriente de retorno que se aleja de la orilla; por eso la lleva «más allá de las rocas».",
+          "full": "En el mar, la resaca es la corriente de retorno que se aleja de la orilla; por eso la lleva «más allá de las rocas». La respuesta correcta es «La corriente que lleva el agua desde la orilla mar adentro»; la clave está en el párrafo 1 del texto."
         },
         "common_mistakes": [
-          "Leer solo la palabra burlarse e ignorar el adverbio."
+          "Tomar el sentido cotidiano de la palabra, el malestar tras beber, que no calza con el mar."
+        ],
+        "difficulty_score": 0.45
+      },
+      {
+        "id": "PAES_CL_L1_T05_Q3",
+        "text_id": "PAES_CL_L1_T05",
+        "subject_id": "lectura",
+        "subject": "Competencia Lectora",
+        "skill": "Localizar",
+        "difficulty": "Fácil",
+        "paes_level": 1,
+        "question_type": "reading_comprehension",
+        "assessment_modes": [
+          "reading",
+          "full"
+        ],
+        "estimated_time_seconds": 50,
+        "xp": 15,
+        "text": "¿Dónde encontró la narradora la fotografía de aquel verano?",
+        "options": [
+          "En la playa La Puntilla, en Pichilemu",
+          "En la casa de su hermano Cristóbal",
+          "En un álbum que le mostró su papá en su cumpleaños",
+          "En la casa de su mamá, en Rancagua"
+        ],
+        "correct_index": 3,
+        "explanation": {
+          "short": "El tercer párrafo dice que encontró la caja de fotos mientras ordenaban la casa de su mamá en Rancagua.",
+          "full": "El tercer párrafo dice que encontró la caja de fotos mientras ordenaban la casa de su mamá en Rancagua. La respuesta correcta es «En la casa de su mamá, en Rancagua»; la clave está en el párrafo 3 del texto."
+        },
+        "common_mistakes": [
+          "Confundir el lugar que muestra la foto con el lugar donde se encontró."
+        ],
+        "difficulty_score": 0.25
+      },
+      {
+        "id": "PAES_CL_L1_T05_Q4",
+        "text_id": "PAES_CL_L1_T05",
+        "subject_id": "lectura",
+        "subject": "Competencia Lectora",
+        "skill": "Evaluar",
+        "difficulty": "Difícil",
+        "paes_level": 1,
+        "question_type": "reading_comprehension",
+        "assessment_modes": [
+          "reading",
+          "full"
+        ],
+        "estimated_time_seconds": 80,
+        "xp": 25,
+        "text": "¿Qué dato del relato pone en duda, con más fundamento, la versión que la narradora contó durante años?",
+        "options": [
+          "Que ella recuerde con mucho detalle el olor a bloqueador del cuello de su papá",
+          "Que su papá ya sea un hombre mayor que se repite un poco",
+          "Que en la foto su papá aparezca en la arena, con la polera seca",
+          "Que ella le haya cortado molesta la llamada a su hermano"
+        ],
+        "correct_index": 2,
+        "explanation": {
+          "short": "La foto es un registro de ese mismo día, y un padre que se lanzó al mar no estaría seco en la arena; los otros datos no contradicen la versión o no prueban nada sobre ella.",
+          "full": "La foto es un registro de ese mismo día, y un padre que se lanzó al mar no estaría seco en la arena; los otros datos no contradicen la versión o no prueban nada sobre ella. La respuesta correcta es «Que en la foto su papá aparezca en la arena, con la polera seca»; la clave está en el párrafo 3 del texto."
+        },
+        "common_mistakes": [
+          "Tomar como prueba un detalle que en realidad apoya su versión, como el olor a bloqueador."
+        ],
+        "difficulty_score": 0.75
+      },
+      {
+        "id": "PAES_CL_L1_T05_Q5",
+        "text_id": "PAES_CL_L1_T05",
+        "subject_id": "lectura",
+        "subject": "Competencia Lectora",
+        "skill": "Inferir e interpretar",
+        "difficulty": "Media",
+        "paes_level": 1,
+        "question_type": "reading_comprehension",
+        "assessment_modes": [
+          "reading",
+          "full"
+        ],
+        "estimated_time_seconds": 65,
+        "xp": 20,
+        "text": "¿Por qué la narradora sospecha que su papá «también terminó quedándose con su versión»?",
+        "options": [
+          "Porque su papá le confesó que nunca se había metido al agua ese día",
+          "Porque la oyó contar tantas veces que pudo reemplazar su propio recuerdo",
+          "Porque su hermano le dijo que el papá inventaba cosas para no avergonzarla a ella",
+          "Porque en la foto su papá aparece mojado y abrazándola en la orilla"
+        ],
+        "correct_index": 1,
+        "explanation": {
+          "short": "El padre duda y se corrige; la narradora lo atribuye a haber escuchado su relato en cada cumpleaños, igual que le pasó a ella.",
+          "full": "El padre duda y se corrige; la narradora lo atribuye a haber escuchado su relato en cada cumpleaños, igual que le pasó a ella. La respuesta correcta es «Porque la oyó contar tantas veces que pudo reemplazar su propio recuerdo»; la clave está en el párrafo 5 del texto."
+        },
+        "common_mistakes": [
+          "Suponer una confesión o una mentira que el texto no menciona."
+        ],
+        "difficulty_score": 0.45
+      },
+      {
+        "id": "PAES_CL_L1_T05_Q6",
+        "text_id": "PAES_CL_L1_T05",
+        "subject_id": "lectura",
+        "subject": "Competencia Lectora",
+        "skill": "Interpretar",
+        "difficulty": "Media",
+        "paes_level": 1,
+        "question_type": "reading_comprehension",
+        "assessment_modes": [
+          "reading",
+          "full"
+        ],
+        "estimated_time_seconds": 65,
+        "xp": 20,
+        "text": "¿Qué expresa la narradora al agregar la palabra «creo» cuando cuenta la historia?",
+        "options": [
+          "Que acepta que su recuerdo puede no corresponder a lo que pasó",
+          "Que ahora da por cierta, sin más dudas, la versión de su hermano Cristóbal",
+          "Que decidió dejar de contar la historia en los cumpleaños",
+          "Que quiere burlarse de lo mal que nadaba su papá"
+        ],
+        "correct_index": 0,
+        "explanation": {
+          "short": "No elige una versión: sigue contando la suya, pero marca con «creo» que ya no la considera segura.",
+          "full": "No elige una versión: sigue contando la suya, pero marca con «creo» que ya no la considera segura. La respuesta correcta es «Que acepta que su recuerdo puede no corresponder a lo que pasó»; la clave está en el párrafo 6 del texto."
+        },
+        "common_mistakes": [
+          "Pensar que el final resuelve la duda a favor de una de las dos versiones."
         ],
         "difficulty_score": 0.5
       }
