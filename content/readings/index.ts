@@ -1069,32 +1069,32 @@ export const READINGS: ReadingText[] = [
         "text_id": "PAES_CL_L1_T06",
         "subject_id": "lectura",
         "subject": "Competencia Lectora",
-        "skill": "Localizar",
-        "difficulty": "Fácil",
+        "skill": "Evaluar",
+        "difficulty": "Difícil",
         "paes_level": 1,
         "question_type": "reading_comprehension",
         "assessment_modes": [
           "reading",
           "full"
         ],
-        "estimated_time_seconds": 50,
-        "xp": 15,
-        "text": "¿Cómo se llama el material que queda tras la flotación y se deposita en tranques?",
+        "estimated_time_seconds": 80,
+        "xp": 25,
+        "text": "Un estudiante concluye que, como el concentrado tiene cerca de un treinta por ciento de cobre, de cada tonelada de roca extraída del cerro salen unos trescientos kilos de cobre. ¿Es válida esa conclusión?",
         "options": [
-          "Ganga concentrada",
-          "Relave",
-          "Ánodo",
-          "Cátodo"
+          "Sí, porque el texto afirma que el concentrado tiene cerca de un treinta por ciento de cobre",
+          "No, porque la roca tiene menos de un uno por ciento; ese treinta es del concentrado",
+          "No, porque el texto dice que de la roca se obtiene cobre con una pureza de 99,99 %",
+          "Sí, porque la flotación solo separa la ganga y no deja nada de cobre en el relave"
         ],
         "correct_index": 1,
         "explanation": {
-          "short": "El cuarto párrafo llama relave al material restante que se deposita en tranques.",
-          "full": "El cuarto párrafo llama relave al material restante que se deposita en tranques. La respuesta correcta es «Relave»; la clave está en el párrafo 4 del texto."
+          "short": "El treinta por ciento corresponde al concentrado, que se obtiene después de separar la ganga; la roca que sale del cerro tiene menos de un uno por ciento de cobre.",
+          "full": "El treinta por ciento corresponde al concentrado, que se obtiene después de separar la ganga; la roca que sale del cerro tiene menos de un uno por ciento de cobre. La respuesta correcta es «No, porque la roca tiene menos de un uno por ciento; ese treinta es del concentrado»; la clave está en el párrafo 4 del texto."
         },
         "common_mistakes": [
-          "Confundir los nombres de los productos de cada etapa."
+          "Aplicar un dato verdadero de una etapa del proceso a otra etapa distinta."
         ],
-        "difficulty_score": 0.25
+        "difficulty_score": 0.72
       },
       {
         "id": "PAES_CL_L1_T06_Q3",
@@ -1175,20 +1175,20 @@ export const READINGS: ReadingText[] = [
         ],
         "estimated_time_seconds": 80,
         "xp": 25,
-        "text": "¿Qué propósito cumple el último párrafo dentro del texto?",
+        "text": "¿Qué postura adopta el texto frente a la producción de cobre al cerrar?",
         "options": [
-          "Describir con detalle la primera etapa de la extracción del mineral",
-          "Narrar la historia de un minero",
-          "Plantear los desafíos del proceso y su importancia futura",
-          "Convencer al lector de no usar cobre"
+          "Rechaza la minería porque los relaves contaminan suelos y napas",
+          "Sostiene que el agua de mar desalada ya resolvió la escasez de agua en las faenas",
+          "Reconoce su importancia y plantea que sus costos ambientales deben discutirse",
+          "Evita toda valoración y se limita a repetir las etapas del proceso"
         ],
         "correct_index": 2,
         "explanation": {
-          "short": "Tras explicar el proceso, el cierre presenta sus desafíos ambientales y su relevancia futura.",
-          "full": "Tras explicar el proceso, el cierre presenta sus desafíos ambientales y su relevancia futura. La respuesta correcta es «Plantear los desafíos del proceso y su importancia futura»; la clave está en el párrafo 6 del texto."
+          "short": "El cierre presenta desafíos, el agua y los relaves, y a la vez destaca que el cobre es clave para las energías renovables: valora el metal sin ignorar sus costos.",
+          "full": "El cierre presenta desafíos, el agua y los relaves, y a la vez destaca que el cobre es clave para las energías renovables: valora el metal sin ignorar sus costos. La respuesta correcta es «Reconoce su importancia y plantea que sus costos ambientales deben discutirse»; la clave está en el párrafo 6 del texto."
         },
         "common_mistakes": [
-          "Atribuir al cierre una intención persuasiva extrema."
+          "Atribuir al texto una postura extrema a partir de un solo dato, como la contaminación de los relaves."
         ],
         "difficulty_score": 0.72
       },
