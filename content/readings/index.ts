@@ -1228,13 +1228,13 @@ export const READINGS: ReadingText[] = [
   },
   {
     "id": "PAES_CL_L1_T07",
-    "title": "Construir en un país que tiembla",
+    "title": "Un siglo aprendiendo de los terremotos",
     "genre": "expositivo",
     "source": "Texto original escrito para la práctica de Coralind.",
     "author_note": "Escrito por el equipo de contenidos de Coralind para ejercitar la comprensión lectora.",
-    "reading_time_seconds": 177,
-    "word_count": 408,
-    "text": "Chile es uno de los países con mayor actividad sísmica del planeta. La razón está bajo el mar: frente a la costa, la placa de Nazca se hunde por debajo de la placa Sudamericana en un proceso llamado subducción. Ese roce acumula tensiones durante años y las libera de golpe en forma de terremotos. El de Valdivia, en 1960, es el de mayor magnitud registrado por instrumentos.\n\nPara hablar de un sismo conviene distinguir dos ideas. La magnitud mide la energía liberada en el foco y es una sola para cada evento. La intensidad, en cambio, describe los efectos en cada lugar: cuánto se movió el suelo, qué daños hubo y cómo lo sintieron las personas. Un mismo terremoto puede ser devastador en una ciudad y apenas perceptible en otra. Por eso, los informes de daños se elaboran ciudad por ciudad y no solo a partir de la cifra de magnitud.\n\nDespués de cada gran terremoto, el país ha revisado sus normas de construcción. La idea central de estas normas puede sorprender: un edificio no se diseña para que permanezca intacto, sino para que se deforme sin derrumbarse. Las estructuras de hormigón armado, con barras de acero en su interior, pueden agrietarse y quedar dañadas, pero están pensadas para que las personas alcancen a salir con vida.\n\nAlgunas construcciones incorporan además tecnologías especiales. La aislación sísmica consiste en apoyar el edificio sobre bloques de goma y acero que absorben parte del movimiento del suelo, de modo que la estructura oscila menos. Otros edificios usan disipadores de energía, dispositivos que funcionan como amortiguadores. Hospitales, puentes y edificios altos de varias ciudades chilenas cuentan hoy con estos sistemas.\n\nLa ingeniería, sin embargo, no basta por sí sola. Cuando un sismo ocurre bajo el mar, puede generar un tsunami que llega a la costa en pocos minutos. Por eso, la recomendación en las zonas costeras es clara: si un temblor es tan fuerte que cuesta mantenerse en pie, hay que evacuar de inmediato hacia zonas altas, sin esperar una alerta oficial ni detenerse a buscar objetos.\n\nEsta combinación de normas, tecnología y preparación explica por qué terremotos de gran magnitud suelen causar en Chile menos víctimas que sismos más débiles en países menos preparados. Los simulacros en escuelas, las señales de evacuación en la costa y la mochila de emergencia en cada casa forman parte de una cultura preventiva que se construye, igual que los edificios, pensando en el próximo movimiento.",
+    "reading_time_seconds": 182,
+    "word_count": 419,
+    "text": "Chile no aprendió de una sola vez a construir en un territorio sísmico. Sus reglas actuales son el resultado de más de un siglo de terremotos, y casi cada una de ellas tiene detrás una fecha trágica. Recorrer esa historia en orden ayuda a entender por qué hoy un edificio se diseña como se diseña, y también qué preguntas siguen abiertas.\n\nEl 16 de agosto de 1906, un terremoto destruyó buena parte de Valparaíso, entonces el principal puerto del Pacífico sur. Dos años después se creó el primer servicio sismológico del país, encargado de registrar y estudiar los sismos. La primera ley que obligó a construir con criterios antisísmicos, sin embargo, llegó más tarde: se dictó en 1929, al año siguiente del terremoto que arrasó Talca.\n\nLa mayor catástrofe vino diez años después. El 24 de enero de 1939, un terremoto destruyó Chillán, donde casi todas las casas eran de adobe. Es el más mortífero de la historia de Chile, aunque la cifra exacta nunca se supo: las estimaciones van de unas seis mil a más de veinte mil víctimas, porque los registros de la época eran incompletos. Ese año se creó la Corfo, para reconstruir la zona e impulsar la industria.\n\nEl 22 de mayo de 1960, cerca de Valdivia, ocurrió el terremoto de mayor magnitud registrado por instrumentos en el mundo: 9,5. El tsunami que provocó cruzó el Pacífico y causó muertes en Hawái y Japón, y las réplicas se sintieron durante semanas. Aunque hubo menos víctimas que en Chillán, cambió el paisaje del sur: hubo potreros que se hundieron y se convirtieron en humedales.\n\nTras el terremoto del 3 de marzo de 1985, en la zona central, el país aprobó en la década siguiente una nueva norma de diseño sísmico de edificios. Su prueba mayor llegó el 27 de febrero de 2010, con un sismo de magnitud 8,8 en el Maule. La mayoría de los edificios modernos resistió, pero el derrumbe de uno recién construido en Concepción y las fallas en la alerta de tsunami obligaron a revisar otra vez las normas y el sistema de emergencias.\n\nMirada en orden, esta historia muestra un patrón: en Chile, las normas se han escrito casi siempre después de cada tragedia, y no antes. Ese aprendizaje ha dado resultados, porque hoy un terremoto de gran magnitud causa muchas menos víctimas que hace un siglo. Pero deja abierta una pregunta para ingenieros, autoridades y vecinos: si el país será capaz de aprender antes del próximo gran sismo, y no después.",
     "questions": [
       {
         "id": "PAES_CL_L1_T07_Q1",
@@ -1251,20 +1251,20 @@ export const READINGS: ReadingText[] = [
         ],
         "estimated_time_seconds": 50,
         "xp": 15,
-        "text": "¿Cómo se llama el proceso en que la placa de Nazca se hunde bajo la Sudamericana?",
+        "text": "Según el texto, ¿qué se creó en el país dos años después del terremoto de Valparaíso?",
         "options": [
-          "Aislación sísmica",
-          "Electrorrefinación",
-          "Erosión",
-          "Subducción"
+          "La Corporación de Fomento, Corfo",
+          "La primera ley antisísmica del país",
+          "Una norma de diseño para edificios altos",
+          "El primer servicio sismológico"
         ],
         "correct_index": 3,
         "explanation": {
-          "short": "El primer párrafo llama subducción al hundimiento de la placa de Nazca bajo la Sudamericana.",
-          "full": "El primer párrafo llama subducción al hundimiento de la placa de Nazca bajo la Sudamericana. La respuesta correcta es «Subducción»; la clave está en el párrafo 1 del texto."
+          "short": "El segundo párrafo dice que dos años después de 1906 se creó el primer servicio sismológico; la ley llegó en 1929 y la Corfo en 1939.",
+          "full": "El segundo párrafo dice que dos años después de 1906 se creó el primer servicio sismológico; la ley llegó en 1929 y la Corfo en 1939. La respuesta correcta es «El primer servicio sismológico»; la clave está en el párrafo 2 del texto."
         },
         "common_mistakes": [
-          "Confundir el proceso natural con una técnica de construcción."
+          "Confundir lo que siguió a cada terremoto, por ejemplo la ley de 1929 con lo creado tras 1906."
         ],
         "difficulty_score": 0.25
       },
@@ -1273,32 +1273,32 @@ export const READINGS: ReadingText[] = [
         "text_id": "PAES_CL_L1_T07",
         "subject_id": "lectura",
         "subject": "Competencia Lectora",
-        "skill": "Localizar",
-        "difficulty": "Fácil",
+        "skill": "Evaluar",
+        "difficulty": "Difícil",
         "paes_level": 1,
         "question_type": "reading_comprehension",
         "assessment_modes": [
           "reading",
           "full"
         ],
-        "estimated_time_seconds": 50,
-        "xp": 15,
-        "text": "¿Sobre qué se apoya un edificio con aislación sísmica, según el texto?",
+        "estimated_time_seconds": 80,
+        "xp": 25,
+        "text": "Para el terremoto de Chillán, el texto da un rango de víctimas y no una cifra exacta. ¿Qué dice eso de la información que entrega?",
         "options": [
-          "Sobre pilares de madera",
-          "Sobre arena suelta",
-          "Sobre bloques de goma y acero",
-          "Sobre disipadores de agua"
+          "Que es poco confiable, porque el autor no distingue entre un terremoto y otro",
+          "Que exagera, porque el terremoto de 1960 fue el que causó más víctimas en Chile",
+          "Que es cuidadosa, pues reconoce que los registros de la época eran incompletos",
+          "Que se contradice, porque afirma que en Chillán casi todas las casas eran de adobe"
         ],
         "correct_index": 2,
         "explanation": {
-          "short": "El cuarto párrafo dice que el edificio se apoya sobre bloques de goma y acero.",
-          "full": "El cuarto párrafo dice que el edificio se apoya sobre bloques de goma y acero. La respuesta correcta es «Sobre bloques de goma y acero»; la clave está en el párrafo 4 del texto."
+          "short": "El autor explica por qué no hay una cifra única y la reemplaza por estimaciones con su causa: no finge una precisión que las fuentes no permiten.",
+          "full": "El autor explica por qué no hay una cifra única y la reemplaza por estimaciones con su causa: no finge una precisión que las fuentes no permiten. La respuesta correcta es «Que es cuidadosa, pues reconoce que los registros de la época eran incompletos»; la clave está en el párrafo 3 del texto."
         },
         "common_mistakes": [
-          "Confundir la aislación con los disipadores, que son otro sistema."
+          "Tomar la falta de una cifra exacta como un defecto del texto y no como honestidad sobre las fuentes."
         ],
-        "difficulty_score": 0.3
+        "difficulty_score": 0.75
       },
       {
         "id": "PAES_CL_L1_T07_Q3",
@@ -1315,25 +1315,57 @@ export const READINGS: ReadingText[] = [
         ],
         "estimated_time_seconds": 65,
         "xp": 20,
-        "text": "¿Por qué un mismo terremoto puede tener distinta intensidad en dos ciudades?",
+        "text": "¿Qué diferencia establece el texto entre el terremoto de 1939 y el de 1960?",
         "options": [
-          "Porque la magnitud cambia de una ciudad a otra",
-          "Porque la intensidad describe los efectos en cada lugar, que varían",
-          "Porque cada ciudad mide con una escala distinta la magnitud del sismo",
-          "Porque la energía liberada depende del número de habitantes"
+          "El de 1939 fue el de mayor magnitud; el de 1960, el más mortífero",
+          "El de 1939 fue el más mortífero; el de 1960, el de mayor magnitud",
+          "El de 1960 no produjo tsunami, a diferencia del de 1939",
+          "El de 1939 cambió el paisaje del sur y el de 1960 destruyó Chillán"
         ],
         "correct_index": 1,
         "explanation": {
-          "short": "La magnitud es una sola, pero la intensidad describe los efectos locales, que cambian según el lugar.",
-          "full": "La magnitud es una sola, pero la intensidad describe los efectos locales, que cambian según el lugar. La respuesta correcta es «Porque la intensidad describe los efectos en cada lugar, que varían»; la clave está en el párrafo 2 del texto."
+          "short": "El tercer párrafo llama al de Chillán el más mortífero, y el cuarto dice que el de Valdivia fue el de mayor magnitud, aunque con menos víctimas.",
+          "full": "El tercer párrafo llama al de Chillán el más mortífero, y el cuarto dice que el de Valdivia fue el de mayor magnitud, aunque con menos víctimas. La respuesta correcta es «El de 1939 fue el más mortífero; el de 1960, el de mayor magnitud»; la clave está en el párrafo 4 del texto."
         },
         "common_mistakes": [
-          "Confundir magnitud con intensidad."
+          "Confundir magnitud, la energía de un sismo, con el número de víctimas."
         ],
         "difficulty_score": 0.45
       },
       {
         "id": "PAES_CL_L1_T07_Q4",
+        "text_id": "PAES_CL_L1_T07",
+        "subject_id": "lectura",
+        "subject": "Competencia Lectora",
+        "skill": "Vocabulario contextual",
+        "difficulty": "Media",
+        "paes_level": 1,
+        "question_type": "reading_comprehension",
+        "assessment_modes": [
+          "reading",
+          "full"
+        ],
+        "estimated_time_seconds": 65,
+        "xp": 20,
+        "text": "En el cuarto párrafo, ¿qué significa que ‘las réplicas’ se sintieron durante semanas?",
+        "options": [
+          "Los sismos menores que siguen a un gran terremoto",
+          "Las copias de los registros que se enviaron a otros países",
+          "Las respuestas de otros países a la emergencia",
+          "Las olas del tsunami que volvieron a la costa"
+        ],
+        "correct_index": 0,
+        "explanation": {
+          "short": "En sismología, las réplicas son los temblores de menor magnitud que siguen a un terremoto, por eso se sienten durante semanas.",
+          "full": "En sismología, las réplicas son los temblores de menor magnitud que siguen a un terremoto, por eso se sienten durante semanas. La respuesta correcta es «Los sismos menores que siguen a un gran terremoto»; la clave está en el párrafo 4 del texto."
+        },
+        "common_mistakes": [
+          "Tomar el sentido habitual de réplica como copia o respuesta."
+        ],
+        "difficulty_score": 0.5
+      },
+      {
+        "id": "PAES_CL_L1_T07_Q5",
         "text_id": "PAES_CL_L1_T07",
         "subject_id": "lectura",
         "subject": "Competencia Lectora",
@@ -1347,25 +1379,25 @@ export const READINGS: ReadingText[] = [
         ],
         "estimated_time_seconds": 65,
         "xp": 20,
-        "text": "¿Qué se infiere de que los edificios se diseñen para deformarse sin derrumbarse?",
+        "text": "¿Qué se infiere de que en 2010 la mayoría de los edificios modernos resistiera, pero uno recién construido se derrumbara?",
         "options": [
-          "Que la prioridad de las normas es proteger la vida de las personas",
-          "Que los edificios chilenos nunca sufren daños, ni siquiera en un gran terremoto",
-          "Que el acero no sirve en construcción",
-          "Que los terremotos no afectan al hormigón"
+          "Que la norma de los años noventa no servía y hubo que reemplazarla entera",
+          "Que los edificios antiguos de adobe resistieron mejor que los nuevos",
+          "Que el derrumbe se debió solo a las fallas en la alerta de tsunami",
+          "Que la norma funcionaba en general, pero aún tenía puntos débiles"
         ],
-        "correct_index": 0,
+        "correct_index": 3,
         "explanation": {
-          "short": "El texto dice que las estructuras pueden dañarse, pero están pensadas para que las personas salgan con vida.",
-          "full": "El texto dice que las estructuras pueden dañarse, pero están pensadas para que las personas salgan con vida. La respuesta correcta es «Que la prioridad de las normas es proteger la vida de las personas»; la clave está en el párrafo 3 del texto."
+          "short": "La resistencia de la mayoría muestra que la norma servía; un derrumbe en un edificio nuevo revela fallas que obligaron a revisarla.",
+          "full": "La resistencia de la mayoría muestra que la norma servía; un derrumbe en un edificio nuevo revela fallas que obligaron a revisarla. La respuesta correcta es «Que la norma funcionaba en general, pero aún tenía puntos débiles»; la clave está en el párrafo 5 del texto."
         },
         "common_mistakes": [
-          "Suponer que las normas buscan edificios intactos."
+          "Sacar una conclusión total, que la norma no servía, a partir de un solo caso."
         ],
-        "difficulty_score": 0.5
+        "difficulty_score": 0.55
       },
       {
-        "id": "PAES_CL_L1_T07_Q5",
+        "id": "PAES_CL_L1_T07_Q6",
         "text_id": "PAES_CL_L1_T07",
         "subject_id": "lectura",
         "subject": "Competencia Lectora",
@@ -1379,54 +1411,22 @@ export const READINGS: ReadingText[] = [
         ],
         "estimated_time_seconds": 80,
         "xp": 25,
-        "text": "¿Qué comparación usa el último párrafo para cerrar el texto?",
+        "text": "Al cerrar, el texto afirma que en Chile las normas se han escrito «casi siempre después de cada tragedia». ¿Se apoya esa afirmación en los hechos que presenta?",
         "options": [
-          "Compara a Chile con Valdivia en 1960",
-          "Compara la magnitud con la intensidad",
-          "Compara los tsunamis con las tormentas",
-          "Compara la cultura preventiva con los edificios, ambos construidos pensando en el próximo sismo"
-        ],
-        "correct_index": 3,
-        "explanation": {
-          "short": "El cierre señala que la cultura preventiva se construye igual que los edificios, pensando en el próximo movimiento.",
-          "full": "El cierre señala que la cultura preventiva se construye igual que los edificios, pensando en el próximo movimiento. La respuesta correcta es «Compara la cultura preventiva con los edificios, ambos construidos pensando en el próximo sismo»; la clave está en el párrafo 6 del texto."
-        },
-        "common_mistakes": [
-          "No reconocer la comparación final del texto."
-        ],
-        "difficulty_score": 0.75
-      },
-      {
-        "id": "PAES_CL_L1_T07_Q6",
-        "text_id": "PAES_CL_L1_T07",
-        "subject_id": "lectura",
-        "subject": "Competencia Lectora",
-        "skill": "Vocabulario contextual",
-        "difficulty": "Fácil",
-        "paes_level": 1,
-        "question_type": "reading_comprehension",
-        "assessment_modes": [
-          "reading",
-          "full"
-        ],
-        "estimated_time_seconds": 50,
-        "xp": 15,
-        "text": "En el cuarto párrafo, ¿qué significa que la estructura ‘oscila’ menos?",
-        "options": [
-          "Pesa menos que una estructura común",
-          "Se calienta menos",
-          "Se mueve menos de un lado a otro",
-          "Cuesta menos"
+          "No, porque la primera ley antisísmica se dictó antes del terremoto de Valparaíso",
+          "Sí, pero solo en el caso de Chillán, el único terremoto que dio origen a una institución",
+          "Sí, porque la ley de 1929 siguió a Talca y las normas se revisaron tras 1985 y 2010",
+          "No, porque el servicio sismológico se creó antes de que hubiera grandes terremotos"
         ],
         "correct_index": 2,
         "explanation": {
-          "short": "Oscilar es moverse de un lado a otro; la aislación reduce ese movimiento.",
-          "full": "Oscilar es moverse de un lado a otro; la aislación reduce ese movimiento. La respuesta correcta es «Se mueve menos de un lado a otro»; la clave está en el párrafo 4 del texto."
+          "short": "Los hechos del texto calzan con el patrón: la ley de 1929 llegó tras Talca, la norma de los noventa tras 1985 y la revisión de las normas tras 2010.",
+          "full": "Los hechos del texto calzan con el patrón: la ley de 1929 llegó tras Talca, la norma de los noventa tras 1985 y la revisión de las normas tras 2010. La respuesta correcta es «Sí, porque la ley de 1929 siguió a Talca y las normas se revisaron tras 1985 y 2010»; la clave está en el párrafo 6 del texto."
         },
         "common_mistakes": [
-          "Asociar la palabra con el peso o el costo."
+          "Apoyar o rechazar una afirmación general sin revisar las fechas que da el propio texto."
         ],
-        "difficulty_score": 0.2
+        "difficulty_score": 0.7
       }
     ]
   },
