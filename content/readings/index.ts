@@ -1477,35 +1477,67 @@ export const READINGS: ReadingText[] = [
         "text_id": "PAES_CL_L1_T08",
         "subject_id": "lectura",
         "subject": "Competencia Lectora",
-        "skill": "Localizar",
-        "difficulty": "Fácil",
+        "skill": "Inferir e interpretar",
+        "difficulty": "Media",
         "paes_level": 1,
         "question_type": "reading_comprehension",
         "assessment_modes": [
           "reading",
           "full"
         ],
-        "estimated_time_seconds": 50,
-        "xp": 15,
-        "text": "¿Para qué se usaba la corteza del quillay?",
+        "estimated_time_seconds": 65,
+        "xp": 20,
+        "text": "¿Por qué el texto relaciona la amenaza al bosque con la población del país?",
         "options": [
-          "Para preparar infusiones",
-          "Para comer sus frutos cocidos",
-          "Para irritar la piel",
-          "Para lavar, porque forma espuma"
+          "Porque las personas no visitan el bosque",
+          "Porque el bosque impide construir las casas y caminos que la población necesita",
+          "Porque la población prefiere los bosques del sur",
+          "Porque crece en la zona más poblada, donde avanzan ciudades y cultivos"
         ],
         "correct_index": 3,
         "explanation": {
-          "short": "El tercer párrafo dice que la corteza del quillay forma espuma y se usaba para lavar.",
-          "full": "El tercer párrafo dice que la corteza del quillay forma espuma y se usaba para lavar. La respuesta correcta es «Para lavar, porque forma espuma»; la clave está en el párrafo 3 del texto."
+          "short": "El bosque esclerófilo está en la zona más poblada, y por eso lo presionan la urbanización y la agricultura.",
+          "full": "El bosque esclerófilo está en la zona más poblada, y por eso lo presionan la urbanización y la agricultura. La respuesta correcta es «Porque crece en la zona más poblada, donde avanzan ciudades y cultivos»; la clave está en el párrafo 5 del texto."
         },
         "common_mistakes": [
-          "Atribuirle al quillay el uso del boldo."
+          "No conectar la ubicación del bosque con las causas de su reducción."
         ],
-        "difficulty_score": 0.2
+        "difficulty_score": 0.45
       },
       {
         "id": "PAES_CL_L1_T08_Q3",
+        "text_id": "PAES_CL_L1_T08",
+        "subject_id": "lectura",
+        "subject": "Competencia Lectora",
+        "skill": "Evaluar",
+        "difficulty": "Difícil",
+        "paes_level": 1,
+        "question_type": "reading_comprehension",
+        "assessment_modes": [
+          "reading",
+          "full"
+        ],
+        "estimated_time_seconds": 80,
+        "xp": 25,
+        "text": "Un lector concluye que, como el bosque esclerófilo resiste meses sin lluvia, no necesita que lo protejan. ¿Es válida esa conclusión según el texto?",
+        "options": [
+          "Sí, porque sus hojas duras y enceradas le permiten resistir incluso los veranos más secos",
+          "No, porque el texto explica que sus hojas pierden mucha agua durante el verano",
+          "No, porque lo amenazan las ciudades, los cultivos, los incendios y las plantaciones",
+          "Sí, porque todavía cubre la mayor parte de los cerros de la zona central"
+        ],
+        "correct_index": 2,
+        "explanation": {
+          "short": "Resistir la sequía no lo protege de lo que de verdad lo reduce: la expansión urbana, la agricultura, los incendios y las plantaciones exóticas.",
+          "full": "Resistir la sequía no lo protege de lo que de verdad lo reduce: la expansión urbana, la agricultura, los incendios y las plantaciones exóticas. La respuesta correcta es «No, porque lo amenazan las ciudades, los cultivos, los incendios y las plantaciones»; la clave está en el párrafo 5 del texto."
+        },
+        "common_mistakes": [
+          "Pasar de una adaptación real a una conclusión que el texto no respalda."
+        ],
+        "difficulty_score": 0.72
+      },
+      {
+        "id": "PAES_CL_L1_T08_Q4",
         "text_id": "PAES_CL_L1_T08",
         "subject_id": "lectura",
         "subject": "Competencia Lectora",
@@ -1522,11 +1554,11 @@ export const READINGS: ReadingText[] = [
         "text": "¿Qué relación establece el texto entre las hojas duras y el clima?",
         "options": [
           "Las hojas duras atraen la lluvia",
-          "El clima lluvioso endurece las hojas",
           "Las hojas duras reducen la pérdida de agua en los veranos secos",
+          "El clima lluvioso endurece las hojas",
           "Las hojas duras impiden que la lluvia del invierno moje el suelo"
         ],
-        "correct_index": 2,
+        "correct_index": 1,
         "explanation": {
           "short": "La hoja dura y encerada pierde menos agua, lo que ayuda a resistir los veranos secos.",
           "full": "La hoja dura y encerada pierde menos agua, lo que ayuda a resistir los veranos secos. La respuesta correcta es «Las hojas duras reducen la pérdida de agua en los veranos secos»; la clave está en el párrafo 2 del texto."
@@ -1534,74 +1566,10 @@ export const READINGS: ReadingText[] = [
         "common_mistakes": [
           "Invertir la relación entre causa y adaptación."
         ],
-        "difficulty_score": 0.5
-      },
-      {
-        "id": "PAES_CL_L1_T08_Q4",
-        "text_id": "PAES_CL_L1_T08",
-        "subject_id": "lectura",
-        "subject": "Competencia Lectora",
-        "skill": "Inferir e interpretar",
-        "difficulty": "Media",
-        "paes_level": 1,
-        "question_type": "reading_comprehension",
-        "assessment_modes": [
-          "reading",
-          "full"
-        ],
-        "estimated_time_seconds": 65,
-        "xp": 20,
-        "text": "¿Por qué el texto relaciona la amenaza al bosque con la población del país?",
-        "options": [
-          "Porque las personas no visitan el bosque",
-          "Porque crece en la zona más poblada, donde avanzan ciudades y cultivos",
-          "Porque el bosque impide construir las casas y caminos que la población necesita",
-          "Porque la población prefiere los bosques del sur"
-        ],
-        "correct_index": 1,
-        "explanation": {
-          "short": "El bosque esclerófilo está en la zona más poblada, y por eso lo presionan la urbanización y la agricultura.",
-          "full": "El bosque esclerófilo está en la zona más poblada, y por eso lo presionan la urbanización y la agricultura. La respuesta correcta es «Porque crece en la zona más poblada, donde avanzan ciudades y cultivos»; la clave está en el párrafo 5 del texto."
-        },
-        "common_mistakes": [
-          "No conectar la ubicación del bosque con las causas de su reducción."
-        ],
         "difficulty_score": 0.55
       },
       {
         "id": "PAES_CL_L1_T08_Q5",
-        "text_id": "PAES_CL_L1_T08",
-        "subject_id": "lectura",
-        "subject": "Competencia Lectora",
-        "skill": "Evaluar",
-        "difficulty": "Difícil",
-        "paes_level": 1,
-        "question_type": "reading_comprehension",
-        "assessment_modes": [
-          "reading",
-          "full"
-        ],
-        "estimated_time_seconds": 80,
-        "xp": 25,
-        "text": "¿Qué aporta el cuarto párrafo al propósito general del texto?",
-        "options": [
-          "Muestra que el ecosistema es escaso y valioso a escala mundial",
-          "Describe cómo se cultivan el boldo y el quillay en los campos del centro",
-          "Narra un incendio forestal",
-          "Compara los precios de la madera"
-        ],
-        "correct_index": 0,
-        "explanation": {
-          "short": "Al mostrar que los climas mediterráneos son escasos y ricos en especies únicas, el párrafo refuerza el valor del bosque.",
-          "full": "Al mostrar que los climas mediterráneos son escasos y ricos en especies únicas, el párrafo refuerza el valor del bosque. La respuesta correcta es «Muestra que el ecosistema es escaso y valioso a escala mundial»; la clave está en el párrafo 4 del texto."
-        },
-        "common_mistakes": [
-          "Leer el párrafo como una digresión sin relación con el resto."
-        ],
-        "difficulty_score": 0.7
-      },
-      {
-        "id": "PAES_CL_L1_T08_Q6",
         "text_id": "PAES_CL_L1_T08",
         "subject_id": "lectura",
         "subject": "Competencia Lectora",
@@ -1617,12 +1585,12 @@ export const READINGS: ReadingText[] = [
         "xp": 20,
         "text": "En el primer párrafo, ¿qué significa que el bosque ‘pasa desapercibido’?",
         "options": [
-          "Que está desapareciendo",
+          "Que muchas personas no lo notan",
+          "Que está desapareciendo poco a poco",
           "Que es muy llamativo",
-          "Que solo crece de noche",
-          "Que muchas personas no lo notan"
+          "Que solo crece de noche"
         ],
-        "correct_index": 3,
+        "correct_index": 0,
         "explanation": {
           "short": "Pasar desapercibido es no ser notado: muchos viajeros no reparan en él.",
           "full": "Pasar desapercibido es no ser notado: muchos viajeros no reparan en él. La respuesta correcta es «Que muchas personas no lo notan»; la clave está en el párrafo 1 del texto."
@@ -1630,7 +1598,39 @@ export const READINGS: ReadingText[] = [
         "common_mistakes": [
           "Confundir no ser notado con desaparecer."
         ],
-        "difficulty_score": 0.5
+        "difficulty_score": 0.45
+      },
+      {
+        "id": "PAES_CL_L1_T08_Q6",
+        "text_id": "PAES_CL_L1_T08",
+        "subject_id": "lectura",
+        "subject": "Competencia Lectora",
+        "skill": "Evaluar",
+        "difficulty": "Difícil",
+        "paes_level": 1,
+        "question_type": "reading_comprehension",
+        "assessment_modes": [
+          "reading",
+          "full"
+        ],
+        "estimated_time_seconds": 80,
+        "xp": 25,
+        "text": "El texto llama a cada árbol nativo que vuelve a crecer «una inversión a largo plazo». ¿Qué dato del texto sostiene mejor el «largo plazo» de esa idea?",
+        "options": [
+          "Que lo que queda del bosque está en quebradas difíciles de cultivar",
+          "Que las hojas del boldo se siguen preparando en infusión",
+          "Que sus raíces alcanzan la humedad del subsuelo",
+          "Que un quillay puede tardar décadas en crecer"
+        ],
+        "correct_index": 3,
+        "explanation": {
+          "short": "El plazo largo se apoya en el tiempo que tarda el bosque en recuperarse: un quillay puede necesitar décadas para crecer.",
+          "full": "El plazo largo se apoya en el tiempo que tarda el bosque en recuperarse: un quillay puede necesitar décadas para crecer. La respuesta correcta es «Que un quillay puede tardar décadas en crecer»; la clave está en el párrafo 6 del texto."
+        },
+        "common_mistakes": [
+          "Elegir un dato verdadero del texto que no sostiene la idea que se evalúa."
+        ],
+        "difficulty_score": 0.72
       }
     ]
   },
