@@ -1649,32 +1649,32 @@ export const READINGS: ReadingText[] = [
         "text_id": "PAES_CL_L1_T09",
         "subject_id": "lectura",
         "subject": "Competencia Lectora",
-        "skill": "Localizar",
-        "difficulty": "Fácil",
+        "skill": "Interpretar",
+        "difficulty": "Media",
         "paes_level": 1,
         "question_type": "reading_comprehension",
         "assessment_modes": [
           "reading",
           "full"
         ],
-        "estimated_time_seconds": 50,
-        "xp": 15,
-        "text": "¿Hacia dónde escurren las gotas que se juntan en la malla de un atrapanieblas?",
+        "estimated_time_seconds": 65,
+        "xp": 20,
+        "text": "¿Por qué las gotas de la camanchaca no caen como lluvia?",
         "options": [
-          "Hacia el mar",
-          "Hacia una canaleta que las lleva a un estanque",
-          "Hacia un río cercano",
-          "Hacia las nubes"
+          "Porque el viento costero las evapora antes de que lleguen al suelo",
+          "Porque son tan pequeñas que quedan suspendidas en el aire",
+          "Porque el agua de la corriente es caliente",
+          "Porque los cerros las detienen antes de formarse"
         ],
         "correct_index": 1,
         "explanation": {
-          "short": "El tercer párrafo dice que las gotas escurren hacia una canaleta que las lleva a un estanque.",
-          "full": "El tercer párrafo dice que las gotas escurren hacia una canaleta que las lleva a un estanque. La respuesta correcta es «Hacia una canaleta que las lleva a un estanque»; la clave está en el párrafo 3 del texto."
+          "short": "El segundo párrafo explica que las gotas son diminutas y quedan suspendidas en el aire.",
+          "full": "El segundo párrafo explica que las gotas son diminutas y quedan suspendidas en el aire. La respuesta correcta es «Porque son tan pequeñas que quedan suspendidas en el aire»; la clave está en el párrafo 2 del texto."
         },
         "common_mistakes": [
-          "Suponer un destino que el texto no menciona."
+          "Confundir la causa de la niebla con la acción de los cerros."
         ],
-        "difficulty_score": 0.2
+        "difficulty_score": 0.45
       },
       {
         "id": "PAES_CL_L1_T09_Q2",
@@ -1691,20 +1691,20 @@ export const READINGS: ReadingText[] = [
         ],
         "estimated_time_seconds": 50,
         "xp": 15,
-        "text": "¿Qué localidad se menciona como ejemplo de abastecimiento con atrapanieblas?",
+        "text": "¿Hacia dónde escurren las gotas que se juntan en la malla de un atrapanieblas?",
         "options": [
-          "La caleta de Chungungo",
-          "Iquique",
-          "Antofagasta",
-          "Valparaíso"
+          "Hacia una canaleta que las lleva a un estanque",
+          "Hacia el suelo de la ladera, donde se infiltran",
+          "Hacia un río cercano que baja de los cerros",
+          "Hacia las raíces de los arbustos de la ladera"
         ],
         "correct_index": 0,
         "explanation": {
-          "short": "El cuarto párrafo nombra la caleta de Chungungo, en la Región de Coquimbo.",
-          "full": "El cuarto párrafo nombra la caleta de Chungungo, en la Región de Coquimbo. La respuesta correcta es «La caleta de Chungungo»; la clave está en el párrafo 4 del texto."
+          "short": "El tercer párrafo dice que las gotas escurren hacia una canaleta que las lleva a un estanque.",
+          "full": "El tercer párrafo dice que las gotas escurren hacia una canaleta que las lleva a un estanque. La respuesta correcta es «Hacia una canaleta que las lleva a un estanque»; la clave está en el párrafo 3 del texto."
         },
         "common_mistakes": [
-          "Elegir una ciudad del norte que el texto no menciona."
+          "Suponer un destino que el texto no menciona."
         ],
         "difficulty_score": 0.25
       },
@@ -1713,35 +1713,67 @@ export const READINGS: ReadingText[] = [
         "text_id": "PAES_CL_L1_T09",
         "subject_id": "lectura",
         "subject": "Competencia Lectora",
-        "skill": "Interpretar",
-        "difficulty": "Media",
+        "skill": "Vocabulario contextual",
+        "difficulty": "Fácil",
         "paes_level": 1,
         "question_type": "reading_comprehension",
         "assessment_modes": [
           "reading",
           "full"
         ],
-        "estimated_time_seconds": 65,
-        "xp": 20,
-        "text": "¿Por qué las gotas de la camanchaca no caen como lluvia?",
+        "estimated_time_seconds": 50,
+        "xp": 15,
+        "text": "En el tercer párrafo, ¿qué significa que la malla está ‘tensada’?",
         "options": [
-          "Porque el viento costero las evapora antes de que lleguen al suelo",
-          "Porque el agua de la corriente es caliente",
-          "Porque los cerros las detienen antes de formarse",
-          "Porque son tan pequeñas que quedan suspendidas en el aire"
+          "Enrollada sobre sí misma",
+          "Mojada por la niebla",
+          "Agujereada por el viento",
+          "Estirada con firmeza"
         ],
         "correct_index": 3,
         "explanation": {
-          "short": "El segundo párrafo explica que las gotas son diminutas y quedan suspendidas en el aire.",
-          "full": "El segundo párrafo explica que las gotas son diminutas y quedan suspendidas en el aire. La respuesta correcta es «Porque son tan pequeñas que quedan suspendidas en el aire»; la clave está en el párrafo 2 del texto."
+          "short": "Una malla tensada está estirada con firmeza entre los postes.",
+          "full": "Una malla tensada está estirada con firmeza entre los postes. La respuesta correcta es «Estirada con firmeza»; la clave está en el párrafo 3 del texto."
         },
         "common_mistakes": [
-          "Confundir la causa de la niebla con la acción de los cerros."
+          "Dejarse llevar por el contexto de la niebla y entender que la malla está mojada."
         ],
-        "difficulty_score": 0.55
+        "difficulty_score": 0.3
       },
       {
         "id": "PAES_CL_L1_T09_Q4",
+        "text_id": "PAES_CL_L1_T09",
+        "subject_id": "lectura",
+        "subject": "Competencia Lectora",
+        "skill": "Evaluar",
+        "difficulty": "Difícil",
+        "paes_level": 1,
+        "question_type": "reading_comprehension",
+        "assessment_modes": [
+          "reading",
+          "full"
+        ],
+        "estimated_time_seconds": 80,
+        "xp": 25,
+        "text": "Una comuna del interior del desierto, donde la niebla casi nunca llega, decide abastecer a su población con atrapanieblas. A la luz del texto, ¿qué tan bien fundada es esa decisión?",
+        "options": [
+          "Bien, porque en los mejores sitios cada metro cuadrado de malla entrega varios litros al día",
+          "Bien, porque la caleta de Chungungo logró abastecerse de esa manera",
+          "Poco, porque el sistema solo funciona donde la niebla es frecuente",
+          "Poco, porque las mallas de plástico contaminan el suelo del desierto"
+        ],
+        "correct_index": 2,
+        "explanation": {
+          "short": "El quinto párrafo advierte que los atrapanieblas solo sirven donde la niebla es frecuente; los buenos resultados de otros lugares no se trasladan a una comuna sin camanchaca.",
+          "full": "El quinto párrafo advierte que los atrapanieblas solo sirven donde la niebla es frecuente; los buenos resultados de otros lugares no se trasladan a una comuna sin camanchaca. La respuesta correcta es «Poco, porque el sistema solo funciona donde la niebla es frecuente»; la clave está en el párrafo 5 del texto."
+        },
+        "common_mistakes": [
+          "Trasladar a otro contexto un resultado que el texto atribuye a condiciones particulares."
+        ],
+        "difficulty_score": 0.7
+      },
+      {
+        "id": "PAES_CL_L1_T09_Q5",
         "text_id": "PAES_CL_L1_T09",
         "subject_id": "lectura",
         "subject": "Competencia Lectora",
@@ -1758,11 +1790,11 @@ export const READINGS: ReadingText[] = [
         "text": "¿Qué se infiere del quinto párrafo sobre los atrapanieblas?",
         "options": [
           "Resuelven la falta de agua de todo el norte en cualquier época del año",
-          "No requieren ningún cuidado",
           "Son una solución útil, pero limitada a ciertos lugares y temporadas",
+          "No requieren ningún cuidado",
           "Funcionan mejor en lugares sin niebla"
         ],
-        "correct_index": 2,
+        "correct_index": 1,
         "explanation": {
           "short": "El párrafo señala que la niebla varía, las mallas requieren mantención y solo sirven donde hay niebla frecuente.",
           "full": "El párrafo señala que la niebla varía, las mallas requieren mantención y solo sirven donde hay niebla frecuente. La respuesta correcta es «Son una solución útil, pero limitada a ciertos lugares y temporadas»; la clave está en el párrafo 5 del texto."
@@ -1770,10 +1802,10 @@ export const READINGS: ReadingText[] = [
         "common_mistakes": [
           "Ignorar las limitaciones que el texto enumera."
         ],
-        "difficulty_score": 0.45
+        "difficulty_score": 0.5
       },
       {
-        "id": "PAES_CL_L1_T09_Q5",
+        "id": "PAES_CL_L1_T09_Q6",
         "text_id": "PAES_CL_L1_T09",
         "subject_id": "lectura",
         "subject": "Competencia Lectora",
@@ -1789,12 +1821,12 @@ export const READINGS: ReadingText[] = [
         "xp": 25,
         "text": "¿Cuál es la postura del texto frente a los atrapanieblas?",
         "options": [
-          "Los rechaza por ser inútiles",
           "Los valora como una solución sencilla, sin ocultar sus límites",
+          "Los rechaza por ser inútiles",
           "Los presenta como la solución definitiva a la sequía del norte de Chile",
           "No expresa ninguna valoración sobre ellos"
         ],
-        "correct_index": 1,
+        "correct_index": 0,
         "explanation": {
           "short": "El texto reconoce sus limitaciones, pero cierra destacando su valor como solución sencilla y de bajo costo.",
           "full": "El texto reconoce sus limitaciones, pero cierra destacando su valor como solución sencilla y de bajo costo. La respuesta correcta es «Los valora como una solución sencilla, sin ocultar sus límites»; la clave está en el párrafo 6 del texto."
@@ -1802,39 +1834,7 @@ export const READINGS: ReadingText[] = [
         "common_mistakes": [
           "Elegir una postura extrema que el texto no adopta."
         ],
-        "difficulty_score": 0.72
-      },
-      {
-        "id": "PAES_CL_L1_T09_Q6",
-        "text_id": "PAES_CL_L1_T09",
-        "subject_id": "lectura",
-        "subject": "Competencia Lectora",
-        "skill": "Vocabulario contextual",
-        "difficulty": "Fácil",
-        "paes_level": 1,
-        "question_type": "reading_comprehension",
-        "assessment_modes": [
-          "reading",
-          "full"
-        ],
-        "estimated_time_seconds": 50,
-        "xp": 15,
-        "text": "En el tercer párrafo, ¿qué significa que la malla está ‘tensada’?",
-        "options": [
-          "Estirada con firmeza",
-          "Enrollada",
-          "Mojada",
-          "Rota"
-        ],
-        "correct_index": 0,
-        "explanation": {
-          "short": "Una malla tensada está estirada con firmeza entre los postes.",
-          "full": "Una malla tensada está estirada con firmeza entre los postes. La respuesta correcta es «Estirada con firmeza»; la clave está en el párrafo 3 del texto."
-        },
-        "common_mistakes": [
-          "Confundir tensada con enrollada o suelta."
-        ],
-        "difficulty_score": 0.3
+        "difficulty_score": 0.75
       }
     ]
   },
