@@ -1853,6 +1853,38 @@ export const READINGS: ReadingText[] = [
         "text_id": "PAES_CL_L1_T10",
         "subject_id": "lectura",
         "subject": "Competencia Lectora",
+        "skill": "Interpretar",
+        "difficulty": "Media",
+        "paes_level": 1,
+        "question_type": "reading_comprehension",
+        "assessment_modes": [
+          "reading",
+          "full"
+        ],
+        "estimated_time_seconds": 65,
+        "xp": 20,
+        "text": "¿Cuál es la tesis del autor?",
+        "options": [
+          "Los celulares deben prohibirse en todos los liceos",
+          "Los profesores deben usar más el celular en clases que los propios estudiantes",
+          "Es mejor regular el uso del celular que prohibirlo por completo",
+          "El celular no tiene ninguna desventaja"
+        ],
+        "correct_index": 2,
+        "explanation": {
+          "short": "El autor sostiene que una prohibición total no resuelve el problema y que conviene regular el uso.",
+          "full": "El autor sostiene que una prohibición total no resuelve el problema y que conviene regular el uso. La respuesta correcta es «Es mejor regular el uso del celular que prohibirlo por completo»; la clave está en el párrafo 1 del texto."
+        },
+        "common_mistakes": [
+          "Confundir la postura que el autor presenta para rebatir con su propia tesis."
+        ],
+        "difficulty_score": 0.5
+      },
+      {
+        "id": "PAES_CL_L1_T10_Q2",
+        "text_id": "PAES_CL_L1_T10",
+        "subject_id": "lectura",
+        "subject": "Competencia Lectora",
         "skill": "Localizar",
         "difficulty": "Fácil",
         "paes_level": 1,
@@ -1866,11 +1898,11 @@ export const READINGS: ReadingText[] = [
         "text": "Según el primer párrafo, ¿qué argumento dan quienes apoyan la prohibición?",
         "options": [
           "Que los celulares son muy caros",
-          "Que los profesores no saben usarlos",
           "Que las notificaciones interrumpen la concentración",
+          "Que los profesores no saben usarlos",
           "Que los celulares no sirven para estudiar ni para hacer tareas"
         ],
-        "correct_index": 2,
+        "correct_index": 1,
         "explanation": {
           "short": "El primer párrafo menciona que las notificaciones interrumpen la concentración, entre otros argumentos.",
           "full": "El primer párrafo menciona que las notificaciones interrumpen la concentración, entre otros argumentos. La respuesta correcta es «Que las notificaciones interrumpen la concentración»; la clave está en el párrafo 1 del texto."
@@ -1878,46 +1910,14 @@ export const READINGS: ReadingText[] = [
         "common_mistakes": [
           "Atribuir a los partidarios de la prohibición ideas que el texto no les asigna."
         ],
-        "difficulty_score": 0.25
-      },
-      {
-        "id": "PAES_CL_L1_T10_Q2",
-        "text_id": "PAES_CL_L1_T10",
-        "subject_id": "lectura",
-        "subject": "Competencia Lectora",
-        "skill": "Localizar",
-        "difficulty": "Media",
-        "paes_level": 1,
-        "question_type": "reading_comprehension",
-        "assessment_modes": [
-          "reading",
-          "full"
-        ],
-        "estimated_time_seconds": 65,
-        "xp": 20,
-        "text": "¿Cuándo podrían usarse los celulares en clases, según la regulación que propone el autor?",
-        "options": [
-          "Siempre que el estudiante lo desee y no moleste a sus compañeros",
-          "Cuando el profesor los pida para una actividad concreta",
-          "Solo durante las pruebas",
-          "Nunca, en ningún caso"
-        ],
-        "correct_index": 1,
-        "explanation": {
-          "short": "El cuarto párrafo propone mantenerlos guardados salvo cuando el profesor los pida para una actividad.",
-          "full": "El cuarto párrafo propone mantenerlos guardados salvo cuando el profesor los pida para una actividad. La respuesta correcta es «Cuando el profesor los pida para una actividad concreta»; la clave está en el párrafo 4 del texto."
-        },
-        "common_mistakes": [
-          "Confundir regulación con libertad total o con prohibición."
-        ],
-        "difficulty_score": 0.55
+        "difficulty_score": 0.3
       },
       {
         "id": "PAES_CL_L1_T10_Q3",
         "text_id": "PAES_CL_L1_T10",
         "subject_id": "lectura",
         "subject": "Competencia Lectora",
-        "skill": "Interpretar",
+        "skill": "Vocabulario contextual",
         "difficulty": "Media",
         "paes_level": 1,
         "question_type": "reading_comprehension",
@@ -1927,20 +1927,20 @@ export const READINGS: ReadingText[] = [
         ],
         "estimated_time_seconds": 65,
         "xp": 20,
-        "text": "¿Cuál es la tesis del autor?",
+        "text": "En el primer párrafo, ¿qué significa que los argumentos son ‘atendibles’?",
         "options": [
-          "Es mejor regular el uso del celular que prohibirlo por completo",
-          "Los celulares deben prohibirse en todos los liceos",
-          "Los profesores deben usar más el celular en clases que los propios estudiantes",
-          "El celular no tiene ninguna desventaja"
+          "Que merecen ser considerados",
+          "Que ya fueron atendidos y resueltos",
+          "Que son falsos y fáciles de rebatir",
+          "Que son muy antiguos"
         ],
         "correct_index": 0,
         "explanation": {
-          "short": "El autor sostiene que una prohibición total no resuelve el problema y que conviene regular el uso.",
-          "full": "El autor sostiene que una prohibición total no resuelve el problema y que conviene regular el uso. La respuesta correcta es «Es mejor regular el uso del celular que prohibirlo por completo»; la clave está en el párrafo 1 del texto."
+          "short": "Un argumento atendible es uno que merece atención y consideración, aunque el autor no lo comparta.",
+          "full": "Un argumento atendible es uno que merece atención y consideración, aunque el autor no lo comparta. La respuesta correcta es «Que merecen ser considerados»; la clave está en el párrafo 1 del texto."
         },
         "common_mistakes": [
-          "Confundir la postura que el autor presenta para rebatir con su propia tesis."
+          "Pensar que el autor descalifica esos argumentos."
         ],
         "difficulty_score": 0.45
       },
@@ -1991,20 +1991,20 @@ export const READINGS: ReadingText[] = [
         ],
         "estimated_time_seconds": 80,
         "xp": 25,
-        "text": "¿Qué estrategia argumentativa usa el autor en el quinto párrafo?",
+        "text": "¿Cuál de estos hechos, si se comprobara, debilitaría más la postura del autor?",
         "options": [
-          "Cita una estadística oficial",
-          "Narra una anécdota personal",
-          "Presenta una objeción a su postura y luego la refuta",
-          "Cambia de opinión a mitad del párrafo y termina apoyando la prohibición"
+          "Que la mayoría de los estudiantes use el celular para pagar el transporte o avisar que llegaron",
+          "Que muchos liceos tengan muy pocos computadores para sus estudiantes",
+          "Que en los liceos con reglas acordadas la distracción en clases no disminuya",
+          "Que algunos profesores sientan que compiten contra una pantalla en clases"
         ],
         "correct_index": 2,
         "explanation": {
-          "short": "El párrafo comienza con «Algunos dirán…», expone una objeción y luego la rebate.",
-          "full": "El párrafo comienza con «Algunos dirán…», expone una objeción y luego la rebate. La respuesta correcta es «Presenta una objeción a su postura y luego la refuta»; la clave está en el párrafo 5 del texto."
+          "short": "El autor defiende la regulación porque enseñaría a usar el celular con criterio; si las reglas acordadas no reducen la distracción, su propuesta pierde su principal sustento. Los otros hechos lo apoyan o ya están admitidos en el texto.",
+          "full": "El autor defiende la regulación porque enseñaría a usar el celular con criterio; si las reglas acordadas no reducen la distracción, su propuesta pierde su principal sustento. Los otros hechos lo apoyan o ya están admitidos en el texto. La respuesta correcta es «Que en los liceos con reglas acordadas la distracción en clases no disminuya»; la clave está en el párrafo 4 del texto."
         },
         "common_mistakes": [
-          "No reconocer la estructura de objeción y refutación."
+          "Elegir un hecho que el autor ya usa a su favor o que él mismo concede."
         ],
         "difficulty_score": 0.75
       },
@@ -2013,32 +2013,32 @@ export const READINGS: ReadingText[] = [
         "text_id": "PAES_CL_L1_T10",
         "subject_id": "lectura",
         "subject": "Competencia Lectora",
-        "skill": "Vocabulario contextual",
-        "difficulty": "Media",
+        "skill": "Evaluar",
+        "difficulty": "Difícil",
         "paes_level": 1,
         "question_type": "reading_comprehension",
         "assessment_modes": [
           "reading",
           "full"
         ],
-        "estimated_time_seconds": 65,
-        "xp": 20,
-        "text": "En el primer párrafo, ¿qué significa que los argumentos son ‘atendibles’?",
+        "estimated_time_seconds": 80,
+        "xp": 25,
+        "text": "En el quinto párrafo, el autor responde a quienes dicen que los adolescentes no tienen autocontrol. ¿Cuál es el punto más débil de esa respuesta?",
         "options": [
-          "Que son falsos",
-          "Que merecen ser considerados",
-          "Que son muy antiguos",
-          "Que nadie los entiende"
+          "Termina dando la razón a quienes proponen prohibir por completo el celular en todos los liceos",
+          "Afirma que el autocontrol se aprende practicando, pero no entrega evidencia de ello",
+          "Acepta la objeción como atendible y por eso no llega a discutirla",
+          "Se apoya en una estadística oficial sin decir de dónde la obtuvo"
         ],
         "correct_index": 1,
         "explanation": {
-          "short": "Un argumento atendible es uno que merece atención y consideración, aunque el autor no lo comparta.",
-          "full": "Un argumento atendible es uno que merece atención y consideración, aunque el autor no lo comparta. La respuesta correcta es «Que merecen ser considerados»; la clave está en el párrafo 1 del texto."
+          "short": "La respuesta descansa en una afirmación razonable, que el autocontrol se aprende con práctica, pero el texto no ofrece datos ni casos que la respalden.",
+          "full": "La respuesta descansa en una afirmación razonable, que el autocontrol se aprende con práctica, pero el texto no ofrece datos ni casos que la respalden. La respuesta correcta es «Afirma que el autocontrol se aprende practicando, pero no entrega evidencia de ello»; la clave está en el párrafo 5 del texto."
         },
         "common_mistakes": [
-          "Pensar que el autor descalifica esos argumentos."
+          "Confundir lo que el autor hace en otros párrafos con lo que hace en este, o inventar recursos que no usa."
         ],
-        "difficulty_score": 0.45
+        "difficulty_score": 0.7
       }
     ]
   },
