@@ -2044,13 +2044,13 @@ export const READINGS: ReadingText[] = [
   },
   {
     "id": "PAES_CL_L1_T11",
-    "title": "Una ciudad para caminar y pedalear",
+    "title": "¿Ciclovía o estacionamientos? Dos vecinos debaten",
     "genre": "argumentativo",
     "source": "Texto original escrito para la práctica de Coralind.",
     "author_note": "Escrito por el equipo de contenidos de Coralind para ejercitar la comprensión lectora.",
-    "reading_time_seconds": 178,
-    "word_count": 410,
-    "text": "Durante décadas, nuestras ciudades se planificaron pensando casi solo en el automóvil. Se ensancharon avenidas, se construyeron autopistas urbanas y se multiplicaron los estacionamientos. El resultado está a la vista en Santiago y en muchas capitales regionales: tacos cada vez más largos, aire contaminado en invierno y veredas estrechas donde caminar es incómodo. Sostengo que ha llegado la hora de dar prioridad a peatones y ciclistas.\n\nLa primera razón es la eficiencia. Una pista de calle ocupada por autos, donde la mayoría lleva a una sola persona, mueve muchas menos personas por hora que la misma pista convertida en ciclovía o en vía exclusiva para buses. No se trata de una opinión, sino de geometría: un auto estacionado ocupa el espacio de varias bicicletas, incluso cuando nadie lo usa. En una ciudad que ya no tiene dónde crecer, el espacio es un recurso escaso.\n\nLa segunda razón es la salud. Caminar o pedalear treinta minutos al día reduce el riesgo de enfermedades cardíacas y mejora el ánimo, según señalan los especialistas en salud pública. Además, cada viaje que se hace sin motor significa menos emisiones en comunas que, en invierno, sufren episodios críticos de contaminación. Una política de transporte es, en el fondo, también una política de salud.\n\nSe suele objetar que en Chile no existe cultura de la bicicleta y que la gente nunca dejará el auto. La experiencia muestra lo contrario: cuando se construyen ciclovías seguras, conectadas y protegidas del tráfico, el número de ciclistas aumenta. Antes de que existiera el Metro, pocos imaginaban que llegaría a realizar millones de viajes cada día. La demanda no siempre precede a la infraestructura; muchas veces, la infraestructura crea la demanda.\n\nEsto no significa demonizar el auto, que seguirá siendo necesario para muchos viajes, ni olvidar a quienes viven lejos de su trabajo. Una ciudad amable con peatones y ciclistas también necesita buen transporte público, veredas accesibles para personas mayores y para quienes usan silla de ruedas, e iluminación que haga seguros los trayectos nocturnos. Se trata de ofrecer opciones reales, no de imponer una sola.\n\nLas ciudades no son un destino fijo: son el resultado de decisiones que tomamos como sociedad. Si durante años elegimos favorecer el automóvil, hoy podemos elegir equilibrar la balanza. Cada ciclovía bien diseñada, cada vereda ensanchada y cada plaza recuperada para las personas es una señal de que entendemos la calle no solo como un lugar de paso, sino como un espacio común para vivir.",
+    "reading_time_seconds": 180,
+    "word_count": 413,
+    "text": "Esta semana, la Municipalidad de Valdivia presentó un proyecto para reemplazar una de las dos filas de estacionamientos de una calle comercial del centro por una ciclovía protegida. La propuesta se discutirá con los vecinos antes de decidir. Invitamos a dos de ellos a exponer sus razones: Camila Reyes, estudiante universitaria que cruza el centro en bicicleta, y Hernán Soto, dueño de una ferretería en esa calle desde hace treinta años.\n\nCamila Reyes: «Con mis compañeros contamos durante un martes completo quiénes pasaban por la calle. Pasaron más de cuatrocientas bicicletas, casi todas esquivando autos o subiéndose a la vereda. En cambio, de los cuarenta estacionamientos, la mayoría estuvo ocupada por los mismos autos desde la mañana hasta la tarde, probablemente de gente que trabaja en el centro. Esos espacios no traen clientes: los ocupan todo el día».\n\nHernán Soto: «Respeto a los ciclistas, pero en esta calle la gente compra en auto. Nadie se lleva un saco de cemento ni un rollo de malla en bicicleta. Valdivia es una de las ciudades más lluviosas del país, y en invierno las ciclovías quedan vacías. Llevo treinta años detrás del mesón y sé quiénes son mis clientes: si no tienen dónde estacionar, se van a los grandes locales de las afueras».\n\nCamila Reyes: «El conteo lo hicimos en junio, con lluvia, así que no es un dato de verano. Además, leí que en otras ciudades el comercio no perdió ventas cuando se construyeron ciclovías, porque quienes llegan en bicicleta compran menos cada vez, pero vuelven más seguido. Nadie propone eliminar todos los estacionamientos: queda la otra fila, y las cargas pesadas pueden llegar igual, en horarios definidos».\n\nHernán Soto: «Acepto que muchos estacionamientos los ocupan empleados todo el día; eso también me perjudica. Por eso propongo probar primero con parquímetros y un límite de dos horas, y ver si así se liberan espacios para los clientes. Si después de un año sigue faltando lugar, conversemos de la ciclovía. Lo que me preocupa es que se decida con estudios de otros países y no con lo que pasa aquí».\n\nAmbos coinciden en algo: la calle, tal como está, no funciona bien para nadie. Difieren en el orden de las soluciones y en qué pruebas bastan para decidir. La municipalidad abrirá una consulta en marzo. Hasta entonces, quizás la pregunta más útil no sea quién tiene la razón, sino qué dato falta para saberlo: cuántos de los clientes de esa calle llegan, de verdad, en auto.",
     "questions": [
       {
         "id": "PAES_CL_L1_T11_Q1",
@@ -2067,20 +2067,20 @@ export const READINGS: ReadingText[] = [
         ],
         "estimated_time_seconds": 50,
         "xp": 15,
-        "text": "¿Qué problemas de las ciudades menciona el autor en el primer párrafo?",
+        "text": "¿Cuántas bicicletas contaron Camila y sus compañeros durante aquel martes?",
         "options": [
-          "Falta de autopistas, estacionamientos y buses",
-          "Exceso de ciclovías",
-          "Demasiadas plazas",
-          "Tacos, aire contaminado y veredas estrechas"
+          "Cuarenta, una por cada estacionamiento",
+          "Más de cuatro mil",
+          "Menos de cien, por la lluvia de junio",
+          "Más de cuatrocientas"
         ],
         "correct_index": 3,
         "explanation": {
-          "short": "El primer párrafo menciona tacos largos, aire contaminado en invierno y veredas estrechas.",
-          "full": "El primer párrafo menciona tacos largos, aire contaminado en invierno y veredas estrechas. La respuesta correcta es «Tacos, aire contaminado y veredas estrechas»; la clave está en el párrafo 1 del texto."
+          "short": "Camila dice que en el conteo de un martes completo pasaron más de cuatrocientas bicicletas; cuarenta es el número de estacionamientos.",
+          "full": "Camila dice que en el conteo de un martes completo pasaron más de cuatrocientas bicicletas; cuarenta es el número de estacionamientos. La respuesta correcta es «Más de cuatrocientas»; la clave está en el párrafo 2 del texto."
         },
         "common_mistakes": [
-          "Confundir las soluciones que se aplicaron con los problemas que causaron."
+          "Confundir el número de estacionamientos con el de bicicletas contadas."
         ],
         "difficulty_score": 0.3
       },
@@ -2089,39 +2089,7 @@ export const READINGS: ReadingText[] = [
         "text_id": "PAES_CL_L1_T11",
         "subject_id": "lectura",
         "subject": "Competencia Lectora",
-        "skill": "Localizar",
-        "difficulty": "Fácil",
-        "paes_level": 1,
-        "question_type": "reading_comprehension",
-        "assessment_modes": [
-          "reading",
-          "full"
-        ],
-        "estimated_time_seconds": 50,
-        "xp": 15,
-        "text": "Según el texto, ¿cuánto tiempo diario de caminata o pedaleo reduce el riesgo de enfermedades cardíacas?",
-        "options": [
-          "Diez minutos",
-          "Dos horas",
-          "Treinta minutos",
-          "Una hora a la semana"
-        ],
-        "correct_index": 2,
-        "explanation": {
-          "short": "El tercer párrafo habla de caminar o pedalear treinta minutos al día.",
-          "full": "El tercer párrafo habla de caminar o pedalear treinta minutos al día. La respuesta correcta es «Treinta minutos»; la clave está en el párrafo 3 del texto."
-        },
-        "common_mistakes": [
-          "Elegir una cifra que el texto no menciona."
-        ],
-        "difficulty_score": 0.2
-      },
-      {
-        "id": "PAES_CL_L1_T11_Q3",
-        "text_id": "PAES_CL_L1_T11",
-        "subject_id": "lectura",
-        "subject": "Competencia Lectora",
-        "skill": "Interpretar",
+        "skill": "Vocabulario contextual",
         "difficulty": "Media",
         "paes_level": 1,
         "question_type": "reading_comprehension",
@@ -2131,22 +2099,54 @@ export const READINGS: ReadingText[] = [
         ],
         "estimated_time_seconds": 65,
         "xp": 20,
-        "text": "¿Qué quiere decir el autor con que su primera razón «no es una opinión, sino geometría»?",
+        "text": "En la primera intervención de Hernán, ¿qué significa que lleva treinta años ‘detrás del mesón’?",
         "options": [
-          "Que estudió geometría en la universidad",
-          "Que se basa en el espacio que ocupa cada medio de transporte, algo medible",
-          "Que las ciclovías deben trazarse con formas geométricas para ser más seguras",
-          "Que su opinión no importa"
+          "Comiendo cada día en una mesa grande del local",
+          "Ordenando la mercadería en la bodega",
+          "Atendiendo a los clientes desde el mostrador",
+          "Cobrando en la caja, sin hablar con nadie"
+        ],
+        "correct_index": 2,
+        "explanation": {
+          "short": "En Chile, el mesón es el mostrador de un local; estar detrás de él es atender a los clientes, de ahí que Hernán diga que los conoce.",
+          "full": "En Chile, el mesón es el mostrador de un local; estar detrás de él es atender a los clientes, de ahí que Hernán diga que los conoce. La respuesta correcta es «Atendiendo a los clientes desde el mostrador»; la clave está en el párrafo 3 del texto."
+        },
+        "common_mistakes": [
+          "Tomar mesón como una mesa grande y no como el mostrador de un comercio."
+        ],
+        "difficulty_score": 0.45
+      },
+      {
+        "id": "PAES_CL_L1_T11_Q3",
+        "text_id": "PAES_CL_L1_T11",
+        "subject_id": "lectura",
+        "subject": "Competencia Lectora",
+        "skill": "Evaluar",
+        "difficulty": "Difícil",
+        "paes_level": 1,
+        "question_type": "reading_comprehension",
+        "assessment_modes": [
+          "reading",
+          "full"
+        ],
+        "estimated_time_seconds": 80,
+        "xp": 25,
+        "text": "¿Cuál de los datos que entrega Camila es el menos confiable tal como aparece en el debate?",
+        "options": [
+          "Que pasaron más de cuatrocientas bicicletas durante un martes completo",
+          "Que en otras ciudades el comercio no perdió ventas, algo que leyó sin decir dónde",
+          "Que la mayoría de los estacionamientos la ocuparon los mismos autos desde la mañana hasta la tarde",
+          "Que el conteo lo hicieron en junio, con lluvia, y no en pleno verano"
         ],
         "correct_index": 1,
         "explanation": {
-          "short": "El autor apoya su argumento en un hecho medible: el espacio que ocupa un auto frente a varias bicicletas.",
-          "full": "El autor apoya su argumento en un hecho medible: el espacio que ocupa un auto frente a varias bicicletas. La respuesta correcta es «Que se basa en el espacio que ocupa cada medio de transporte, algo medible»; la clave está en el párrafo 2 del texto."
+          "short": "Los demás datos vienen de un conteo que ella misma hizo; el de las ventas en otras ciudades se apoya en una lectura que no identifica, y no se puede comprobar.",
+          "full": "Los demás datos vienen de un conteo que ella misma hizo; el de las ventas en otras ciudades se apoya en una lectura que no identifica, y no se puede comprobar. La respuesta correcta es «Que en otras ciudades el comercio no perdió ventas, algo que leyó sin decir dónde»; la clave está en el párrafo 4 del texto."
         },
         "common_mistakes": [
-          "Tomar la palabra geometría en un sentido escolar."
+          "Desconfiar de un dato por ser una cifra alta, sin mirar de dónde proviene."
         ],
-        "difficulty_score": 0.5
+        "difficulty_score": 0.72
       },
       {
         "id": "PAES_CL_L1_T11_Q4",
@@ -2163,20 +2163,20 @@ export const READINGS: ReadingText[] = [
         ],
         "estimated_time_seconds": 65,
         "xp": 20,
-        "text": "¿Qué busca demostrar el ejemplo del Metro en el cuarto párrafo?",
+        "text": "¿Qué se infiere de la segunda intervención de Hernán?",
         "options": [
-          "Que una buena infraestructura puede crear su propia demanda",
-          "Que el Metro es mejor que la bicicleta",
-          "Que nadie usa el Metro",
-          "Que las ciclovías deberían construirse bajo tierra, como el Metro"
+          "Que acepta parte del diagnóstico de Camila, pero no su solución",
+          "Que ya no se opone a que la ciclovía se construya de inmediato en esa calle",
+          "Que sigue negando que haya autos estacionados todo el día",
+          "Que piensa cerrar la ferretería si se construye la ciclovía"
         ],
         "correct_index": 0,
         "explanation": {
-          "short": "Como el Metro, las ciclovías seguras pueden atraer usuarios que antes no existían.",
-          "full": "Como el Metro, las ciclovías seguras pueden atraer usuarios que antes no existían. La respuesta correcta es «Que una buena infraestructura puede crear su propia demanda»; la clave está en el párrafo 4 del texto."
+          "short": "Hernán admite que los empleados ocupan los estacionamientos todo el día, como dijo Camila, pero propone parquímetros y deja la ciclovía para después.",
+          "full": "Hernán admite que los empleados ocupan los estacionamientos todo el día, como dijo Camila, pero propone parquímetros y deja la ciclovía para después. La respuesta correcta es «Que acepta parte del diagnóstico de Camila, pero no su solución»; la clave está en el párrafo 5 del texto."
         },
         "common_mistakes": [
-          "Interpretar el ejemplo como una comparación de medios de transporte."
+          "Pensar que una concesión equivale a cambiar de postura por completo."
         ],
         "difficulty_score": 0.55
       },
@@ -2195,20 +2195,20 @@ export const READINGS: ReadingText[] = [
         ],
         "estimated_time_seconds": 80,
         "xp": 25,
-        "text": "¿Qué función cumple el quinto párrafo en la argumentación?",
+        "text": "Hernán pide decidir «con lo que pasa aquí» y no con estudios de otros países. ¿Qué debilita esa exigencia dentro de su propia argumentación?",
         "options": [
-          "Abandona la tesis inicial",
-          "Presenta datos sobre los accidentes de tránsito que sufren los ciclistas",
-          "Narra la historia del transporte en Chile",
-          "Matiza la postura para evitar parecer extremo y suma otras necesidades"
+          "Que reconoce que los empleados ocupan los estacionamientos todo el día",
+          "Que prefiere probar primero con parquímetros y un límite de dos horas antes que con la ciclovía",
+          "Que recuerda que Valdivia es una de las ciudades más lluviosas del país",
+          "Que él tampoco aporta datos de la calle, solo su experiencia de treinta años"
         ],
         "correct_index": 3,
         "explanation": {
-          "short": "El autor aclara que no demoniza el auto y suma transporte público, accesibilidad e iluminación: matiza su postura.",
-          "full": "El autor aclara que no demoniza el auto y suma transporte público, accesibilidad e iluminación: matiza su postura. La respuesta correcta es «Matiza la postura para evitar parecer extremo y suma otras necesidades»; la clave está en el párrafo 5 del texto."
+          "short": "Exige pruebas locales, pero su afirmación central, que sus clientes llegan en auto, se apoya solo en su experiencia; el único dato medido en esa calle lo trae Camila.",
+          "full": "Exige pruebas locales, pero su afirmación central, que sus clientes llegan en auto, se apoya solo en su experiencia; el único dato medido en esa calle lo trae Camila. La respuesta correcta es «Que él tampoco aporta datos de la calle, solo su experiencia de treinta años»; la clave está en el párrafo 5 del texto."
         },
         "common_mistakes": [
-          "Pensar que el autor cambia de tesis."
+          "Confundir una concesión o una propuesta con un punto débil del razonamiento."
         ],
         "difficulty_score": 0.7
       },
@@ -2217,7 +2217,7 @@ export const READINGS: ReadingText[] = [
         "text_id": "PAES_CL_L1_T11",
         "subject_id": "lectura",
         "subject": "Competencia Lectora",
-        "skill": "Vocabulario contextual",
+        "skill": "Interpretar",
         "difficulty": "Media",
         "paes_level": 1,
         "question_type": "reading_comprehension",
@@ -2227,20 +2227,20 @@ export const READINGS: ReadingText[] = [
         ],
         "estimated_time_seconds": 65,
         "xp": 20,
-        "text": "En el quinto párrafo, ¿qué significa ‘demonizar’ el auto?",
+        "text": "¿Por qué el cierre propone averiguar cuántos clientes llegan en auto?",
         "options": [
-          "Fabricar autos nuevos",
-          "Cobrar más impuestos por él",
-          "Presentarlo como algo completamente malo",
-          "Usarlo con más frecuencia"
+          "Porque la municipalidad ya decidió construir la ciclovía en marzo",
+          "Porque Camila contó mal las bicicletas que pasaron por la calle",
+          "Porque de ese dato depende el argumento de Hernán y nadie lo ha medido",
+          "Porque es el único punto en que los dos vecinos ya están de acuerdo desde el comienzo"
         ],
         "correct_index": 2,
         "explanation": {
-          "short": "Demonizar es presentar algo como totalmente malo; el autor dice que no pretende hacerlo.",
-          "full": "Demonizar es presentar algo como totalmente malo; el autor dice que no pretende hacerlo. La respuesta correcta es «Presentarlo como algo completamente malo»; la clave está en el párrafo 5 del texto."
+          "short": "Hernán sostiene que sus clientes compran en auto, y Camila lo discute; ninguno lo midió, y ese dato ayudaría a saber quién tiene razón.",
+          "full": "Hernán sostiene que sus clientes compran en auto, y Camila lo discute; ninguno lo midió, y ese dato ayudaría a saber quién tiene razón. La respuesta correcta es «Porque de ese dato depende el argumento de Hernán y nadie lo ha medido»; la clave está en el párrafo 6 del texto."
         },
         "common_mistakes": [
-          "Asociar la palabra con una medida concreta, como un impuesto."
+          "Confundir lo que los vecinos comparten, que la calle funciona mal, con lo que falta saber."
         ],
         "difficulty_score": 0.5
       }
