@@ -737,7 +737,7 @@ export const READINGS: ReadingText[] = [
         "xp": 20,
         "text": "En el cuarto mensaje, ¿qué significa que el abuelo proponga una ‘tregua’?",
         "options": [
-          "Su rendición completa ante lo que le pide la familia",
+          "Su rendición ante lo que le pide la familia",
           "Una pausa acordada en la discusión, por un tiempo",
           "Una amenaza de dejar de responder los mensajes",
           "Una condición para vender la casa a fin de año"
@@ -802,7 +802,7 @@ export const READINGS: ReadingText[] = [
         "text": "¿Qué pretende el abuelo al pedirle a Julieta que suba por la escalera y cuente los peldaños?",
         "options": [
           "Que haga ejercicio durante sus vacaciones de invierno",
-          "Que compruebe por sí misma que la baranda verde quedó mal instalada",
+          "Que compruebe que la baranda verde quedó mal instalada",
           "Que evite el ascensor, que a esa hora nunca funciona",
           "Que ella misma juzgue si él todavía puede vivir en esa casa"
         ],
@@ -878,7 +878,7 @@ export const READINGS: ReadingText[] = [
         "text": "En el primer párrafo, ¿qué significa que ‘la resaca’ arrastró a la narradora?",
         "options": [
           "La corriente que lleva el agua desde la orilla mar adentro",
-          "El malestar que se siente al día siguiente de haber bebido alcohol",
+          "El malestar que se siente después de haber bebido alcohol",
           "El oleaje que empuja con fuerza todo hacia la orilla",
           "La marea baja que deja las rocas al descubierto"
         ],
@@ -1006,7 +1006,7 @@ export const READINGS: ReadingText[] = [
         "text": "¿Qué expresa la narradora al agregar la palabra «creo» cuando cuenta la historia?",
         "options": [
           "Que acepta que su recuerdo puede no corresponder a lo que pasó",
-          "Que ahora da por cierta, sin más dudas, la versión de su hermano Cristóbal",
+          "Que ahora da por cierta la versión de su hermano Cristóbal",
           "Que decidió dejar de contar la historia en los cumpleaños",
           "Que quiere burlarse de lo mal que nadaba su papá"
         ],
@@ -1082,14 +1082,14 @@ export const READINGS: ReadingText[] = [
         "text": "Un estudiante concluye que, como el concentrado tiene cerca de un treinta por ciento de cobre, de cada tonelada de roca extraída del cerro salen unos trescientos kilos de cobre. ¿Es válida esa conclusión?",
         "options": [
           "Sí, porque el texto afirma que el concentrado tiene cerca de un treinta por ciento de cobre",
-          "No, porque la roca tiene menos de un uno por ciento; ese treinta es del concentrado",
+          "No, porque la roca del cerro tiene menos de un uno por ciento; el treinta es la ley del concentrado",
           "No, porque el texto dice que de la roca se obtiene cobre con una pureza de 99,99 %",
           "Sí, porque la flotación solo separa la ganga y no deja nada de cobre en el relave"
         ],
         "correct_index": 1,
         "explanation": {
           "short": "El treinta por ciento corresponde al concentrado, que se obtiene después de separar la ganga; la roca que sale del cerro tiene menos de un uno por ciento de cobre.",
-          "full": "El treinta por ciento corresponde al concentrado, que se obtiene después de separar la ganga; la roca que sale del cerro tiene menos de un uno por ciento de cobre. La respuesta correcta es «No, porque la roca tiene menos de un uno por ciento; ese treinta es del concentrado»; la clave está en el párrafo 4 del texto."
+          "full": "El treinta por ciento corresponde al concentrado, que se obtiene después de separar la ganga; la roca que sale del cerro tiene menos de un uno por ciento de cobre. La respuesta correcta es «No, porque la roca del cerro tiene menos de un uno por ciento; el treinta es la ley del concentrado»; la clave está en el párrafo 4 del texto."
         },
         "common_mistakes": [
           "Aplicar un dato verdadero de una etapa del proceso a otra etapa distinta."
@@ -1414,7 +1414,7 @@ export const READINGS: ReadingText[] = [
         "text": "Al cerrar, el texto afirma que en Chile las normas se han escrito «casi siempre después de cada tragedia». ¿Se apoya esa afirmación en los hechos que presenta?",
         "options": [
           "No, porque la primera ley antisísmica se dictó antes del terremoto de Valparaíso",
-          "Sí, pero solo en el caso de Chillán, el único terremoto que dio origen a una institución",
+          "Sí, pero solo en el caso de Chillán, el único que dio origen a una institución",
           "Sí, porque la ley de 1929 siguió a Talca y las normas se revisaron tras 1985 y 2010",
           "No, porque el servicio sismológico se creó antes de que hubiera grandes terremotos"
         ],
@@ -1586,7 +1586,7 @@ export const READINGS: ReadingText[] = [
         "text": "En el primer párrafo, ¿qué significa que el bosque ‘pasa desapercibido’?",
         "options": [
           "Que muchas personas no lo notan",
-          "Que está desapareciendo poco a poco",
+          "Que está desapareciendo",
           "Que es muy llamativo",
           "Que solo crece de noche"
         ],
@@ -2025,7 +2025,7 @@ export const READINGS: ReadingText[] = [
         "xp": 25,
         "text": "En el quinto párrafo, el autor responde a quienes dicen que los adolescentes no tienen autocontrol. ¿Cuál es el punto más débil de esa respuesta?",
         "options": [
-          "Termina dando la razón a quienes proponen prohibir por completo el celular en todos los liceos",
+          "Termina dando la razón a quienes proponen prohibir el celular en todos los liceos",
           "Afirma que el autocontrol se aprende practicando, pero no entrega evidencia de ello",
           "Acepta la objeción como atendible y por eso no llega a discutirla",
           "Se apoya en una estadística oficial sin decir de dónde la obtuvo"
@@ -2232,7 +2232,7 @@ export const READINGS: ReadingText[] = [
           "Porque la municipalidad ya decidió construir la ciclovía en marzo",
           "Porque Camila contó mal las bicicletas que pasaron por la calle",
           "Porque de ese dato depende el argumento de Hernán y nadie lo ha medido",
-          "Porque es el único punto en que los dos vecinos ya están de acuerdo desde el comienzo"
+          "Porque es el único punto en que los dos vecinos están de acuerdo"
         ],
         "correct_index": 2,
         "explanation": {
@@ -2261,32 +2261,32 @@ export const READINGS: ReadingText[] = [
         "text_id": "PAES_CL_L1_T12",
         "subject_id": "lectura",
         "subject": "Competencia Lectora",
-        "skill": "Localizar",
-        "difficulty": "Fácil",
+        "skill": "Interpretar",
+        "difficulty": "Media",
         "paes_level": 1,
         "question_type": "reading_comprehension",
         "assessment_modes": [
           "reading",
           "full"
         ],
-        "estimated_time_seconds": 50,
-        "xp": 15,
-        "text": "¿Qué tipos de textos podrían elegir los estudiantes, según la propuesta del autor?",
+        "estimated_time_seconds": 65,
+        "xp": 20,
+        "text": "Según el autor, ¿dónde está el origen del problema de la lectura en los liceos?",
         "options": [
-          "Novelas, cómics, poesía, crónicas o divulgación científica",
-          "Solo novelas clásicas",
-          "Solo textos escolares",
-          "Únicamente los libros que indique la lista oficial del Ministerio"
+          "En la forma en que la escuela presenta la lectura",
+          "En la falta de interés natural que los jóvenes tienen por la lectura",
+          "En el precio de los libros",
+          "En el uso de celulares"
         ],
         "correct_index": 0,
         "explanation": {
-          "short": "El tercer párrafo enumera novelas, cómics, poesía, crónicas y libros de divulgación científica.",
-          "full": "El tercer párrafo enumera novelas, cómics, poesía, crónicas y libros de divulgación científica. La respuesta correcta es «Novelas, cómics, poesía, crónicas o divulgación científica»; la clave está en el párrafo 3 del texto."
+          "short": "El primer párrafo afirma que el problema no está en los jóvenes, sino en cómo la escuela presenta la lectura.",
+          "full": "El primer párrafo afirma que el problema no está en los jóvenes, sino en cómo la escuela presenta la lectura. La respuesta correcta es «En la forma en que la escuela presenta la lectura»; la clave está en el párrafo 1 del texto."
         },
         "common_mistakes": [
-          "Restringir la propuesta a lo que el autor critica."
+          "Atribuir la causa a los jóvenes, idea que el autor rechaza."
         ],
-        "difficulty_score": 0.2
+        "difficulty_score": 0.45
       },
       {
         "id": "PAES_CL_L1_T12_Q2",
@@ -2303,57 +2303,25 @@ export const READINGS: ReadingText[] = [
         ],
         "estimated_time_seconds": 50,
         "xp": 15,
-        "text": "¿Qué reemplazaría a las pruebas de memoria en la propuesta del autor?",
+        "text": "¿Qué tipos de textos podrían elegir los estudiantes, según la propuesta del autor?",
         "options": [
-          "Más pruebas de control",
-          "Exámenes orales obligatorios sobre cada capítulo",
-          "Resúmenes de cien páginas",
-          "Conversaciones, recomendaciones o reseñas breves"
+          "Solo novelas clásicas",
+          "Solo textos escolares",
+          "Únicamente los libros que indique la lista oficial del Ministerio",
+          "Novelas, cómics, poesía, crónicas o divulgación científica"
         ],
         "correct_index": 3,
         "explanation": {
-          "short": "El autor propone compartir lo leído en conversaciones, recomendaciones o reseñas breves.",
-          "full": "El autor propone compartir lo leído en conversaciones, recomendaciones o reseñas breves. La respuesta correcta es «Conversaciones, recomendaciones o reseñas breves»; la clave está en el párrafo 3 del texto."
+          "short": "El tercer párrafo enumera novelas, cómics, poesía, crónicas y libros de divulgación científica.",
+          "full": "El tercer párrafo enumera novelas, cómics, poesía, crónicas y libros de divulgación científica. La respuesta correcta es «Novelas, cómics, poesía, crónicas o divulgación científica»; la clave está en el párrafo 3 del texto."
         },
         "common_mistakes": [
-          "Suponer que el autor propone otra forma de control más estricta."
+          "Restringir la propuesta a lo que el autor critica."
         ],
         "difficulty_score": 0.25
       },
       {
         "id": "PAES_CL_L1_T12_Q3",
-        "text_id": "PAES_CL_L1_T12",
-        "subject_id": "lectura",
-        "subject": "Competencia Lectora",
-        "skill": "Interpretar",
-        "difficulty": "Media",
-        "paes_level": 1,
-        "question_type": "reading_comprehension",
-        "assessment_modes": [
-          "reading",
-          "full"
-        ],
-        "estimated_time_seconds": 65,
-        "xp": 20,
-        "text": "Según el autor, ¿dónde está el origen del problema de la lectura en los liceos?",
-        "options": [
-          "En la falta de interés natural que los jóvenes tienen por la lectura",
-          "En el precio de los libros",
-          "En la forma en que la escuela presenta la lectura",
-          "En el uso de celulares"
-        ],
-        "correct_index": 2,
-        "explanation": {
-          "short": "El primer párrafo afirma que el problema no está en los jóvenes, sino en cómo la escuela presenta la lectura.",
-          "full": "El primer párrafo afirma que el problema no está en los jóvenes, sino en cómo la escuela presenta la lectura. La respuesta correcta es «En la forma en que la escuela presenta la lectura»; la clave está en el párrafo 1 del texto."
-        },
-        "common_mistakes": [
-          "Atribuir la causa a los jóvenes, idea que el autor rechaza."
-        ],
-        "difficulty_score": 0.55
-      },
-      {
-        "id": "PAES_CL_L1_T12_Q4",
         "text_id": "PAES_CL_L1_T12",
         "subject_id": "lectura",
         "subject": "Competencia Lectora",
@@ -2370,11 +2338,11 @@ export const READINGS: ReadingText[] = [
         "text": "¿Qué busca mostrar la comparación con quien empieza a correr?",
         "options": [
           "Que leer es un deporte",
-          "Que el gusto por leer lleva gradualmente a textos más exigentes",
           "Que los estudiantes deben entrenar la lectura tal como se entrena el cuerpo",
+          "Que el gusto por leer lleva gradualmente a textos más exigentes",
           "Que los textos fáciles son mejores"
         ],
-        "correct_index": 1,
+        "correct_index": 2,
         "explanation": {
           "short": "Así como el corredor aumenta sus distancias, el lector que disfruta busca textos cada vez más exigentes.",
           "full": "Así como el corredor aumenta sus distancias, el lector que disfruta busca textos cada vez más exigentes. La respuesta correcta es «Que el gusto por leer lleva gradualmente a textos más exigentes»; la clave está en el párrafo 4 del texto."
@@ -2382,10 +2350,10 @@ export const READINGS: ReadingText[] = [
         "common_mistakes": [
           "Tomar la comparación en sentido literal."
         ],
-        "difficulty_score": 0.45
+        "difficulty_score": 0.55
       },
       {
-        "id": "PAES_CL_L1_T12_Q5",
+        "id": "PAES_CL_L1_T12_Q4",
         "text_id": "PAES_CL_L1_T12",
         "subject_id": "lectura",
         "subject": "Competencia Lectora",
@@ -2399,25 +2367,25 @@ export const READINGS: ReadingText[] = [
         ],
         "estimated_time_seconds": 80,
         "xp": 25,
-        "text": "¿Qué recurso usa el autor en la primera oración del último párrafo?",
+        "text": "El autor responde al temor de que, con libertad, los estudiantes elijan solo textos fáciles. ¿Qué tan sólida es esa respuesta?",
         "options": [
-          "Una oposición entre leer por obligación y leer por gusto",
-          "Una cita de un experto",
-          "Una estadística sobre lectura",
-          "Una pregunta retórica que cuestiona la lectura obligatoria"
+          "Muy sólida, porque cita encuestas que muestran que los jóvenes prefieren textos difíciles",
+          "Razonable, pero se apoya en una comparación y no en datos sobre lectores reales",
+          "Débil, porque el autor niega que los estudiantes vayan a elegir textos fáciles",
+          "Débil, porque al final el autor acepta que la lectura debe seguir siendo evaluada"
         ],
-        "correct_index": 0,
+        "correct_index": 1,
         "explanation": {
-          "short": "La oración contrapone dos formas de leer y sus resultados: lectores que aprueban y lectores para toda la vida.",
-          "full": "La oración contrapone dos formas de leer y sus resultados: lectores que aprueban y lectores para toda la vida. La respuesta correcta es «Una oposición entre leer por obligación y leer por gusto»; la clave está en el párrafo 6 del texto."
+          "short": "El autor admite el riesgo y lo responde con la imagen de quien empieza a correr: es una analogía convincente, pero no aporta evidencia de que los lectores se comporten así.",
+          "full": "El autor admite el riesgo y lo responde con la imagen de quien empieza a correr: es una analogía convincente, pero no aporta evidencia de que los lectores se comporten así. La respuesta correcta es «Razonable, pero se apoya en una comparación y no en datos sobre lectores reales»; la clave está en el párrafo 4 del texto."
         },
         "common_mistakes": [
-          "Confundir una oposición con una cita o un dato."
+          "Juzgar la respuesta por lo convincente que suena y no por el apoyo que ofrece."
         ],
-        "difficulty_score": 0.72
+        "difficulty_score": 0.7
       },
       {
-        "id": "PAES_CL_L1_T12_Q6",
+        "id": "PAES_CL_L1_T12_Q5",
         "text_id": "PAES_CL_L1_T12",
         "subject_id": "lectura",
         "subject": "Competencia Lectora",
@@ -2433,12 +2401,12 @@ export const READINGS: ReadingText[] = [
         "xp": 20,
         "text": "En el cuarto párrafo, ¿qué significa que la dificultad se convierte en un desafío ‘buscado’?",
         "options": [
-          "Que se pierde y hay que encontrarlo",
+          "Que el propio lector lo elige voluntariamente",
+          "Que se pierde de vista y hay que volver a encontrarlo",
           "Que lo impone el profesor",
-          "Que es imposible de superar",
-          "Que el propio lector lo elige voluntariamente"
+          "Que es imposible de superar"
         ],
-        "correct_index": 3,
+        "correct_index": 0,
         "explanation": {
           "short": "Un desafío buscado es uno que el lector elige por voluntad propia, no uno impuesto.",
           "full": "Un desafío buscado es uno que el lector elige por voluntad propia, no uno impuesto. La respuesta correcta es «Que el propio lector lo elige voluntariamente»; la clave está en el párrafo 4 del texto."
@@ -2446,7 +2414,39 @@ export const READINGS: ReadingText[] = [
         "common_mistakes": [
           "Leer buscado en el sentido de perdido."
         ],
-        "difficulty_score": 0.55
+        "difficulty_score": 0.5
+      },
+      {
+        "id": "PAES_CL_L1_T12_Q6",
+        "text_id": "PAES_CL_L1_T12",
+        "subject_id": "lectura",
+        "subject": "Competencia Lectora",
+        "skill": "Evaluar",
+        "difficulty": "Difícil",
+        "paes_level": 1,
+        "question_type": "reading_comprehension",
+        "assessment_modes": [
+          "reading",
+          "full"
+        ],
+        "estimated_time_seconds": 80,
+        "xp": 25,
+        "text": "El autor afirma que «leer por gusto produce lectores para toda la vida». Según el apoyo que recibe en el texto, ¿qué es esa afirmación?",
+        "options": [
+          "Un hecho demostrado por las encuestas que el autor menciona al inicio",
+          "La cita de un especialista en educación y lectura",
+          "Una objeción que el autor presenta para después rebatirla",
+          "Una convicción del autor, que el texto no respalda con datos"
+        ],
+        "correct_index": 3,
+        "explanation": {
+          "short": "Las encuestas del primer párrafo solo dicen que muchos jóvenes leen poco; la idea de los lectores para toda la vida es la tesis del autor, defendida con razones y no con datos.",
+          "full": "Las encuestas del primer párrafo solo dicen que muchos jóvenes leen poco; la idea de los lectores para toda la vida es la tesis del autor, defendida con razones y no con datos. La respuesta correcta es «Una convicción del autor, que el texto no respalda con datos»; la clave está en el párrafo 6 del texto."
+        },
+        "common_mistakes": [
+          "Creer que una afirmación está probada porque el texto menciona encuestas en otro lugar."
+        ],
+        "difficulty_score": 0.75
       }
     ]
   }
