@@ -1489,9 +1489,9 @@ export const READINGS: ReadingText[] = [
         "xp": 20,
         "text": "¿Por qué el texto relaciona la amenaza al bosque con la población del país?",
         "options": [
-          "Porque las personas no visitan el bosque",
+          "Porque quienes visitan los cerros dañan sus árboles",
           "Porque el bosque impide construir las casas y caminos que la población necesita",
-          "Porque la población prefiere los bosques del sur",
+          "Porque la población usa su madera para construir casas",
           "Porque crece en la zona más poblada, donde avanzan ciudades y cultivos"
         ],
         "correct_index": 3,
@@ -1553,7 +1553,7 @@ export const READINGS: ReadingText[] = [
         "xp": 20,
         "text": "¿Qué relación establece el texto entre las hojas duras y el clima?",
         "options": [
-          "Las hojas duras atraen la lluvia",
+          "Las hojas duras solo crecen en los inviernos lluviosos",
           "Las hojas duras reducen la pérdida de agua en los veranos secos",
           "El clima lluvioso endurece las hojas",
           "Las hojas duras impiden que la lluvia del invierno moje el suelo"
@@ -1588,7 +1588,7 @@ export const READINGS: ReadingText[] = [
           "Que muchas personas no lo notan",
           "Que está desapareciendo",
           "Que es muy llamativo",
-          "Que solo crece de noche"
+          "Que crece lejos de los caminos, donde nadie lo ve"
         ],
         "correct_index": 0,
         "explanation": {
@@ -1792,7 +1792,7 @@ export const READINGS: ReadingText[] = [
           "Resuelven la falta de agua de todo el norte en cualquier época del año",
           "Son una solución útil, pero limitada a ciertos lugares y temporadas",
           "No requieren ningún cuidado",
-          "Funcionan mejor en lugares sin niebla"
+          "Entregan la misma cantidad de agua todos los meses"
         ],
         "correct_index": 1,
         "explanation": {
@@ -1963,7 +1963,7 @@ export const READINGS: ReadingText[] = [
         "options": [
           "Que los adultos nunca tienen autocontrol",
           "Que a los dieciocho años ya no tiene sentido regular el uso del celular",
-          "Que la magia ayuda a estudiar",
+          "Que el autocontrol llega de golpe con la mayoría de edad",
           "Que el autocontrol se aprende con práctica y no llega solo con la edad"
         ],
         "correct_index": 3,
@@ -2337,7 +2337,7 @@ export const READINGS: ReadingText[] = [
         "xp": 20,
         "text": "¿Qué busca mostrar la comparación con quien empieza a correr?",
         "options": [
-          "Que leer es un deporte",
+          "Que leer mucho cansa tanto como correr largas distancias",
           "Que los estudiantes deben entrenar la lectura tal como se entrena el cuerpo",
           "Que el gusto por leer lleva gradualmente a textos más exigentes",
           "Que los textos fáciles son mejores"
