@@ -155,7 +155,7 @@ export const READINGS: ReadingText[] = [
         ],
         "estimated_time_seconds": 80,
         "xp": 25,
-        "text": "¿Qué efecto tiene que el relato cuente recién al final los viajes de Segundo al hospital de Castro?",
+        "text": "¿Qué efecto tiene que el relato cuente recién hacia el final los viajes de Segundo al hospital de Castro?",
         "options": [
           "El lector empieza a dudar de que la minga haya sido de verdad voluntaria y sin pago",
           "El lector descubre junto con Isidora por qué tantos vecinos acudieron a la minga",
@@ -1082,14 +1082,14 @@ export const READINGS: ReadingText[] = [
         "text": "Un estudiante concluye que, como el concentrado tiene cerca de un treinta por ciento de cobre, de cada tonelada de roca extraída del cerro salen unos trescientos kilos de cobre. ¿Es válida esa conclusión?",
         "options": [
           "Sí, porque el texto afirma que el concentrado tiene cerca de un treinta por ciento de cobre",
-          "No, porque la roca del cerro tiene menos de un uno por ciento; el treinta es la ley del concentrado",
+          "No, porque la roca del cerro tiene menos de un uno por ciento; el treinta es lo que contiene el concentrado",
           "No, porque el texto dice que de la roca se obtiene cobre con una pureza de 99,99 %",
           "Sí, porque la flotación solo separa la ganga y no deja nada de cobre en el relave"
         ],
         "correct_index": 1,
         "explanation": {
           "short": "El treinta por ciento corresponde al concentrado, que se obtiene después de separar la ganga; la roca que sale del cerro tiene menos de un uno por ciento de cobre.",
-          "full": "El treinta por ciento corresponde al concentrado, que se obtiene después de separar la ganga; la roca que sale del cerro tiene menos de un uno por ciento de cobre. La respuesta correcta es «No, porque la roca del cerro tiene menos de un uno por ciento; el treinta es la ley del concentrado»; la clave está en el párrafo 4 del texto."
+          "full": "El treinta por ciento corresponde al concentrado, que se obtiene después de separar la ganga; la roca que sale del cerro tiene menos de un uno por ciento de cobre. La respuesta correcta es «No, porque la roca del cerro tiene menos de un uno por ciento; el treinta es lo que contiene el concentrado»; la clave está en el párrafo 4 del texto."
         },
         "common_mistakes": [
           "Aplicar un dato verdadero de una etapa del proceso a otra etapa distinta."
