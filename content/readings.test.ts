@@ -1,11 +1,25 @@
 // Checks the built-in readings bank: the passage form (six paragraphs, word count and
-// reading time taken from the text), the fixed question order, ids, options and keys,
-// and that the committed bank is exactly what the assembler builds from ./readings/texts.
+// reading time taken from the text), the question skills (the fixed order in the first three
+// texts, a varied mix with real evaluation questions after them), ids, options and keys, and
+// that the committed bank is exactly what the assembler builds from ./readings/texts.
 import { join } from 'node:path';
 import { READINGS } from './readings';
 import { buildReadings } from './scripts/build-readings';
 
 const SKILL_ORDER = ['Localizar', 'Localizar', 'Interpretar', 'Inferir e interpretar', 'Evaluar', 'Vocabulario contextual'];
+const FIXED_ORDER_TEXTS = 3;
+const INFERENCE = ['Interpretar', 'Inferir e interpretar'];
+
+// An evaluation question that only asks what a part of the text is for ("¿qué función cumple
+// el quinto párrafo?", "¿qué aporta el cierre?", "¿con qué propósito se incluye el cuarto
+// párrafo?") is the weakest kind: it can be answered from the paragraph's position. The stem is
+// taken to ask that when it speaks of a function, role or contribution, or of the purpose of a
+// paragraph. Evaluating a claim, a conclusion, an argument or the author's purpose does not.
+function asksPartFunction(stem: string): boolean {
+  const s = stem.toLowerCase();
+  if (/\bfunci[oó]n\b|\bpapel\b|\bqu[eé] aporta\b/.test(s)) return true;
+  return /\bprop[oó]sito\b/.test(s) && /\bp[aá]rrafo\b/.test(s);
+}
 const BAND: Record<string, { xp: number; score: [number, number] }> = {
   Fácil: { xp: 15, score: [0.15, 0.35] },
   Media: { xp: 20, score: [0.45, 0.55] },
@@ -41,8 +55,40 @@ describe('readings bank', () => {
     for (const field of [t.title, t.source, t.author_note]) expect(field.trim()).not.toBe('');
   });
 
-  it.each(READINGS.map((t) => [t.id, t] as const))('%s: six questions in skill order with a sound answer key', (_id, t) => {
-    expect(t.questions.map((q) => q.skill)).toEqual(SKILL_ORDER);
+  it.each([
+    ['¿Qué función cumple el quinto párrafo en la argumentación?', true],
+    ['¿Qué propósito cumple el último párrafo dentro del texto?', true],
+    ['¿Qué aporta el cuarto párrafo al propósito general del texto?', true],
+    ['¿Qué papel tiene la noticia del rescate en el relato?', true],
+    ['¿Con qué propósito el autor menciona el Metro?', false],
+    ['En el quinto párrafo, ¿qué tan sólida es la respuesta del autor a esa objeción?', false],
+  ])('asksPartFunction(%j) is %s', (stem, expected) => {
+    expect(asksPartFunction(stem)).toBe(expected);
+  });
+
+  it.each(READINGS.map((t, i) => [t.id, t, i] as const))('%s: six questions of known skills, real evaluation among them', (_id, t, i) => {
+    const skills = t.questions.map((q) => q.skill);
+    expect(skills).toHaveLength(6);
+    const evaluations = t.questions.filter((q) => q.skill === 'Evaluar' && !asksPartFunction(q.text));
+    if (i < FIXED_ORDER_TEXTS) {
+      expect(skills).toEqual(SKILL_ORDER);
+      expect(evaluations).toHaveLength(1);
+    } else {
+      expect(skills.every((s) => SKILL_ORDER.includes(s))).toBe(true);
+      expect(evaluations.length).toBeGreaterThanOrEqual(2);
+      expect(skills).toContain('Localizar');
+      expect(skills).toContain('Vocabulario contextual');
+      expect(skills.some((s) => INFERENCE.includes(s))).toBe(true);
+    }
+  });
+
+  it('varies the skill order: after the fixed-order texts, no two neighbours ask in the same order', () => {
+    const orders = READINGS.slice(FIXED_ORDER_TEXTS).map((t) => t.questions.map((q) => q.skill).join(' > '));
+    const repeats = orders.flatMap((o, i) => (i > 0 && o === orders[i - 1] ? [READINGS[FIXED_ORDER_TEXTS + i].id] : []));
+    expect(repeats).toEqual([]);
+  });
+
+  it.each(READINGS.map((t) => [t.id, t] as const))('%s: ids, options, band fields and a sound answer key', (_id, t) => {
     t.questions.forEach((q, i) => {
       expect(q.id).toBe(`${t.id}_Q${i + 1}`);
       expect(q.text_id).toBe(t.id);

@@ -155,20 +155,20 @@ export const READINGS: ReadingText[] = [
         ],
         "estimated_time_seconds": 80,
         "xp": 25,
-        "text": "¿Qué sentido tiene que la fotografía final muestre la lancha rodeada de personas y no sola?",
+        "text": "¿Qué efecto tiene que el relato cuente recién hacia el final los viajes de Segundo al hospital de Castro?",
         "options": [
-          "Muestra que la lancha era demasiado pequeña para tanta gente",
-          "Refuerza que la reparación fue obra de la comunidad",
-          "Indica que la lancha no logró navegar",
-          "Sugiere que Isidora se arrepintió de irse"
+          "El lector empieza a dudar de que la minga haya sido de verdad voluntaria y sin pago",
+          "El lector descubre junto con Isidora por qué tantos vecinos acudieron a la minga",
+          "El lector entiende que Segundo organizó la minga para cobrar sus antiguos favores",
+          "El lector sabe desde el comienzo lo que Isidora todavía ignora sobre su abuelo"
         ],
         "correct_index": 1,
         "explanation": {
-          "short": "La imagen final, como el nuevo nombre Minga, resalta que el logro fue colectivo.",
-          "full": "La imagen final, como el nuevo nombre Minga, resalta que el logro fue colectivo. La respuesta correcta es «Refuerza que la reparación fue obra de la comunidad»; la clave está en el párrafo 6 del texto."
+          "short": "Isidora y el lector ven primero la ayuda y solo después su causa, los viajes que Segundo hizo por sus vecinos; así el final explica la respuesta del pueblo.",
+          "full": "Isidora y el lector ven primero la ayuda y solo después su causa, los viajes que Segundo hizo por sus vecinos; así el final explica la respuesta del pueblo. La respuesta correcta es «El lector descubre junto con Isidora por qué tantos vecinos acudieron a la minga»; la clave está en el párrafo 5 del texto."
         },
         "common_mistakes": [
-          "Fijarse en la lancha y no en el sentido de la imagen."
+          "Leer la deuda de los vecinos como una obligación impuesta por Segundo."
         ],
         "difficulty_score": 0.75
       },
@@ -359,20 +359,20 @@ export const READINGS: ReadingText[] = [
         ],
         "estimated_time_seconds": 80,
         "xp": 25,
-        "text": "¿Qué efecto tiene el último párrafo en el sentido del relato?",
+        "text": "Un compañero sostiene que Martín confesó la mano para quedar bien con el público. ¿Qué tan bien se sostiene esa lectura en el relato?",
         "options": [
-          "Explica con detalle las reglas de los penales",
-          "Revela que Martín ganó el torneo al final gracias a los penales que atajó su propio arquero",
-          "Muestra que la honestidad de Martín quedó como un recuerdo más valioso que el resultado",
-          "Critica al árbitro por anular el gol"
+          "Bien, porque el público lo aplaudió apenas habló con el árbitro y este anuló el gol",
+          "Bien, porque don Héctor les había pedido jugar para que la gente se sintiera orgullosa",
+          "Poco, porque confesar le costó el gol y los abucheos, sin nada que ganar a la vista",
+          "Poco, porque el árbitro ya había visto la mano y habría anulado el gol de todos modos"
         ],
         "correct_index": 2,
         "explanation": {
-          "short": "Los niños olvidan quién ganó, pero recuerdan el gol que no fue: el gesto pesa más que el resultado.",
-          "full": "Los niños olvidan quién ganó, pero recuerdan el gol que no fue: el gesto pesa más que el resultado. La respuesta correcta es «Muestra que la honestidad de Martín quedó como un recuerdo más valioso que el resultado»; la clave está en el párrafo 6 del texto."
+          "short": "Hablar con el árbitro le quitó el gol y le trajo abucheos; nada en el relato indica que buscara la aprobación de la gente.",
+          "full": "Hablar con el árbitro le quitó el gol y le trajo abucheos; nada en el relato indica que buscara la aprobación de la gente. La respuesta correcta es «Poco, porque confesar le costó el gol y los abucheos, sin nada que ganar a la vista»; la clave está en el párrafo 4 del texto."
         },
         "common_mistakes": [
-          "Buscar en el final un cambio del resultado deportivo."
+          "Aceptar una conclusión sin revisar si los hechos del relato la apoyan."
         ],
         "difficulty_score": 0.7
       },
@@ -563,20 +563,20 @@ export const READINGS: ReadingText[] = [
         ],
         "estimated_time_seconds": 80,
         "xp": 25,
-        "text": "¿Qué cambio en Ayelén muestra el último párrafo, si se compara con el primero?",
+        "text": "Alguien afirma que Ayelén perdió el miedo a cantar gracias al jurado de Calama. ¿Es válida esa conclusión?",
         "options": [
-          "Decide dejar el coro para cantar sola frente al jurado",
-          "Aprende a tocar un instrumento",
-          "Deja de hablar con el jurado",
-          "Ya no deja de cantar cuando alguien la escucha"
+          "Sí, porque antes de hablar con el jurado nunca se había atrevido a cantar delante de nadie",
+          "Sí, porque el coro ganó el primer lugar y el jurado la felicitó a ella por el solo",
+          "No, porque el jurado criticó la canción y Ayelén tuvo que defenderla ante todos",
+          "No, porque su seguridad se fue formando en los ensayos con la abuela, antes del encuentro"
         ],
         "correct_index": 3,
         "explanation": {
-          "short": "Al inicio callaba al oír pasos; al final sigue cantando aunque la escuchen: superó su temor.",
-          "full": "Al inicio callaba al oír pasos; al final sigue cantando aunque la escuchen: superó su temor. La respuesta correcta es «Ya no deja de cantar cuando alguien la escucha»; la clave está en el párrafo 6 del texto."
+          "short": "Ya había cantado el solo completo en el primer ensayo con el coro, tras practicar con la abuela; el jurado solo pregunta después por el origen de la canción.",
+          "full": "Ya había cantado el solo completo en el primer ensayo con el coro, tras practicar con la abuela; el jurado solo pregunta después por el origen de la canción. La respuesta correcta es «No, porque su seguridad se fue formando en los ensayos con la abuela, antes del encuentro»; la clave está en el párrafo 4 del texto."
         },
         "common_mistakes": [
-          "Fijarse en el resultado del concurso y no en el cambio del personaje."
+          "Atribuir el cambio al último hecho del relato en vez de seguir cómo se fue formando."
         ],
         "difficulty_score": 0.72
       },
@@ -616,13 +616,13 @@ export const READINGS: ReadingText[] = [
   },
   {
     "id": "PAES_CL_L1_T04",
-    "title": "El kiosco de la esquina",
+    "title": "Ciento once peldaños",
     "genre": "narrativo",
     "source": "Texto original escrito para la práctica de Coralind.",
     "author_note": "Escrito por el equipo de contenidos de Coralind para ejercitar la comprensión lectora.",
-    "reading_time_seconds": 177,
-    "word_count": 406,
-    "text": "Durante cuarenta años, don Eliseo abrió su kiosco en la esquina de Independencia con Olivos a las seis y media de la mañana. Vendía diarios, revistas, dulces y boletos de la Polla, pero lo que la gente buscaba de verdad era su saludo. Sabía el nombre de cada vecino, el equipo de fútbol de cada taxista y el curso de cada niño que pasaba rumbo al colegio.\n\nCuando don Eliseo enfermó, el kiosco quedó cerrado tres semanas. Los vecinos empezaron a dejar papeles pegados en la cortina metálica: mensajes de ánimo, dibujos, una receta de sopa de pollo, un número de teléfono por si necesitaba algo. Tomás, su nieto de dieciséis años, los recogía cada tarde para llevárselos al hospital, y cada tarde encontraba algunos nuevos que no estaban el día anterior.\n\nUna de esas tardes, don Eliseo le pidió a Tomás que abriera el kiosco durante el verano. Tomás aceptó sin entusiasmo. Pensaba que sería fácil: contar vueltos, ordenar revistas, mirar el celular entre cliente y cliente. La primera mañana descubrió que nadie compraba el diario sin conversar antes, y que él no sabía responder ni la pregunta más simple sobre el barrio. Tampoco sabía dónde guardaba su abuelo los diarios atrasados ni quién pagaba a fin de mes.\n\nAl principio se sintió un impostor detrás del mostrador. Después empezó a anotar en un cuaderno lo que le contaban: que la señora del pasaje tenía un nieto en Antofagasta, que el taxista del auto blanco era de Colo-Colo, que el niño de la mochila roja entraría a primero básico en marzo. Al final de cada día repasaba la lista como quien estudia para una prueba.\n\nEn febrero, una clienta le dijo que saludaba igual que su abuelo. Tomás se rió, pero esa noche, en el hospital, se lo contó a don Eliseo. El viejo no dijo nada durante un rato. Luego le explicó que él tampoco había nacido sabiendo los nombres de todos: los había aprendido igual, de a uno, con paciencia, porque un barrio se conoce escuchando y no mirando.\n\nDon Eliseo volvió al kiosco en marzo, más lento, más delgado y con un bastón. Tomás regresó al liceo, pero los sábados seguía yendo a la esquina a ayudarlo. El cuaderno quedó guardado bajo la caja registradora, con una página nueva que el abuelo agregó con letra temblorosa. En ella había escrito un solo nombre, el de su nieto, junto a la palabra vecino.",
+    "reading_time_seconds": 179,
+    "word_count": 411,
+    "text": "Santiago, 2 de mayo. Tata: la mamá me pidió que te escribiera yo, porque dice que a mí sí me haces caso. Desde que te caíste en la escalera del pasaje no duerme tranquila. Encontró un departamento en Ñuñoa, cerca de nosotros, con ascensor y sin un solo peldaño. Todos estamos de acuerdo en que es lo mejor para ti. Respóndeme pronto. Te quiere, Julieta.\n\nValparaíso, 6 de mayo. Querida Julieta: dile a tu madre que lo de la escalera no fue nada, un resbalón por culpa de la lluvia. Los ciento once peldaños del pasaje los subo todos los días desde hace cuarenta años, y el ascensor Cordillera, cuando funciona, me deja a dos cuadras. Desde esta ventana veo entrar los barcos al puerto. ¿Tú crees que en Ñuñoa se ven barcos? Tu abuelo, Ramiro.\n\nSantiago, 9 de mayo. Tata: te debo una corrección. No todos estamos de acuerdo. El tío Patricio dice que vender la casa sería como vender la mitad de la familia, y yo extraño los veranos en tu terraza. Pero la mamá me contó algo que tú no me dijiste: que la señora Mirta te encontró sentado en la escalera, sin poder pararte. ¿Cuánto rato estuviste ahí? Julieta.\n\nValparaíso, 15 de mayo. Julieta: la Mirta habla más de la cuenta. Fueron casi dos horas, porque el tobillo no me respondía y a esa hora no pasa nadie por el pasaje. No se lo cuentes a tu madre con esas palabras. Te propongo una tregua: me quedo hasta el invierno, pongo una baranda en la escalera y ando siempre con el celular cargado. Si me vuelvo a caer, lo conversamos. Ramiro.\n\nSantiago, 20 de mayo. Tata: le conté tu propuesta a la mamá, con otras palabras, como me pediste. Dijo que una baranda no sirve de nada si no hay nadie cerca cuando uno se cae, y que no piensa esperar una segunda caída para decidir. El tío Patricio, en cambio, ofreció subir a verte cada domingo. Ya no sé de qué lado estoy. En julio iré a verte. Julieta.\n\nValparaíso, 22 de mayo. Julieta: la baranda ya está puesta y la Mirta la pintó de verde. Tu madre no me ha llamado. Cuando vengas en julio, no tomes el ascensor; sube por la escalera y cuenta tú misma los peldaños. Después me dices qué piensas. Te mando una foto de la bahía, para que la compares con lo que se ve desde Ñuñoa. Tu abuelo, Ramiro.",
     "questions": [
       {
         "id": "PAES_CL_L1_T04_Q1",
@@ -639,20 +639,20 @@ export const READINGS: ReadingText[] = [
         ],
         "estimated_time_seconds": 50,
         "xp": 15,
-        "text": "¿A qué hora abría don Eliseo su kiosco?",
+        "text": "Según los mensajes, ¿quién encontró al abuelo después de su caída en la escalera?",
         "options": [
-          "A las seis y media de la mañana",
-          "A las siete de la mañana",
-          "A mediodía",
-          "A las seis de la tarde"
+          "La señora Mirta",
+          "El tío Patricio, en una de sus visitas de domingo",
+          "La mamá de Julieta",
+          "Julieta, durante las vacaciones de invierno"
         ],
         "correct_index": 0,
         "explanation": {
-          "short": "El primer párrafo indica que abría a las seis y media de la mañana.",
-          "full": "El primer párrafo indica que abría a las seis y media de la mañana. La respuesta correcta es «A las seis y media de la mañana»; la clave está en el párrafo 1 del texto."
+          "short": "Julieta cuenta, por lo que supo de su madre, que la señora Mirta encontró al abuelo sentado en la escalera, y él lo confirma en su respuesta.",
+          "full": "Julieta cuenta, por lo que supo de su madre, que la señora Mirta encontró al abuelo sentado en la escalera, y él lo confirma en su respuesta. La respuesta correcta es «La señora Mirta»; la clave está en el párrafo 3 del texto."
         },
         "common_mistakes": [
-          "Elegir una hora aproximada que el texto no menciona."
+          "Confundir la visita que el tío ofrece para el futuro con lo que ya ocurrió."
         ],
         "difficulty_score": 0.25
       },
@@ -661,67 +661,35 @@ export const READINGS: ReadingText[] = [
         "text_id": "PAES_CL_L1_T04",
         "subject_id": "lectura",
         "subject": "Competencia Lectora",
-        "skill": "Localizar",
-        "difficulty": "Media",
+        "skill": "Evaluar",
+        "difficulty": "Difícil",
         "paes_level": 1,
         "question_type": "reading_comprehension",
         "assessment_modes": [
           "reading",
           "full"
         ],
-        "estimated_time_seconds": 65,
-        "xp": 20,
-        "text": "¿Qué dejaban los vecinos en la cortina del kiosco cerrado?",
+        "estimated_time_seconds": 80,
+        "xp": 25,
+        "text": "En su primer mensaje, Julieta asegura que «todos estamos de acuerdo». ¿Qué tan confiable es esa afirmación, según los mensajes que siguen?",
         "options": [
-          "Diarios y revistas sin vender",
-          "Dinero para pagar los remedios del hospital",
-          "Boletos de la Polla",
-          "Mensajes, dibujos y ofrecimientos de ayuda"
+          "Confiable: el abuelo nunca discute esa afirmación en sus respuestas",
+          "Poco confiable: el abuelo demuestra después que nunca se cayó en la escalera",
+          "Confiable: la mamá y el tío piden exactamente lo mismo en el quinto mensaje",
+          "Poco confiable: ella misma admite después que su tío no quiere vender"
         ],
         "correct_index": 3,
         "explanation": {
-          "short": "Los vecinos pegaban mensajes de ánimo, dibujos, una receta y un número de teléfono.",
-          "full": "Los vecinos pegaban mensajes de ánimo, dibujos, una receta y un número de teléfono. La respuesta correcta es «Mensajes, dibujos y ofrecimientos de ayuda»; la clave está en el párrafo 2 del texto."
+          "short": "En el tercer mensaje Julieta corrige lo dicho: el tío Patricio se opone a vender y ella misma duda; la afirmación del comienzo no era cierta.",
+          "full": "En el tercer mensaje Julieta corrige lo dicho: el tío Patricio se opone a vender y ella misma duda; la afirmación del comienzo no era cierta. La respuesta correcta es «Poco confiable: ella misma admite después que su tío no quiere vender»; la clave está en el párrafo 3 del texto."
         },
         "common_mistakes": [
-          "Confundir lo que vendía el kiosco con lo que dejaban los vecinos."
+          "Dar por cierta una afirmación sin contrastarla con lo que el mismo texto dice después."
         ],
-        "difficulty_score": 0.55
+        "difficulty_score": 0.75
       },
       {
         "id": "PAES_CL_L1_T04_Q3",
-        "text_id": "PAES_CL_L1_T04",
-        "subject_id": "lectura",
-        "subject": "Competencia Lectora",
-        "skill": "Interpretar",
-        "difficulty": "Media",
-        "paes_level": 1,
-        "question_type": "reading_comprehension",
-        "assessment_modes": [
-          "reading",
-          "full"
-        ],
-        "estimated_time_seconds": 65,
-        "xp": 20,
-        "text": "¿Por qué Tomás se equivocó al pensar que atender el kiosco sería fácil?",
-        "options": [
-          "Porque no sabía contar los vueltos ni ordenar los diarios y revistas",
-          "Porque el kiosco no tenía revistas",
-          "Porque la gente esperaba conversar y él no conocía el barrio",
-          "Porque su abuelo lo vigilaba"
-        ],
-        "correct_index": 2,
-        "explanation": {
-          "short": "Tomás descubre que nadie compra sin conversar y que él no sabe nada del barrio.",
-          "full": "Tomás descubre que nadie compra sin conversar y que él no sabe nada del barrio. La respuesta correcta es «Porque la gente esperaba conversar y él no conocía el barrio»; la clave está en el párrafo 3 del texto."
-        },
-        "common_mistakes": [
-          "Pensar que la dificultad era el manejo del dinero."
-        ],
-        "difficulty_score": 0.45
-      },
-      {
-        "id": "PAES_CL_L1_T04_Q4",
         "text_id": "PAES_CL_L1_T04",
         "subject_id": "lectura",
         "subject": "Competencia Lectora",
@@ -735,20 +703,52 @@ export const READINGS: ReadingText[] = [
         ],
         "estimated_time_seconds": 65,
         "xp": 20,
-        "text": "¿Qué revela que Tomás anotara en un cuaderno lo que le contaban los clientes?",
+        "text": "¿Qué se deduce de que el abuelo admita que estuvo casi dos horas en la escalera?",
         "options": [
-          "Que quería cobrarles deudas",
-          "Que se esforzaba por conocer a los vecinos como su abuelo",
-          "Que preparaba un reportaje sobre el barrio para el diario del liceo",
-          "Que desconfiaba de los clientes"
+          "Que la señora Mirta exageró lo ocurrido para alarmar a toda la familia",
+          "Que el abuelo ya decidió mudarse a Ñuñoa antes de que llegue el invierno",
+          "Que la caída fue más seria de lo que reconoció en su primera respuesta",
+          "Que el ascensor Cordillera estaba cerrado el día de la caída"
+        ],
+        "correct_index": 2,
+        "explanation": {
+          "short": "En su primer mensaje llamó a la caída un resbalón sin importancia; luego reconoce dos horas sin poder pararse, lo que la hace mucho más grave.",
+          "full": "En su primer mensaje llamó a la caída un resbalón sin importancia; luego reconoce dos horas sin poder pararse, lo que la hace mucho más grave. La respuesta correcta es «Que la caída fue más seria de lo que reconoció en su primera respuesta»; la clave está en el párrafo 4 del texto."
+        },
+        "common_mistakes": [
+          "Quedarse con el reproche a la vecina y no con lo que el abuelo termina confirmando."
+        ],
+        "difficulty_score": 0.45
+      },
+      {
+        "id": "PAES_CL_L1_T04_Q4",
+        "text_id": "PAES_CL_L1_T04",
+        "subject_id": "lectura",
+        "subject": "Competencia Lectora",
+        "skill": "Vocabulario contextual",
+        "difficulty": "Media",
+        "paes_level": 1,
+        "question_type": "reading_comprehension",
+        "assessment_modes": [
+          "reading",
+          "full"
+        ],
+        "estimated_time_seconds": 65,
+        "xp": 20,
+        "text": "En el cuarto mensaje, ¿qué significa que el abuelo proponga una ‘tregua’?",
+        "options": [
+          "Su rendición ante lo que le pide la familia",
+          "Una pausa acordada en la discusión, por un tiempo",
+          "Una amenaza de dejar de responder los mensajes",
+          "Una condición para vender la casa a fin de año"
         ],
         "correct_index": 1,
         "explanation": {
-          "short": "Tomás repasa sus notas como quien estudia: se esfuerza por conocer a los vecinos.",
-          "full": "Tomás repasa sus notas como quien estudia: se esfuerza por conocer a los vecinos. La respuesta correcta es «Que se esforzaba por conocer a los vecinos como su abuelo»; la clave está en el párrafo 4 del texto."
+          "short": "Una tregua es una suspensión pactada de un conflicto: el abuelo ofrece condiciones para postergar la decisión hasta el invierno.",
+          "full": "Una tregua es una suspensión pactada de un conflicto: el abuelo ofrece condiciones para postergar la decisión hasta el invierno. La respuesta correcta es «Una pausa acordada en la discusión, por un tiempo»; la clave está en el párrafo 4 del texto."
         },
         "common_mistakes": [
-          "Atribuirle un propósito comercial."
+          "Entender la tregua como una rendición, cuando el abuelo no cede en lo principal."
         ],
         "difficulty_score": 0.5
       },
@@ -767,134 +767,26 @@ export const READINGS: ReadingText[] = [
         ],
         "estimated_time_seconds": 80,
         "xp": 25,
-        "text": "¿Qué sentido tiene que el abuelo escriba el nombre de Tomás junto a la palabra ‘vecino’?",
+        "text": "¿Qué efecto produce que la historia se conozca solo a través de los mensajes entre Julieta y su abuelo?",
         "options": [
-          "Reconoce que su nieto ya forma parte del barrio como él",
-          "Le recuerda que debe pagar el arriendo",
-          "Indica que Tomás se mudará de casa",
-          "Anota a Tomás en la lista de clientes que todavía le deben dinero"
+          "Cada hecho llega filtrado por lo que uno decide contarle al otro",
+          "El lector conoce por igual lo que piensan todos los personajes",
+          "El lector escucha directamente las palabras de la mamá y del tío",
+          "El lector sabe desde el principio cómo terminará la discusión"
         ],
         "correct_index": 0,
         "explanation": {
-          "short": "Al sumarlo al cuaderno de vecinos, el abuelo reconoce que Tomás ya pertenece al barrio.",
-          "full": "Al sumarlo al cuaderno de vecinos, el abuelo reconoce que Tomás ya pertenece al barrio. La respuesta correcta es «Reconoce que su nieto ya forma parte del barrio como él»; la clave está en el párrafo 6 del texto."
+          "short": "Sin narrador, el lector solo sabe lo que cada uno escribe, y ambos callan o suavizan cosas: el abuelo oculta la gravedad de la caída y Julieta cambia las palabras al contarle a su madre.",
+          "full": "Sin narrador, el lector solo sabe lo que cada uno escribe, y ambos callan o suavizan cosas: el abuelo oculta la gravedad de la caída y Julieta cambia las palabras al contarle a su madre. La respuesta correcta es «Cada hecho llega filtrado por lo que uno decide contarle al otro»; la clave está en el párrafo 5 del texto."
         },
         "common_mistakes": [
-          "Leer la anotación como un registro comercial."
+          "Creer que las opiniones de la mamá y del tío aparecen directamente, cuando llegan contadas por Julieta."
         ],
         "difficulty_score": 0.75
       },
       {
         "id": "PAES_CL_L1_T04_Q6",
         "text_id": "PAES_CL_L1_T04",
-        "subject_id": "lectura",
-        "subject": "Competencia Lectora",
-        "skill": "Vocabulario contextual",
-        "difficulty": "Media",
-        "paes_level": 1,
-        "question_type": "reading_comprehension",
-        "assessment_modes": [
-          "reading",
-          "full"
-        ],
-        "estimated_time_seconds": 65,
-        "xp": 20,
-        "text": "En el cuarto párrafo, ¿qué significa que Tomás se sintiera ‘un impostor’?",
-        "options": [
-          "Alguien que engaña a los clientes para quedarse con el kiosco",
-          "Alguien muy seguro de sí mismo",
-          "Alguien que trabaja gratis",
-          "Alguien que ocupa un lugar que no siente propio"
-        ],
-        "correct_index": 3,
-        "explanation": {
-          "short": "Tomás siente que ocupa el lugar de su abuelo sin merecerlo todavía: se siente un impostor.",
-          "full": "Tomás siente que ocupa el lugar de su abuelo sin merecerlo todavía: se siente un impostor. La respuesta correcta es «Alguien que ocupa un lugar que no siente propio»; la clave está en el párrafo 4 del texto."
-        },
-        "common_mistakes": [
-          "Entender impostor como ladrón."
-        ],
-        "difficulty_score": 0.45
-      }
-    ]
-  },
-  {
-    "id": "PAES_CL_L1_T05",
-    "title": "La decisión en el Cajón",
-    "genre": "narrativo",
-    "source": "Texto original escrito para la práctica de Coralind.",
-    "author_note": "Escrito por el equipo de contenidos de Coralind para ejercitar la comprensión lectora.",
-    "reading_time_seconds": 177,
-    "word_count": 408,
-    "text": "El sábado amaneció despejado en el Cajón del Maipo. Florencia, Bastián y Joaquín, compañeros de cuarto medio, habían planeado durante semanas la caminata hasta una laguna que solo conocían por fotos. Salieron del refugio a las ocho, con mochilas livianas, sándwiches, una linterna pequeña y una botella de agua cada uno. El guardaparque les recordó que registraran su ruta y que volvieran antes de las cuatro.\n\nLas primeras dos horas fueron fáciles. El sendero subía entre rocas y arbustos, y el río sonaba cada vez más abajo. Bastián, que tenía la mejor condición física, iba siempre adelante y se burlaba cariñosamente de los demás cuando se detenían. Florencia se tomaba su tiempo para sacar fotografías y Joaquín revisaba cada tanto el mapa descargado en su teléfono, aunque la señal había desaparecido. El aire olía a tierra seca y a los arbustos que crecían entre las piedras.\n\nCerca del mediodía, unas nubes grises comenzaron a asomarse detrás de los cerros. Joaquín comentó que el pronóstico anunciaba lluvia para la noche, no para la tarde. Bastián insistió en que faltaba menos de una hora para llegar a la laguna y que no tenía sentido volver con las manos vacías después de tanto esfuerzo. Florencia miró el cielo en silencio durante un rato largo.\n\nFinalmente fue ella quien habló. Dijo que la laguna seguiría ahí otro fin de semana, pero que un sendero mojado y con neblina era otra cosa. Recordó que en la charla del refugio habían contado de excursionistas extraviados por no devolverse a tiempo. Bastián se enojó y caminó solo unos metros hacia arriba, pero se detuvo cuando empezó a caer una llovizna fina y fría.\n\nEl regreso fue lento. La tierra se volvió barro, las piedras resbalaban y la neblina bajó tan rápido que dejaron de ver el río. Joaquín iba adelante, guiándose por las marcas de pintura en las rocas, y Bastián cerraba la fila ayudando a Florencia en los tramos más empinados. Nadie habló de la laguna. Llegaron al refugio a las cuatro menos cuarto, empapados y temblando.\n\nEsa noche, mientras la lluvia golpeaba el techo de zinc, el guardaparque les contó que otro grupo había tenido que ser rescatado más arriba. Bastián se quedó callado y después, sin mirar a nadie, le pasó a Florencia la última taza de té. Dos meses más tarde, con el cielo limpio, volvieron los tres a la laguna. Esta vez fue Bastián quien propuso la hora de regreso.",
-    "questions": [
-      {
-        "id": "PAES_CL_L1_T05_Q1",
-        "text_id": "PAES_CL_L1_T05",
-        "subject_id": "lectura",
-        "subject": "Competencia Lectora",
-        "skill": "Localizar",
-        "difficulty": "Fácil",
-        "paes_level": 1,
-        "question_type": "reading_comprehension",
-        "assessment_modes": [
-          "reading",
-          "full"
-        ],
-        "estimated_time_seconds": 50,
-        "xp": 15,
-        "text": "¿A qué hora salieron los tres amigos del refugio?",
-        "options": [
-          "A las cuatro",
-          "A las ocho",
-          "A mediodía",
-          "A las cuatro menos cuarto"
-        ],
-        "correct_index": 1,
-        "explanation": {
-          "short": "El primer párrafo dice que salieron del refugio a las ocho.",
-          "full": "El primer párrafo dice que salieron del refugio a las ocho. La respuesta correcta es «A las ocho»; la clave está en el párrafo 1 del texto."
-        },
-        "common_mistakes": [
-          "Confundir la hora de salida con la hora límite de regreso."
-        ],
-        "difficulty_score": 0.3
-      },
-      {
-        "id": "PAES_CL_L1_T05_Q2",
-        "text_id": "PAES_CL_L1_T05",
-        "subject_id": "lectura",
-        "subject": "Competencia Lectora",
-        "skill": "Localizar",
-        "difficulty": "Fácil",
-        "paes_level": 1,
-        "question_type": "reading_comprehension",
-        "assessment_modes": [
-          "reading",
-          "full"
-        ],
-        "estimated_time_seconds": 50,
-        "xp": 15,
-        "text": "¿Cómo se orientó Joaquín durante el regreso con neblina?",
-        "options": [
-          "Por las marcas de pintura en las rocas",
-          "Por la señal del teléfono y el mapa descargado",
-          "Por el sonido del río",
-          "Siguiendo a otro grupo"
-        ],
-        "correct_index": 0,
-        "explanation": {
-          "short": "El quinto párrafo dice que Joaquín se guiaba por las marcas de pintura en las rocas.",
-          "full": "El quinto párrafo dice que Joaquín se guiaba por las marcas de pintura en las rocas. La respuesta correcta es «Por las marcas de pintura en las rocas»; la clave está en el párrafo 5 del texto."
-        },
-        "common_mistakes": [
-          "Pensar que usó el teléfono, que no tenía señal."
-        ],
-        "difficulty_score": 0.2
-      },
-      {
-        "id": "PAES_CL_L1_T05_Q3",
-        "text_id": "PAES_CL_L1_T05",
         "subject_id": "lectura",
         "subject": "Competencia Lectora",
         "skill": "Interpretar",
@@ -907,57 +799,37 @@ export const READINGS: ReadingText[] = [
         ],
         "estimated_time_seconds": 65,
         "xp": 20,
-        "text": "¿Qué argumento usa Florencia para convencer al grupo de volver?",
+        "text": "¿Qué pretende el abuelo al pedirle a Julieta que suba por la escalera y cuente los peldaños?",
         "options": [
-          "Que estaba muy cansada para seguir",
-          "Que ya tenía suficientes fotografías",
-          "Que el guardaparque les había advertido por teléfono que no siguieran",
-          "Que la laguna seguirá ahí y el riesgo del mal tiempo no vale la pena"
+          "Que haga ejercicio durante sus vacaciones de invierno",
+          "Que compruebe que la baranda verde quedó mal instalada",
+          "Que evite el ascensor, que a esa hora nunca funciona",
+          "Que ella misma juzgue si él todavía puede vivir en esa casa"
         ],
         "correct_index": 3,
         "explanation": {
-          "short": "Florencia contrapone una meta que puede esperar con el peligro de un sendero mojado y con neblina.",
-          "full": "Florencia contrapone una meta que puede esperar con el peligro de un sendero mojado y con neblina. La respuesta correcta es «Que la laguna seguirá ahí y el riesgo del mal tiempo no vale la pena»; la clave está en el párrafo 4 del texto."
+          "short": "El abuelo no responde con argumentos: le pide que viva la subida que él hace cada día y le diga después qué piensa de su decisión.",
+          "full": "El abuelo no responde con argumentos: le pide que viva la subida que él hace cada día y le diga después qué piensa de su decisión. La respuesta correcta es «Que ella misma juzgue si él todavía puede vivir en esa casa»; la clave está en el párrafo 6 del texto."
         },
         "common_mistakes": [
-          "Atribuirle un motivo personal, como el cansancio."
+          "Tomar el pedido como un consejo práctico sobre el ascensor y no como parte de la discusión."
         ],
-        "difficulty_score": 0.5
-      },
+        "difficulty_score": 0.45
+      }
+    ]
+  },
+  {
+    "id": "PAES_CL_L1_T05",
+    "title": "Lo que recuerdo de La Puntilla",
+    "genre": "narrativo",
+    "source": "Texto original escrito para la práctica de Coralind.",
+    "author_note": "Escrito por el equipo de contenidos de Coralind para ejercitar la comprensión lectora.",
+    "reading_time_seconds": 177,
+    "word_count": 406,
+    "text": "Tenía once años el verano en que el mar estuvo a punto de llevarme, en la playa La Puntilla de Pichilemu. Eso es, al menos, lo que he contado durante veinte años. En mi versión, la bandera era amarilla, yo nadaba cerca de la orilla y de pronto la resaca me arrastró más allá de las rocas. Entonces mi papá se lanzó al agua y me sacó.\n\nRecuerdo detalles que me parecían imposibles de inventar: el agua tan fría que me dolían los dientes, el ruido de las olas reventando sobre mi cabeza, unos brazos apretándome el pecho y el olor a bloqueador del cuello de mi papá. Conté esa historia en una composición del colegio, en la universidad y, con la voz quebrada, en el cumpleaños número sesenta de mi papá.\n\nEl verano pasado, mientras ordenábamos la casa de mi mamá en Rancagua, encontré una caja de zapatos llena de fotos. En una aparecía yo envuelta en una toalla, con los labios morados. A mi lado estaba mi papá, de pie en la arena, con la polera seca y mis sandalias en la mano. Más atrás, un muchacho con una tabla de surf miraba hacia el mar. Al reverso decía: «Enero de 1999, La Puntilla».\n\nLlamé a mi hermano Cristóbal, que entonces tenía quince años. Me dijo, sin dudarlo, que me había sacado el surfista; que mi papá nunca aprendió a nadar bien y se quedó en la orilla gritando; que la bandera era roja y yo no quise hacerle caso. Agregó que mi papá no habló en todo el viaje de vuelta a Rancagua. Le corté molesta, como si me hubiera robado algo.\n\nDías después le pregunté a mi papá, que ya anda con bastón y se repite un poco, qué recordaba de esa tarde. Se quedó mirando la foto un buen rato. «Yo te saqué», dijo primero. Después se corrigió: «O te recibí en la orilla, da lo mismo». Sospecho que, de tanto oírmela contar en cada cumpleaños y en cada asado familiar, él también terminó quedándose con mi versión.\n\nNo sé cuál de los dos recuerdos es el verdadero, y ya no estoy segura de que importe tanto como creía. La memoria, pienso ahora, no guarda lo que pasó, sino lo que hemos contado muchas veces. Todavía, cuando cierro los ojos, siento esos brazos apretándome el pecho. Sigo contando la historia, pero ahora, cuando llego a esa parte, agrego una palabra: creo.",
+    "questions": [
       {
-        "id": "PAES_CL_L1_T05_Q4",
-        "text_id": "PAES_CL_L1_T05",
-        "subject_id": "lectura",
-        "subject": "Competencia Lectora",
-        "skill": "Inferir e interpretar",
-        "difficulty": "Media",
-        "paes_level": 1,
-        "question_type": "reading_comprehension",
-        "assessment_modes": [
-          "reading",
-          "full"
-        ],
-        "estimated_time_seconds": 65,
-        "xp": 20,
-        "text": "¿Qué expresa Bastián al pasarle a Florencia la última taza de té?",
-        "options": [
-          "Quiere seguir discutiendo",
-          "Le pide, sin palabras, que se vaya del refugio",
-          "Reconoce, sin palabras, que ella tuvo razón",
-          "Muestra que no le gusta el té"
-        ],
-        "correct_index": 2,
-        "explanation": {
-          "short": "Tras saber del rescate, Bastián calla y le ofrece el té: un reconocimiento silencioso.",
-          "full": "Tras saber del rescate, Bastián calla y le ofrece el té: un reconocimiento silencioso. La respuesta correcta es «Reconoce, sin palabras, que ella tuvo razón»; la clave está en el párrafo 6 del texto."
-        },
-        "common_mistakes": [
-          "Interpretar el gesto como indiferencia."
-        ],
-        "difficulty_score": 0.55
-      },
-      {
-        "id": "PAES_CL_L1_T05_Q5",
+        "id": "PAES_CL_L1_T05_Q1",
         "text_id": "PAES_CL_L1_T05",
         "subject_id": "lectura",
         "subject": "Competencia Lectora",
@@ -971,25 +843,25 @@ export const READINGS: ReadingText[] = [
         ],
         "estimated_time_seconds": 80,
         "xp": 25,
-        "text": "¿Qué función cumple la noticia del grupo rescatado en el relato?",
+        "text": "¿Qué efecto tiene en el lector la frase «Eso es, al menos, lo que he contado durante veinte años», al comienzo del relato?",
         "options": [
-          "Introduce un nuevo conflicto sin relación con los protagonistas",
-          "Confirma que la decisión de volver fue acertada",
-          "Muestra que el guardaparque exageraba",
-          "Explica por qué no llegaron a la laguna dos meses después"
+          "Le asegura que la historia ya fue comprobada por toda la familia",
+          "Le advierte que la versión que sigue puede no ser del todo exacta",
+          "Le indica que la narradora olvidó casi todo lo que ocurrió ese día",
+          "Le anticipa que el resto del relato lo contará el hermano mayor"
         ],
         "correct_index": 1,
         "explanation": {
-          "short": "El rescate de otro grupo muestra el peligro que evitaron y valida la decisión de Florencia.",
-          "full": "El rescate de otro grupo muestra el peligro que evitaron y valida la decisión de Florencia. La respuesta correcta es «Confirma que la decisión de volver fue acertada»; la clave está en el párrafo 6 del texto."
+          "short": "«Al menos» y «lo que he contado» separan lo contado de lo ocurrido: desde la primera línea el lector sabe que esa versión puede fallar.",
+          "full": "«Al menos» y «lo que he contado» separan lo contado de lo ocurrido: desde la primera línea el lector sabe que esa versión puede fallar. La respuesta correcta es «Le advierte que la versión que sigue puede no ser del todo exacta»; la clave está en el párrafo 1 del texto."
         },
         "common_mistakes": [
-          "Verla como un hecho aislado sin relación con la decisión."
+          "Leer la frase como una garantía de verdad por haberse repetido tantas veces."
         ],
-        "difficulty_score": 0.7
+        "difficulty_score": 0.75
       },
       {
-        "id": "PAES_CL_L1_T05_Q6",
+        "id": "PAES_CL_L1_T05_Q2",
         "text_id": "PAES_CL_L1_T05",
         "subject_id": "lectura",
         "subject": "Competencia Lectora",
@@ -1003,20 +875,148 @@ export const READINGS: ReadingText[] = [
         ],
         "estimated_time_seconds": 65,
         "xp": 20,
-        "text": "En el segundo párrafo, ¿qué significa que Bastián se burlaba ‘cariñosamente’?",
+        "text": "En el primer párrafo, ¿qué significa que ‘la resaca’ arrastró a la narradora?",
         "options": [
-          "Que bromeaba con afecto, sin intención de herir",
-          "Que insultaba a sus amigos",
-          "Que estaba enojado",
-          "Que se reía de ellos en voz muy baja para que no lo oyeran"
+          "La corriente que lleva el agua desde la orilla mar adentro",
+          "El malestar que se siente después de haber bebido alcohol",
+          "El oleaje que empuja con fuerza todo hacia la orilla",
+          "La marea baja que deja las rocas al descubierto"
         ],
         "correct_index": 0,
         "explanation": {
-          "short": "Burlarse cariñosamente es bromear con afecto, sin querer dañar.",
-          "full": "Burlarse cariñosamente es bromear con afecto, sin querer dañar. La respuesta correcta es «Que bromeaba con afecto, sin intención de herir»; la clave está en el párrafo 2 del texto."
+          "short": "En el mar, la resaca es la corriente de retorno que se aleja de la orilla; por eso la lleva «más allá de las rocas».",
+          "full": "En el mar, la resaca es la corriente de retorno que se aleja de la orilla; por eso la lleva «más allá de las rocas». La respuesta correcta es «La corriente que lleva el agua desde la orilla mar adentro»; la clave está en el párrafo 1 del texto."
         },
         "common_mistakes": [
-          "Leer solo la palabra burlarse e ignorar el adverbio."
+          "Tomar el sentido cotidiano de la palabra, el malestar tras beber, que no calza con el mar."
+        ],
+        "difficulty_score": 0.45
+      },
+      {
+        "id": "PAES_CL_L1_T05_Q3",
+        "text_id": "PAES_CL_L1_T05",
+        "subject_id": "lectura",
+        "subject": "Competencia Lectora",
+        "skill": "Localizar",
+        "difficulty": "Fácil",
+        "paes_level": 1,
+        "question_type": "reading_comprehension",
+        "assessment_modes": [
+          "reading",
+          "full"
+        ],
+        "estimated_time_seconds": 50,
+        "xp": 15,
+        "text": "¿Dónde encontró la narradora la fotografía de aquel verano?",
+        "options": [
+          "En la playa La Puntilla, en Pichilemu",
+          "En la casa de su hermano Cristóbal",
+          "En un álbum que le mostró su papá en su cumpleaños",
+          "En la casa de su mamá, en Rancagua"
+        ],
+        "correct_index": 3,
+        "explanation": {
+          "short": "El tercer párrafo dice que encontró la caja de fotos mientras ordenaban la casa de su mamá en Rancagua.",
+          "full": "El tercer párrafo dice que encontró la caja de fotos mientras ordenaban la casa de su mamá en Rancagua. La respuesta correcta es «En la casa de su mamá, en Rancagua»; la clave está en el párrafo 3 del texto."
+        },
+        "common_mistakes": [
+          "Confundir el lugar que muestra la foto con el lugar donde se encontró."
+        ],
+        "difficulty_score": 0.25
+      },
+      {
+        "id": "PAES_CL_L1_T05_Q4",
+        "text_id": "PAES_CL_L1_T05",
+        "subject_id": "lectura",
+        "subject": "Competencia Lectora",
+        "skill": "Evaluar",
+        "difficulty": "Difícil",
+        "paes_level": 1,
+        "question_type": "reading_comprehension",
+        "assessment_modes": [
+          "reading",
+          "full"
+        ],
+        "estimated_time_seconds": 80,
+        "xp": 25,
+        "text": "¿Qué dato del relato pone en duda, con más fundamento, la versión que la narradora contó durante años?",
+        "options": [
+          "Que ella recuerde con mucho detalle el olor a bloqueador del cuello de su papá",
+          "Que su papá ya sea un hombre mayor que se repite un poco",
+          "Que en la foto su papá aparezca en la arena, con la polera seca",
+          "Que ella le haya cortado molesta la llamada a su hermano"
+        ],
+        "correct_index": 2,
+        "explanation": {
+          "short": "La foto es un registro de ese mismo día, y un padre que se lanzó al mar no estaría seco en la arena; los otros datos no contradicen la versión o no prueban nada sobre ella.",
+          "full": "La foto es un registro de ese mismo día, y un padre que se lanzó al mar no estaría seco en la arena; los otros datos no contradicen la versión o no prueban nada sobre ella. La respuesta correcta es «Que en la foto su papá aparezca en la arena, con la polera seca»; la clave está en el párrafo 3 del texto."
+        },
+        "common_mistakes": [
+          "Tomar como prueba un detalle que en realidad apoya su versión, como el olor a bloqueador."
+        ],
+        "difficulty_score": 0.75
+      },
+      {
+        "id": "PAES_CL_L1_T05_Q5",
+        "text_id": "PAES_CL_L1_T05",
+        "subject_id": "lectura",
+        "subject": "Competencia Lectora",
+        "skill": "Inferir e interpretar",
+        "difficulty": "Media",
+        "paes_level": 1,
+        "question_type": "reading_comprehension",
+        "assessment_modes": [
+          "reading",
+          "full"
+        ],
+        "estimated_time_seconds": 65,
+        "xp": 20,
+        "text": "¿Por qué la narradora sospecha que su papá «también terminó quedándose con su versión»?",
+        "options": [
+          "Porque su papá le confesó que nunca se había metido al agua ese día",
+          "Porque la oyó contar tantas veces que pudo reemplazar su propio recuerdo",
+          "Porque su hermano le dijo que el papá inventaba cosas para no avergonzarla a ella",
+          "Porque en la foto su papá aparece mojado y abrazándola en la orilla"
+        ],
+        "correct_index": 1,
+        "explanation": {
+          "short": "El padre duda y se corrige; la narradora lo atribuye a haber escuchado su relato en cada cumpleaños, igual que le pasó a ella.",
+          "full": "El padre duda y se corrige; la narradora lo atribuye a haber escuchado su relato en cada cumpleaños, igual que le pasó a ella. La respuesta correcta es «Porque la oyó contar tantas veces que pudo reemplazar su propio recuerdo»; la clave está en el párrafo 5 del texto."
+        },
+        "common_mistakes": [
+          "Suponer una confesión o una mentira que el texto no menciona."
+        ],
+        "difficulty_score": 0.45
+      },
+      {
+        "id": "PAES_CL_L1_T05_Q6",
+        "text_id": "PAES_CL_L1_T05",
+        "subject_id": "lectura",
+        "subject": "Competencia Lectora",
+        "skill": "Interpretar",
+        "difficulty": "Media",
+        "paes_level": 1,
+        "question_type": "reading_comprehension",
+        "assessment_modes": [
+          "reading",
+          "full"
+        ],
+        "estimated_time_seconds": 65,
+        "xp": 20,
+        "text": "¿Qué expresa la narradora al agregar la palabra «creo» cuando cuenta la historia?",
+        "options": [
+          "Que acepta que su recuerdo puede no corresponder a lo que pasó",
+          "Que ahora da por cierta la versión de su hermano Cristóbal",
+          "Que decidió dejar de contar la historia en los cumpleaños",
+          "Que quiere burlarse de lo mal que nadaba su papá"
+        ],
+        "correct_index": 0,
+        "explanation": {
+          "short": "No elige una versión: sigue contando la suya, pero marca con «creo» que ya no la considera segura.",
+          "full": "No elige una versión: sigue contando la suya, pero marca con «creo» que ya no la considera segura. La respuesta correcta es «Que acepta que su recuerdo puede no corresponder a lo que pasó»; la clave está en el párrafo 6 del texto."
+        },
+        "common_mistakes": [
+          "Pensar que el final resuelve la duda a favor de una de las dos versiones."
         ],
         "difficulty_score": 0.5
       }
@@ -1069,32 +1069,32 @@ export const READINGS: ReadingText[] = [
         "text_id": "PAES_CL_L1_T06",
         "subject_id": "lectura",
         "subject": "Competencia Lectora",
-        "skill": "Localizar",
-        "difficulty": "Fácil",
+        "skill": "Evaluar",
+        "difficulty": "Difícil",
         "paes_level": 1,
         "question_type": "reading_comprehension",
         "assessment_modes": [
           "reading",
           "full"
         ],
-        "estimated_time_seconds": 50,
-        "xp": 15,
-        "text": "¿Cómo se llama el material que queda tras la flotación y se deposita en tranques?",
+        "estimated_time_seconds": 80,
+        "xp": 25,
+        "text": "Un estudiante concluye que, como el concentrado tiene cerca de un treinta por ciento de cobre, de cada tonelada de roca extraída del cerro salen unos trescientos kilos de cobre. ¿Es válida esa conclusión?",
         "options": [
-          "Ganga concentrada",
-          "Relave",
-          "Ánodo",
-          "Cátodo"
+          "Sí, porque el texto afirma que el concentrado tiene cerca de un treinta por ciento de cobre",
+          "No, porque la roca del cerro tiene menos de un uno por ciento; el treinta es lo que contiene el concentrado",
+          "No, porque el texto dice que de la roca se obtiene cobre con una pureza de 99,99 %",
+          "Sí, porque la flotación solo separa la ganga y no deja nada de cobre en el relave"
         ],
         "correct_index": 1,
         "explanation": {
-          "short": "El cuarto párrafo llama relave al material restante que se deposita en tranques.",
-          "full": "El cuarto párrafo llama relave al material restante que se deposita en tranques. La respuesta correcta es «Relave»; la clave está en el párrafo 4 del texto."
+          "short": "El treinta por ciento corresponde al concentrado, que se obtiene después de separar la ganga; la roca que sale del cerro tiene menos de un uno por ciento de cobre.",
+          "full": "El treinta por ciento corresponde al concentrado, que se obtiene después de separar la ganga; la roca que sale del cerro tiene menos de un uno por ciento de cobre. La respuesta correcta es «No, porque la roca del cerro tiene menos de un uno por ciento; el treinta es lo que contiene el concentrado»; la clave está en el párrafo 4 del texto."
         },
         "common_mistakes": [
-          "Confundir los nombres de los productos de cada etapa."
+          "Aplicar un dato verdadero de una etapa del proceso a otra etapa distinta."
         ],
-        "difficulty_score": 0.25
+        "difficulty_score": 0.72
       },
       {
         "id": "PAES_CL_L1_T06_Q3",
@@ -1175,20 +1175,20 @@ export const READINGS: ReadingText[] = [
         ],
         "estimated_time_seconds": 80,
         "xp": 25,
-        "text": "¿Qué propósito cumple el último párrafo dentro del texto?",
+        "text": "¿Qué postura adopta el texto frente a la producción de cobre al cerrar?",
         "options": [
-          "Describir con detalle la primera etapa de la extracción del mineral",
-          "Narrar la historia de un minero",
-          "Plantear los desafíos del proceso y su importancia futura",
-          "Convencer al lector de no usar cobre"
+          "Rechaza la minería porque los relaves contaminan suelos y napas",
+          "Sostiene que el agua de mar desalada ya resolvió la escasez de agua en las faenas",
+          "Reconoce su importancia y plantea que sus costos ambientales deben discutirse",
+          "Evita toda valoración y se limita a repetir las etapas del proceso"
         ],
         "correct_index": 2,
         "explanation": {
-          "short": "Tras explicar el proceso, el cierre presenta sus desafíos ambientales y su relevancia futura.",
-          "full": "Tras explicar el proceso, el cierre presenta sus desafíos ambientales y su relevancia futura. La respuesta correcta es «Plantear los desafíos del proceso y su importancia futura»; la clave está en el párrafo 6 del texto."
+          "short": "El cierre presenta desafíos, el agua y los relaves, y a la vez destaca que el cobre es clave para las energías renovables: valora el metal sin ignorar sus costos.",
+          "full": "El cierre presenta desafíos, el agua y los relaves, y a la vez destaca que el cobre es clave para las energías renovables: valora el metal sin ignorar sus costos. La respuesta correcta es «Reconoce su importancia y plantea que sus costos ambientales deben discutirse»; la clave está en el párrafo 6 del texto."
         },
         "common_mistakes": [
-          "Atribuir al cierre una intención persuasiva extrema."
+          "Atribuir al texto una postura extrema a partir de un solo dato, como la contaminación de los relaves."
         ],
         "difficulty_score": 0.72
       },
@@ -1228,13 +1228,13 @@ export const READINGS: ReadingText[] = [
   },
   {
     "id": "PAES_CL_L1_T07",
-    "title": "Construir en un país que tiembla",
+    "title": "Un siglo aprendiendo de los terremotos",
     "genre": "expositivo",
     "source": "Texto original escrito para la práctica de Coralind.",
     "author_note": "Escrito por el equipo de contenidos de Coralind para ejercitar la comprensión lectora.",
-    "reading_time_seconds": 177,
-    "word_count": 408,
-    "text": "Chile es uno de los países con mayor actividad sísmica del planeta. La razón está bajo el mar: frente a la costa, la placa de Nazca se hunde por debajo de la placa Sudamericana en un proceso llamado subducción. Ese roce acumula tensiones durante años y las libera de golpe en forma de terremotos. El de Valdivia, en 1960, es el de mayor magnitud registrado por instrumentos.\n\nPara hablar de un sismo conviene distinguir dos ideas. La magnitud mide la energía liberada en el foco y es una sola para cada evento. La intensidad, en cambio, describe los efectos en cada lugar: cuánto se movió el suelo, qué daños hubo y cómo lo sintieron las personas. Un mismo terremoto puede ser devastador en una ciudad y apenas perceptible en otra. Por eso, los informes de daños se elaboran ciudad por ciudad y no solo a partir de la cifra de magnitud.\n\nDespués de cada gran terremoto, el país ha revisado sus normas de construcción. La idea central de estas normas puede sorprender: un edificio no se diseña para que permanezca intacto, sino para que se deforme sin derrumbarse. Las estructuras de hormigón armado, con barras de acero en su interior, pueden agrietarse y quedar dañadas, pero están pensadas para que las personas alcancen a salir con vida.\n\nAlgunas construcciones incorporan además tecnologías especiales. La aislación sísmica consiste en apoyar el edificio sobre bloques de goma y acero que absorben parte del movimiento del suelo, de modo que la estructura oscila menos. Otros edificios usan disipadores de energía, dispositivos que funcionan como amortiguadores. Hospitales, puentes y edificios altos de varias ciudades chilenas cuentan hoy con estos sistemas.\n\nLa ingeniería, sin embargo, no basta por sí sola. Cuando un sismo ocurre bajo el mar, puede generar un tsunami que llega a la costa en pocos minutos. Por eso, la recomendación en las zonas costeras es clara: si un temblor es tan fuerte que cuesta mantenerse en pie, hay que evacuar de inmediato hacia zonas altas, sin esperar una alerta oficial ni detenerse a buscar objetos.\n\nEsta combinación de normas, tecnología y preparación explica por qué terremotos de gran magnitud suelen causar en Chile menos víctimas que sismos más débiles en países menos preparados. Los simulacros en escuelas, las señales de evacuación en la costa y la mochila de emergencia en cada casa forman parte de una cultura preventiva que se construye, igual que los edificios, pensando en el próximo movimiento.",
+    "reading_time_seconds": 182,
+    "word_count": 419,
+    "text": "Chile no aprendió de una sola vez a construir en un territorio sísmico. Sus reglas actuales son el resultado de más de un siglo de terremotos, y casi cada una de ellas tiene detrás una fecha trágica. Recorrer esa historia en orden ayuda a entender por qué hoy un edificio se diseña como se diseña, y también qué preguntas siguen abiertas.\n\nEl 16 de agosto de 1906, un terremoto destruyó buena parte de Valparaíso, entonces el principal puerto del Pacífico sur. Dos años después se creó el primer servicio sismológico del país, encargado de registrar y estudiar los sismos. La primera ley que obligó a construir con criterios antisísmicos, sin embargo, llegó más tarde: se dictó en 1929, al año siguiente del terremoto que arrasó Talca.\n\nLa mayor catástrofe vino diez años después. El 24 de enero de 1939, un terremoto destruyó Chillán, donde casi todas las casas eran de adobe. Es el más mortífero de la historia de Chile, aunque la cifra exacta nunca se supo: las estimaciones van de unas seis mil a más de veinte mil víctimas, porque los registros de la época eran incompletos. Ese año se creó la Corfo, para reconstruir la zona e impulsar la industria.\n\nEl 22 de mayo de 1960, cerca de Valdivia, ocurrió el terremoto de mayor magnitud registrado por instrumentos en el mundo: 9,5. El tsunami que provocó cruzó el Pacífico y causó muertes en Hawái y Japón, y las réplicas se sintieron durante semanas. Aunque hubo menos víctimas que en Chillán, cambió el paisaje del sur: hubo potreros que se hundieron y se convirtieron en humedales.\n\nTras el terremoto del 3 de marzo de 1985, en la zona central, el país aprobó en la década siguiente una nueva norma de diseño sísmico de edificios. Su prueba mayor llegó el 27 de febrero de 2010, con un sismo de magnitud 8,8 en el Maule. La mayoría de los edificios modernos resistió, pero el derrumbe de uno recién construido en Concepción y las fallas en la alerta de tsunami obligaron a revisar otra vez las normas y el sistema de emergencias.\n\nMirada en orden, esta historia muestra un patrón: en Chile, las normas se han escrito casi siempre después de cada tragedia, y no antes. Ese aprendizaje ha dado resultados, porque hoy un terremoto de gran magnitud causa muchas menos víctimas que hace un siglo. Pero deja abierta una pregunta para ingenieros, autoridades y vecinos: si el país será capaz de aprender antes del próximo gran sismo, y no después.",
     "questions": [
       {
         "id": "PAES_CL_L1_T07_Q1",
@@ -1251,20 +1251,20 @@ export const READINGS: ReadingText[] = [
         ],
         "estimated_time_seconds": 50,
         "xp": 15,
-        "text": "¿Cómo se llama el proceso en que la placa de Nazca se hunde bajo la Sudamericana?",
+        "text": "Según el texto, ¿qué se creó en el país dos años después del terremoto de Valparaíso?",
         "options": [
-          "Aislación sísmica",
-          "Electrorrefinación",
-          "Erosión",
-          "Subducción"
+          "La Corporación de Fomento, Corfo",
+          "La primera ley antisísmica del país",
+          "Una norma de diseño para edificios altos",
+          "El primer servicio sismológico"
         ],
         "correct_index": 3,
         "explanation": {
-          "short": "El primer párrafo llama subducción al hundimiento de la placa de Nazca bajo la Sudamericana.",
-          "full": "El primer párrafo llama subducción al hundimiento de la placa de Nazca bajo la Sudamericana. La respuesta correcta es «Subducción»; la clave está en el párrafo 1 del texto."
+          "short": "El segundo párrafo dice que dos años después de 1906 se creó el primer servicio sismológico; la ley llegó en 1929 y la Corfo en 1939.",
+          "full": "El segundo párrafo dice que dos años después de 1906 se creó el primer servicio sismológico; la ley llegó en 1929 y la Corfo en 1939. La respuesta correcta es «El primer servicio sismológico»; la clave está en el párrafo 2 del texto."
         },
         "common_mistakes": [
-          "Confundir el proceso natural con una técnica de construcción."
+          "Confundir lo que siguió a cada terremoto, por ejemplo la ley de 1929 con lo creado tras 1906."
         ],
         "difficulty_score": 0.25
       },
@@ -1273,32 +1273,32 @@ export const READINGS: ReadingText[] = [
         "text_id": "PAES_CL_L1_T07",
         "subject_id": "lectura",
         "subject": "Competencia Lectora",
-        "skill": "Localizar",
-        "difficulty": "Fácil",
+        "skill": "Evaluar",
+        "difficulty": "Difícil",
         "paes_level": 1,
         "question_type": "reading_comprehension",
         "assessment_modes": [
           "reading",
           "full"
         ],
-        "estimated_time_seconds": 50,
-        "xp": 15,
-        "text": "¿Sobre qué se apoya un edificio con aislación sísmica, según el texto?",
+        "estimated_time_seconds": 80,
+        "xp": 25,
+        "text": "Para el terremoto de Chillán, el texto da un rango de víctimas y no una cifra exacta. ¿Qué dice eso de la información que entrega?",
         "options": [
-          "Sobre pilares de madera",
-          "Sobre arena suelta",
-          "Sobre bloques de goma y acero",
-          "Sobre disipadores de agua"
+          "Que es poco confiable, porque el autor no distingue entre un terremoto y otro",
+          "Que exagera, porque el terremoto de 1960 fue el que causó más víctimas en Chile",
+          "Que es cuidadosa, pues reconoce que los registros de la época eran incompletos",
+          "Que se contradice, porque afirma que en Chillán casi todas las casas eran de adobe"
         ],
         "correct_index": 2,
         "explanation": {
-          "short": "El cuarto párrafo dice que el edificio se apoya sobre bloques de goma y acero.",
-          "full": "El cuarto párrafo dice que el edificio se apoya sobre bloques de goma y acero. La respuesta correcta es «Sobre bloques de goma y acero»; la clave está en el párrafo 4 del texto."
+          "short": "El autor explica por qué no hay una cifra única y la reemplaza por estimaciones con su causa: no finge una precisión que las fuentes no permiten.",
+          "full": "El autor explica por qué no hay una cifra única y la reemplaza por estimaciones con su causa: no finge una precisión que las fuentes no permiten. La respuesta correcta es «Que es cuidadosa, pues reconoce que los registros de la época eran incompletos»; la clave está en el párrafo 3 del texto."
         },
         "common_mistakes": [
-          "Confundir la aislación con los disipadores, que son otro sistema."
+          "Tomar la falta de una cifra exacta como un defecto del texto y no como honestidad sobre las fuentes."
         ],
-        "difficulty_score": 0.3
+        "difficulty_score": 0.75
       },
       {
         "id": "PAES_CL_L1_T07_Q3",
@@ -1315,25 +1315,57 @@ export const READINGS: ReadingText[] = [
         ],
         "estimated_time_seconds": 65,
         "xp": 20,
-        "text": "¿Por qué un mismo terremoto puede tener distinta intensidad en dos ciudades?",
+        "text": "¿Qué diferencia establece el texto entre el terremoto de 1939 y el de 1960?",
         "options": [
-          "Porque la magnitud cambia de una ciudad a otra",
-          "Porque la intensidad describe los efectos en cada lugar, que varían",
-          "Porque cada ciudad mide con una escala distinta la magnitud del sismo",
-          "Porque la energía liberada depende del número de habitantes"
+          "El de 1939 fue el de mayor magnitud; el de 1960, el más mortífero",
+          "El de 1939 fue el más mortífero; el de 1960, el de mayor magnitud",
+          "El de 1960 no produjo tsunami, a diferencia del de 1939",
+          "El de 1939 cambió el paisaje del sur y el de 1960 destruyó Chillán"
         ],
         "correct_index": 1,
         "explanation": {
-          "short": "La magnitud es una sola, pero la intensidad describe los efectos locales, que cambian según el lugar.",
-          "full": "La magnitud es una sola, pero la intensidad describe los efectos locales, que cambian según el lugar. La respuesta correcta es «Porque la intensidad describe los efectos en cada lugar, que varían»; la clave está en el párrafo 2 del texto."
+          "short": "El tercer párrafo llama al de Chillán el más mortífero, y el cuarto dice que el de Valdivia fue el de mayor magnitud, aunque con menos víctimas.",
+          "full": "El tercer párrafo llama al de Chillán el más mortífero, y el cuarto dice que el de Valdivia fue el de mayor magnitud, aunque con menos víctimas. La respuesta correcta es «El de 1939 fue el más mortífero; el de 1960, el de mayor magnitud»; la clave está en el párrafo 4 del texto."
         },
         "common_mistakes": [
-          "Confundir magnitud con intensidad."
+          "Confundir magnitud, la energía de un sismo, con el número de víctimas."
         ],
         "difficulty_score": 0.45
       },
       {
         "id": "PAES_CL_L1_T07_Q4",
+        "text_id": "PAES_CL_L1_T07",
+        "subject_id": "lectura",
+        "subject": "Competencia Lectora",
+        "skill": "Vocabulario contextual",
+        "difficulty": "Media",
+        "paes_level": 1,
+        "question_type": "reading_comprehension",
+        "assessment_modes": [
+          "reading",
+          "full"
+        ],
+        "estimated_time_seconds": 65,
+        "xp": 20,
+        "text": "En el cuarto párrafo, ¿qué significa que ‘las réplicas’ se sintieron durante semanas?",
+        "options": [
+          "Los sismos menores que siguen a un gran terremoto",
+          "Las copias de los registros que se enviaron a otros países",
+          "Las respuestas de otros países a la emergencia",
+          "Las olas del tsunami que volvieron a la costa"
+        ],
+        "correct_index": 0,
+        "explanation": {
+          "short": "En sismología, las réplicas son los temblores de menor magnitud que siguen a un terremoto, por eso se sienten durante semanas.",
+          "full": "En sismología, las réplicas son los temblores de menor magnitud que siguen a un terremoto, por eso se sienten durante semanas. La respuesta correcta es «Los sismos menores que siguen a un gran terremoto»; la clave está en el párrafo 4 del texto."
+        },
+        "common_mistakes": [
+          "Tomar el sentido habitual de réplica como copia o respuesta."
+        ],
+        "difficulty_score": 0.5
+      },
+      {
+        "id": "PAES_CL_L1_T07_Q5",
         "text_id": "PAES_CL_L1_T07",
         "subject_id": "lectura",
         "subject": "Competencia Lectora",
@@ -1347,25 +1379,25 @@ export const READINGS: ReadingText[] = [
         ],
         "estimated_time_seconds": 65,
         "xp": 20,
-        "text": "¿Qué se infiere de que los edificios se diseñen para deformarse sin derrumbarse?",
+        "text": "¿Qué se infiere de que en 2010 la mayoría de los edificios modernos resistiera, pero uno recién construido se derrumbara?",
         "options": [
-          "Que la prioridad de las normas es proteger la vida de las personas",
-          "Que los edificios chilenos nunca sufren daños, ni siquiera en un gran terremoto",
-          "Que el acero no sirve en construcción",
-          "Que los terremotos no afectan al hormigón"
+          "Que la norma de los años noventa no servía y hubo que reemplazarla entera",
+          "Que los edificios antiguos de adobe resistieron mejor que los nuevos",
+          "Que el derrumbe se debió solo a las fallas en la alerta de tsunami",
+          "Que la norma funcionaba en general, pero aún tenía puntos débiles"
         ],
-        "correct_index": 0,
+        "correct_index": 3,
         "explanation": {
-          "short": "El texto dice que las estructuras pueden dañarse, pero están pensadas para que las personas salgan con vida.",
-          "full": "El texto dice que las estructuras pueden dañarse, pero están pensadas para que las personas salgan con vida. La respuesta correcta es «Que la prioridad de las normas es proteger la vida de las personas»; la clave está en el párrafo 3 del texto."
+          "short": "La resistencia de la mayoría muestra que la norma servía; un derrumbe en un edificio nuevo revela fallas que obligaron a revisarla.",
+          "full": "La resistencia de la mayoría muestra que la norma servía; un derrumbe en un edificio nuevo revela fallas que obligaron a revisarla. La respuesta correcta es «Que la norma funcionaba en general, pero aún tenía puntos débiles»; la clave está en el párrafo 5 del texto."
         },
         "common_mistakes": [
-          "Suponer que las normas buscan edificios intactos."
+          "Sacar una conclusión total, que la norma no servía, a partir de un solo caso."
         ],
-        "difficulty_score": 0.5
+        "difficulty_score": 0.55
       },
       {
-        "id": "PAES_CL_L1_T07_Q5",
+        "id": "PAES_CL_L1_T07_Q6",
         "text_id": "PAES_CL_L1_T07",
         "subject_id": "lectura",
         "subject": "Competencia Lectora",
@@ -1379,54 +1411,22 @@ export const READINGS: ReadingText[] = [
         ],
         "estimated_time_seconds": 80,
         "xp": 25,
-        "text": "¿Qué comparación usa el último párrafo para cerrar el texto?",
+        "text": "Al cerrar, el texto afirma que en Chile las normas se han escrito «casi siempre después de cada tragedia». ¿Se apoya esa afirmación en los hechos que presenta?",
         "options": [
-          "Compara a Chile con Valdivia en 1960",
-          "Compara la magnitud con la intensidad",
-          "Compara los tsunamis con las tormentas",
-          "Compara la cultura preventiva con los edificios, ambos construidos pensando en el próximo sismo"
-        ],
-        "correct_index": 3,
-        "explanation": {
-          "short": "El cierre señala que la cultura preventiva se construye igual que los edificios, pensando en el próximo movimiento.",
-          "full": "El cierre señala que la cultura preventiva se construye igual que los edificios, pensando en el próximo movimiento. La respuesta correcta es «Compara la cultura preventiva con los edificios, ambos construidos pensando en el próximo sismo»; la clave está en el párrafo 6 del texto."
-        },
-        "common_mistakes": [
-          "No reconocer la comparación final del texto."
-        ],
-        "difficulty_score": 0.75
-      },
-      {
-        "id": "PAES_CL_L1_T07_Q6",
-        "text_id": "PAES_CL_L1_T07",
-        "subject_id": "lectura",
-        "subject": "Competencia Lectora",
-        "skill": "Vocabulario contextual",
-        "difficulty": "Fácil",
-        "paes_level": 1,
-        "question_type": "reading_comprehension",
-        "assessment_modes": [
-          "reading",
-          "full"
-        ],
-        "estimated_time_seconds": 50,
-        "xp": 15,
-        "text": "En el cuarto párrafo, ¿qué significa que la estructura ‘oscila’ menos?",
-        "options": [
-          "Pesa menos que una estructura común",
-          "Se calienta menos",
-          "Se mueve menos de un lado a otro",
-          "Cuesta menos"
+          "No, porque la primera ley antisísmica se dictó antes del terremoto de Valparaíso",
+          "Sí, pero solo en el caso de Chillán, el único que dio origen a una institución",
+          "Sí, porque la ley de 1929 siguió a Talca y las normas se revisaron tras 1985 y 2010",
+          "No, porque el servicio sismológico se creó antes de que hubiera grandes terremotos"
         ],
         "correct_index": 2,
         "explanation": {
-          "short": "Oscilar es moverse de un lado a otro; la aislación reduce ese movimiento.",
-          "full": "Oscilar es moverse de un lado a otro; la aislación reduce ese movimiento. La respuesta correcta es «Se mueve menos de un lado a otro»; la clave está en el párrafo 4 del texto."
+          "short": "Los hechos del texto calzan con el patrón: la ley de 1929 llegó tras Talca, la norma de los noventa tras 1985 y la revisión de las normas tras 2010.",
+          "full": "Los hechos del texto calzan con el patrón: la ley de 1929 llegó tras Talca, la norma de los noventa tras 1985 y la revisión de las normas tras 2010. La respuesta correcta es «Sí, porque la ley de 1929 siguió a Talca y las normas se revisaron tras 1985 y 2010»; la clave está en el párrafo 6 del texto."
         },
         "common_mistakes": [
-          "Asociar la palabra con el peso o el costo."
+          "Apoyar o rechazar una afirmación general sin revisar las fechas que da el propio texto."
         ],
-        "difficulty_score": 0.2
+        "difficulty_score": 0.7
       }
     ]
   },
@@ -1477,35 +1477,67 @@ export const READINGS: ReadingText[] = [
         "text_id": "PAES_CL_L1_T08",
         "subject_id": "lectura",
         "subject": "Competencia Lectora",
-        "skill": "Localizar",
-        "difficulty": "Fácil",
+        "skill": "Inferir e interpretar",
+        "difficulty": "Media",
         "paes_level": 1,
         "question_type": "reading_comprehension",
         "assessment_modes": [
           "reading",
           "full"
         ],
-        "estimated_time_seconds": 50,
-        "xp": 15,
-        "text": "¿Para qué se usaba la corteza del quillay?",
+        "estimated_time_seconds": 65,
+        "xp": 20,
+        "text": "¿Por qué el texto relaciona la amenaza al bosque con la población del país?",
         "options": [
-          "Para preparar infusiones",
-          "Para comer sus frutos cocidos",
-          "Para irritar la piel",
-          "Para lavar, porque forma espuma"
+          "Porque quienes visitan los cerros dañan sus árboles",
+          "Porque el bosque impide construir las casas y caminos que la población necesita",
+          "Porque la población usa su madera para construir casas",
+          "Porque crece en la zona más poblada, donde avanzan ciudades y cultivos"
         ],
         "correct_index": 3,
         "explanation": {
-          "short": "El tercer párrafo dice que la corteza del quillay forma espuma y se usaba para lavar.",
-          "full": "El tercer párrafo dice que la corteza del quillay forma espuma y se usaba para lavar. La respuesta correcta es «Para lavar, porque forma espuma»; la clave está en el párrafo 3 del texto."
+          "short": "El bosque esclerófilo está en la zona más poblada, y por eso lo presionan la urbanización y la agricultura.",
+          "full": "El bosque esclerófilo está en la zona más poblada, y por eso lo presionan la urbanización y la agricultura. La respuesta correcta es «Porque crece en la zona más poblada, donde avanzan ciudades y cultivos»; la clave está en el párrafo 5 del texto."
         },
         "common_mistakes": [
-          "Atribuirle al quillay el uso del boldo."
+          "No conectar la ubicación del bosque con las causas de su reducción."
         ],
-        "difficulty_score": 0.2
+        "difficulty_score": 0.45
       },
       {
         "id": "PAES_CL_L1_T08_Q3",
+        "text_id": "PAES_CL_L1_T08",
+        "subject_id": "lectura",
+        "subject": "Competencia Lectora",
+        "skill": "Evaluar",
+        "difficulty": "Difícil",
+        "paes_level": 1,
+        "question_type": "reading_comprehension",
+        "assessment_modes": [
+          "reading",
+          "full"
+        ],
+        "estimated_time_seconds": 80,
+        "xp": 25,
+        "text": "Un lector concluye que, como el bosque esclerófilo resiste meses sin lluvia, no necesita que lo protejan. ¿Es válida esa conclusión según el texto?",
+        "options": [
+          "Sí, porque sus hojas duras y enceradas le permiten resistir incluso los veranos más secos",
+          "No, porque el texto explica que sus hojas pierden mucha agua durante el verano",
+          "No, porque lo amenazan las ciudades, los cultivos, los incendios y las plantaciones",
+          "Sí, porque todavía cubre la mayor parte de los cerros de la zona central"
+        ],
+        "correct_index": 2,
+        "explanation": {
+          "short": "Resistir la sequía no lo protege de lo que de verdad lo reduce: la expansión urbana, la agricultura, los incendios y las plantaciones exóticas.",
+          "full": "Resistir la sequía no lo protege de lo que de verdad lo reduce: la expansión urbana, la agricultura, los incendios y las plantaciones exóticas. La respuesta correcta es «No, porque lo amenazan las ciudades, los cultivos, los incendios y las plantaciones»; la clave está en el párrafo 5 del texto."
+        },
+        "common_mistakes": [
+          "Pasar de una adaptación real a una conclusión que el texto no respalda."
+        ],
+        "difficulty_score": 0.72
+      },
+      {
+        "id": "PAES_CL_L1_T08_Q4",
         "text_id": "PAES_CL_L1_T08",
         "subject_id": "lectura",
         "subject": "Competencia Lectora",
@@ -1521,12 +1553,12 @@ export const READINGS: ReadingText[] = [
         "xp": 20,
         "text": "¿Qué relación establece el texto entre las hojas duras y el clima?",
         "options": [
-          "Las hojas duras atraen la lluvia",
-          "El clima lluvioso endurece las hojas",
+          "Las hojas duras solo crecen en los inviernos lluviosos",
           "Las hojas duras reducen la pérdida de agua en los veranos secos",
+          "El clima lluvioso endurece las hojas",
           "Las hojas duras impiden que la lluvia del invierno moje el suelo"
         ],
-        "correct_index": 2,
+        "correct_index": 1,
         "explanation": {
           "short": "La hoja dura y encerada pierde menos agua, lo que ayuda a resistir los veranos secos.",
           "full": "La hoja dura y encerada pierde menos agua, lo que ayuda a resistir los veranos secos. La respuesta correcta es «Las hojas duras reducen la pérdida de agua en los veranos secos»; la clave está en el párrafo 2 del texto."
@@ -1534,74 +1566,10 @@ export const READINGS: ReadingText[] = [
         "common_mistakes": [
           "Invertir la relación entre causa y adaptación."
         ],
-        "difficulty_score": 0.5
-      },
-      {
-        "id": "PAES_CL_L1_T08_Q4",
-        "text_id": "PAES_CL_L1_T08",
-        "subject_id": "lectura",
-        "subject": "Competencia Lectora",
-        "skill": "Inferir e interpretar",
-        "difficulty": "Media",
-        "paes_level": 1,
-        "question_type": "reading_comprehension",
-        "assessment_modes": [
-          "reading",
-          "full"
-        ],
-        "estimated_time_seconds": 65,
-        "xp": 20,
-        "text": "¿Por qué el texto relaciona la amenaza al bosque con la población del país?",
-        "options": [
-          "Porque las personas no visitan el bosque",
-          "Porque crece en la zona más poblada, donde avanzan ciudades y cultivos",
-          "Porque el bosque impide construir las casas y caminos que la población necesita",
-          "Porque la población prefiere los bosques del sur"
-        ],
-        "correct_index": 1,
-        "explanation": {
-          "short": "El bosque esclerófilo está en la zona más poblada, y por eso lo presionan la urbanización y la agricultura.",
-          "full": "El bosque esclerófilo está en la zona más poblada, y por eso lo presionan la urbanización y la agricultura. La respuesta correcta es «Porque crece en la zona más poblada, donde avanzan ciudades y cultivos»; la clave está en el párrafo 5 del texto."
-        },
-        "common_mistakes": [
-          "No conectar la ubicación del bosque con las causas de su reducción."
-        ],
         "difficulty_score": 0.55
       },
       {
         "id": "PAES_CL_L1_T08_Q5",
-        "text_id": "PAES_CL_L1_T08",
-        "subject_id": "lectura",
-        "subject": "Competencia Lectora",
-        "skill": "Evaluar",
-        "difficulty": "Difícil",
-        "paes_level": 1,
-        "question_type": "reading_comprehension",
-        "assessment_modes": [
-          "reading",
-          "full"
-        ],
-        "estimated_time_seconds": 80,
-        "xp": 25,
-        "text": "¿Qué aporta el cuarto párrafo al propósito general del texto?",
-        "options": [
-          "Muestra que el ecosistema es escaso y valioso a escala mundial",
-          "Describe cómo se cultivan el boldo y el quillay en los campos del centro",
-          "Narra un incendio forestal",
-          "Compara los precios de la madera"
-        ],
-        "correct_index": 0,
-        "explanation": {
-          "short": "Al mostrar que los climas mediterráneos son escasos y ricos en especies únicas, el párrafo refuerza el valor del bosque.",
-          "full": "Al mostrar que los climas mediterráneos son escasos y ricos en especies únicas, el párrafo refuerza el valor del bosque. La respuesta correcta es «Muestra que el ecosistema es escaso y valioso a escala mundial»; la clave está en el párrafo 4 del texto."
-        },
-        "common_mistakes": [
-          "Leer el párrafo como una digresión sin relación con el resto."
-        ],
-        "difficulty_score": 0.7
-      },
-      {
-        "id": "PAES_CL_L1_T08_Q6",
         "text_id": "PAES_CL_L1_T08",
         "subject_id": "lectura",
         "subject": "Competencia Lectora",
@@ -1617,12 +1585,12 @@ export const READINGS: ReadingText[] = [
         "xp": 20,
         "text": "En el primer párrafo, ¿qué significa que el bosque ‘pasa desapercibido’?",
         "options": [
+          "Que muchas personas no lo notan",
           "Que está desapareciendo",
           "Que es muy llamativo",
-          "Que solo crece de noche",
-          "Que muchas personas no lo notan"
+          "Que crece lejos de los caminos, donde nadie lo ve"
         ],
-        "correct_index": 3,
+        "correct_index": 0,
         "explanation": {
           "short": "Pasar desapercibido es no ser notado: muchos viajeros no reparan en él.",
           "full": "Pasar desapercibido es no ser notado: muchos viajeros no reparan en él. La respuesta correcta es «Que muchas personas no lo notan»; la clave está en el párrafo 1 del texto."
@@ -1630,7 +1598,39 @@ export const READINGS: ReadingText[] = [
         "common_mistakes": [
           "Confundir no ser notado con desaparecer."
         ],
-        "difficulty_score": 0.5
+        "difficulty_score": 0.45
+      },
+      {
+        "id": "PAES_CL_L1_T08_Q6",
+        "text_id": "PAES_CL_L1_T08",
+        "subject_id": "lectura",
+        "subject": "Competencia Lectora",
+        "skill": "Evaluar",
+        "difficulty": "Difícil",
+        "paes_level": 1,
+        "question_type": "reading_comprehension",
+        "assessment_modes": [
+          "reading",
+          "full"
+        ],
+        "estimated_time_seconds": 80,
+        "xp": 25,
+        "text": "El texto llama a cada árbol nativo que vuelve a crecer «una inversión a largo plazo». ¿Qué dato del texto sostiene mejor el «largo plazo» de esa idea?",
+        "options": [
+          "Que lo que queda del bosque está en quebradas difíciles de cultivar",
+          "Que las hojas del boldo se siguen preparando en infusión",
+          "Que sus raíces alcanzan la humedad del subsuelo",
+          "Que un quillay puede tardar décadas en crecer"
+        ],
+        "correct_index": 3,
+        "explanation": {
+          "short": "El plazo largo se apoya en el tiempo que tarda el bosque en recuperarse: un quillay puede necesitar décadas para crecer.",
+          "full": "El plazo largo se apoya en el tiempo que tarda el bosque en recuperarse: un quillay puede necesitar décadas para crecer. La respuesta correcta es «Que un quillay puede tardar décadas en crecer»; la clave está en el párrafo 6 del texto."
+        },
+        "common_mistakes": [
+          "Elegir un dato verdadero del texto que no sostiene la idea que se evalúa."
+        ],
+        "difficulty_score": 0.72
       }
     ]
   },
@@ -1649,32 +1649,32 @@ export const READINGS: ReadingText[] = [
         "text_id": "PAES_CL_L1_T09",
         "subject_id": "lectura",
         "subject": "Competencia Lectora",
-        "skill": "Localizar",
-        "difficulty": "Fácil",
+        "skill": "Interpretar",
+        "difficulty": "Media",
         "paes_level": 1,
         "question_type": "reading_comprehension",
         "assessment_modes": [
           "reading",
           "full"
         ],
-        "estimated_time_seconds": 50,
-        "xp": 15,
-        "text": "¿Hacia dónde escurren las gotas que se juntan en la malla de un atrapanieblas?",
+        "estimated_time_seconds": 65,
+        "xp": 20,
+        "text": "¿Por qué las gotas de la camanchaca no caen como lluvia?",
         "options": [
-          "Hacia el mar",
-          "Hacia una canaleta que las lleva a un estanque",
-          "Hacia un río cercano",
-          "Hacia las nubes"
+          "Porque el viento costero las evapora antes de que lleguen al suelo",
+          "Porque son tan pequeñas que quedan suspendidas en el aire",
+          "Porque el agua de la corriente es caliente",
+          "Porque los cerros las detienen antes de formarse"
         ],
         "correct_index": 1,
         "explanation": {
-          "short": "El tercer párrafo dice que las gotas escurren hacia una canaleta que las lleva a un estanque.",
-          "full": "El tercer párrafo dice que las gotas escurren hacia una canaleta que las lleva a un estanque. La respuesta correcta es «Hacia una canaleta que las lleva a un estanque»; la clave está en el párrafo 3 del texto."
+          "short": "El segundo párrafo explica que las gotas son diminutas y quedan suspendidas en el aire.",
+          "full": "El segundo párrafo explica que las gotas son diminutas y quedan suspendidas en el aire. La respuesta correcta es «Porque son tan pequeñas que quedan suspendidas en el aire»; la clave está en el párrafo 2 del texto."
         },
         "common_mistakes": [
-          "Suponer un destino que el texto no menciona."
+          "Confundir la causa de la niebla con la acción de los cerros."
         ],
-        "difficulty_score": 0.2
+        "difficulty_score": 0.45
       },
       {
         "id": "PAES_CL_L1_T09_Q2",
@@ -1691,20 +1691,20 @@ export const READINGS: ReadingText[] = [
         ],
         "estimated_time_seconds": 50,
         "xp": 15,
-        "text": "¿Qué localidad se menciona como ejemplo de abastecimiento con atrapanieblas?",
+        "text": "¿Hacia dónde escurren las gotas que se juntan en la malla de un atrapanieblas?",
         "options": [
-          "La caleta de Chungungo",
-          "Iquique",
-          "Antofagasta",
-          "Valparaíso"
+          "Hacia una canaleta que las lleva a un estanque",
+          "Hacia el suelo de la ladera, donde se infiltran",
+          "Hacia un río cercano que baja de los cerros",
+          "Hacia las raíces de los arbustos de la ladera"
         ],
         "correct_index": 0,
         "explanation": {
-          "short": "El cuarto párrafo nombra la caleta de Chungungo, en la Región de Coquimbo.",
-          "full": "El cuarto párrafo nombra la caleta de Chungungo, en la Región de Coquimbo. La respuesta correcta es «La caleta de Chungungo»; la clave está en el párrafo 4 del texto."
+          "short": "El tercer párrafo dice que las gotas escurren hacia una canaleta que las lleva a un estanque.",
+          "full": "El tercer párrafo dice que las gotas escurren hacia una canaleta que las lleva a un estanque. La respuesta correcta es «Hacia una canaleta que las lleva a un estanque»; la clave está en el párrafo 3 del texto."
         },
         "common_mistakes": [
-          "Elegir una ciudad del norte que el texto no menciona."
+          "Suponer un destino que el texto no menciona."
         ],
         "difficulty_score": 0.25
       },
@@ -1713,35 +1713,67 @@ export const READINGS: ReadingText[] = [
         "text_id": "PAES_CL_L1_T09",
         "subject_id": "lectura",
         "subject": "Competencia Lectora",
-        "skill": "Interpretar",
-        "difficulty": "Media",
+        "skill": "Vocabulario contextual",
+        "difficulty": "Fácil",
         "paes_level": 1,
         "question_type": "reading_comprehension",
         "assessment_modes": [
           "reading",
           "full"
         ],
-        "estimated_time_seconds": 65,
-        "xp": 20,
-        "text": "¿Por qué las gotas de la camanchaca no caen como lluvia?",
+        "estimated_time_seconds": 50,
+        "xp": 15,
+        "text": "En el tercer párrafo, ¿qué significa que la malla está ‘tensada’?",
         "options": [
-          "Porque el viento costero las evapora antes de que lleguen al suelo",
-          "Porque el agua de la corriente es caliente",
-          "Porque los cerros las detienen antes de formarse",
-          "Porque son tan pequeñas que quedan suspendidas en el aire"
+          "Enrollada sobre sí misma",
+          "Mojada por la niebla",
+          "Agujereada por el viento",
+          "Estirada con firmeza"
         ],
         "correct_index": 3,
         "explanation": {
-          "short": "El segundo párrafo explica que las gotas son diminutas y quedan suspendidas en el aire.",
-          "full": "El segundo párrafo explica que las gotas son diminutas y quedan suspendidas en el aire. La respuesta correcta es «Porque son tan pequeñas que quedan suspendidas en el aire»; la clave está en el párrafo 2 del texto."
+          "short": "Una malla tensada está estirada con firmeza entre los postes.",
+          "full": "Una malla tensada está estirada con firmeza entre los postes. La respuesta correcta es «Estirada con firmeza»; la clave está en el párrafo 3 del texto."
         },
         "common_mistakes": [
-          "Confundir la causa de la niebla con la acción de los cerros."
+          "Dejarse llevar por el contexto de la niebla y entender que la malla está mojada."
         ],
-        "difficulty_score": 0.55
+        "difficulty_score": 0.3
       },
       {
         "id": "PAES_CL_L1_T09_Q4",
+        "text_id": "PAES_CL_L1_T09",
+        "subject_id": "lectura",
+        "subject": "Competencia Lectora",
+        "skill": "Evaluar",
+        "difficulty": "Difícil",
+        "paes_level": 1,
+        "question_type": "reading_comprehension",
+        "assessment_modes": [
+          "reading",
+          "full"
+        ],
+        "estimated_time_seconds": 80,
+        "xp": 25,
+        "text": "Una comuna del interior del desierto, donde la niebla casi nunca llega, decide abastecer a su población con atrapanieblas. A la luz del texto, ¿qué tan bien fundada es esa decisión?",
+        "options": [
+          "Bien, porque en los mejores sitios cada metro cuadrado de malla entrega varios litros al día",
+          "Bien, porque la caleta de Chungungo logró abastecerse de esa manera",
+          "Poco, porque el sistema solo funciona donde la niebla es frecuente",
+          "Poco, porque las mallas de plástico contaminan el suelo del desierto"
+        ],
+        "correct_index": 2,
+        "explanation": {
+          "short": "El quinto párrafo advierte que los atrapanieblas solo sirven donde la niebla es frecuente; los buenos resultados de otros lugares no se trasladan a una comuna sin camanchaca.",
+          "full": "El quinto párrafo advierte que los atrapanieblas solo sirven donde la niebla es frecuente; los buenos resultados de otros lugares no se trasladan a una comuna sin camanchaca. La respuesta correcta es «Poco, porque el sistema solo funciona donde la niebla es frecuente»; la clave está en el párrafo 5 del texto."
+        },
+        "common_mistakes": [
+          "Trasladar a otro contexto un resultado que el texto atribuye a condiciones particulares."
+        ],
+        "difficulty_score": 0.7
+      },
+      {
+        "id": "PAES_CL_L1_T09_Q5",
         "text_id": "PAES_CL_L1_T09",
         "subject_id": "lectura",
         "subject": "Competencia Lectora",
@@ -1758,11 +1790,11 @@ export const READINGS: ReadingText[] = [
         "text": "¿Qué se infiere del quinto párrafo sobre los atrapanieblas?",
         "options": [
           "Resuelven la falta de agua de todo el norte en cualquier época del año",
-          "No requieren ningún cuidado",
           "Son una solución útil, pero limitada a ciertos lugares y temporadas",
-          "Funcionan mejor en lugares sin niebla"
+          "No requieren ningún cuidado",
+          "Entregan la misma cantidad de agua todos los meses"
         ],
-        "correct_index": 2,
+        "correct_index": 1,
         "explanation": {
           "short": "El párrafo señala que la niebla varía, las mallas requieren mantención y solo sirven donde hay niebla frecuente.",
           "full": "El párrafo señala que la niebla varía, las mallas requieren mantención y solo sirven donde hay niebla frecuente. La respuesta correcta es «Son una solución útil, pero limitada a ciertos lugares y temporadas»; la clave está en el párrafo 5 del texto."
@@ -1770,10 +1802,10 @@ export const READINGS: ReadingText[] = [
         "common_mistakes": [
           "Ignorar las limitaciones que el texto enumera."
         ],
-        "difficulty_score": 0.45
+        "difficulty_score": 0.5
       },
       {
-        "id": "PAES_CL_L1_T09_Q5",
+        "id": "PAES_CL_L1_T09_Q6",
         "text_id": "PAES_CL_L1_T09",
         "subject_id": "lectura",
         "subject": "Competencia Lectora",
@@ -1789,12 +1821,12 @@ export const READINGS: ReadingText[] = [
         "xp": 25,
         "text": "¿Cuál es la postura del texto frente a los atrapanieblas?",
         "options": [
-          "Los rechaza por ser inútiles",
           "Los valora como una solución sencilla, sin ocultar sus límites",
+          "Los rechaza por ser inútiles",
           "Los presenta como la solución definitiva a la sequía del norte de Chile",
           "No expresa ninguna valoración sobre ellos"
         ],
-        "correct_index": 1,
+        "correct_index": 0,
         "explanation": {
           "short": "El texto reconoce sus limitaciones, pero cierra destacando su valor como solución sencilla y de bajo costo.",
           "full": "El texto reconoce sus limitaciones, pero cierra destacando su valor como solución sencilla y de bajo costo. La respuesta correcta es «Los valora como una solución sencilla, sin ocultar sus límites»; la clave está en el párrafo 6 del texto."
@@ -1802,39 +1834,7 @@ export const READINGS: ReadingText[] = [
         "common_mistakes": [
           "Elegir una postura extrema que el texto no adopta."
         ],
-        "difficulty_score": 0.72
-      },
-      {
-        "id": "PAES_CL_L1_T09_Q6",
-        "text_id": "PAES_CL_L1_T09",
-        "subject_id": "lectura",
-        "subject": "Competencia Lectora",
-        "skill": "Vocabulario contextual",
-        "difficulty": "Fácil",
-        "paes_level": 1,
-        "question_type": "reading_comprehension",
-        "assessment_modes": [
-          "reading",
-          "full"
-        ],
-        "estimated_time_seconds": 50,
-        "xp": 15,
-        "text": "En el tercer párrafo, ¿qué significa que la malla está ‘tensada’?",
-        "options": [
-          "Estirada con firmeza",
-          "Enrollada",
-          "Mojada",
-          "Rota"
-        ],
-        "correct_index": 0,
-        "explanation": {
-          "short": "Una malla tensada está estirada con firmeza entre los postes.",
-          "full": "Una malla tensada está estirada con firmeza entre los postes. La respuesta correcta es «Estirada con firmeza»; la clave está en el párrafo 3 del texto."
-        },
-        "common_mistakes": [
-          "Confundir tensada con enrollada o suelta."
-        ],
-        "difficulty_score": 0.3
+        "difficulty_score": 0.75
       }
     ]
   },
@@ -1853,6 +1853,38 @@ export const READINGS: ReadingText[] = [
         "text_id": "PAES_CL_L1_T10",
         "subject_id": "lectura",
         "subject": "Competencia Lectora",
+        "skill": "Interpretar",
+        "difficulty": "Media",
+        "paes_level": 1,
+        "question_type": "reading_comprehension",
+        "assessment_modes": [
+          "reading",
+          "full"
+        ],
+        "estimated_time_seconds": 65,
+        "xp": 20,
+        "text": "¿Cuál es la tesis del autor?",
+        "options": [
+          "Los celulares deben prohibirse en todos los liceos",
+          "Los profesores deben usar más el celular en clases que los propios estudiantes",
+          "Es mejor regular el uso del celular que prohibirlo por completo",
+          "El celular no tiene ninguna desventaja"
+        ],
+        "correct_index": 2,
+        "explanation": {
+          "short": "El autor sostiene que una prohibición total no resuelve el problema y que conviene regular el uso.",
+          "full": "El autor sostiene que una prohibición total no resuelve el problema y que conviene regular el uso. La respuesta correcta es «Es mejor regular el uso del celular que prohibirlo por completo»; la clave está en el párrafo 1 del texto."
+        },
+        "common_mistakes": [
+          "Confundir la postura que el autor presenta para rebatir con su propia tesis."
+        ],
+        "difficulty_score": 0.5
+      },
+      {
+        "id": "PAES_CL_L1_T10_Q2",
+        "text_id": "PAES_CL_L1_T10",
+        "subject_id": "lectura",
+        "subject": "Competencia Lectora",
         "skill": "Localizar",
         "difficulty": "Fácil",
         "paes_level": 1,
@@ -1866,11 +1898,11 @@ export const READINGS: ReadingText[] = [
         "text": "Según el primer párrafo, ¿qué argumento dan quienes apoyan la prohibición?",
         "options": [
           "Que los celulares son muy caros",
-          "Que los profesores no saben usarlos",
           "Que las notificaciones interrumpen la concentración",
+          "Que los profesores no saben usarlos",
           "Que los celulares no sirven para estudiar ni para hacer tareas"
         ],
-        "correct_index": 2,
+        "correct_index": 1,
         "explanation": {
           "short": "El primer párrafo menciona que las notificaciones interrumpen la concentración, entre otros argumentos.",
           "full": "El primer párrafo menciona que las notificaciones interrumpen la concentración, entre otros argumentos. La respuesta correcta es «Que las notificaciones interrumpen la concentración»; la clave está en el párrafo 1 del texto."
@@ -1878,46 +1910,14 @@ export const READINGS: ReadingText[] = [
         "common_mistakes": [
           "Atribuir a los partidarios de la prohibición ideas que el texto no les asigna."
         ],
-        "difficulty_score": 0.25
-      },
-      {
-        "id": "PAES_CL_L1_T10_Q2",
-        "text_id": "PAES_CL_L1_T10",
-        "subject_id": "lectura",
-        "subject": "Competencia Lectora",
-        "skill": "Localizar",
-        "difficulty": "Media",
-        "paes_level": 1,
-        "question_type": "reading_comprehension",
-        "assessment_modes": [
-          "reading",
-          "full"
-        ],
-        "estimated_time_seconds": 65,
-        "xp": 20,
-        "text": "¿Cuándo podrían usarse los celulares en clases, según la regulación que propone el autor?",
-        "options": [
-          "Siempre que el estudiante lo desee y no moleste a sus compañeros",
-          "Cuando el profesor los pida para una actividad concreta",
-          "Solo durante las pruebas",
-          "Nunca, en ningún caso"
-        ],
-        "correct_index": 1,
-        "explanation": {
-          "short": "El cuarto párrafo propone mantenerlos guardados salvo cuando el profesor los pida para una actividad.",
-          "full": "El cuarto párrafo propone mantenerlos guardados salvo cuando el profesor los pida para una actividad. La respuesta correcta es «Cuando el profesor los pida para una actividad concreta»; la clave está en el párrafo 4 del texto."
-        },
-        "common_mistakes": [
-          "Confundir regulación con libertad total o con prohibición."
-        ],
-        "difficulty_score": 0.55
+        "difficulty_score": 0.3
       },
       {
         "id": "PAES_CL_L1_T10_Q3",
         "text_id": "PAES_CL_L1_T10",
         "subject_id": "lectura",
         "subject": "Competencia Lectora",
-        "skill": "Interpretar",
+        "skill": "Vocabulario contextual",
         "difficulty": "Media",
         "paes_level": 1,
         "question_type": "reading_comprehension",
@@ -1927,20 +1927,20 @@ export const READINGS: ReadingText[] = [
         ],
         "estimated_time_seconds": 65,
         "xp": 20,
-        "text": "¿Cuál es la tesis del autor?",
+        "text": "En el primer párrafo, ¿qué significa que los argumentos son ‘atendibles’?",
         "options": [
-          "Es mejor regular el uso del celular que prohibirlo por completo",
-          "Los celulares deben prohibirse en todos los liceos",
-          "Los profesores deben usar más el celular en clases que los propios estudiantes",
-          "El celular no tiene ninguna desventaja"
+          "Que merecen ser considerados",
+          "Que ya fueron atendidos y resueltos",
+          "Que son falsos y fáciles de rebatir",
+          "Que son muy antiguos"
         ],
         "correct_index": 0,
         "explanation": {
-          "short": "El autor sostiene que una prohibición total no resuelve el problema y que conviene regular el uso.",
-          "full": "El autor sostiene que una prohibición total no resuelve el problema y que conviene regular el uso. La respuesta correcta es «Es mejor regular el uso del celular que prohibirlo por completo»; la clave está en el párrafo 1 del texto."
+          "short": "Un argumento atendible es uno que merece atención y consideración, aunque el autor no lo comparta.",
+          "full": "Un argumento atendible es uno que merece atención y consideración, aunque el autor no lo comparta. La respuesta correcta es «Que merecen ser considerados»; la clave está en el párrafo 1 del texto."
         },
         "common_mistakes": [
-          "Confundir la postura que el autor presenta para rebatir con su propia tesis."
+          "Pensar que el autor descalifica esos argumentos."
         ],
         "difficulty_score": 0.45
       },
@@ -1963,7 +1963,7 @@ export const READINGS: ReadingText[] = [
         "options": [
           "Que los adultos nunca tienen autocontrol",
           "Que a los dieciocho años ya no tiene sentido regular el uso del celular",
-          "Que la magia ayuda a estudiar",
+          "Que el autocontrol llega de golpe con la mayoría de edad",
           "Que el autocontrol se aprende con práctica y no llega solo con la edad"
         ],
         "correct_index": 3,
@@ -1991,20 +1991,20 @@ export const READINGS: ReadingText[] = [
         ],
         "estimated_time_seconds": 80,
         "xp": 25,
-        "text": "¿Qué estrategia argumentativa usa el autor en el quinto párrafo?",
+        "text": "¿Cuál de estos hechos, si se comprobara, debilitaría más la postura del autor?",
         "options": [
-          "Cita una estadística oficial",
-          "Narra una anécdota personal",
-          "Presenta una objeción a su postura y luego la refuta",
-          "Cambia de opinión a mitad del párrafo y termina apoyando la prohibición"
+          "Que la mayoría de los estudiantes use el celular para pagar el transporte o avisar que llegaron",
+          "Que muchos liceos tengan muy pocos computadores para sus estudiantes",
+          "Que en los liceos con reglas acordadas la distracción en clases no disminuya",
+          "Que algunos profesores sientan que compiten contra una pantalla en clases"
         ],
         "correct_index": 2,
         "explanation": {
-          "short": "El párrafo comienza con «Algunos dirán…», expone una objeción y luego la rebate.",
-          "full": "El párrafo comienza con «Algunos dirán…», expone una objeción y luego la rebate. La respuesta correcta es «Presenta una objeción a su postura y luego la refuta»; la clave está en el párrafo 5 del texto."
+          "short": "El autor defiende la regulación porque enseñaría a usar el celular con criterio; si las reglas acordadas no reducen la distracción, su propuesta pierde su principal sustento. Los otros hechos lo apoyan o ya están admitidos en el texto.",
+          "full": "El autor defiende la regulación porque enseñaría a usar el celular con criterio; si las reglas acordadas no reducen la distracción, su propuesta pierde su principal sustento. Los otros hechos lo apoyan o ya están admitidos en el texto. La respuesta correcta es «Que en los liceos con reglas acordadas la distracción en clases no disminuya»; la clave está en el párrafo 4 del texto."
         },
         "common_mistakes": [
-          "No reconocer la estructura de objeción y refutación."
+          "Elegir un hecho que el autor ya usa a su favor o que él mismo concede."
         ],
         "difficulty_score": 0.75
       },
@@ -2013,44 +2013,44 @@ export const READINGS: ReadingText[] = [
         "text_id": "PAES_CL_L1_T10",
         "subject_id": "lectura",
         "subject": "Competencia Lectora",
-        "skill": "Vocabulario contextual",
-        "difficulty": "Media",
+        "skill": "Evaluar",
+        "difficulty": "Difícil",
         "paes_level": 1,
         "question_type": "reading_comprehension",
         "assessment_modes": [
           "reading",
           "full"
         ],
-        "estimated_time_seconds": 65,
-        "xp": 20,
-        "text": "En el primer párrafo, ¿qué significa que los argumentos son ‘atendibles’?",
+        "estimated_time_seconds": 80,
+        "xp": 25,
+        "text": "En el quinto párrafo, el autor responde a quienes dicen que los adolescentes no tienen autocontrol. ¿Cuál es el punto más débil de esa respuesta?",
         "options": [
-          "Que son falsos",
-          "Que merecen ser considerados",
-          "Que son muy antiguos",
-          "Que nadie los entiende"
+          "Termina dando la razón a quienes proponen prohibir el celular en todos los liceos",
+          "Afirma que el autocontrol se aprende practicando, pero no entrega evidencia de ello",
+          "Acepta la objeción como atendible y por eso no llega a discutirla",
+          "Se apoya en una estadística oficial sin decir de dónde la obtuvo"
         ],
         "correct_index": 1,
         "explanation": {
-          "short": "Un argumento atendible es uno que merece atención y consideración, aunque el autor no lo comparta.",
-          "full": "Un argumento atendible es uno que merece atención y consideración, aunque el autor no lo comparta. La respuesta correcta es «Que merecen ser considerados»; la clave está en el párrafo 1 del texto."
+          "short": "La respuesta descansa en una afirmación razonable, que el autocontrol se aprende con práctica, pero el texto no ofrece datos ni casos que la respalden.",
+          "full": "La respuesta descansa en una afirmación razonable, que el autocontrol se aprende con práctica, pero el texto no ofrece datos ni casos que la respalden. La respuesta correcta es «Afirma que el autocontrol se aprende practicando, pero no entrega evidencia de ello»; la clave está en el párrafo 5 del texto."
         },
         "common_mistakes": [
-          "Pensar que el autor descalifica esos argumentos."
+          "Confundir lo que el autor hace en otros párrafos con lo que hace en este, o inventar recursos que no usa."
         ],
-        "difficulty_score": 0.45
+        "difficulty_score": 0.7
       }
     ]
   },
   {
     "id": "PAES_CL_L1_T11",
-    "title": "Una ciudad para caminar y pedalear",
+    "title": "¿Ciclovía o estacionamientos? Dos vecinos debaten",
     "genre": "argumentativo",
     "source": "Texto original escrito para la práctica de Coralind.",
     "author_note": "Escrito por el equipo de contenidos de Coralind para ejercitar la comprensión lectora.",
-    "reading_time_seconds": 178,
-    "word_count": 410,
-    "text": "Durante décadas, nuestras ciudades se planificaron pensando casi solo en el automóvil. Se ensancharon avenidas, se construyeron autopistas urbanas y se multiplicaron los estacionamientos. El resultado está a la vista en Santiago y en muchas capitales regionales: tacos cada vez más largos, aire contaminado en invierno y veredas estrechas donde caminar es incómodo. Sostengo que ha llegado la hora de dar prioridad a peatones y ciclistas.\n\nLa primera razón es la eficiencia. Una pista de calle ocupada por autos, donde la mayoría lleva a una sola persona, mueve muchas menos personas por hora que la misma pista convertida en ciclovía o en vía exclusiva para buses. No se trata de una opinión, sino de geometría: un auto estacionado ocupa el espacio de varias bicicletas, incluso cuando nadie lo usa. En una ciudad que ya no tiene dónde crecer, el espacio es un recurso escaso.\n\nLa segunda razón es la salud. Caminar o pedalear treinta minutos al día reduce el riesgo de enfermedades cardíacas y mejora el ánimo, según señalan los especialistas en salud pública. Además, cada viaje que se hace sin motor significa menos emisiones en comunas que, en invierno, sufren episodios críticos de contaminación. Una política de transporte es, en el fondo, también una política de salud.\n\nSe suele objetar que en Chile no existe cultura de la bicicleta y que la gente nunca dejará el auto. La experiencia muestra lo contrario: cuando se construyen ciclovías seguras, conectadas y protegidas del tráfico, el número de ciclistas aumenta. Antes de que existiera el Metro, pocos imaginaban que llegaría a realizar millones de viajes cada día. La demanda no siempre precede a la infraestructura; muchas veces, la infraestructura crea la demanda.\n\nEsto no significa demonizar el auto, que seguirá siendo necesario para muchos viajes, ni olvidar a quienes viven lejos de su trabajo. Una ciudad amable con peatones y ciclistas también necesita buen transporte público, veredas accesibles para personas mayores y para quienes usan silla de ruedas, e iluminación que haga seguros los trayectos nocturnos. Se trata de ofrecer opciones reales, no de imponer una sola.\n\nLas ciudades no son un destino fijo: son el resultado de decisiones que tomamos como sociedad. Si durante años elegimos favorecer el automóvil, hoy podemos elegir equilibrar la balanza. Cada ciclovía bien diseñada, cada vereda ensanchada y cada plaza recuperada para las personas es una señal de que entendemos la calle no solo como un lugar de paso, sino como un espacio común para vivir.",
+    "reading_time_seconds": 180,
+    "word_count": 413,
+    "text": "Esta semana, la Municipalidad de Valdivia presentó un proyecto para reemplazar una de las dos filas de estacionamientos de una calle comercial del centro por una ciclovía protegida. La propuesta se discutirá con los vecinos antes de decidir. Invitamos a dos de ellos a exponer sus razones: Camila Reyes, estudiante universitaria que cruza el centro en bicicleta, y Hernán Soto, dueño de una ferretería en esa calle desde hace treinta años.\n\nCamila Reyes: «Con mis compañeros contamos durante un martes completo quiénes pasaban por la calle. Pasaron más de cuatrocientas bicicletas, casi todas esquivando autos o subiéndose a la vereda. En cambio, de los cuarenta estacionamientos, la mayoría estuvo ocupada por los mismos autos desde la mañana hasta la tarde, probablemente de gente que trabaja en el centro. Esos espacios no traen clientes: los ocupan todo el día».\n\nHernán Soto: «Respeto a los ciclistas, pero en esta calle la gente compra en auto. Nadie se lleva un saco de cemento ni un rollo de malla en bicicleta. Valdivia es una de las ciudades más lluviosas del país, y en invierno las ciclovías quedan vacías. Llevo treinta años detrás del mesón y sé quiénes son mis clientes: si no tienen dónde estacionar, se van a los grandes locales de las afueras».\n\nCamila Reyes: «El conteo lo hicimos en junio, con lluvia, así que no es un dato de verano. Además, leí que en otras ciudades el comercio no perdió ventas cuando se construyeron ciclovías, porque quienes llegan en bicicleta compran menos cada vez, pero vuelven más seguido. Nadie propone eliminar todos los estacionamientos: queda la otra fila, y las cargas pesadas pueden llegar igual, en horarios definidos».\n\nHernán Soto: «Acepto que muchos estacionamientos los ocupan empleados todo el día; eso también me perjudica. Por eso propongo probar primero con parquímetros y un límite de dos horas, y ver si así se liberan espacios para los clientes. Si después de un año sigue faltando lugar, conversemos de la ciclovía. Lo que me preocupa es que se decida con estudios de otros países y no con lo que pasa aquí».\n\nAmbos coinciden en algo: la calle, tal como está, no funciona bien para nadie. Difieren en el orden de las soluciones y en qué pruebas bastan para decidir. La municipalidad abrirá una consulta en marzo. Hasta entonces, quizás la pregunta más útil no sea quién tiene la razón, sino qué dato falta para saberlo: cuántos de los clientes de esa calle llegan, de verdad, en auto.",
     "questions": [
       {
         "id": "PAES_CL_L1_T11_Q1",
@@ -2067,20 +2067,20 @@ export const READINGS: ReadingText[] = [
         ],
         "estimated_time_seconds": 50,
         "xp": 15,
-        "text": "¿Qué problemas de las ciudades menciona el autor en el primer párrafo?",
+        "text": "¿Cuántas bicicletas contaron Camila y sus compañeros durante aquel martes?",
         "options": [
-          "Falta de autopistas, estacionamientos y buses",
-          "Exceso de ciclovías",
-          "Demasiadas plazas",
-          "Tacos, aire contaminado y veredas estrechas"
+          "Cuarenta, una por cada estacionamiento",
+          "Más de cuatro mil",
+          "Menos de cien, por la lluvia de junio",
+          "Más de cuatrocientas"
         ],
         "correct_index": 3,
         "explanation": {
-          "short": "El primer párrafo menciona tacos largos, aire contaminado en invierno y veredas estrechas.",
-          "full": "El primer párrafo menciona tacos largos, aire contaminado en invierno y veredas estrechas. La respuesta correcta es «Tacos, aire contaminado y veredas estrechas»; la clave está en el párrafo 1 del texto."
+          "short": "Camila dice que en el conteo de un martes completo pasaron más de cuatrocientas bicicletas; cuarenta es el número de estacionamientos.",
+          "full": "Camila dice que en el conteo de un martes completo pasaron más de cuatrocientas bicicletas; cuarenta es el número de estacionamientos. La respuesta correcta es «Más de cuatrocientas»; la clave está en el párrafo 2 del texto."
         },
         "common_mistakes": [
-          "Confundir las soluciones que se aplicaron con los problemas que causaron."
+          "Confundir el número de estacionamientos con el de bicicletas contadas."
         ],
         "difficulty_score": 0.3
       },
@@ -2089,39 +2089,7 @@ export const READINGS: ReadingText[] = [
         "text_id": "PAES_CL_L1_T11",
         "subject_id": "lectura",
         "subject": "Competencia Lectora",
-        "skill": "Localizar",
-        "difficulty": "Fácil",
-        "paes_level": 1,
-        "question_type": "reading_comprehension",
-        "assessment_modes": [
-          "reading",
-          "full"
-        ],
-        "estimated_time_seconds": 50,
-        "xp": 15,
-        "text": "Según el texto, ¿cuánto tiempo diario de caminata o pedaleo reduce el riesgo de enfermedades cardíacas?",
-        "options": [
-          "Diez minutos",
-          "Dos horas",
-          "Treinta minutos",
-          "Una hora a la semana"
-        ],
-        "correct_index": 2,
-        "explanation": {
-          "short": "El tercer párrafo habla de caminar o pedalear treinta minutos al día.",
-          "full": "El tercer párrafo habla de caminar o pedalear treinta minutos al día. La respuesta correcta es «Treinta minutos»; la clave está en el párrafo 3 del texto."
-        },
-        "common_mistakes": [
-          "Elegir una cifra que el texto no menciona."
-        ],
-        "difficulty_score": 0.2
-      },
-      {
-        "id": "PAES_CL_L1_T11_Q3",
-        "text_id": "PAES_CL_L1_T11",
-        "subject_id": "lectura",
-        "subject": "Competencia Lectora",
-        "skill": "Interpretar",
+        "skill": "Vocabulario contextual",
         "difficulty": "Media",
         "paes_level": 1,
         "question_type": "reading_comprehension",
@@ -2131,22 +2099,54 @@ export const READINGS: ReadingText[] = [
         ],
         "estimated_time_seconds": 65,
         "xp": 20,
-        "text": "¿Qué quiere decir el autor con que su primera razón «no es una opinión, sino geometría»?",
+        "text": "En la primera intervención de Hernán, ¿qué significa que lleva treinta años ‘detrás del mesón’?",
         "options": [
-          "Que estudió geometría en la universidad",
-          "Que se basa en el espacio que ocupa cada medio de transporte, algo medible",
-          "Que las ciclovías deben trazarse con formas geométricas para ser más seguras",
-          "Que su opinión no importa"
+          "Comiendo cada día en una mesa grande del local",
+          "Ordenando la mercadería en la bodega",
+          "Atendiendo a los clientes desde el mostrador",
+          "Cobrando en la caja, sin hablar con nadie"
+        ],
+        "correct_index": 2,
+        "explanation": {
+          "short": "En Chile, el mesón es el mostrador de un local; estar detrás de él es atender a los clientes, de ahí que Hernán diga que los conoce.",
+          "full": "En Chile, el mesón es el mostrador de un local; estar detrás de él es atender a los clientes, de ahí que Hernán diga que los conoce. La respuesta correcta es «Atendiendo a los clientes desde el mostrador»; la clave está en el párrafo 3 del texto."
+        },
+        "common_mistakes": [
+          "Tomar mesón como una mesa grande y no como el mostrador de un comercio."
+        ],
+        "difficulty_score": 0.45
+      },
+      {
+        "id": "PAES_CL_L1_T11_Q3",
+        "text_id": "PAES_CL_L1_T11",
+        "subject_id": "lectura",
+        "subject": "Competencia Lectora",
+        "skill": "Evaluar",
+        "difficulty": "Difícil",
+        "paes_level": 1,
+        "question_type": "reading_comprehension",
+        "assessment_modes": [
+          "reading",
+          "full"
+        ],
+        "estimated_time_seconds": 80,
+        "xp": 25,
+        "text": "¿Cuál de los datos que entrega Camila es el menos confiable tal como aparece en el debate?",
+        "options": [
+          "Que pasaron más de cuatrocientas bicicletas durante un martes completo",
+          "Que en otras ciudades el comercio no perdió ventas, algo que leyó sin decir dónde",
+          "Que la mayoría de los estacionamientos la ocuparon los mismos autos desde la mañana hasta la tarde",
+          "Que el conteo lo hicieron en junio, con lluvia, y no en pleno verano"
         ],
         "correct_index": 1,
         "explanation": {
-          "short": "El autor apoya su argumento en un hecho medible: el espacio que ocupa un auto frente a varias bicicletas.",
-          "full": "El autor apoya su argumento en un hecho medible: el espacio que ocupa un auto frente a varias bicicletas. La respuesta correcta es «Que se basa en el espacio que ocupa cada medio de transporte, algo medible»; la clave está en el párrafo 2 del texto."
+          "short": "Los demás datos vienen de un conteo que ella misma hizo; el de las ventas en otras ciudades se apoya en una lectura que no identifica, y no se puede comprobar.",
+          "full": "Los demás datos vienen de un conteo que ella misma hizo; el de las ventas en otras ciudades se apoya en una lectura que no identifica, y no se puede comprobar. La respuesta correcta es «Que en otras ciudades el comercio no perdió ventas, algo que leyó sin decir dónde»; la clave está en el párrafo 4 del texto."
         },
         "common_mistakes": [
-          "Tomar la palabra geometría en un sentido escolar."
+          "Desconfiar de un dato por ser una cifra alta, sin mirar de dónde proviene."
         ],
-        "difficulty_score": 0.5
+        "difficulty_score": 0.72
       },
       {
         "id": "PAES_CL_L1_T11_Q4",
@@ -2163,20 +2163,20 @@ export const READINGS: ReadingText[] = [
         ],
         "estimated_time_seconds": 65,
         "xp": 20,
-        "text": "¿Qué busca demostrar el ejemplo del Metro en el cuarto párrafo?",
+        "text": "¿Qué se infiere de la segunda intervención de Hernán?",
         "options": [
-          "Que una buena infraestructura puede crear su propia demanda",
-          "Que el Metro es mejor que la bicicleta",
-          "Que nadie usa el Metro",
-          "Que las ciclovías deberían construirse bajo tierra, como el Metro"
+          "Que acepta parte del diagnóstico de Camila, pero no su solución",
+          "Que ya no se opone a que la ciclovía se construya de inmediato en esa calle",
+          "Que sigue negando que haya autos estacionados todo el día",
+          "Que piensa cerrar la ferretería si se construye la ciclovía"
         ],
         "correct_index": 0,
         "explanation": {
-          "short": "Como el Metro, las ciclovías seguras pueden atraer usuarios que antes no existían.",
-          "full": "Como el Metro, las ciclovías seguras pueden atraer usuarios que antes no existían. La respuesta correcta es «Que una buena infraestructura puede crear su propia demanda»; la clave está en el párrafo 4 del texto."
+          "short": "Hernán admite que los empleados ocupan los estacionamientos todo el día, como dijo Camila, pero propone parquímetros y deja la ciclovía para después.",
+          "full": "Hernán admite que los empleados ocupan los estacionamientos todo el día, como dijo Camila, pero propone parquímetros y deja la ciclovía para después. La respuesta correcta es «Que acepta parte del diagnóstico de Camila, pero no su solución»; la clave está en el párrafo 5 del texto."
         },
         "common_mistakes": [
-          "Interpretar el ejemplo como una comparación de medios de transporte."
+          "Pensar que una concesión equivale a cambiar de postura por completo."
         ],
         "difficulty_score": 0.55
       },
@@ -2195,20 +2195,20 @@ export const READINGS: ReadingText[] = [
         ],
         "estimated_time_seconds": 80,
         "xp": 25,
-        "text": "¿Qué función cumple el quinto párrafo en la argumentación?",
+        "text": "Hernán pide decidir «con lo que pasa aquí» y no con estudios de otros países. ¿Qué debilita esa exigencia dentro de su propia argumentación?",
         "options": [
-          "Abandona la tesis inicial",
-          "Presenta datos sobre los accidentes de tránsito que sufren los ciclistas",
-          "Narra la historia del transporte en Chile",
-          "Matiza la postura para evitar parecer extremo y suma otras necesidades"
+          "Que reconoce que los empleados ocupan los estacionamientos todo el día",
+          "Que prefiere probar primero con parquímetros y un límite de dos horas antes que con la ciclovía",
+          "Que recuerda que Valdivia es una de las ciudades más lluviosas del país",
+          "Que él tampoco aporta datos de la calle, solo su experiencia de treinta años"
         ],
         "correct_index": 3,
         "explanation": {
-          "short": "El autor aclara que no demoniza el auto y suma transporte público, accesibilidad e iluminación: matiza su postura.",
-          "full": "El autor aclara que no demoniza el auto y suma transporte público, accesibilidad e iluminación: matiza su postura. La respuesta correcta es «Matiza la postura para evitar parecer extremo y suma otras necesidades»; la clave está en el párrafo 5 del texto."
+          "short": "Exige pruebas locales, pero su afirmación central, que sus clientes llegan en auto, se apoya solo en su experiencia; el único dato medido en esa calle lo trae Camila.",
+          "full": "Exige pruebas locales, pero su afirmación central, que sus clientes llegan en auto, se apoya solo en su experiencia; el único dato medido en esa calle lo trae Camila. La respuesta correcta es «Que él tampoco aporta datos de la calle, solo su experiencia de treinta años»; la clave está en el párrafo 5 del texto."
         },
         "common_mistakes": [
-          "Pensar que el autor cambia de tesis."
+          "Confundir una concesión o una propuesta con un punto débil del razonamiento."
         ],
         "difficulty_score": 0.7
       },
@@ -2217,7 +2217,7 @@ export const READINGS: ReadingText[] = [
         "text_id": "PAES_CL_L1_T11",
         "subject_id": "lectura",
         "subject": "Competencia Lectora",
-        "skill": "Vocabulario contextual",
+        "skill": "Interpretar",
         "difficulty": "Media",
         "paes_level": 1,
         "question_type": "reading_comprehension",
@@ -2227,20 +2227,20 @@ export const READINGS: ReadingText[] = [
         ],
         "estimated_time_seconds": 65,
         "xp": 20,
-        "text": "En el quinto párrafo, ¿qué significa ‘demonizar’ el auto?",
+        "text": "¿Por qué el cierre propone averiguar cuántos clientes llegan en auto?",
         "options": [
-          "Fabricar autos nuevos",
-          "Cobrar más impuestos por él",
-          "Presentarlo como algo completamente malo",
-          "Usarlo con más frecuencia"
+          "Porque la municipalidad ya decidió construir la ciclovía en marzo",
+          "Porque Camila contó mal las bicicletas que pasaron por la calle",
+          "Porque de ese dato depende el argumento de Hernán y nadie lo ha medido",
+          "Porque es el único punto en que los dos vecinos están de acuerdo"
         ],
         "correct_index": 2,
         "explanation": {
-          "short": "Demonizar es presentar algo como totalmente malo; el autor dice que no pretende hacerlo.",
-          "full": "Demonizar es presentar algo como totalmente malo; el autor dice que no pretende hacerlo. La respuesta correcta es «Presentarlo como algo completamente malo»; la clave está en el párrafo 5 del texto."
+          "short": "Hernán sostiene que sus clientes compran en auto, y Camila lo discute; ninguno lo midió, y ese dato ayudaría a saber quién tiene razón.",
+          "full": "Hernán sostiene que sus clientes compran en auto, y Camila lo discute; ninguno lo midió, y ese dato ayudaría a saber quién tiene razón. La respuesta correcta es «Porque de ese dato depende el argumento de Hernán y nadie lo ha medido»; la clave está en el párrafo 6 del texto."
         },
         "common_mistakes": [
-          "Asociar la palabra con una medida concreta, como un impuesto."
+          "Confundir lo que los vecinos comparten, que la calle funciona mal, con lo que falta saber."
         ],
         "difficulty_score": 0.5
       }
@@ -2261,32 +2261,32 @@ export const READINGS: ReadingText[] = [
         "text_id": "PAES_CL_L1_T12",
         "subject_id": "lectura",
         "subject": "Competencia Lectora",
-        "skill": "Localizar",
-        "difficulty": "Fácil",
+        "skill": "Interpretar",
+        "difficulty": "Media",
         "paes_level": 1,
         "question_type": "reading_comprehension",
         "assessment_modes": [
           "reading",
           "full"
         ],
-        "estimated_time_seconds": 50,
-        "xp": 15,
-        "text": "¿Qué tipos de textos podrían elegir los estudiantes, según la propuesta del autor?",
+        "estimated_time_seconds": 65,
+        "xp": 20,
+        "text": "Según el autor, ¿dónde está el origen del problema de la lectura en los liceos?",
         "options": [
-          "Novelas, cómics, poesía, crónicas o divulgación científica",
-          "Solo novelas clásicas",
-          "Solo textos escolares",
-          "Únicamente los libros que indique la lista oficial del Ministerio"
+          "En la forma en que la escuela presenta la lectura",
+          "En la falta de interés natural que los jóvenes tienen por la lectura",
+          "En el precio de los libros",
+          "En el uso de celulares"
         ],
         "correct_index": 0,
         "explanation": {
-          "short": "El tercer párrafo enumera novelas, cómics, poesía, crónicas y libros de divulgación científica.",
-          "full": "El tercer párrafo enumera novelas, cómics, poesía, crónicas y libros de divulgación científica. La respuesta correcta es «Novelas, cómics, poesía, crónicas o divulgación científica»; la clave está en el párrafo 3 del texto."
+          "short": "El primer párrafo afirma que el problema no está en los jóvenes, sino en cómo la escuela presenta la lectura.",
+          "full": "El primer párrafo afirma que el problema no está en los jóvenes, sino en cómo la escuela presenta la lectura. La respuesta correcta es «En la forma en que la escuela presenta la lectura»; la clave está en el párrafo 1 del texto."
         },
         "common_mistakes": [
-          "Restringir la propuesta a lo que el autor critica."
+          "Atribuir la causa a los jóvenes, idea que el autor rechaza."
         ],
-        "difficulty_score": 0.2
+        "difficulty_score": 0.45
       },
       {
         "id": "PAES_CL_L1_T12_Q2",
@@ -2303,57 +2303,25 @@ export const READINGS: ReadingText[] = [
         ],
         "estimated_time_seconds": 50,
         "xp": 15,
-        "text": "¿Qué reemplazaría a las pruebas de memoria en la propuesta del autor?",
+        "text": "¿Qué tipos de textos podrían elegir los estudiantes, según la propuesta del autor?",
         "options": [
-          "Más pruebas de control",
-          "Exámenes orales obligatorios sobre cada capítulo",
-          "Resúmenes de cien páginas",
-          "Conversaciones, recomendaciones o reseñas breves"
+          "Solo novelas clásicas",
+          "Solo textos escolares",
+          "Únicamente los libros que indique la lista oficial del Ministerio",
+          "Novelas, cómics, poesía, crónicas o divulgación científica"
         ],
         "correct_index": 3,
         "explanation": {
-          "short": "El autor propone compartir lo leído en conversaciones, recomendaciones o reseñas breves.",
-          "full": "El autor propone compartir lo leído en conversaciones, recomendaciones o reseñas breves. La respuesta correcta es «Conversaciones, recomendaciones o reseñas breves»; la clave está en el párrafo 3 del texto."
+          "short": "El tercer párrafo enumera novelas, cómics, poesía, crónicas y libros de divulgación científica.",
+          "full": "El tercer párrafo enumera novelas, cómics, poesía, crónicas y libros de divulgación científica. La respuesta correcta es «Novelas, cómics, poesía, crónicas o divulgación científica»; la clave está en el párrafo 3 del texto."
         },
         "common_mistakes": [
-          "Suponer que el autor propone otra forma de control más estricta."
+          "Restringir la propuesta a lo que el autor critica."
         ],
         "difficulty_score": 0.25
       },
       {
         "id": "PAES_CL_L1_T12_Q3",
-        "text_id": "PAES_CL_L1_T12",
-        "subject_id": "lectura",
-        "subject": "Competencia Lectora",
-        "skill": "Interpretar",
-        "difficulty": "Media",
-        "paes_level": 1,
-        "question_type": "reading_comprehension",
-        "assessment_modes": [
-          "reading",
-          "full"
-        ],
-        "estimated_time_seconds": 65,
-        "xp": 20,
-        "text": "Según el autor, ¿dónde está el origen del problema de la lectura en los liceos?",
-        "options": [
-          "En la falta de interés natural que los jóvenes tienen por la lectura",
-          "En el precio de los libros",
-          "En la forma en que la escuela presenta la lectura",
-          "En el uso de celulares"
-        ],
-        "correct_index": 2,
-        "explanation": {
-          "short": "El primer párrafo afirma que el problema no está en los jóvenes, sino en cómo la escuela presenta la lectura.",
-          "full": "El primer párrafo afirma que el problema no está en los jóvenes, sino en cómo la escuela presenta la lectura. La respuesta correcta es «En la forma en que la escuela presenta la lectura»; la clave está en el párrafo 1 del texto."
-        },
-        "common_mistakes": [
-          "Atribuir la causa a los jóvenes, idea que el autor rechaza."
-        ],
-        "difficulty_score": 0.55
-      },
-      {
-        "id": "PAES_CL_L1_T12_Q4",
         "text_id": "PAES_CL_L1_T12",
         "subject_id": "lectura",
         "subject": "Competencia Lectora",
@@ -2369,12 +2337,12 @@ export const READINGS: ReadingText[] = [
         "xp": 20,
         "text": "¿Qué busca mostrar la comparación con quien empieza a correr?",
         "options": [
-          "Que leer es un deporte",
-          "Que el gusto por leer lleva gradualmente a textos más exigentes",
+          "Que leer mucho cansa tanto como correr largas distancias",
           "Que los estudiantes deben entrenar la lectura tal como se entrena el cuerpo",
+          "Que el gusto por leer lleva gradualmente a textos más exigentes",
           "Que los textos fáciles son mejores"
         ],
-        "correct_index": 1,
+        "correct_index": 2,
         "explanation": {
           "short": "Así como el corredor aumenta sus distancias, el lector que disfruta busca textos cada vez más exigentes.",
           "full": "Así como el corredor aumenta sus distancias, el lector que disfruta busca textos cada vez más exigentes. La respuesta correcta es «Que el gusto por leer lleva gradualmente a textos más exigentes»; la clave está en el párrafo 4 del texto."
@@ -2382,10 +2350,10 @@ export const READINGS: ReadingText[] = [
         "common_mistakes": [
           "Tomar la comparación en sentido literal."
         ],
-        "difficulty_score": 0.45
+        "difficulty_score": 0.55
       },
       {
-        "id": "PAES_CL_L1_T12_Q5",
+        "id": "PAES_CL_L1_T12_Q4",
         "text_id": "PAES_CL_L1_T12",
         "subject_id": "lectura",
         "subject": "Competencia Lectora",
@@ -2399,25 +2367,25 @@ export const READINGS: ReadingText[] = [
         ],
         "estimated_time_seconds": 80,
         "xp": 25,
-        "text": "¿Qué recurso usa el autor en la primera oración del último párrafo?",
+        "text": "El autor responde al temor de que, con libertad, los estudiantes elijan solo textos fáciles. ¿Qué tan sólida es esa respuesta?",
         "options": [
-          "Una oposición entre leer por obligación y leer por gusto",
-          "Una cita de un experto",
-          "Una estadística sobre lectura",
-          "Una pregunta retórica que cuestiona la lectura obligatoria"
+          "Muy sólida, porque cita encuestas que muestran que los jóvenes prefieren textos difíciles",
+          "Razonable, pero se apoya en una comparación y no en datos sobre lectores reales",
+          "Débil, porque el autor niega que los estudiantes vayan a elegir textos fáciles",
+          "Débil, porque al final el autor acepta que la lectura debe seguir siendo evaluada"
         ],
-        "correct_index": 0,
+        "correct_index": 1,
         "explanation": {
-          "short": "La oración contrapone dos formas de leer y sus resultados: lectores que aprueban y lectores para toda la vida.",
-          "full": "La oración contrapone dos formas de leer y sus resultados: lectores que aprueban y lectores para toda la vida. La respuesta correcta es «Una oposición entre leer por obligación y leer por gusto»; la clave está en el párrafo 6 del texto."
+          "short": "El autor admite el riesgo y lo responde con la imagen de quien empieza a correr: es una analogía convincente, pero no aporta evidencia de que los lectores se comporten así.",
+          "full": "El autor admite el riesgo y lo responde con la imagen de quien empieza a correr: es una analogía convincente, pero no aporta evidencia de que los lectores se comporten así. La respuesta correcta es «Razonable, pero se apoya en una comparación y no en datos sobre lectores reales»; la clave está en el párrafo 4 del texto."
         },
         "common_mistakes": [
-          "Confundir una oposición con una cita o un dato."
+          "Juzgar la respuesta por lo convincente que suena y no por el apoyo que ofrece."
         ],
-        "difficulty_score": 0.72
+        "difficulty_score": 0.7
       },
       {
-        "id": "PAES_CL_L1_T12_Q6",
+        "id": "PAES_CL_L1_T12_Q5",
         "text_id": "PAES_CL_L1_T12",
         "subject_id": "lectura",
         "subject": "Competencia Lectora",
@@ -2433,12 +2401,12 @@ export const READINGS: ReadingText[] = [
         "xp": 20,
         "text": "En el cuarto párrafo, ¿qué significa que la dificultad se convierte en un desafío ‘buscado’?",
         "options": [
-          "Que se pierde y hay que encontrarlo",
+          "Que el propio lector lo elige voluntariamente",
+          "Que se pierde de vista y hay que volver a encontrarlo",
           "Que lo impone el profesor",
-          "Que es imposible de superar",
-          "Que el propio lector lo elige voluntariamente"
+          "Que es imposible de superar"
         ],
-        "correct_index": 3,
+        "correct_index": 0,
         "explanation": {
           "short": "Un desafío buscado es uno que el lector elige por voluntad propia, no uno impuesto.",
           "full": "Un desafío buscado es uno que el lector elige por voluntad propia, no uno impuesto. La respuesta correcta es «Que el propio lector lo elige voluntariamente»; la clave está en el párrafo 4 del texto."
@@ -2446,7 +2414,39 @@ export const READINGS: ReadingText[] = [
         "common_mistakes": [
           "Leer buscado en el sentido de perdido."
         ],
-        "difficulty_score": 0.55
+        "difficulty_score": 0.5
+      },
+      {
+        "id": "PAES_CL_L1_T12_Q6",
+        "text_id": "PAES_CL_L1_T12",
+        "subject_id": "lectura",
+        "subject": "Competencia Lectora",
+        "skill": "Evaluar",
+        "difficulty": "Difícil",
+        "paes_level": 1,
+        "question_type": "reading_comprehension",
+        "assessment_modes": [
+          "reading",
+          "full"
+        ],
+        "estimated_time_seconds": 80,
+        "xp": 25,
+        "text": "El autor afirma que «leer por gusto produce lectores para toda la vida». Según el apoyo que recibe en el texto, ¿qué es esa afirmación?",
+        "options": [
+          "Un hecho demostrado por las encuestas que el autor menciona al inicio",
+          "La cita de un especialista en educación y lectura",
+          "Una objeción que el autor presenta para después rebatirla",
+          "Una convicción del autor, que el texto no respalda con datos"
+        ],
+        "correct_index": 3,
+        "explanation": {
+          "short": "Las encuestas del primer párrafo solo dicen que muchos jóvenes leen poco; la idea de los lectores para toda la vida es la tesis del autor, defendida con razones y no con datos.",
+          "full": "Las encuestas del primer párrafo solo dicen que muchos jóvenes leen poco; la idea de los lectores para toda la vida es la tesis del autor, defendida con razones y no con datos. La respuesta correcta es «Una convicción del autor, que el texto no respalda con datos»; la clave está en el párrafo 6 del texto."
+        },
+        "common_mistakes": [
+          "Creer que una afirmación está probada porque el texto menciona encuestas en otro lugar."
+        ],
+        "difficulty_score": 0.75
       }
     ]
   }

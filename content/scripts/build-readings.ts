@@ -1,7 +1,8 @@
 // Assembles the readings bank from content/readings/texts/T*.json into content/readings/index.ts.
-// Word count and reading time are computed from the text itself (138 words a minute), and the
-// questions follow the fixed skill order of a reading. The right option of each question is
-// written first in the source and moved to a position derived from its number.
+// Word count and reading time are computed from the text itself (138 words a minute). A source
+// question may name its skill in `s`; without it, the question takes the skill of its place in
+// the fixed order of a reading (READING_SKILLS). The right option of each question is written
+// first in the source and moved to a position derived from its number.
 //
 // Run: npx tsx content/scripts/build-readings.ts
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -16,9 +17,12 @@ export const READING_SKILLS = [
   'Vocabulario contextual',
 ] as const;
 
+export type ReadingSkill = (typeof READING_SKILLS)[number];
+const SKILL_NAMES: readonly string[] = [...new Set<string>(READING_SKILLS)];
+
 export const WORDS_PER_MINUTE = 138;
 
-type SourceQuestion = { d: 'F' | 'M' | 'D'; p: number; q: string; o: string[]; e: string; m: string[] };
+type SourceQuestion = { d: 'F' | 'M' | 'D'; p: number; q: string; o: string[]; e: string; m: string[]; s?: ReadingSkill };
 type SourceText = { title: string; genre: string; paragraphs: string[]; questions: SourceQuestion[] };
 
 const BAND = {
@@ -44,6 +48,8 @@ function buildText(src: SourceText, serial: number) {
   const questions = src.questions.map((q, i) => {
     const qid = `${id}_Q${i + 1}`;
     if (q.o.length !== 4 || new Set(q.o).size !== 4) throw new Error(`${qid}: needs four distinct options`);
+    const skill = q.s ?? READING_SKILLS[i];
+    if (!SKILL_NAMES.includes(skill)) throw new Error(`${qid}: unknown skill ${String(skill)}`);
     const band = BAND[q.d];
     const correct = (serial + i * 3) % 4;
     const wrong = q.o.slice(1);
@@ -53,7 +59,7 @@ function buildText(src: SourceText, serial: number) {
       text_id: id,
       subject_id: 'lectura',
       subject: 'Competencia Lectora',
-      skill: READING_SKILLS[i],
+      skill,
       difficulty: band.word,
       paes_level: 1,
       question_type: 'reading_comprehension',
