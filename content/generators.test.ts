@@ -3,7 +3,7 @@
 // from the stem.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { buildSubject, chooseWrong, makeRng, type BankRecord, type Family } from './generators/core';
+import { MAX_PER_FAMILY, buildSubject, chooseWrong, makeRng, type BankRecord, type Family } from './generators/core';
 import { GENERATED_FILES, generateAll, serialize } from './generators';
 
 const generated = generateAll();
@@ -200,6 +200,189 @@ const SOLVERS: Solver[] = [
     re: /tiene (\d+) bolitas rojas, (\d+) azules y (\d+) verdes\. .* sea (roja|azul|verde)\?/,
     solve: (m) => p(m[1 + ['roja', 'azul', 'verde'].indexOf(m[4])]) / (p(m[1]) + p(m[2]) + p(m[3])),
   },
+  // Contextual problems.
+  {
+    name: 'earthquake amplitude ratio',
+    re: /de magnitud (\d,\d) y otro, en [^,]+, de magnitud (\d,\d)\. ¿Cuántas veces mayor fue la amplitud/,
+    solve: (m) => 10 ** (p(m[1]) - p(m[2])),
+  },
+  {
+    name: 'sound level after an intensity factor',
+    re: /se miden (\d+) dB y cerca de los parlantes la intensidad es ([\d.]+) veces mayor/,
+    solve: (m) => p(m[1]) + 10 * Math.log10(p(m[2])),
+  },
+  {
+    name: 'time to reach a size in an exponential model',
+    re: /N\(t\) = ([\d.]+) · (\d)\^\(t\/(\d+)\), con t en \w+\. ¿Después de cuánt[oa]s \w+ habrá ([\d.]+)/,
+    solve: (m) => (p(m[3]) * Math.log(p(m[4]) / p(m[1]))) / Math.log(p(m[2])),
+  },
+  {
+    name: 'exponential depreciation',
+    re: new RegExp(String.raw`V\(t\) = ([\d.]+) · ${N}\^t\. ¿Cuánto valdrá después de (\d) años`),
+    solve: (m) => p(m[1]) * p(m[2]) ** p(m[3]),
+  },
+  {
+    name: 'maximum height of a throw',
+    re: /h\(t\) = -5t² \+ (\d+)t \+ (\d+)\. ¿Cuál es la altura máxima/,
+    solve: (m) => {
+      const [v, h0] = [p(m[1]), p(m[2])];
+      const t = v / 10;
+      return h0 + v * t - 5 * t * t;
+    },
+  },
+  {
+    name: 'price of maximum revenue',
+    re: /vende (\d+) entradas diarias a \$([\d.]+) cada una\. Por cada \$([\d.]+) de rebaja en el precio vende (\d+) entradas más/,
+    solve: (m) => {
+      const [q0, p0, s, k] = m.slice(1).map(p);
+      // Try every number of price cuts and keep the best revenue.
+      let best = 0;
+      for (let n = 0; n * s < p0; n++) if ((p0 - n * s) * (q0 + n * k) > (p0 - best * s) * (q0 + best * k)) best = n;
+      return p0 - best * s;
+    },
+  },
+  {
+    name: 'distance on a city plan',
+    re: /representa (\d+) m\. La casa de \S+ está en el punto \((-?\d+), (-?\d+)\) y su liceo en \((-?\d+), (-?\d+)\)/,
+    solve: (m) => p(m[1]) * Math.hypot(p(m[4]) - p(m[2]), p(m[5]) - p(m[3])),
+  },
+  {
+    name: 'line of a linear tariff (slope and intercept)',
+    re: /un viaje de (\d+) km cuesta \$([\d.]+) y uno de (\d+) km cuesta \$([\d.]+)\. Si x es la distancia en km e y el cobro en miles de pesos/,
+    solve: (m) => {
+      const [x1, y1, x2, y2] = [p(m[1]), p(m[2]) / 1000, p(m[3]), p(m[4]) / 1000];
+      const slope = (y2 - y1) / (x2 - x1);
+      return slope * 1000 + (y1 - slope * x1);
+    },
+    read: (o) => {
+      const m = /^y = (\d*)x \+ (\d+)$/.exec(o);
+      return m ? (m[1] === '' ? 1 : p(m[1])) * 1000 + p(m[2]) : NaN;
+    },
+  },
+  {
+    name: 'circle with a given diameter (centre and squared radius)',
+    re: /los pueblos A y B están en \((-?\d+), (-?\d+)\) y \((-?\d+), (-?\d+)\)\. Se instalará una antena en el punto medio/,
+    solve: (m) => {
+      const [ax, ay, bx, by] = m.slice(1).map(p);
+      const [h, k] = [(ax + bx) / 2, (ay + by) / 2];
+      return h * 1e6 + k * 1e3 + (ax - h) ** 2 + (ay - k) ** 2;
+    },
+    read: (o) => {
+      const m = /^\(x([+-])(\d+)\)² \+ \(y([+-])(\d+)\)² = (\d+)$/.exec(o);
+      if (!m) return NaN;
+      const centre = (sign: string, v: string) => (sign === '-' ? 1 : -1) * p(v);
+      return centre(m[1], m[2]) * 1e6 + centre(m[3], m[4]) * 1e3 + p(m[5]);
+    },
+  },
+  {
+    name: 'menus from a main dish and a set of sides',
+    re: /plato de fondo a elegir entre (\d+) y (\d+) acompañamientos distintos a elegir entre (\d+), sin importar el orden/,
+    solve: (m) => {
+      const [f, k, n] = m.slice(1).map(p);
+      let sets = 1;
+      for (let i = 0; i < k; i++) sets = (sets * (n - i)) / (i + 1);
+      return f * sets;
+    },
+  },
+  {
+    name: 'expected gain in a raffle',
+    re: /se venden (\d+) números a \$([\d.]+) cada uno\. Hay un premio de \$([\d.]+) y (\d+) premios de \$([\d.]*\d)/,
+    solve: (m) => {
+      const [n, c, big, k, small] = m.slice(1).map(p);
+      return (big + k * small) / n - c;
+    },
+    read: (o) => {
+      const m = /^(Gana|Pierde) \$([\d.]+)$/.exec(o);
+      return m ? (m[1] === 'Gana' ? 1 : -1) * p(m[2]) : NaN;
+    },
+  },
+  {
+    name: 'at least one woman among three drawn',
+    re: /sorteando 3 cargos entre sus (\d+) integrantes: (\d+) mujeres y (\d+) hombres/,
+    solve: (m) => {
+      const [n, , men] = m.slice(1).map(p);
+      return 1 - (men * (men - 1) * (men - 2)) / (n * (n - 1) * (n - 2));
+    },
+  },
+  {
+    name: 'scaling a recipe',
+    re: /para (\d+) porciones usa ([\d.]+) g de .* quiere preparar (\d+) porciones/,
+    solve: (m) => (p(m[2]) * p(m[3])) / p(m[1]),
+  },
+  {
+    name: 'lowest price per GB',
+    re: /Plan A: \$([\d.]+) y (\d+) GB; Plan B: \$([\d.]+) y (\d+) GB; Plan C: \$([\d.]+) y (\d+) GB/,
+    solve: (m) => Math.min(p(m[1]) / p(m[2]), p(m[3]) / p(m[4]), p(m[5]) / p(m[6])),
+  },
+  {
+    name: 'monthly cost of an appliance',
+    re: /de ([\d.]+) W se usa (\d+) minutos al día\. Si el kWh cuesta \$([\d.]+), ¿cuánto cuesta su consumo en un mes de 30 días/,
+    solve: (m) => (p(m[1]) / 1000) * (p(m[2]) / 60) * 30 * p(m[3]),
+  },
+  {
+    name: 'hours in a parking lot',
+    re: /cobra \$([\d.]+) por la primera hora y \$([\d.]+) por cada hora adicional\. Si \S+ pagó \$([\d.]+)/,
+    solve: (m) => 1 + (p(m[3]) - p(m[1])) / p(m[2]),
+  },
+  {
+    name: 'break-even of two plans',
+    re: /Plan A: \$([\d.]+) fijos al mes y \$([\d.]+) por minuto; Plan B: \$([\d.]+) fijos al mes y \$([\d.]+) por minuto/,
+    solve: (m) => (p(m[3]) - p(m[1])) / (p(m[2]) - p(m[4])),
+  },
+  {
+    name: 'system from two percentages',
+    re: /En un curso de (\d+) estudiantes, el (\d+)% de las mujeres y el (\d+)% de los hombres .*, lo que da (\d+) estudiantes en total/,
+    solve: (m) => {
+      const [t, pw, pm, b] = m.slice(1).map(p);
+      return (100 * b - pm * t) / (pw - pm);
+    },
+  },
+  {
+    name: 'distance from a map scale',
+    re: new RegExp(String.raw`a escala 1:([\d.]+), la distancia entre dos pueblos es ${N} cm`),
+    solve: (m) => (p(m[1]) * p(m[2])) / 100000,
+  },
+  {
+    name: 'paint cans for a wall with a window',
+    re: new RegExp(String.raw`pared rectangular de ${N} m de largo y ${N} m de alto, que tiene una ventana de ${N} m por ${N} m\. Dará dos manos de pintura y cada tarro alcanza para cubrir (\d+) m²`),
+    solve: (m) => {
+      const [l, h, a, b, cover] = m.slice(1).map(p);
+      // Work in square decimetres so the ceiling sees exact whole numbers.
+      const area = Math.round(l * 10) * Math.round(h * 10) - Math.round(a * 10) * Math.round(b * 10);
+      return Math.ceil((2 * area) / (cover * 100));
+    },
+  },
+  {
+    name: 'ice cream balls in a tub',
+    re: new RegExp(String.raw`esféricas de ${N} cm de radio\. ¿Cuántas bolas completas se pueden servir con un pote de ${N} litros?`),
+    solve: (m) => Math.floor((p(m[2]) * 1000) / ((4 / 3) * 3 * p(m[1]) ** 3) + 1e-9),
+  },
+  {
+    name: 'percentage from a frequency table',
+    re: /Bus: (\d+); Metro: (\d+); Bicicleta: (\d+); A pie: (\d+)\. ¿Qué porcentaje de los estudiantes llega (en bus|en metro|en bicicleta|a pie)\?/,
+    solve: (m) => {
+      const counts = m.slice(1, 5).map(p);
+      const k = ['en bus', 'en metro', 'en bicicleta', 'a pie'].indexOf(m[5]);
+      return (100 * counts[k]) / counts.reduce((a, b) => a + b, 0);
+    },
+    read: (o) => p(o.replace(/%$/, '')),
+  },
+  {
+    name: 'mean from a frequency table',
+    re: /0 goles: (\d+) partidos; 1 gol: (\d+) partidos; 2 goles: (\d+) partidos; 3 goles: (\d+) partidos/,
+    solve: (m) => {
+      const f = m.slice(1).map(p);
+      return f.reduce((a, x, i) => a + i * x, 0) / f.reduce((a, x) => a + x, 0);
+    },
+  },
+  {
+    name: 'probability over two groups',
+    re: /el (\d+)% de los estudiantes son mujeres\. El (\d+)% de las mujeres y el (\d+)% de los hombres participa/,
+    solve: (m) => {
+      const [w, a, b] = m.slice(1).map((x) => p(x) / 100);
+      return w * a + (1 - w) * b;
+    },
+  },
 ];
 
 describe('generated bank files', () => {
@@ -210,6 +393,12 @@ describe('generated bank files', () => {
 
   it('generation is deterministic', () => {
     expect(generateAll()).toEqual(generated);
+  });
+
+  it(`no family (one template) writes more than ${MAX_PER_FAMILY} items, and family keys are unique`, () => {
+    const families = Object.values(GENERATED_FILES).flatMap((f) => f.families);
+    expect(families.filter((f) => f.count > MAX_PER_FAMILY).map((f) => `${f.key}: ${f.count}`)).toEqual([]);
+    expect(new Set(families.map((f) => f.key)).size).toBe(families.length);
   });
 
   it('spreads the right answer over all four positions', () => {
@@ -260,7 +449,7 @@ describe('item builder', () => {
     key: 'test-family',
     skill: 'Números',
     difficulty: 'Media',
-    grades: ['1M', '2M'],
+    grade: '2M',
     topic: 't',
     subtopic: 's',
     deps: [],
@@ -269,7 +458,7 @@ describe('item builder', () => {
     make,
   });
 
-  it('tracks the right option through the shuffle, cycles grades and writes the first instance extended', () => {
+  it('tracks the right option through the shuffle, gives every instance the family grade and writes the first instance extended', () => {
     const recs = buildSubject('m1', [
       family((r) => {
         const a = r.int(1, 1000);
@@ -277,7 +466,7 @@ describe('item builder', () => {
       }),
     ]);
     expect(recs.map((r) => r.options[r.correct_index])).toEqual(recs.map((r) => r.text.slice(1, -1)));
-    expect(recs.map((r) => r.grade)).toEqual(['1M', '2M', '1M']);
+    expect(recs.map((r) => r.grade)).toEqual(['2M', '2M', '2M']);
     expect(recs.map((r) => 'source' in r)).toEqual([false, true, true]);
     expect(recs.map((r) => r.id)).toEqual(['PAES_GEN_M1_001', 'PAES_GEN_M1_002', 'PAES_GEN_M1_003']);
   });

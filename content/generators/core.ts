@@ -123,12 +123,13 @@ export interface Family {
   key: string;
   skill: string;
   difficulty: Difficulty;
-  /** Grades given to the instances in turn (first instance, second, ...). */
-  grades: Grade[];
+  /** The one school grade whose unit the exercise needs; every instance carries it. */
+  grade: Grade;
   topic: string;
   subtopic: string;
   deps: string[];
   tags: string[];
+  /** Instances written; at most MAX_PER_FAMILY, so no template dominates the bank. */
   count: number;
   /** Assessment modes; both when left out. */
   modes?: string[];
@@ -157,6 +158,9 @@ const SUBJECT_TAGS: Record<GeneratedSubjectId, string> = {
 };
 
 export const GLOBAL_SEED = 20260;
+
+/** Most items one family (one template) may contribute: siblings differ only in their numbers. */
+export const MAX_PER_FAMILY = 3;
 
 const LEVEL: Record<Difficulty, number> = { Fácil: 1, Media: 2, Difícil: 3, Experto: 4 };
 
@@ -264,7 +268,6 @@ export function buildSubject(subject: GeneratedSubjectId, families: Family[]): B
       const pool = [item.answer, ...wrong.values];
       const options = order.map((k) => pool[k]);
       const serial = out.length + 1;
-      const grade = fam.grades[i % fam.grades.length];
       const meta = metadataFor(r, fam.difficulty, out.length, item.text.length);
       const extended = i === 0;
       const rec: BankRecord = {
@@ -275,7 +278,7 @@ export function buildSubject(subject: GeneratedSubjectId, families: Family[]): B
         skill: fam.skill,
         difficulty: fam.difficulty,
         paes_level: LEVEL[fam.difficulty],
-        grade,
+        grade: fam.grade,
         question_type: 'multiple_choice',
         assessment_modes: fam.modes ?? ['flash', 'full'],
         estimated_time_seconds: timeFor(r, fam.difficulty),
