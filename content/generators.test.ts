@@ -85,10 +85,10 @@ const SOLVERS: Solver[] = [
   },
   {
     name: 'product of powers',
-    re: /^¿A qué es igual (\d+)([⁰-⁹]+) · \1([⁰-⁹]+)\?$/,
+    re: /^¿A qué es igual (\d+)([⁰¹²³⁴⁵⁶⁷⁸⁹]+) · \1([⁰¹²³⁴⁵⁶⁷⁸⁹]+)\?$/,
     solve: (m) => p(m[1]) ** (digits(m[2], SUP) + digits(m[3], SUP)),
     read: (o) => {
-      const m = /^(\d+)([⁰-⁹]+)$/.exec(o);
+      const m = /^(\d+)([⁰¹²³⁴⁵⁶⁷⁸⁹]+)$/.exec(o);
       return m ? p(m[1]) ** digits(m[2], SUP) : NaN;
     },
   },
@@ -381,6 +381,23 @@ const SOLVERS: Solver[] = [
     solve: (m) => {
       const [w, a, b] = m.slice(1).map((x) => p(x) / 100);
       return w * a + (1 - w) * b;
+    },
+  },
+  {
+    name: 'balance with monthly compound interest',
+    re: /deposita \$([\d.]+) en una cuenta que paga un (\d+)% de interés anual, capitalizado mensualmente: .* al cabo de (\d) años/,
+    solve: (m) => p(m[1]) * (1 + p(m[2]) / 1200) ** (12 * p(m[3])),
+    read: (o) => {
+      const m = /^([\d.]+) · (\d+,\d+)([⁰¹²³⁴⁵⁶⁷⁸⁹]+)$/.exec(o);
+      return m ? p(m[1]) * p(m[2]) ** digits(m[3], SUP) : NaN;
+    },
+  },
+  {
+    name: 'time until a throw hits the ground',
+    re: /h\(t\) = -5t² \+ (\d+)t \+ (\d+)\. ¿Cuántos segundos después del lanzamiento llega al suelo/,
+    solve: (m) => {
+      const [v, h0] = [p(m[1]), p(m[2])];
+      return (v + Math.sqrt(v * v + 20 * h0)) / 10;
     },
   },
 ];

@@ -168,8 +168,8 @@ export const fisicaFamilies: Family[] = [
   {
     key: 'fis-segunda-ley-newton',
     skill: SKILL,
-    difficulty: 'Media',
-    grade: '2M', // 2M: movimiento, fuerza y energía son de segundo medio
+    difficulty: 'Fácil',
+    grade: '2M', // 2M: movimiento, fuerza y energía son de segundo medio; Fácil, no Media: un solo producto, F = m · a
     topic: 'Fuerza',
     subtopic: 'Segunda ley de Newton',
     deps: ['aceleracion'],

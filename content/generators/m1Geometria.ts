@@ -369,8 +369,8 @@ export const geometriaFamilies: Family[] = [
   {
     key: 'm1-volumen-cilindro-cono',
     skill: SKILL,
-    difficulty: 'Difícil',
-    grade: '1M', // 1M: el volumen del cilindro es de octavo y el del cono de primero medio
+    difficulty: 'Media',
+    grade: '1M', // 1M: el volumen del cilindro es de octavo y el del cono de primero medio; Media, no Difícil: una fórmula tras pasar del diámetro al radio
     topic: 'Geometría del espacio',
     subtopic: 'Volumen del cilindro y del cono',
     deps: ['area-circulo', 'volumen-prisma'],

@@ -166,8 +166,8 @@ export const m2FuncionesFamilies: Family[] = [
   {
     key: 'm2-periodo-trigonometrico',
     skill: SKILL,
-    difficulty: 'Difícil',
-    grade: '4M', // 4M: las funciones trigonométricas sen y cos son de cuarto medio
+    difficulty: 'Media',
+    grade: '4M', // 4M: las funciones trigonométricas sen y cos son de cuarto medio; Media, no Difícil: una sola fórmula, 2π/k
     topic: 'Funciones trigonométricas',
     subtopic: 'Período',
     deps: ['radianes', 'funciones-periodicas'],
@@ -202,8 +202,8 @@ export const m2FuncionesFamilies: Family[] = [
   {
     key: 'm2-funcion-inversa',
     skill: SKILL,
-    difficulty: 'Difícil',
-    grade: '3M', // 3M: la función inversa es de segundo medio; M2 parte en tercero
+    difficulty: 'Media',
+    grade: '3M', // 3M: la función inversa es de segundo medio; M2 parte en tercero. Media, no Difícil: despejar una ecuación lineal
     topic: 'Funciones',
     subtopic: 'Función inversa',
     deps: ['funcion-afin', 'ecuaciones-lineales'],

@@ -4,7 +4,7 @@
 // raffles and committees. They come after the other M2 families so the
 // serials of the earlier items stay put.
 import type { Family } from './core';
-import { COMUNAS, NAMES, frac, lin, num, peso, sup } from './format';
+import { COMUNAS, NAMES, frac, lin, num, peso, quad, sup } from './format';
 
 const CTX = 'problema-contextual';
 const fact = (n: number): number => (n <= 1 ? 1 : n * fact(n - 1));
@@ -452,6 +452,76 @@ export const m2ProblemasFamilies: Family[] = [
           `P = 1 - ${none}/${all} = ${ans}.`,
         ],
         short: `Por complemento, P = 1 - ${none}/${all} = ${ans}.`,
+      };
+    },
+  },
+  {
+    key: 'm2-interes-mensual',
+    skill: 'Funciones avanzadas',
+    difficulty: 'Difícil',
+    grade: '3M', // 3M: modelos exponenciales aplicados a finanzas, tercero medio; Difícil: tasa por período y número de períodos antes de escribir el modelo
+    topic: 'Función exponencial',
+    subtopic: 'Interés compuesto con capitalización mensual',
+    deps: ['interes-compuesto', 'potencias'],
+    tags: ['funciones', 'exponencial', 'finanzas', CTX],
+    count: 3,
+    make(r, i) {
+      const C = r.pick([500000, 800000, 1000000, 1500000, 2000000]);
+      const annual = [12, 6, 24, 18][i % 4];
+      const years = r.int(2, 5);
+      const monthly = annual / 12;
+      const f = (rate: number) => num(1 + rate / 100, 3);
+      const expr = (rate: number, n: number) => `${num(C)} · ${f(rate)}${sup(n)}`;
+      const ans = expr(monthly, 12 * years);
+      return {
+        text: `${r.pick(NAMES)} deposita ${peso(C)} en una cuenta que paga un ${annual}% de interés anual, capitalizado mensualmente: cada mes se agrega el ${num(monthly)}% del saldo. ¿Qué expresión da el saldo al cabo de ${years} años, sin retiros?`,
+        answer: ans,
+        wrong: [
+          { value: expr(annual, 12 * years), mistake: 'Aplicar la tasa anual completa en cada mes.' },
+          { value: expr(monthly, years), mistake: 'Contar los períodos en años y no en meses.' },
+          { value: expr(annual, years), mistake: 'Capitalizar una vez al año, sin considerar la capitalización mensual.' },
+          { value: expr(monthly, 12 + years) },
+        ],
+        steps: [
+          `La tasa mensual es ${annual}% ÷ 12 = ${num(monthly)}%, así que cada mes el saldo se multiplica por ${f(monthly)}.`,
+          `En ${years} años hay ${years} · 12 = ${12 * years} meses: S = ${ans}.`,
+        ],
+        short: `Se multiplica ${12 * years} veces por ${f(monthly)}: ${ans}.`,
+      };
+    },
+  },
+  {
+    key: 'm2-tiempo-caida',
+    skill: 'Funciones avanzadas',
+    difficulty: 'Difícil',
+    grade: '3M', // 3M: ecuación cuadrática (segundo medio) en un modelo; M2 parte en tercero. Difícil: igualar a cero, factorizar y descartar la raíz negativa
+    topic: 'Función cuadrática',
+    subtopic: 'Ceros de un modelo cuadrático',
+    deps: ['ecuacion-cuadratica', 'modelacion'],
+    tags: ['funciones', 'cuadratica', 'ecuaciones', CTX],
+    count: 3,
+    make(r) {
+      const b = r.int(1, 3);
+      const a = b + r.int(1, 4);
+      const v = 5 * (a - b);
+      const h0 = 5 * a * b;
+      const where = r.pick(['un puente', 'la azotea de un edificio', 'un mirador', 'lo alto de un acantilado']);
+      const sec = (x: number) => `${num(x, 2)} s`;
+      return {
+        text: `Desde ${where} a ${h0} m del suelo se lanza una piedra hacia arriba. Su altura, en metros, a los t segundos es h(t) = -5t² + ${v}t + ${h0}. ¿Cuántos segundos después del lanzamiento llega al suelo?`,
+        answer: sec(a),
+        wrong: [
+          { value: sec(b), mistake: 'Tomar como tiempo el valor absoluto de la raíz negativa.' },
+          { value: sec((a - b) / 2), mistake: 'Responder con el instante de la altura máxima.' },
+          { value: sec(h0 / v), mistake: 'Igualar a cero solo la parte lineal, olvidando el término -5t².' },
+          { value: sec(a + b) },
+        ],
+        steps: [
+          `h(t) = 0: -5t² + ${v}t + ${h0} = 0, es decir, ${quad(1, -(a - b), -a * b, 't')} = 0.`,
+          `(t - ${a})(t + ${b}) = 0, con soluciones t = ${a} y t = -${b}.`,
+          `El tiempo no puede ser negativo, así que la piedra llega al suelo a los ${a} s.`,
+        ],
+        short: `De (t - ${a})(t + ${b}) = 0 solo sirve la raíz positiva: ${sec(a)}.`,
       };
     },
   },
