@@ -202,6 +202,80 @@ const SOLVERS: Solver[] = [
   },
   // Contextual problems.
   {
+    name: 'successive discounts',
+    re: /cuesta \$([\d.]+) en una tienda de [^.]+\. Tiene un descuento del (\d+)% y, sobre ese precio, otro del (\d+)%/,
+    solve: (m) => p(m[1]) * (1 - p(m[2]) / 100) * (1 - p(m[3]) / 100),
+  },
+  {
+    name: 'prize shared in proportion to the contributions',
+    re: /^\S+, (\S+) y \S+ aportaron \$([\d.]+), \$([\d.]+) y \$([\d.]+) para comprar un número de rifa y ganaron \$([\d.]+)\. .*¿cuánto recibe (\S+)\?$/,
+    solve: (m) => {
+      const [a, b, c, prize] = [m[2], m[3], m[4], m[5]].map(p);
+      expect(m[6]).toBe(m[1]);
+      return (prize * b) / (a + b + c);
+    },
+  },
+  {
+    name: 'fixed charge plus a charge per unit',
+    re: /cobra \$([\d.]+) (?:fijos al mes|de bajada de bandera) más \$([\d.]+) por cada (?:minuto a otras compañías|200 metros)\. ¿Cuánto (?:paga en un mes quien habla|cuesta un viaje de) (\d+)/,
+    solve: (m) => p(m[1]) + p(m[2]) * p(m[3]),
+  },
+  {
+    name: 'width of a garden from its area',
+    re: /mide (\d+) m más que su ancho, y su área es ([\d.]+) m²/,
+    solve: (m) => {
+      const [d, area] = [p(m[1]), p(m[2])];
+      return (-d + Math.sqrt(d * d + 4 * area)) / 2;
+    },
+  },
+  {
+    name: 'screen area from its diagonal and width',
+    re: /tiene una diagonal de (\d+) cm y un ancho de (\d+) cm\. ¿Cuál es el área/,
+    solve: (m) => p(m[2]) * Math.sqrt(p(m[1]) ** 2 - p(m[2]) ** 2),
+  },
+  {
+    name: 'weighted final mark',
+    re: /obtuvo (\d,\d); (\d,\d) y (\d,\d) en tres evaluaciones que valen (\d+)%, (\d+)% y (\d+)%/,
+    solve: (m) => [1, 2, 3].reduce((acc, i) => acc + (p(m[i]) * p(m[i + 3])) / 100, 0),
+  },
+  {
+    name: 'new member that raises the mean',
+    re: /(?:de los (\d+) integrantes de un club de ajedrez de [^.]+ es (\d+) años|Un equipo de (\d+) ciclistas recorre en promedio (\d+) km diarios)\. Si se (?:incorpora una persona|suma un ciclista) y el promedio (?:del equipo )?sube a (\d+)/,
+    solve: (m) => {
+      const [n, mean, raised] = [p(m[1] ?? m[3]), p(m[2] ?? m[4]), p(m[5])];
+      return (n + 1) * raised - n * mean;
+    },
+  },
+  {
+    name: 'doubling culture',
+    re: /comienza con ([\d.]+) bacterias y su cantidad se duplica cada (\d+) horas, .*¿Cuántas bacterias habrá después de (\d+) horas\?/,
+    solve: (m) => p(m[1]) * 2 ** (p(m[3]) / p(m[2])),
+  },
+  {
+    name: 'largest pen against a wall',
+    re: /usando (\d+) m de malla para los otros tres lados\. ¿Cuál es el área máxima/,
+    solve: (m) => {
+      const L = p(m[1]);
+      // Search the side perpendicular to the wall in centimetre steps.
+      let best = 0;
+      for (let x = 0; x <= L / 2; x += 0.01) best = Math.max(best, x * (L - 2 * x));
+      return Math.round(best);
+    },
+  },
+  {
+    name: 'conditional probability from a survey',
+    re: /: (\d+) mujeres practican \S+ y (\d+) no; (\d+) hombres practican \S+ y (\d+) no\. Si se elige al azar a una de las mujeres/,
+    solve: (m) => p(m[1]) / (p(m[1]) + p(m[2])),
+  },
+  {
+    name: 'supplier of a damaged sack',
+    re: /compra el (\d+)% de su harina al proveedor A y el resto al proveedor B\. El (\d+)% de los sacos de A y el (\d+)% de los de B llegan dañados/,
+    solve: (m) => {
+      const [a, fa, fb] = m.slice(1).map((x) => p(x) / 100);
+      return (a * fa) / (a * fa + (1 - a) * fb);
+    },
+  },
+  {
     name: 'earthquake amplitude ratio',
     re: /de magnitud (\d,\d) y otro, en [^,]+, de magnitud (\d,\d)\. ¿Cuántas veces mayor fue la amplitud/,
     solve: (m) => 10 ** (p(m[1]) - p(m[2])),
@@ -416,6 +490,8 @@ describe('generated bank files', () => {
     const families = Object.values(GENERATED_FILES).flatMap((f) => f.families);
     expect(families.filter((f) => f.count > MAX_PER_FAMILY).map((f) => `${f.key}: ${f.count}`)).toEqual([]);
     expect(new Set(families.map((f) => f.key)).size).toBe(families.length);
+    // The subject tag takes the fifth place: a longer list would lose its last tags.
+    expect(families.filter((f) => f.tags.length > 4).map((f) => f.key)).toEqual([]);
   });
 
   it('spreads the right answer over all four positions', () => {
@@ -428,6 +504,10 @@ describe('generated bank files', () => {
 
 describe('right options agree with an independent solution of the stem', () => {
   const recs = Object.values(generated).flat();
+  it('every contextual problem is read back by one of the solvers', () => {
+    const unsolved = recs.filter((r) => r.tags.includes('problema-contextual') && !SOLVERS.some((s) => s.re.test(r.text)));
+    expect(unsolved.map((r) => r.id)).toEqual([]);
+  });
   it.each(SOLVERS.map((s) => [s.name, s] as const))('%s', (_name, solver) => {
     const hits = recs.map((r) => [r, solver.re.exec(r.text)] as const).filter(([, m]) => m !== null);
     expect(hits.length).toBeGreaterThan(0);
