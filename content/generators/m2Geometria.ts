@@ -4,11 +4,11 @@ import type { Family } from './core';
 import { frac, lead, lin, num, par, signed } from './format';
 
 const SKILL = 'Geometría analítica';
-const pt = (x: number, y: number) => `(${x}, ${y})`;
+export const pt = (x: number, y: number) => `(${x}, ${y})`;
 /** (x-h)² written without inner spaces, so the detector keeps the whole equation as math. */
-const sq = (v: string, c: number) => `(${v}${c > 0 ? '-' : '+'}${Math.abs(c)})²`;
+export const sq = (v: string, c: number) => `(${v}${c > 0 ? '-' : '+'}${Math.abs(c)})²`;
 
-const TRIPLES: [number, number, number][] = [
+export const TRIPLES: [number, number, number][] = [
   [3, 4, 5],
   [6, 8, 10],
   [5, 12, 13],

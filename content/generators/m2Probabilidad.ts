@@ -5,8 +5,8 @@ import { COMUNAS, frac, num, reduced } from './format';
 
 const SKILL = 'Probabilidad avanzada';
 
-const fact = (n: number): number => (n <= 1 ? 1 : n * fact(n - 1));
-const C = (n: number, k: number): number => (k < 0 || k > n ? 0 : fact(n) / (fact(k) * fact(n - k)));
+export const fact = (n: number): number => (n <= 1 ? 1 : n * fact(n - 1));
+export const C = (n: number, k: number): number => (k < 0 || k > n ? 0 : fact(n) / (fact(k) * fact(n - k)));
 
 export const m2ProbabilidadFamilies: Family[] = [
   {

@@ -5,21 +5,10 @@
 // serials of the earlier items stay put.
 import type { Family } from './core';
 import { COMUNAS, NAMES, frac, lin, num, peso, quad, sup } from './format';
+import { TRIPLES, pt, sq } from './m2Geometria';
+import { C, fact } from './m2Probabilidad';
 
 const CTX = 'problema-contextual';
-const fact = (n: number): number => (n <= 1 ? 1 : n * fact(n - 1));
-const C = (n: number, k: number): number => (k < 0 || k > n ? 0 : fact(n) / (fact(k) * fact(n - k)));
-const pt = (x: number, y: number) => `(${x}, ${y})`;
-/** (x-h)² written without inner spaces, so the detector keeps the whole equation as math. */
-const sq = (v: string, c: number) => `(${v}${c > 0 ? '-' : '+'}${Math.abs(c)})²`;
-const TRIPLES: [number, number, number][] = [
-  [3, 4, 5],
-  [6, 8, 10],
-  [5, 12, 13],
-  [8, 15, 17],
-  [9, 12, 15],
-  [12, 16, 20],
-];
 
 export const m2ProblemasFamilies: Family[] = [
   {
