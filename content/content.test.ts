@@ -6,7 +6,20 @@ import { join } from 'node:path';
 import { appSubjectId } from '../backend/shared';
 import { SUBJECTS } from '../backend/progression';
 import { segmentMath } from '../kit/mathDetect';
-import { MAX_LENGTH_CUE, MIN_STIMULUS_SHARE, coverageRows, cueRows, hasStimulus, keyIsLongest, readingQuestions, shortCells, stimulusShare } from '../scripts/content-coverage';
+import {
+  CONTEXTUAL_TAG,
+  MAX_LENGTH_CUE,
+  MIN_CONTEXTUAL_SHARE,
+  MIN_STIMULUS_SHARE,
+  contextualShare,
+  coverageRows,
+  cueRows,
+  hasStimulus,
+  keyIsLongest,
+  readingQuestions,
+  shortCells,
+  stimulusShare,
+} from '../scripts/content-coverage';
 import { loadQuestionBank } from './questionBank';
 
 type Rec = Record<string, unknown>;
@@ -300,6 +313,18 @@ describe('question bank content', () => {
     expect(extended.length).toBeGreaterThanOrEqual(100);
     expect(new Set(extended.map(([, r]) => r.subject_id)).size).toBe(Object.keys(LABELS).length);
     expect(ALL.some(([, r]) => r.subject_id === 'm2' && r.difficulty === 'Experto')).toBe(true);
+  });
+
+  it('in M1 and in M2 at least 30 % of the items are contextual problems in more than one step', () => {
+    const rows = contextualShare(ALL.map(([, r]) => r));
+    expect(rows.map((c) => c.subject)).toEqual(['m1', 'm2']);
+    expect(rows.filter((c) => c.rate < MIN_CONTEXTUAL_SHARE).map((c) => `${c.subject}: ${c.contextual}/${c.items}`)).toEqual([]);
+    // Only tagged items count, whatever else they carry.
+    const tagged = { subject_id: 'm1', tags: ['m1', CONTEXTUAL_TAG] };
+    expect(contextualShare([tagged, { subject_id: 'm1', tags: ['m1'] }, { subject_id: 'm1' }, { subject_id: 'm2', tags: 'x' }])).toEqual([
+      { subject: 'm1', items: 3, contextual: 1, rate: 1 / 3 },
+      { subject: 'm2', items: 1, contextual: 0, rate: 0 },
+    ]);
   });
 
   it('every skill of every subject has enough questions in each band, enough of them for the lowest grade', () => {

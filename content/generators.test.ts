@@ -3,7 +3,8 @@
 // from the stem.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { buildSubject, chooseWrong, makeRng, type BankRecord, type Family } from './generators/core';
+import { MAX_PER_FAMILY, buildSubject, chooseWrong, firstSerials, makeRng, type BankRecord, type Family } from './generators/core';
+import { PUBLISHED_SERIALS } from './generators/publishedSerials';
 import { GENERATED_FILES, generateAll, serialize } from './generators';
 
 const generated = generateAll();
@@ -85,10 +86,10 @@ const SOLVERS: Solver[] = [
   },
   {
     name: 'product of powers',
-    re: /^¿A qué es igual (\d+)([⁰-⁹]+) · \1([⁰-⁹]+)\?$/,
+    re: /^¿A qué es igual (\d+)([⁰¹²³⁴⁵⁶⁷⁸⁹]+) · \1([⁰¹²³⁴⁵⁶⁷⁸⁹]+)\?$/,
     solve: (m) => p(m[1]) ** (digits(m[2], SUP) + digits(m[3], SUP)),
     read: (o) => {
-      const m = /^(\d+)([⁰-⁹]+)$/.exec(o);
+      const m = /^(\d+)([⁰¹²³⁴⁵⁶⁷⁸⁹]+)$/.exec(o);
       return m ? p(m[1]) ** digits(m[2], SUP) : NaN;
     },
   },
@@ -200,6 +201,280 @@ const SOLVERS: Solver[] = [
     re: /tiene (\d+) bolitas rojas, (\d+) azules y (\d+) verdes\. .* sea (roja|azul|verde)\?/,
     solve: (m) => p(m[1 + ['roja', 'azul', 'verde'].indexOf(m[4])]) / (p(m[1]) + p(m[2]) + p(m[3])),
   },
+  // Contextual problems.
+  {
+    name: 'successive discounts',
+    re: /cuesta \$([\d.]+) en una tienda de [^.]+\. Tiene un descuento del (\d+)% y, sobre ese precio, otro del (\d+)%/,
+    solve: (m) => p(m[1]) * (1 - p(m[2]) / 100) * (1 - p(m[3]) / 100),
+  },
+  {
+    name: 'prize shared in proportion to the contributions',
+    re: /^\S+, (\S+) y \S+ aportaron \$([\d.]+), \$([\d.]+) y \$([\d.]+) para comprar un número de rifa y ganaron \$([\d.]+)\. .*¿cuánto recibe (\S+)\?$/,
+    solve: (m) => {
+      const [a, b, c, prize] = [m[2], m[3], m[4], m[5]].map(p);
+      expect(m[6]).toBe(m[1]);
+      return (prize * b) / (a + b + c);
+    },
+  },
+  {
+    name: 'fixed charge plus a charge per unit',
+    re: /cobra \$([\d.]+) (?:fijos al mes|de bajada de bandera) más \$([\d.]+) por cada (?:minuto a otras compañías|200 metros)\. ¿Cuánto (?:paga en un mes quien habla|cuesta un viaje de) (\d+)/,
+    solve: (m) => p(m[1]) + p(m[2]) * p(m[3]),
+  },
+  {
+    name: 'width of a garden from its area',
+    re: /mide (\d+) m más que su ancho, y su área es ([\d.]+) m²/,
+    solve: (m) => {
+      const [d, area] = [p(m[1]), p(m[2])];
+      return (-d + Math.sqrt(d * d + 4 * area)) / 2;
+    },
+  },
+  {
+    name: 'screen area from its diagonal and width',
+    re: /tiene una diagonal de (\d+) cm y un ancho de (\d+) cm\. ¿Cuál es el área/,
+    solve: (m) => p(m[2]) * Math.sqrt(p(m[1]) ** 2 - p(m[2]) ** 2),
+  },
+  {
+    name: 'weighted final mark',
+    re: /obtuvo (\d,\d); (\d,\d) y (\d,\d) en tres evaluaciones que valen (\d+)%, (\d+)% y (\d+)%/,
+    solve: (m) => [1, 2, 3].reduce((acc, i) => acc + (p(m[i]) * p(m[i + 3])) / 100, 0),
+  },
+  {
+    name: 'new member that raises the mean',
+    re: /(?:de los (\d+) integrantes de un club de ajedrez de [^.]+ es (\d+) años|Un equipo de (\d+) ciclistas recorre en promedio (\d+) km diarios)\. Si se (?:incorpora una persona|suma un ciclista) y el promedio (?:del equipo )?sube a (\d+)/,
+    solve: (m) => {
+      const [n, mean, raised] = [p(m[1] ?? m[3]), p(m[2] ?? m[4]), p(m[5])];
+      return (n + 1) * raised - n * mean;
+    },
+  },
+  {
+    name: 'doubling culture',
+    re: /comienza con ([\d.]+) bacterias y su cantidad se duplica cada (\d+) horas, .*¿Cuántas bacterias habrá después de (\d+) horas\?/,
+    solve: (m) => p(m[1]) * 2 ** (p(m[3]) / p(m[2])),
+  },
+  {
+    name: 'largest pen against a wall',
+    re: /usando (\d+) m de malla para los otros tres lados\. ¿Cuál es el área máxima/,
+    solve: (m) => {
+      const L = p(m[1]);
+      // Search the side perpendicular to the wall in centimetre steps.
+      let best = 0;
+      for (let x = 0; x <= L / 2; x += 0.01) best = Math.max(best, x * (L - 2 * x));
+      return Math.round(best);
+    },
+  },
+  {
+    name: 'conditional probability from a survey',
+    re: /: (\d+) mujeres practican \S+ y (\d+) no; (\d+) hombres practican \S+ y (\d+) no\. Si se elige al azar a una de las mujeres/,
+    solve: (m) => p(m[1]) / (p(m[1]) + p(m[2])),
+  },
+  {
+    name: 'supplier of a damaged sack',
+    re: /compra el (\d+)% de su harina al proveedor A y el resto al proveedor B\. El (\d+)% de los sacos de A y el (\d+)% de los de B llegan dañados/,
+    solve: (m) => {
+      const [a, fa, fb] = m.slice(1).map((x) => p(x) / 100);
+      return (a * fa) / (a * fa + (1 - a) * fb);
+    },
+  },
+  {
+    name: 'earthquake amplitude ratio',
+    re: /de magnitud (\d,\d) y otro, en [^,]+, de magnitud (\d,\d)\. ¿Cuántas veces mayor fue la amplitud/,
+    solve: (m) => 10 ** (p(m[1]) - p(m[2])),
+  },
+  {
+    name: 'sound level after an intensity factor',
+    re: /se miden (\d+) dB y cerca de los parlantes la intensidad es ([\d.]+) veces mayor/,
+    solve: (m) => p(m[1]) + 10 * Math.log10(p(m[2])),
+  },
+  {
+    name: 'time to reach a size in an exponential model',
+    re: /N\(t\) = ([\d.]+) · (\d)\^\(t\/(\d+)\), con t en \w+\. ¿Después de cuánt[oa]s \w+ habrá ([\d.]+)/,
+    solve: (m) => (p(m[3]) * Math.log(p(m[4]) / p(m[1]))) / Math.log(p(m[2])),
+  },
+  {
+    name: 'exponential depreciation',
+    re: new RegExp(String.raw`V\(t\) = ([\d.]+) · ${N}\^t\. ¿Cuánto valdrá después de (\d) años`),
+    solve: (m) => p(m[1]) * p(m[2]) ** p(m[3]),
+  },
+  {
+    name: 'maximum height of a throw',
+    re: /h\(t\) = -5t² \+ (\d+)t \+ (\d+)\. ¿Cuál es la altura máxima/,
+    solve: (m) => {
+      const [v, h0] = [p(m[1]), p(m[2])];
+      const t = v / 10;
+      return h0 + v * t - 5 * t * t;
+    },
+  },
+  {
+    name: 'price of maximum revenue',
+    re: /vende (\d+) entradas diarias a \$([\d.]+) cada una\. Por cada \$([\d.]+) de rebaja en el precio vende (\d+) entradas más/,
+    solve: (m) => {
+      const [q0, p0, s, k] = m.slice(1).map(p);
+      // Try every number of price cuts and keep the best revenue.
+      let best = 0;
+      for (let n = 0; n * s < p0; n++) if ((p0 - n * s) * (q0 + n * k) > (p0 - best * s) * (q0 + best * k)) best = n;
+      return p0 - best * s;
+    },
+  },
+  {
+    name: 'distance on a city plan',
+    re: /representa (\d+) m\. La casa de \S+ está en el punto \((-?\d+), (-?\d+)\) y su liceo en \((-?\d+), (-?\d+)\)/,
+    solve: (m) => p(m[1]) * Math.hypot(p(m[4]) - p(m[2]), p(m[5]) - p(m[3])),
+  },
+  {
+    name: 'line of a linear tariff (slope and intercept)',
+    re: /un viaje de (\d+) km cuesta \$([\d.]+) y uno de (\d+) km cuesta \$([\d.]+)\. Si x es la distancia en km e y el cobro en miles de pesos/,
+    solve: (m) => {
+      const [x1, y1, x2, y2] = [p(m[1]), p(m[2]) / 1000, p(m[3]), p(m[4]) / 1000];
+      const slope = (y2 - y1) / (x2 - x1);
+      return slope * 1000 + (y1 - slope * x1);
+    },
+    read: (o) => {
+      const m = /^y = (\d*)x \+ (\d+)$/.exec(o);
+      return m ? (m[1] === '' ? 1 : p(m[1])) * 1000 + p(m[2]) : NaN;
+    },
+  },
+  {
+    name: 'circle with a given diameter (centre and squared radius)',
+    re: /los pueblos A y B están en \((-?\d+), (-?\d+)\) y \((-?\d+), (-?\d+)\)\. Se instalará una antena en el punto medio/,
+    solve: (m) => {
+      const [ax, ay, bx, by] = m.slice(1).map(p);
+      const [h, k] = [(ax + bx) / 2, (ay + by) / 2];
+      return h * 1e6 + k * 1e3 + (ax - h) ** 2 + (ay - k) ** 2;
+    },
+    read: (o) => {
+      const m = /^\(x([+-])(\d+)\)² \+ \(y([+-])(\d+)\)² = (\d+)$/.exec(o);
+      if (!m) return NaN;
+      const centre = (sign: string, v: string) => (sign === '-' ? 1 : -1) * p(v);
+      return centre(m[1], m[2]) * 1e6 + centre(m[3], m[4]) * 1e3 + p(m[5]);
+    },
+  },
+  {
+    name: 'menus from a main dish and a set of sides',
+    re: /plato de fondo a elegir entre (\d+) y (\d+) acompañamientos distintos a elegir entre (\d+), sin importar el orden/,
+    solve: (m) => {
+      const [f, k, n] = m.slice(1).map(p);
+      let sets = 1;
+      for (let i = 0; i < k; i++) sets = (sets * (n - i)) / (i + 1);
+      return f * sets;
+    },
+  },
+  {
+    name: 'expected gain in a raffle',
+    re: /se venden (\d+) números a \$([\d.]+) cada uno\. Hay un premio de \$([\d.]+) y (\d+) premios de \$([\d.]*\d)/,
+    solve: (m) => {
+      const [n, c, big, k, small] = m.slice(1).map(p);
+      return (big + k * small) / n - c;
+    },
+    read: (o) => {
+      const m = /^(Gana|Pierde) \$([\d.]+)$/.exec(o);
+      return m ? (m[1] === 'Gana' ? 1 : -1) * p(m[2]) : NaN;
+    },
+  },
+  {
+    name: 'at least one woman among three drawn',
+    re: /sorteando 3 cargos entre sus (\d+) integrantes: (\d+) mujeres y (\d+) hombres/,
+    solve: (m) => {
+      const [n, , men] = m.slice(1).map(p);
+      return 1 - (men * (men - 1) * (men - 2)) / (n * (n - 1) * (n - 2));
+    },
+  },
+  {
+    name: 'scaling a recipe',
+    re: /para (\d+) porciones usa ([\d.]+) g de .* quiere preparar (\d+) porciones/,
+    solve: (m) => (p(m[2]) * p(m[3])) / p(m[1]),
+  },
+  {
+    name: 'lowest price per GB',
+    re: /Plan A: \$([\d.]+) y (\d+) GB; Plan B: \$([\d.]+) y (\d+) GB; Plan C: \$([\d.]+) y (\d+) GB/,
+    solve: (m) => Math.min(p(m[1]) / p(m[2]), p(m[3]) / p(m[4]), p(m[5]) / p(m[6])),
+  },
+  {
+    name: 'monthly cost of an appliance',
+    re: /de ([\d.]+) W se usa (\d+) minutos al día\. Si el kWh cuesta \$([\d.]+), ¿cuánto cuesta su consumo en un mes de 30 días/,
+    solve: (m) => (p(m[1]) / 1000) * (p(m[2]) / 60) * 30 * p(m[3]),
+  },
+  {
+    name: 'hours in a parking lot',
+    re: /cobra \$([\d.]+) por la primera hora y \$([\d.]+) por cada hora adicional\. Si \S+ pagó \$([\d.]+)/,
+    solve: (m) => 1 + (p(m[3]) - p(m[1])) / p(m[2]),
+  },
+  {
+    name: 'break-even of two plans',
+    re: /Plan A: \$([\d.]+) fijos al mes y \$([\d.]+) por minuto; Plan B: \$([\d.]+) fijos al mes y \$([\d.]+) por minuto/,
+    solve: (m) => (p(m[3]) - p(m[1])) / (p(m[2]) - p(m[4])),
+  },
+  {
+    name: 'system from two percentages',
+    re: /En un curso de (\d+) estudiantes, el (\d+)% de las mujeres y el (\d+)% de los hombres .*, lo que da (\d+) estudiantes en total/,
+    solve: (m) => {
+      const [t, pw, pm, b] = m.slice(1).map(p);
+      return (100 * b - pm * t) / (pw - pm);
+    },
+  },
+  {
+    name: 'distance from a map scale',
+    re: new RegExp(String.raw`a escala 1:([\d.]+), la distancia entre dos pueblos es ${N} cm`),
+    solve: (m) => (p(m[1]) * p(m[2])) / 100000,
+  },
+  {
+    name: 'paint cans for a wall with a window',
+    re: new RegExp(String.raw`pared rectangular de ${N} m de largo y ${N} m de alto, que tiene una ventana de ${N} m por ${N} m\. Dará dos manos de pintura y cada tarro alcanza para cubrir (\d+) m²`),
+    solve: (m) => {
+      const [l, h, a, b, cover] = m.slice(1).map(p);
+      // Work in square decimetres so the ceiling sees exact whole numbers.
+      const area = Math.round(l * 10) * Math.round(h * 10) - Math.round(a * 10) * Math.round(b * 10);
+      return Math.ceil((2 * area) / (cover * 100));
+    },
+  },
+  {
+    name: 'ice cream balls in a tub',
+    re: new RegExp(String.raw`esféricas de ${N} cm de radio\. ¿Cuántas bolas completas se pueden servir con un pote de ${N} litros?`),
+    solve: (m) => Math.floor((p(m[2]) * 1000) / ((4 / 3) * 3 * p(m[1]) ** 3) + 1e-9),
+  },
+  {
+    name: 'percentage from a frequency table',
+    re: /Bus: (\d+); Metro: (\d+); Bicicleta: (\d+); A pie: (\d+)\. ¿Qué porcentaje de los estudiantes llega (en bus|en metro|en bicicleta|a pie)\?/,
+    solve: (m) => {
+      const counts = m.slice(1, 5).map(p);
+      const k = ['en bus', 'en metro', 'en bicicleta', 'a pie'].indexOf(m[5]);
+      return (100 * counts[k]) / counts.reduce((a, b) => a + b, 0);
+    },
+    read: (o) => p(o.replace(/%$/, '')),
+  },
+  {
+    name: 'mean from a frequency table',
+    re: /0 goles: (\d+) partidos; 1 gol: (\d+) partidos; 2 goles: (\d+) partidos; 3 goles: (\d+) partidos/,
+    solve: (m) => {
+      const f = m.slice(1).map(p);
+      return f.reduce((a, x, i) => a + i * x, 0) / f.reduce((a, x) => a + x, 0);
+    },
+  },
+  {
+    name: 'probability over two groups',
+    re: /el (\d+)% de los estudiantes son mujeres\. El (\d+)% de las mujeres y el (\d+)% de los hombres participa/,
+    solve: (m) => {
+      const [w, a, b] = m.slice(1).map((x) => p(x) / 100);
+      return w * a + (1 - w) * b;
+    },
+  },
+  {
+    name: 'balance with monthly compound interest',
+    re: /deposita \$([\d.]+) en una cuenta que paga un (\d+)% de interés anual, capitalizado mensualmente: .* al cabo de (\d) años/,
+    solve: (m) => p(m[1]) * (1 + p(m[2]) / 1200) ** (12 * p(m[3])),
+    read: (o) => {
+      const m = /^([\d.]+) · (\d+,\d+)([⁰¹²³⁴⁵⁶⁷⁸⁹]+)$/.exec(o);
+      return m ? p(m[1]) * p(m[2]) ** digits(m[3], SUP) : NaN;
+    },
+  },
+  {
+    name: 'time until a throw hits the ground',
+    re: /h\(t\) = -5t² \+ (\d+)t \+ (\d+)\. ¿Cuántos segundos después del lanzamiento llega al suelo/,
+    solve: (m) => {
+      const [v, h0] = [p(m[1]), p(m[2])];
+      return (v + Math.sqrt(v * v + 20 * h0)) / 10;
+    },
+  },
 ];
 
 describe('generated bank files', () => {
@@ -212,6 +487,14 @@ describe('generated bank files', () => {
     expect(generateAll()).toEqual(generated);
   });
 
+  it(`no family (one template) writes more than ${MAX_PER_FAMILY} items, and family keys are unique`, () => {
+    const families = Object.values(GENERATED_FILES).flatMap((f) => f.families);
+    expect(families.filter((f) => f.count > MAX_PER_FAMILY).map((f) => `${f.key}: ${f.count}`)).toEqual([]);
+    expect(new Set(families.map((f) => f.key)).size).toBe(families.length);
+    // The subject tag takes the fifth place: a longer list would lose its last tags.
+    expect(families.filter((f) => f.tags.length > 4).map((f) => f.key)).toEqual([]);
+  });
+
   it('spreads the right answer over all four positions', () => {
     const recs = Object.values(generated).flat();
     for (let k = 0; k < 4; k++) {
@@ -222,6 +505,10 @@ describe('generated bank files', () => {
 
 describe('right options agree with an independent solution of the stem', () => {
   const recs = Object.values(generated).flat();
+  it('every contextual problem is read back by one of the solvers', () => {
+    const unsolved = recs.filter((r) => r.tags.includes('problema-contextual') && !SOLVERS.some((s) => s.re.test(r.text)));
+    expect(unsolved.map((r) => r.id)).toEqual([]);
+  });
   it.each(SOLVERS.map((s) => [s.name, s] as const))('%s', (_name, solver) => {
     const hits = recs.map((r) => [r, solver.re.exec(r.text)] as const).filter(([, m]) => m !== null);
     expect(hits.length).toBeGreaterThan(0);
@@ -260,7 +547,7 @@ describe('item builder', () => {
     key: 'test-family',
     skill: 'Números',
     difficulty: 'Media',
-    grades: ['1M', '2M'],
+    grade: '2M',
     topic: 't',
     subtopic: 's',
     deps: [],
@@ -269,7 +556,7 @@ describe('item builder', () => {
     make,
   });
 
-  it('tracks the right option through the shuffle, cycles grades and writes the first instance extended', () => {
+  it('tracks the right option through the shuffle, gives every instance the family grade and writes the first instance extended', () => {
     const recs = buildSubject('m1', [
       family((r) => {
         const a = r.int(1, 1000);
@@ -277,9 +564,23 @@ describe('item builder', () => {
       }),
     ]);
     expect(recs.map((r) => r.options[r.correct_index])).toEqual(recs.map((r) => r.text.slice(1, -1)));
-    expect(recs.map((r) => r.grade)).toEqual(['1M', '2M', '1M']);
+    expect(recs.map((r) => r.grade)).toEqual(['2M', '2M', '2M']);
     expect(recs.map((r) => 'source' in r)).toEqual([false, true, true]);
-    expect(recs.map((r) => r.id)).toEqual(['PAES_GEN_M1_001', 'PAES_GEN_M1_002', 'PAES_GEN_M1_003']);
+    // A family not yet published takes the serials after every published one.
+    expect(recs.map((r) => r.id)).toEqual(['PAES_GEN_M1_197', 'PAES_GEN_M1_198', 'PAES_GEN_M1_199']);
+  });
+
+  it('keeps every published item on its id: a capped family leaves its later serials unused', () => {
+    const generated = generateAll();
+    const ids = new Map(Object.values(generated).flat().map((r) => [r.id, r]));
+    // The first published m1 family wrote four instances (serials 1-4); capped at three, serial 4 stays unused.
+    expect(['PAES_GEN_M1_001', 'PAES_GEN_M1_002', 'PAES_GEN_M1_003'].every((id) => ids.has(id))).toBe(true);
+    expect(ids.has('PAES_GEN_M1_004')).toBe(false);
+    expect(ids.get('PAES_GEN_M1_005')?.tags).toEqual(ids.get('PAES_GEN_M1_006')?.tags);
+    const serials = firstSerials('m1', GENERATED_FILES['m1.generated.json'].families);
+    const published = new Set(PUBLISHED_SERIALS.m1.map(([key]) => key));
+    const added = [...serials].filter(([key]) => !published.has(key)).map(([, first]) => first);
+    expect(Math.min(...added)).toBe(197);
   });
 
   it('fails loudly when a family cannot produce distinct stems or its explanation omits the answer', () => {

@@ -134,6 +134,27 @@ export function cueRows(records: readonly (BankLike & ChoiceLike)[], readingQues
   });
 }
 
+/** Least share of contextual problems in more than one step each math bank must hold. */
+export const MIN_CONTEXTUAL_SHARE = 0.3;
+export const CONTEXTUAL_TAG = 'problema-contextual';
+export const CONTEXTUAL_SUBJECTS = ['m1', 'm2'] as const;
+
+export interface ContextualRow {
+  subject: string;
+  items: number;
+  contextual: number;
+  rate: number;
+}
+
+/** Share of items tagged as contextual problems, for each math bank subject. */
+export function contextualShare(records: readonly (BankLike & { tags?: unknown })[]): ContextualRow[] {
+  return CONTEXTUAL_SUBJECTS.map((subject) => {
+    const items = records.filter((r) => r.subject_id === subject);
+    const contextual = items.filter((r) => Array.isArray(r.tags) && r.tags.includes(CONTEXTUAL_TAG)).length;
+    return { subject, items: items.length, contextual, rate: items.length ? contextual / items.length : 0 };
+  });
+}
+
 export function readingQuestions(): ChoiceLike[] {
   return READINGS.flatMap((t) => t.questions as ChoiceLike[]);
 }
@@ -177,10 +198,15 @@ function main(): void {
   console.log(`records: ${records.length}; extended: ${extended}`);
   console.log(Object.entries(perBank).map(([k, v]) => `${k} ${v}`).join(', '));
   console.log('');
-  console.log('key strictly the longest option (max 30 %) and key positions A/B/C/D:');
+  console.log(`key strictly the longest option (max 30 %), key positions A/B/C/D and, for m1 and m2, contextual problems (min ${Math.round(MIN_CONTEXTUAL_SHARE * 100)} %):`);
+  const contextual = new Map(contextualShare(records).map((c) => [c.subject, c]));
   for (const c of cueRows(records as (BankLike & ChoiceLike)[], readingQuestions())) {
     const flag = c.rate > MAX_LENGTH_CUE ? '  SOBRE EL MÁXIMO' : '';
-    console.log(`${pad(c.group, 21)} ${pad(`${c.longest}/${c.items}`, 8)} ${pad(`${Math.round(c.rate * 100)} %`, 6)} ${c.positions.join('/')}${flag}`);
+    const ctx = contextual.get(c.group);
+    const ctxText = ctx
+      ? `  contextual ${ctx.contextual}/${ctx.items} ${Math.round(ctx.rate * 100)} %${ctx.rate < MIN_CONTEXTUAL_SHARE ? ' BAJO EL MÍNIMO' : ''}`
+      : '';
+    console.log(`${pad(c.group, 21)} ${pad(`${c.longest}/${c.items}`, 8)} ${pad(`${Math.round(c.rate * 100)} %`, 6)} ${pad(c.positions.join('/'), 12)}${flag}${ctxText}`.trimEnd());
   }
   const stim = stimulusShare(records as { subject_id?: unknown; text?: unknown }[]);
   const stimFlag = stim.share < MIN_STIMULUS_SHARE ? '  BAJO EL MÍNIMO' : '';

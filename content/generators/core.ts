@@ -2,6 +2,7 @@
 // record form of a bank question, and the builder that turns one worked item
 // (stem, right value, wrong values with the mistake behind each) into a bank
 // record with shuffled options.
+import { PUBLISHED_SERIALS } from './publishedSerials';
 
 export type Difficulty = 'Fácil' | 'Media' | 'Difícil' | 'Experto';
 export type Grade = '1M' | '2M' | '3M' | '4M';
@@ -123,12 +124,13 @@ export interface Family {
   key: string;
   skill: string;
   difficulty: Difficulty;
-  /** Grades given to the instances in turn (first instance, second, ...). */
-  grades: Grade[];
+  /** The one school grade whose unit the exercise needs; every instance carries it. */
+  grade: Grade;
   topic: string;
   subtopic: string;
   deps: string[];
   tags: string[];
+  /** Instances written; at most MAX_PER_FAMILY, so no template dominates the bank. */
   count: number;
   /** Assessment modes; both when left out. */
   modes?: string[];
@@ -157,6 +159,9 @@ const SUBJECT_TAGS: Record<GeneratedSubjectId, string> = {
 };
 
 export const GLOBAL_SEED = 20260;
+
+/** Most items one family (one template) may contribute: siblings differ only in their numbers. */
+export const MAX_PER_FAMILY = 3;
 
 const LEVEL: Record<Difficulty, number> = { Fácil: 1, Media: 2, Difícil: 3, Experto: 4 };
 
@@ -235,9 +240,30 @@ export function chooseWrong(item: Item): { values: string[]; mistakes: string[] 
  * so editing one family never changes the records of another. The first
  * instance of every family is written in the extended form.
  */
+/**
+ * The serial of each family's first instance: a published family keeps the place it
+ * was first given (its instance i is serial first + i); a family added since comes
+ * after every published serial, in list order.
+ */
+export function firstSerials(subject: GeneratedSubjectId, families: readonly Family[]): Map<string, number> {
+  const out = new Map<string, number>();
+  let next = 1;
+  for (const [key, count] of PUBLISHED_SERIALS[subject]) {
+    out.set(key, next);
+    next += count;
+  }
+  for (const fam of families) {
+    if (out.has(fam.key)) continue;
+    out.set(fam.key, next);
+    next += fam.count;
+  }
+  return out;
+}
+
 export function buildSubject(subject: GeneratedSubjectId, families: Family[]): BankRecord[] {
   const out: BankRecord[] = [];
   const seenText = new Set<string>();
+  const first = firstSerials(subject, families);
   for (const fam of families) {
     const r = makeRng(hashText(fam.key) ^ GLOBAL_SEED);
     // Two instances with the same numbers are the same exercise under another name.
@@ -263,8 +289,7 @@ export function buildSubject(subject: GeneratedSubjectId, families: Family[]): B
       const order = r.shuffle([0, 1, 2, 3]);
       const pool = [item.answer, ...wrong.values];
       const options = order.map((k) => pool[k]);
-      const serial = out.length + 1;
-      const grade = fam.grades[i % fam.grades.length];
+      const serial = (first.get(fam.key) as number) + i;
       const meta = metadataFor(r, fam.difficulty, out.length, item.text.length);
       const extended = i === 0;
       const rec: BankRecord = {
@@ -275,7 +300,7 @@ export function buildSubject(subject: GeneratedSubjectId, families: Family[]): B
         skill: fam.skill,
         difficulty: fam.difficulty,
         paes_level: LEVEL[fam.difficulty],
-        grade,
+        grade: fam.grade,
         question_type: 'multiple_choice',
         assessment_modes: fam.modes ?? ['flash', 'full'],
         estimated_time_seconds: timeFor(r, fam.difficulty),

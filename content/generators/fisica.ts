@@ -10,7 +10,7 @@ export const fisicaFamilies: Family[] = [
     key: 'fis-velocidad-onda',
     skill: SKILL,
     difficulty: 'Fácil',
-    grades: ['1M'],
+    grade: '1M', // 1M: ondas, sonido, luz y sismos son de primero medio
     topic: 'Ondas',
     subtopic: 'Rapidez de propagación de una onda',
     deps: ['magnitudes-de-una-onda'],
@@ -44,7 +44,7 @@ export const fisicaFamilies: Family[] = [
     key: 'fis-periodo-frecuencia',
     skill: SKILL,
     difficulty: 'Fácil',
-    grades: ['1M'],
+    grade: '1M', // 1M: ondas, sonido, luz y sismos son de primero medio
     topic: 'Ondas',
     subtopic: 'Período y frecuencia',
     deps: ['fracciones-decimales'],
@@ -77,7 +77,7 @@ export const fisicaFamilies: Family[] = [
     key: 'fis-mru-distancia',
     skill: SKILL,
     difficulty: 'Fácil',
-    grades: ['2M'],
+    grade: '2M', // 2M: movimiento, fuerza y energía son de segundo medio
     topic: 'Movimiento',
     subtopic: 'Movimiento rectilíneo uniforme',
     deps: ['proporcionalidad-directa'],
@@ -106,7 +106,7 @@ export const fisicaFamilies: Family[] = [
     key: 'fis-eco',
     skill: SKILL,
     difficulty: 'Media',
-    grades: ['1M'],
+    grade: '1M', // 1M: ondas, sonido, luz y sismos son de primero medio
     topic: 'Sonido',
     subtopic: 'Reflexión del sonido: eco',
     deps: ['rapidez-de-una-onda'],
@@ -135,7 +135,7 @@ export const fisicaFamilies: Family[] = [
     key: 'fis-indice-refraccion',
     skill: SKILL,
     difficulty: 'Media',
-    grades: ['1M'],
+    grade: '1M', // 1M: ondas, sonido, luz y sismos son de primero medio
     topic: 'Luz',
     subtopic: 'Índice de refracción',
     deps: ['rapidez-de-la-luz'],
@@ -168,8 +168,8 @@ export const fisicaFamilies: Family[] = [
   {
     key: 'fis-segunda-ley-newton',
     skill: SKILL,
-    difficulty: 'Media',
-    grades: ['2M'],
+    difficulty: 'Fácil',
+    grade: '2M', // 2M: movimiento, fuerza y energía son de segundo medio; Fácil, no Media: un solo producto, F = m · a
     topic: 'Fuerza',
     subtopic: 'Segunda ley de Newton',
     deps: ['aceleracion'],
@@ -197,7 +197,7 @@ export const fisicaFamilies: Family[] = [
     key: 'fis-sismo-ondas-p-s',
     skill: SKILL,
     difficulty: 'Difícil',
-    grades: ['1M'],
+    grade: '1M', // 1M: ondas, sonido, luz y sismos son de primero medio
     topic: 'Sismos',
     subtopic: 'Ondas sísmicas P y S',
     deps: ['mru', 'ondas-sismicas'],
@@ -231,7 +231,7 @@ export const fisicaFamilies: Family[] = [
     key: 'fis-cambio-de-medio',
     skill: SKILL,
     difficulty: 'Difícil',
-    grades: ['1M'],
+    grade: '1M', // 1M: ondas, sonido, luz y sismos son de primero medio
     topic: 'Sonido',
     subtopic: 'Cambio de medio de propagación',
     deps: ['rapidez-de-una-onda', 'frecuencia'],
@@ -261,7 +261,7 @@ export const fisicaFamilies: Family[] = [
     key: 'fis-caida-libre-energia',
     skill: SKILL,
     difficulty: 'Difícil',
-    grades: ['2M'],
+    grade: '2M', // 2M: movimiento, fuerza y energía son de segundo medio
     topic: 'Energía',
     subtopic: 'Conservación de la energía mecánica',
     deps: ['energia-cinetica', 'energia-potencial'],

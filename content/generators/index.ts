@@ -9,17 +9,19 @@ import { m2AlgebraFamilies } from './m2Algebra';
 import { m2FuncionesFamilies } from './m2Funciones';
 import { m2GeometriaFamilies } from './m2Geometria';
 import { m2ProbabilidadFamilies } from './m2Probabilidad';
+import { m1ProblemasFamilies } from './m1Problemas';
+import { m2ProblemasFamilies } from './m2Problemas';
 import { fisicaFamilies } from './fisica';
 import { quimicaFamilies } from './quimica';
 
 export const GENERATED_FILES: Record<string, { subject: Parameters<typeof buildSubject>[0]; families: Family[] }> = {
   'm1.generated.json': {
     subject: 'm1',
-    families: [...numerosFamilies, ...algebraFamilies, ...geometriaFamilies, ...probabilidadFamilies],
+    families: [...numerosFamilies, ...algebraFamilies, ...geometriaFamilies, ...probabilidadFamilies, ...m1ProblemasFamilies],
   },
   'm2.generated.json': {
     subject: 'm2',
-    families: [...m2AlgebraFamilies, ...m2FuncionesFamilies, ...m2GeometriaFamilies, ...m2ProbabilidadFamilies],
+    families: [...m2AlgebraFamilies, ...m2FuncionesFamilies, ...m2GeometriaFamilies, ...m2ProbabilidadFamilies, ...m2ProblemasFamilies],
   },
   'ciencias_fis.generated.json': { subject: 'ciencias_fis', families: fisicaFamilies },
   'ciencias_qui.generated.json': { subject: 'ciencias_qui', families: quimicaFamilies },

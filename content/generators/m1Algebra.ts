@@ -11,12 +11,12 @@ export const algebraFamilies: Family[] = [
     key: 'm1-ecuacion-lineal',
     skill: SKILL,
     difficulty: 'Fácil',
-    grades: ['1M'],
+    grade: '1M', // 1M: las ecuaciones lineales son de básica
     topic: 'Ecuaciones',
     subtopic: 'Ecuaciones lineales',
     deps: ['operaciones-enteros'],
     tags: ['algebra', 'ecuaciones'],
-    count: 4,
+    count: 3,
     make(r) {
       const a = r.int(2, 9);
       let x = r.int(-9, 9);
@@ -42,12 +42,12 @@ export const algebraFamilies: Family[] = [
     key: 'm1-evaluar-expresion',
     skill: SKILL,
     difficulty: 'Fácil',
-    grades: ['1M'],
+    grade: '1M', // 1M: valorizar expresiones algebraicas es de básica
     topic: 'Expresiones algebraicas',
     subtopic: 'Valorización de expresiones',
     deps: ['potencias', 'regla-de-los-signos'],
     tags: ['algebra', 'expresiones'],
-    count: 4,
+    count: 3,
     make(r) {
       const p = r.int(2, 5);
       let q = r.int(-6, 6);
@@ -72,12 +72,12 @@ export const algebraFamilies: Family[] = [
     key: 'm1-terminos-semejantes',
     skill: SKILL,
     difficulty: 'Fácil',
-    grades: ['1M'],
+    grade: '1M', // 1M: reducir términos semejantes es de básica
     topic: 'Expresiones algebraicas',
     subtopic: 'Reducción de términos semejantes',
     deps: ['operaciones-enteros'],
     tags: ['algebra', 'expresiones'],
-    count: 4,
+    count: 3,
     make(r) {
       const a = r.int(2, 9);
       const b = r.int(2, 9);
@@ -105,12 +105,12 @@ export const algebraFamilies: Family[] = [
     key: 'm1-modelo-lineal',
     skill: SKILL,
     difficulty: 'Fácil',
-    grades: ['1M', '1M', '2M'],
+    grade: '1M', // 1M: la función afín es de octavo básico
     topic: 'Funciones',
     subtopic: 'Función afín en contexto',
     deps: ['ecuaciones-lineales'],
-    tags: ['algebra', 'funciones', 'modelacion'],
-    count: 4,
+    tags: ['algebra', 'funciones', 'modelacion', 'problema-contextual'],
+    count: 3,
     make(r) {
       const phone = r.next() < 0.5;
       const F = phone ? r.int(10, 24) * 500 : r.pick([250, 300, 350, 400]);
@@ -138,12 +138,12 @@ export const algebraFamilies: Family[] = [
     key: 'm1-cuadrado-binomio',
     skill: SKILL,
     difficulty: 'Media',
-    grades: ['1M'],
+    grade: '1M', // 1M: los productos notables son de primero medio
     topic: 'Expresiones algebraicas',
     subtopic: 'Productos notables',
     deps: ['reduccion-terminos-semejantes', 'potencias'],
     tags: ['algebra', 'productos-notables'],
-    count: 4,
+    count: 3,
     make(r) {
       const b = r.pick([1, 1, 2, 3]);
       let a = r.int(-9, 9);
@@ -167,12 +167,12 @@ export const algebraFamilies: Family[] = [
     key: 'm1-sistema-feria',
     skill: SKILL,
     difficulty: 'Media',
-    grades: ['1M', '1M', '2M'],
+    grade: '1M', // 1M: los sistemas de ecuaciones lineales de 2 incógnitas son de primero medio
     topic: 'Sistemas de ecuaciones',
     subtopic: 'Sistemas lineales 2 × 2 en contexto',
     deps: ['ecuaciones-lineales'],
-    tags: ['algebra', 'sistemas', 'modelacion'],
-    count: 4,
+    tags: ['algebra', 'sistemas', 'modelacion', 'problema-contextual'],
+    count: 3,
     make(r) {
       const p = r.int(15, 40) * 100;
       const t = r.int(6, 15) * 100;
@@ -210,12 +210,12 @@ export const algebraFamilies: Family[] = [
     key: 'm1-pendiente',
     skill: SKILL,
     difficulty: 'Media',
-    grades: ['1M'],
+    grade: '1M', // 1M: la pendiente de la recta es de la función afín y las relaciones lineales de primero medio
     topic: 'Funciones',
     subtopic: 'Pendiente de una recta',
     deps: ['plano-cartesiano', 'fracciones'],
     tags: ['algebra', 'funciones', 'pendiente'],
-    count: 4,
+    count: 3,
     make(r) {
       let x1 = 0;
       let y1 = 0;
@@ -246,12 +246,12 @@ export const algebraFamilies: Family[] = [
     key: 'm1-factorizar-trinomio',
     skill: SKILL,
     difficulty: 'Media',
-    grades: ['1M'],
+    grade: '1M', // 1M: factorizar trinomios va con los productos notables de primero medio
     topic: 'Expresiones algebraicas',
     subtopic: 'Factorización de trinomios',
     deps: ['productos-notables'],
     tags: ['algebra', 'factorizacion'],
-    count: 4,
+    count: 3,
     make(r) {
       let p = 0;
       let q = 0;
@@ -279,12 +279,12 @@ export const algebraFamilies: Family[] = [
     key: 'm1-vertice-parabola',
     skill: SKILL,
     difficulty: 'Difícil',
-    grades: ['2M'],
+    grade: '2M', // 2M: la función cuadrática es de segundo medio
     topic: 'Funciones',
     subtopic: 'Función cuadrática: vértice',
     deps: ['funcion-cuadratica', 'valorizacion'],
     tags: ['algebra', 'funciones', 'cuadratica'],
-    count: 4,
+    count: 3,
     make(r) {
       const a = r.pick([1, 1, -1, 2]);
       const h = r.int(-5, 5) || 3;
@@ -312,12 +312,12 @@ export const algebraFamilies: Family[] = [
     key: 'm1-ecuacion-cuadratica',
     skill: SKILL,
     difficulty: 'Difícil',
-    grades: ['2M'],
+    grade: '2M', // 2M: la ecuación cuadrática es de segundo medio
     topic: 'Ecuaciones',
     subtopic: 'Ecuación cuadrática por factorización',
     deps: ['factorizacion', 'ecuaciones-lineales'],
     tags: ['algebra', 'ecuaciones', 'cuadratica'],
-    count: 4,
+    count: 3,
     make(r) {
       let p = 0;
       let q = 0;
@@ -351,12 +351,12 @@ export const algebraFamilies: Family[] = [
     key: 'm1-terreno-cuadratico',
     skill: SKILL,
     difficulty: 'Difícil',
-    grades: ['2M'],
+    grade: '2M', // 2M: se resuelve con una ecuación cuadrática, de segundo medio
     topic: 'Ecuaciones',
     subtopic: 'Problemas con ecuación cuadrática',
     deps: ['ecuacion-cuadratica', 'area-rectangulo'],
-    tags: ['algebra', 'ecuaciones', 'modelacion'],
-    count: 4,
+    tags: ['algebra', 'ecuaciones', 'modelacion', 'problema-contextual'],
+    count: 3,
     make(r) {
       const w = r.int(3, 14);
       const d = r.int(2, 9);
@@ -382,12 +382,12 @@ export const algebraFamilies: Family[] = [
     key: 'm1-sistema-vehiculos',
     skill: SKILL,
     difficulty: 'Difícil',
-    grades: ['1M'],
+    grade: '1M', // 1M: los sistemas de ecuaciones lineales de 2 incógnitas son de primero medio
     topic: 'Sistemas de ecuaciones',
     subtopic: 'Planteamiento de sistemas lineales',
     deps: ['sistemas-de-ecuaciones', 'modelacion-algebraica'],
-    tags: ['algebra', 'sistemas', 'modelacion'],
-    count: 4,
+    tags: ['algebra', 'sistemas', 'modelacion', 'problema-contextual'],
+    count: 3,
     make(r) {
       const cars = r.int(8, 40);
       const bikes = r.int(5, 30);
@@ -416,13 +416,13 @@ export const algebraFamilies: Family[] = [
   {
     key: 'm1-inecuacion-lineal',
     skill: SKILL,
-    difficulty: 'Difícil',
-    grades: ['1M'],
+    difficulty: 'Media',
+    grade: '1M', // 1M: las inecuaciones lineales son de octavo básico; Media, no Difícil: una transposición y a lo más un cambio de sentido
     topic: 'Inecuaciones',
     subtopic: 'Inecuaciones lineales',
     deps: ['ecuaciones-lineales', 'orden-en-los-reales'],
     tags: ['algebra', 'inecuaciones'],
-    count: 4,
+    count: 3,
     make(r) {
       let a = 0;
       let c = 0;

@@ -26,12 +26,12 @@ export const geometriaFamilies: Family[] = [
     key: 'm1-perimetro-area-rectangulo',
     skill: SKILL,
     difficulty: 'Fácil',
-    grades: ['1M'],
+    grade: '1M', // 1M: perímetro y área del rectángulo son de básica
     topic: 'Geometría plana',
     subtopic: 'Perímetro y área del rectángulo',
     deps: [],
     tags: ['geometria', 'area', 'perimetro'],
-    count: 4,
+    count: 3,
     make(r) {
       const a = r.int(8, 40);
       let b = r.int(5, 30);
@@ -71,12 +71,12 @@ export const geometriaFamilies: Family[] = [
     key: 'm1-pitagoras-hipotenusa',
     skill: SKILL,
     difficulty: 'Fácil',
-    grades: ['1M'],
+    grade: '1M', // 1M: el teorema de Pitágoras es de octavo básico
     topic: 'Geometría plana',
     subtopic: 'Teorema de Pitágoras',
     deps: ['potencias', 'raiz-cuadrada'],
     tags: ['geometria', 'pitagoras', 'triangulos'],
-    count: 4,
+    count: 3,
     make(r) {
       const [a, b, c] = r.pick(TRIPLES);
       return {
@@ -97,12 +97,12 @@ export const geometriaFamilies: Family[] = [
     key: 'm1-angulos-triangulo',
     skill: SKILL,
     difficulty: 'Fácil',
-    grades: ['1M'],
+    grade: '1M', // 1M: la suma de ángulos interiores del triángulo es de básica
     topic: 'Geometría plana',
     subtopic: 'Ángulos interiores del triángulo',
     deps: [],
     tags: ['geometria', 'angulos', 'triangulos'],
-    count: 4,
+    count: 3,
     make(r) {
       if (r.next() < 0.6) {
         const al = r.int(25, 80);
@@ -141,12 +141,12 @@ export const geometriaFamilies: Family[] = [
     key: 'm1-volumen-paralelepipedo',
     skill: SKILL,
     difficulty: 'Fácil',
-    grades: ['1M'],
+    grade: '1M', // 1M: el volumen del paralelepípedo es de básica
     topic: 'Geometría del espacio',
     subtopic: 'Volumen del paralelepípedo',
     deps: ['area-rectangulo'],
     tags: ['geometria', 'volumen'],
-    count: 4,
+    count: 3,
     make(r) {
       const a = r.int(10, 40);
       const b = r.int(5, 25);
@@ -171,12 +171,12 @@ export const geometriaFamilies: Family[] = [
     key: 'm1-sombras-semejanza',
     skill: SKILL,
     difficulty: 'Media',
-    grades: ['1M'],
+    grade: '1M', // 1M: la semejanza y el teorema de Tales son de primero medio
     topic: 'Semejanza',
     subtopic: 'Teorema de Tales y semejanza de triángulos',
     deps: ['proporcionalidad-directa'],
     tags: ['geometria', 'semejanza', 'proporcionalidad'],
-    count: 4,
+    count: 3,
     make(r) {
       const h = r.pick([1.5, 1.6, 1.8, 2, 2.5, 3]);
       const s = r.int(1, 5);
@@ -202,12 +202,12 @@ export const geometriaFamilies: Family[] = [
     key: 'm1-circulo-area-perimetro',
     skill: SKILL,
     difficulty: 'Media',
-    grades: ['1M'],
+    grade: '1M', // 1M: área y perímetro del círculo son de básica
     topic: 'Geometría plana',
     subtopic: 'Círculo y circunferencia',
     deps: ['potencias'],
     tags: ['geometria', 'circulo', 'area'],
-    count: 4,
+    count: 3,
     make(r) {
       const rad = r.int(2, 12);
       const d = 2 * rad;
@@ -258,12 +258,12 @@ export const geometriaFamilies: Family[] = [
     key: 'm1-homotecia-area',
     skill: SKILL,
     difficulty: 'Media',
-    grades: ['1M'],
+    grade: '1M', // 1M: la homotecia es de primero medio
     topic: 'Transformaciones',
     subtopic: 'Homotecia',
     deps: ['semejanza', 'area-rectangulo'],
     tags: ['geometria', 'homotecia', 'area'],
-    count: 4,
+    count: 3,
     make(r) {
       const a = r.int(2, 9);
       let b = r.int(2, 9);
@@ -304,12 +304,12 @@ export const geometriaFamilies: Family[] = [
     key: 'm1-isometrias-plano',
     skill: SKILL,
     difficulty: 'Media',
-    grades: ['1M'],
+    grade: '1M', // 1M: traslaciones, reflexiones y rotaciones son de octavo básico
     topic: 'Transformaciones',
     subtopic: 'Traslación, reflexión y rotación en el plano',
     deps: ['plano-cartesiano'],
     tags: ['geometria', 'isometrias', 'plano-cartesiano'],
-    count: 4,
+    count: 3,
     make(r, i) {
       let x = 0;
       let y = 0;
@@ -369,17 +369,17 @@ export const geometriaFamilies: Family[] = [
   {
     key: 'm1-volumen-cilindro-cono',
     skill: SKILL,
-    difficulty: 'Difícil',
-    grades: ['2M', '1M'],
+    difficulty: 'Media',
+    grade: '1M', // 1M: el volumen del cilindro es de octavo y el del cono de primero medio; Media, no Difícil: una fórmula tras pasar del diámetro al radio
     topic: 'Geometría del espacio',
     subtopic: 'Volumen del cilindro y del cono',
     deps: ['area-circulo', 'volumen-prisma'],
     tags: ['geometria', 'volumen', 'cilindro'],
-    count: 4,
+    count: 3,
     make(r, i) {
       const rad = r.int(2, 6);
       let h = r.int(3, 12);
-      // Cones (second-year topic) on even instances, cylinders on odd ones, matching the grades.
+      // Cones on even instances, cylinders on odd ones.
       const cone = i % 2 === 0;
       if (cone) {
         while ((rad * rad * h) % 3 !== 0) h = r.int(3, 12);
@@ -416,12 +416,12 @@ export const geometriaFamilies: Family[] = [
     key: 'm1-razones-trigonometricas',
     skill: SKILL,
     difficulty: 'Difícil',
-    grades: ['2M'],
+    grade: '2M', // 2M: las razones trigonométricas son de segundo medio
     topic: 'Trigonometría',
     subtopic: 'Razones trigonométricas en el triángulo rectángulo',
     deps: ['pitagoras', 'semejanza'],
     tags: ['geometria', 'trigonometria', 'triangulos'],
-    count: 4,
+    count: 3,
     make(r, i) {
       const [a, b, c] = r.pick(TRIPLES);
       const kind = i % 3;
@@ -450,12 +450,12 @@ export const geometriaFamilies: Family[] = [
     key: 'm1-area-sombreada',
     skill: SKILL,
     difficulty: 'Difícil',
-    grades: ['1M'],
+    grade: '1M', // 1M: áreas de círculos, sectores y cuadrados son de básica y primero medio
     topic: 'Geometría plana',
     subtopic: 'Áreas de figuras compuestas',
     deps: ['area-circulo', 'area-cuadrado'],
     tags: ['geometria', 'area', 'circulo'],
-    count: 4,
+    count: 3,
     make(r, i) {
       if (i % 2 === 0) {
         const rad = r.int(2, 9);
@@ -492,12 +492,12 @@ export const geometriaFamilies: Family[] = [
     key: 'm1-diagonal-rectangulo',
     skill: SKILL,
     difficulty: 'Difícil',
-    grades: ['1M'],
+    grade: '1M', // 1M: Pitágoras (octavo) y área del rectángulo
     topic: 'Geometría plana',
     subtopic: 'Pitágoras en problemas de área',
     deps: ['pitagoras', 'area-rectangulo'],
-    tags: ['geometria', 'pitagoras', 'area'],
-    count: 4,
+    tags: ['geometria', 'pitagoras', 'area', 'problema-contextual'],
+    count: 3,
     make(r) {
       const [p, q, d0] = r.pick(TRIPLES);
       // A television screen measures tens of centimetres: scale the triple up to that size.

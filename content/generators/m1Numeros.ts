@@ -11,12 +11,12 @@ export const numerosFamilies: Family[] = [
     ...base,
     key: 'm1-porcentaje-cantidad',
     difficulty: 'Fácil',
-    grades: ['1M'],
+    grade: '1M', // 1M: el porcentaje de una cantidad es de básica: primer nivel del banco
     topic: 'Números racionales',
     subtopic: 'Porcentajes',
     deps: ['fracciones-decimales'],
     tags: ['numeros', 'porcentaje'],
-    count: 4,
+    count: 3,
     make(r) {
       const total = r.int(10, 60) * 20;
       const p = r.pick([5, 10, 15, 20, 25, 30, 35, 40, 45, 60, 75]);
@@ -45,12 +45,12 @@ export const numerosFamilies: Family[] = [
     ...base,
     key: 'm1-suma-fracciones',
     difficulty: 'Fácil',
-    grades: ['1M'],
+    grade: '1M', // 1M: operaciones con números racionales son de primero medio
     topic: 'Números racionales',
     subtopic: 'Adición de fracciones',
     deps: ['minimo-comun-multiplo'],
     tags: ['numeros', 'fracciones'],
-    count: 4,
+    count: 3,
     make(r) {
       const b = r.int(2, 9);
       let d = r.int(2, 9);
@@ -88,12 +88,12 @@ export const numerosFamilies: Family[] = [
     ...base,
     key: 'm1-potencias-misma-base',
     difficulty: 'Fácil',
-    grades: ['1M'],
+    grade: '1M', // 1M: propiedades de potencias de exponente entero son de primero medio
     topic: 'Potencias',
     subtopic: 'Propiedades de las potencias',
     deps: ['multiplicacion-enteros'],
     tags: ['numeros', 'potencias'],
-    count: 4,
+    count: 3,
     make(r) {
       const b = r.pick([2, 3, 5, 7, 10]);
       const m = r.int(2, 6);
@@ -131,12 +131,12 @@ export const numerosFamilies: Family[] = [
     ...base,
     key: 'm1-operaciones-enteros',
     difficulty: 'Fácil',
-    grades: ['1M'],
+    grade: '1M', // 1M: operatoria con enteros es de básica: primer nivel del banco
     topic: 'Números enteros',
     subtopic: 'Prioridad de las operaciones',
     deps: ['regla-de-los-signos'],
     tags: ['numeros', 'enteros'],
-    count: 4,
+    count: 3,
     make(r) {
       let a = r.int(-9, 9);
       while (a === 0) a = r.int(-9, 9);
@@ -166,12 +166,12 @@ export const numerosFamilies: Family[] = [
     ...base,
     key: 'm1-descuento-sucesivo',
     difficulty: 'Media',
-    grades: ['1M', '1M', '2M'],
+    grade: '1M', // 1M: porcentajes sucesivos sobre racionales, de básica y primero medio
     topic: 'Números racionales',
     subtopic: 'Porcentajes sucesivos',
     deps: ['porcentajes'],
-    tags: ['numeros', 'porcentaje', 'finanzas'],
-    count: 4,
+    tags: ['numeros', 'porcentaje', 'finanzas', 'problema-contextual'],
+    count: 3,
     make(r) {
       let P = 0;
       let d1 = 0;
@@ -206,12 +206,12 @@ export const numerosFamilies: Family[] = [
     ...base,
     key: 'm1-potencia-exponente-negativo',
     difficulty: 'Media',
-    grades: ['1M'],
+    grade: '1M', // 1M: potencias de base racional y exponente entero son de primero medio
     topic: 'Potencias',
     subtopic: 'Potencias de base racional y exponente entero',
     deps: ['propiedades-potencias', 'fracciones'],
     tags: ['numeros', 'potencias', 'fracciones'],
-    count: 4,
+    count: 3,
     make(r) {
       const a = r.int(2, 5);
       let b = r.int(2, 7);
@@ -239,12 +239,12 @@ export const numerosFamilies: Family[] = [
     ...base,
     key: 'm1-proporcion-inversa',
     difficulty: 'Media',
-    grades: ['1M'],
+    grade: '1M', // 1M: la proporcionalidad inversa es de básica
     topic: 'Proporcionalidad',
     subtopic: 'Proporcionalidad inversa',
     deps: ['proporcionalidad-directa'],
     tags: ['numeros', 'proporcionalidad'],
-    count: 4,
+    count: 3,
     make(r) {
       let w = 0;
       let w2 = 0;
@@ -281,12 +281,12 @@ export const numerosFamilies: Family[] = [
     ...base,
     key: 'm1-notacion-cientifica',
     difficulty: 'Media',
-    grades: ['1M', '2M'],
+    grade: '1M', // 1M: potencias de base 10 con exponente entero son de primero medio
     topic: 'Potencias',
     subtopic: 'Notación científica',
     deps: ['propiedades-potencias'],
     tags: ['numeros', 'potencias', 'notacion-cientifica'],
-    count: 4,
+    count: 3,
     make(r) {
       let a = 0;
       let b = 0;
@@ -316,12 +316,12 @@ export const numerosFamilies: Family[] = [
     ...base,
     key: 'm1-porcentaje-inverso',
     difficulty: 'Difícil',
-    grades: ['1M', '1M', '2M'],
+    grade: '1M', // 1M: variaciones porcentuales resueltas con una ecuación lineal, de básica y primero medio
     topic: 'Números racionales',
     subtopic: 'Porcentajes: valor inicial',
     deps: ['porcentajes', 'ecuaciones-lineales'],
-    tags: ['numeros', 'porcentaje', 'finanzas'],
-    count: 4,
+    tags: ['numeros', 'porcentaje', 'finanzas', 'problema-contextual'],
+    count: 3,
     make(r) {
       const p = r.pick([10, 20, 25, 40, 50]);
       const O = r.int(6, 60) * 200;
@@ -357,12 +357,12 @@ export const numerosFamilies: Family[] = [
     ...base,
     key: 'm1-suma-raices',
     difficulty: 'Difícil',
-    grades: ['2M'],
+    grade: '2M', // 2M: raíces y números reales son de segundo medio
     topic: 'Números reales',
     subtopic: 'Operaciones con raíces',
     deps: ['potencias', 'descomposicion-factores'],
     tags: ['numeros', 'raices'],
-    count: 4,
+    count: 3,
     make(r) {
       const n = r.pick([2, 3, 5, 6, 7]);
       const k1 = r.int(2, 5);
@@ -399,12 +399,12 @@ export const numerosFamilies: Family[] = [
     ...base,
     key: 'm1-crecimiento-compuesto',
     difficulty: 'Difícil',
-    grades: ['1M', '2M', '1M'],
+    grade: '2M', // 2M: el cambio porcentual constante (interés compuesto) es de segundo medio
     topic: 'Números racionales',
     subtopic: 'Variaciones porcentuales repetidas',
     deps: ['porcentajes', 'potencias'],
-    tags: ['numeros', 'porcentaje', 'finanzas'],
-    count: 4,
+    tags: ['numeros', 'porcentaje', 'finanzas', 'problema-contextual'],
+    count: 3,
     make(r) {
       let P = 0;
       let p = 0;
@@ -444,12 +444,12 @@ export const numerosFamilies: Family[] = [
     ...base,
     key: 'm1-reparto-proporcional',
     difficulty: 'Difícil',
-    grades: ['1M'],
+    grade: '1M', // 1M: razones y reparto proporcional son de básica
     topic: 'Proporcionalidad',
     subtopic: 'Reparto proporcional',
     deps: ['razones', 'proporcionalidad-directa'],
-    tags: ['numeros', 'proporcionalidad', 'razones'],
-    count: 4,
+    tags: ['numeros', 'proporcionalidad', 'razones', 'problema-contextual'],
+    count: 3,
     make(r) {
       let a = 0;
       let b = 0;

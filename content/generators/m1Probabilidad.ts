@@ -47,12 +47,12 @@ export const probabilidadFamilies: Family[] = [
     key: 'm1-promedio-notas',
     skill: SKILL,
     difficulty: 'Fácil',
-    grades: ['1M'],
+    grade: '1M', // 1M: la media aritmética es de básica
     topic: 'Estadística',
     subtopic: 'Media aritmética',
     deps: ['operaciones-decimales'],
     tags: ['estadistica', 'promedio'],
-    count: 4,
+    count: 3,
     make(r) {
       let xs: number[] = [];
       do xs = notas(r, 5);
@@ -81,12 +81,12 @@ export const probabilidadFamilies: Family[] = [
     key: 'm1-probabilidad-urna',
     skill: SKILL,
     difficulty: 'Fácil',
-    grades: ['1M'],
+    grade: '1M', // 1M: la regla de Laplace es de básica
     topic: 'Probabilidad',
     subtopic: 'Regla de Laplace',
     deps: ['fracciones'],
     tags: ['probabilidad', 'laplace'],
-    count: 4,
+    count: 3,
     make(r) {
       const counts = [r.int(2, 9), r.int(2, 9), r.int(2, 9)];
       const colors = ['rojas', 'azules', 'verdes'];
@@ -113,12 +113,12 @@ export const probabilidadFamilies: Family[] = [
     key: 'm1-mediana',
     skill: SKILL,
     difficulty: 'Fácil',
-    grades: ['1M'],
+    grade: '1M', // 1M: las medidas de posición son de básica
     topic: 'Estadística',
     subtopic: 'Mediana',
     deps: ['orden-de-numeros'],
     tags: ['estadistica', 'mediana'],
-    count: 4,
+    count: 3,
     make(r) {
       const n = r.pick([5, 7, 7, 6]);
       let xs: number[] = [];
@@ -148,12 +148,12 @@ export const probabilidadFamilies: Family[] = [
     key: 'm1-principio-multiplicativo',
     skill: SKILL,
     difficulty: 'Fácil',
-    grades: ['1M'],
+    grade: '1M', // 1M: el principio multiplicativo es de octavo básico
     topic: 'Probabilidad',
     subtopic: 'Principio multiplicativo',
     deps: ['multiplicacion'],
     tags: ['probabilidad', 'conteo'],
-    count: 4,
+    count: 3,
     make(r) {
       const a = r.int(2, 6);
       const b = r.int(2, 7);
@@ -182,12 +182,12 @@ export const probabilidadFamilies: Family[] = [
     key: 'm1-regla-aditiva',
     skill: SKILL,
     difficulty: 'Media',
-    grades: ['1M'],
+    grade: '1M', // 1M: la regla aditiva de probabilidades es de primero medio
     topic: 'Probabilidad',
     subtopic: 'Regla aditiva de probabilidades',
     deps: ['regla-de-laplace'],
     tags: ['probabilidad', 'regla-aditiva'],
-    count: 4,
+    count: 3,
     make(r) {
       const faces = r.pick([6, 8, 10]);
       const evs = dieEvents(r, faces);
@@ -226,12 +226,12 @@ export const probabilidadFamilies: Family[] = [
     key: 'm1-sucesos-independientes',
     skill: SKILL,
     difficulty: 'Media',
-    grades: ['1M'],
+    grade: '1M', // 1M: la regla multiplicativa de probabilidades es de primero medio
     topic: 'Probabilidad',
     subtopic: 'Regla multiplicativa para sucesos independientes',
     deps: ['regla-de-laplace', 'multiplicacion-fracciones'],
     tags: ['probabilidad', 'independencia'],
-    count: 4,
+    count: 3,
     make(r) {
       const evs = dieEvents(r, 6);
       const A = r.pick(evs);
@@ -273,12 +273,12 @@ export const probabilidadFamilies: Family[] = [
     key: 'm1-promedio-ponderado',
     skill: SKILL,
     difficulty: 'Media',
-    grades: ['1M', '2M'],
+    grade: '1M', // 1M: la media ponderada con porcentajes es de básica
     topic: 'Estadística',
     subtopic: 'Promedio ponderado',
     deps: ['promedio', 'porcentajes'],
-    tags: ['estadistica', 'promedio', 'porcentaje'],
-    count: 4,
+    tags: ['estadistica', 'promedio', 'porcentaje', 'problema-contextual'],
+    count: 3,
     make(r) {
       const w = r.pick([
         [30, 30, 40],
@@ -316,12 +316,12 @@ export const probabilidadFamilies: Family[] = [
     key: 'm1-nota-faltante',
     skill: SKILL,
     difficulty: 'Media',
-    grades: ['1M'],
+    grade: '1M', // 1M: media aritmética y ecuación lineal, de básica
     topic: 'Estadística',
     subtopic: 'Media aritmética: dato desconocido',
     deps: ['promedio', 'ecuaciones-lineales'],
-    tags: ['estadistica', 'promedio', 'ecuaciones'],
-    count: 4,
+    tags: ['estadistica', 'promedio', 'ecuaciones', 'problema-contextual'],
+    count: 3,
     make(r) {
       let xs: number[] = [];
       let target = 0;
@@ -353,12 +353,12 @@ export const probabilidadFamilies: Family[] = [
     key: 'm1-extraccion-sin-reposicion',
     skill: SKILL,
     difficulty: 'Difícil',
-    grades: ['1M', '2M'],
+    grade: '1M', // 1M: la regla multiplicativa sin reposición es de primero medio
     topic: 'Probabilidad',
     subtopic: 'Extracciones sin reposición',
     deps: ['regla-multiplicativa', 'regla-de-laplace'],
     tags: ['probabilidad', 'sin-reposicion'],
-    count: 4,
+    count: 3,
     make(r, i) {
       const red = r.int(3, 7);
       const blue = r.int(2, 7);
@@ -401,12 +401,12 @@ export const probabilidadFamilies: Family[] = [
     key: 'm1-al-menos-uno',
     skill: SKILL,
     difficulty: 'Difícil',
-    grades: ['1M', '2M'],
+    grade: '1M', // 1M: complemento y regla multiplicativa son de primero medio
     topic: 'Probabilidad',
     subtopic: 'Probabilidad del complemento',
     deps: ['regla-multiplicativa', 'complemento'],
     tags: ['probabilidad', 'complemento'],
-    count: 4,
+    count: 3,
     make(r, i) {
       if (i % 2 === 0) {
         const n = r.int(2, 5);
@@ -446,12 +446,12 @@ export const probabilidadFamilies: Family[] = [
     key: 'm1-promedio-grupos',
     skill: SKILL,
     difficulty: 'Difícil',
-    grades: ['1M'],
+    grade: '1M', // 1M: la media de dos grupos juntos es de básica
     topic: 'Estadística',
     subtopic: 'Promedio de grupos combinados',
     deps: ['promedio-ponderado'],
-    tags: ['estadistica', 'promedio'],
-    count: 4,
+    tags: ['estadistica', 'promedio', 'problema-contextual'],
+    count: 3,
     make(r) {
       let n1 = 0;
       let n2 = 0;
@@ -487,12 +487,12 @@ export const probabilidadFamilies: Family[] = [
     key: 'm1-nuevo-dato-promedio',
     skill: SKILL,
     difficulty: 'Difícil',
-    grades: ['1M'],
+    grade: '1M', // 1M: media aritmética y ecuación lineal, de básica
     topic: 'Estadística',
     subtopic: 'Efecto de un dato nuevo en la media',
     deps: ['promedio', 'ecuaciones-lineales'],
-    tags: ['estadistica', 'promedio', 'ecuaciones'],
-    count: 4,
+    tags: ['estadistica', 'promedio', 'ecuaciones', 'problema-contextual'],
+    count: 3,
     make(r) {
       const n = r.int(5, 14);
       const m = r.int(14, 40);

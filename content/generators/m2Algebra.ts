@@ -10,12 +10,12 @@ export const m2AlgebraFamilies: Family[] = [
     key: 'm2-logaritmo-basico',
     skill: SKILL,
     difficulty: 'Fácil',
-    grades: ['3M'],
+    grade: '3M', // 3M: los logaritmos son de segundo medio; M2 se ofrece desde tercero
     topic: 'Logaritmos',
     subtopic: 'Definición de logaritmo',
     deps: ['potencias'],
     tags: ['algebra', 'logaritmos'],
-    count: 5,
+    count: 3,
     make(r) {
       const b = r.pick([2, 3, 4, 5, 10]);
       const k = r.int(2, b === 10 ? 6 : b === 2 ? 7 : 4);
@@ -38,12 +38,12 @@ export const m2AlgebraFamilies: Family[] = [
     key: 'm2-potencia-fraccionaria',
     skill: SKILL,
     difficulty: 'Fácil',
-    grades: ['3M'],
+    grade: '3M', // 3M: las potencias de exponente racional son de segundo medio; M2 parte en tercero
     topic: 'Potencias y raíces',
     subtopic: 'Potencias de exponente racional',
     deps: ['raices', 'potencias'],
     tags: ['algebra', 'potencias', 'raices'],
-    count: 5,
+    count: 3,
     make(r) {
       // a^(p/q) with a a perfect q-th power, so the value is a whole number.
       const q = r.pick([2, 3]);
@@ -69,12 +69,12 @@ export const m2AlgebraFamilies: Family[] = [
     key: 'm2-propiedades-logaritmos',
     skill: SKILL,
     difficulty: 'Media',
-    grades: ['3M', '3M', '4M'],
+    grade: '3M', // 3M: propiedades de logaritmos, de segundo medio; M2 parte en tercero
     topic: 'Logaritmos',
     subtopic: 'Propiedades de los logaritmos',
     deps: ['definicion-logaritmo'],
     tags: ['algebra', 'logaritmos'],
-    count: 4,
+    count: 3,
     make(r) {
       const L2 = 0.301;
       const L3 = 0.477;
@@ -111,12 +111,12 @@ export const m2AlgebraFamilies: Family[] = [
     key: 'm2-ecuacion-exponencial',
     skill: SKILL,
     difficulty: 'Media',
-    grades: ['3M', '3M', '4M'],
+    grade: '3M', // 3M: ecuaciones exponenciales, de los modelos exponenciales de tercero medio
     topic: 'Ecuaciones exponenciales',
     subtopic: 'Igualación de bases',
     deps: ['potencias', 'ecuaciones-lineales'],
     tags: ['algebra', 'exponencial', 'ecuaciones'],
-    count: 4,
+    count: 3,
     make(r) {
       const b = r.pick([2, 3, 5]);
       let x = 0;
@@ -147,12 +147,12 @@ export const m2AlgebraFamilies: Family[] = [
     key: 'm2-racionalizar',
     skill: SKILL,
     difficulty: 'Media',
-    grades: ['3M', '3M', '4M'],
+    grade: '3M', // 3M: la racionalización va con las raíces de segundo medio; M2 parte en tercero
     topic: 'Potencias y raíces',
     subtopic: 'Racionalización',
     deps: ['raices', 'fracciones'],
     tags: ['algebra', 'raices', 'racionalizacion'],
-    count: 4,
+    count: 3,
     make(r) {
       const n = r.pick([2, 3, 5, 6, 7]);
       const k = r.int(1, 4);
@@ -177,12 +177,12 @@ export const m2AlgebraFamilies: Family[] = [
     key: 'm2-ecuacion-logaritmica',
     skill: SKILL,
     difficulty: 'Difícil',
-    grades: ['3M', '4M'],
+    grade: '3M', // 3M: ecuaciones logarítmicas, de los modelos logarítmicos de tercero medio
     topic: 'Ecuaciones logarítmicas',
     subtopic: 'Restricciones del dominio',
     deps: ['propiedades-logaritmos', 'ecuacion-cuadratica'],
     tags: ['algebra', 'logaritmos', 'ecuaciones'],
-    count: 5,
+    count: 3,
     make(r) {
       // log x + log (x - d) = log P, with P = s(s - d) and the other root -(... ) negative.
       const s = r.int(3, 12);
@@ -213,12 +213,12 @@ export const m2AlgebraFamilies: Family[] = [
     key: 'm2-racionalizar-binomio',
     skill: SKILL,
     difficulty: 'Difícil',
-    grades: ['3M', '4M'],
+    grade: '3M', // 3M: la racionalización va con las raíces de segundo medio; M2 parte en tercero
     topic: 'Potencias y raíces',
     subtopic: 'Racionalización con conjugado',
     deps: ['racionalizacion', 'suma-por-diferencia'],
     tags: ['algebra', 'raices', 'racionalizacion'],
-    count: 5,
+    count: 3,
     make(r) {
       const pairs: [number, number][] = [
         [3, 2],
@@ -255,7 +255,7 @@ export const m2AlgebraFamilies: Family[] = [
     skill: SKILL,
     difficulty: 'Experto',
     modes: ['full'],
-    grades: ['4M'],
+    grade: '3M', // 3M: ecuaciones exponenciales, de tercero medio (no pide nada de cuarto)
     topic: 'Ecuaciones exponenciales',
     subtopic: 'Cambio de variable',
     deps: ['ecuacion-cuadratica', 'ecuaciones-exponenciales'],

@@ -11,12 +11,12 @@ export const m2FuncionesFamilies: Family[] = [
     key: 'm2-composicion',
     skill: SKILL,
     difficulty: 'Fácil',
-    grades: ['3M'],
+    grade: '3M', // 3M: composición de funciones, con la función inversa de segundo medio; M2 parte en tercero
     topic: 'Funciones',
     subtopic: 'Composición de funciones',
     deps: ['evaluacion-de-funciones'],
     tags: ['funciones', 'composicion'],
-    count: 5,
+    count: 3,
     make(r) {
       const m = r.int(2, 5);
       let n = r.int(-6, 6);
@@ -45,12 +45,12 @@ export const m2FuncionesFamilies: Family[] = [
     key: 'm2-ceros-funcion',
     skill: SKILL,
     difficulty: 'Fácil',
-    grades: ['3M'],
+    grade: '3M', // 3M: la función cuadrática es de segundo medio; M2 parte en tercero
     topic: 'Funciones',
     subtopic: 'Ceros de una función cuadrática factorizada',
     deps: ['factorizacion'],
     tags: ['funciones', 'cuadratica', 'ceros'],
-    count: 5,
+    count: 3,
     make(r) {
       let p = 0;
       let q = 0;
@@ -78,12 +78,12 @@ export const m2FuncionesFamilies: Family[] = [
     key: 'm2-valor-extremo',
     skill: SKILL,
     difficulty: 'Media',
-    grades: ['3M', '3M', '4M'],
+    grade: '3M', // 3M: la función cuadrática es de segundo medio; M2 parte en tercero
     topic: 'Función cuadrática',
     subtopic: 'Valor máximo o mínimo',
     deps: ['vertice-parabola'],
     tags: ['funciones', 'cuadratica', 'optimizacion'],
-    count: 4,
+    count: 3,
     make(r) {
       const a = r.pick([-3, -2, -1, 1, 2, 3]);
       const h = r.int(-4, 4) || 1;
@@ -109,12 +109,12 @@ export const m2FuncionesFamilies: Family[] = [
     key: 'm2-crecimiento-exponencial',
     skill: SKILL,
     difficulty: 'Media',
-    grades: ['3M', '3M', '4M'],
+    grade: '3M', // 3M: los modelos de crecimiento exponencial son de tercero medio
     topic: 'Función exponencial',
     subtopic: 'Modelos de crecimiento',
     deps: ['potencias', 'evaluacion-de-funciones'],
-    tags: ['funciones', 'exponencial', 'modelacion'],
-    count: 4,
+    tags: ['funciones', 'exponencial', 'modelacion', 'problema-contextual'],
+    count: 3,
     make(r) {
       const N0 = r.pick([50, 100, 200, 250, 300, 500]);
       const d = r.pick([2, 3, 4, 5]);
@@ -139,12 +139,12 @@ export const m2FuncionesFamilies: Family[] = [
     key: 'm2-discriminante',
     skill: SKILL,
     difficulty: 'Media',
-    grades: ['3M', '3M', '4M'],
+    grade: '3M', // 3M: la ecuación cuadrática es de segundo medio; M2 parte en tercero
     topic: 'Función cuadrática',
     subtopic: 'Discriminante y número de raíces',
     deps: ['ecuacion-cuadratica'],
     tags: ['funciones', 'cuadratica', 'discriminante'],
-    count: 4,
+    count: 3,
     make(r) {
       // x² + bx + k has a double root when k = b²/4.
       const b = 2 * (r.int(1, 7) * (r.next() < 0.5 ? -1 : 1));
@@ -166,13 +166,13 @@ export const m2FuncionesFamilies: Family[] = [
   {
     key: 'm2-periodo-trigonometrico',
     skill: SKILL,
-    difficulty: 'Difícil',
-    grades: ['4M', '3M'],
+    difficulty: 'Media',
+    grade: '4M', // 4M: las funciones trigonométricas sen y cos son de cuarto medio; Media, no Difícil: una sola fórmula, 2π/k
     topic: 'Funciones trigonométricas',
     subtopic: 'Período',
     deps: ['radianes', 'funciones-periodicas'],
     tags: ['funciones', 'trigonometria'],
-    count: 5,
+    count: 3,
     make(r) {
       const k = r.int(2, 8);
       const fn = r.pick(['sen', 'cos']);
@@ -202,13 +202,13 @@ export const m2FuncionesFamilies: Family[] = [
   {
     key: 'm2-funcion-inversa',
     skill: SKILL,
-    difficulty: 'Difícil',
-    grades: ['3M', '4M'],
+    difficulty: 'Media',
+    grade: '3M', // 3M: la función inversa es de segundo medio; M2 parte en tercero. Media, no Difícil: despejar una ecuación lineal
     topic: 'Funciones',
     subtopic: 'Función inversa',
     deps: ['funcion-afin', 'ecuaciones-lineales'],
     tags: ['funciones', 'inversa'],
-    count: 5,
+    count: 3,
     make(r) {
       const m = r.int(2, 7);
       let n = r.int(-9, 9);
@@ -234,11 +234,11 @@ export const m2FuncionesFamilies: Family[] = [
     skill: SKILL,
     difficulty: 'Experto',
     modes: ['full'],
-    grades: ['4M'],
+    grade: '3M', // 3M: máximo de una función cuadrática, de segundo medio (no pide nada de cuarto)
     topic: 'Función cuadrática',
     subtopic: 'Problemas de optimización',
     deps: ['valor-extremo', 'modelacion-cuadratica'],
-    tags: ['funciones', 'cuadratica', 'optimizacion'],
+    tags: ['funciones', 'cuadratica', 'optimizacion', 'problema-contextual'],
     count: 1,
     make(r) {
       const L = r.pick([40, 60, 80, 120]);

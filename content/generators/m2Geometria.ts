@@ -4,11 +4,11 @@ import type { Family } from './core';
 import { frac, lead, lin, num, par, signed } from './format';
 
 const SKILL = 'Geometría analítica';
-const pt = (x: number, y: number) => `(${x}, ${y})`;
+export const pt = (x: number, y: number) => `(${x}, ${y})`;
 /** (x-h)² written without inner spaces, so the detector keeps the whole equation as math. */
-const sq = (v: string, c: number) => `(${v}${c > 0 ? '-' : '+'}${Math.abs(c)})²`;
+export const sq = (v: string, c: number) => `(${v}${c > 0 ? '-' : '+'}${Math.abs(c)})²`;
 
-const TRIPLES: [number, number, number][] = [
+export const TRIPLES: [number, number, number][] = [
   [3, 4, 5],
   [6, 8, 10],
   [5, 12, 13],
@@ -22,12 +22,12 @@ export const m2GeometriaFamilies: Family[] = [
     key: 'm2-distancia-puntos',
     skill: SKILL,
     difficulty: 'Fácil',
-    grades: ['3M'],
+    grade: '3M', // 3M: rectas y circunferencias en el plano cartesiano son de tercero medio
     topic: 'Geometría analítica',
     subtopic: 'Distancia entre dos puntos',
     deps: ['pitagoras', 'plano-cartesiano'],
     tags: ['geometria-analitica', 'distancia'],
-    count: 5,
+    count: 3,
     make(r) {
       const [a, b, c] = r.pick(TRIPLES);
       const x1 = r.int(-6, 6);
@@ -54,12 +54,12 @@ export const m2GeometriaFamilies: Family[] = [
     key: 'm2-punto-medio',
     skill: SKILL,
     difficulty: 'Fácil',
-    grades: ['3M'],
+    grade: '3M', // 3M: rectas y circunferencias en el plano cartesiano son de tercero medio
     topic: 'Geometría analítica',
     subtopic: 'Punto medio de un segmento',
     deps: ['plano-cartesiano', 'promedio'],
     tags: ['geometria-analitica', 'punto-medio'],
-    count: 5,
+    count: 3,
     make(r) {
       let x1 = 0;
       let x2 = 0;
@@ -93,12 +93,12 @@ export const m2GeometriaFamilies: Family[] = [
     key: 'm2-recta-dos-puntos',
     skill: SKILL,
     difficulty: 'Media',
-    grades: ['3M', '3M', '4M'],
+    grade: '3M', // 3M: la ecuación de la recta es de tercero medio
     topic: 'Geometría analítica',
     subtopic: 'Ecuación de la recta',
     deps: ['pendiente', 'ecuaciones-lineales'],
     tags: ['geometria-analitica', 'recta'],
-    count: 4,
+    count: 3,
     make(r) {
       let m = 0;
       while (m === 0) m = r.int(-4, 4);
@@ -131,12 +131,12 @@ export const m2GeometriaFamilies: Family[] = [
     key: 'm2-recta-perpendicular',
     skill: SKILL,
     difficulty: 'Media',
-    grades: ['3M', '3M', '4M'],
+    grade: '3M', // 3M: la ecuación de la recta es de tercero medio
     topic: 'Geometría analítica',
     subtopic: 'Rectas perpendiculares',
     deps: ['ecuacion-de-la-recta'],
     tags: ['geometria-analitica', 'recta', 'perpendicular'],
-    count: 4,
+    count: 3,
     make(r) {
       let m = 0;
       while (m === 0 || Math.abs(m) === 1) m = r.int(-5, 5);
@@ -159,12 +159,12 @@ export const m2GeometriaFamilies: Family[] = [
     key: 'm2-modulo-vector',
     skill: SKILL,
     difficulty: 'Media',
-    grades: ['3M', '3M', '4M'],
+    grade: '3M', // 3M: los vectores en el plano son de segundo medio; M2 parte en tercero
     topic: 'Vectores',
     subtopic: 'Operaciones y módulo de vectores',
     deps: ['pitagoras', 'plano-cartesiano'],
     tags: ['geometria-analitica', 'vectores'],
-    count: 4,
+    count: 3,
     make(r) {
       const [a, b, c] = r.pick(TRIPLES);
       // u + k·v = (±a, ±b)
@@ -193,12 +193,12 @@ export const m2GeometriaFamilies: Family[] = [
     key: 'm2-circunferencia-centro-radio',
     skill: SKILL,
     difficulty: 'Difícil',
-    grades: ['3M', '4M'],
+    grade: '3M', // 3M: la ecuación de la circunferencia es de tercero medio
     topic: 'Geometría analítica',
     subtopic: 'Ecuación general de la circunferencia',
     deps: ['completacion-de-cuadrados', 'distancia-entre-puntos'],
     tags: ['geometria-analitica', 'circunferencia'],
-    count: 5,
+    count: 3,
     make(r) {
       let h = 0;
       let k = 0;
@@ -233,12 +233,12 @@ export const m2GeometriaFamilies: Family[] = [
     key: 'm2-interseccion-rectas',
     skill: SKILL,
     difficulty: 'Difícil',
-    grades: ['3M', '4M'],
+    grade: '3M', // 3M: la ecuación de la recta es de tercero medio
     topic: 'Geometría analítica',
     subtopic: 'Intersección de rectas',
     deps: ['sistemas-de-ecuaciones', 'ecuacion-de-la-recta'],
     tags: ['geometria-analitica', 'recta', 'sistemas'],
-    count: 5,
+    count: 3,
     make(r) {
       const x = r.int(-5, 5);
       const y = r.int(-5, 5);
@@ -269,7 +269,7 @@ export const m2GeometriaFamilies: Family[] = [
     skill: SKILL,
     difficulty: 'Experto',
     modes: ['full'],
-    grades: ['4M'],
+    grade: '3M', // 3M: geometría analítica de tercero medio (no pide nada de cuarto)
     topic: 'Geometría analítica',
     subtopic: 'Área de polígonos en el plano',
     deps: ['distancia-entre-puntos', 'area-triangulo'],

@@ -5,20 +5,20 @@ import { COMUNAS, frac, num, reduced } from './format';
 
 const SKILL = 'Probabilidad avanzada';
 
-const fact = (n: number): number => (n <= 1 ? 1 : n * fact(n - 1));
-const C = (n: number, k: number): number => (k < 0 || k > n ? 0 : fact(n) / (fact(k) * fact(n - k)));
+export const fact = (n: number): number => (n <= 1 ? 1 : n * fact(n - 1));
+export const C = (n: number, k: number): number => (k < 0 || k > n ? 0 : fact(n) / (fact(k) * fact(n - k)));
 
 export const m2ProbabilidadFamilies: Family[] = [
   {
     key: 'm2-permutaciones',
     skill: SKILL,
     difficulty: 'Fácil',
-    grades: ['3M'],
+    grade: '3M', // 3M: permutaciones y combinatoria son de segundo medio; M2 parte en tercero
     topic: 'Combinatoria',
     subtopic: 'Permutaciones y variaciones',
     deps: ['principio-multiplicativo'],
     tags: ['probabilidad', 'combinatoria', 'permutaciones'],
-    count: 5,
+    count: 3,
     make(r, i) {
       const n = r.int(4, 8);
       if (i % 2 === 0) {
@@ -55,12 +55,12 @@ export const m2ProbabilidadFamilies: Family[] = [
     key: 'm2-combinaciones-saludos',
     skill: SKILL,
     difficulty: 'Fácil',
-    grades: ['3M'],
+    grade: '3M', // 3M: la combinatoria es de segundo medio; M2 parte en tercero
     topic: 'Combinatoria',
     subtopic: 'Combinaciones de dos elementos',
     deps: ['principio-multiplicativo'],
     tags: ['probabilidad', 'combinatoria', 'combinaciones'],
-    count: 5,
+    count: 3,
     make(r) {
       const n = r.int(5, 16);
       const ctx = r.pick([
@@ -86,12 +86,12 @@ export const m2ProbabilidadFamilies: Family[] = [
     key: 'm2-probabilidad-condicional',
     skill: SKILL,
     difficulty: 'Media',
-    grades: ['3M', '3M', '4M'],
+    grade: '3M', // 3M: la probabilidad condicional es de tercero medio
     topic: 'Probabilidad',
     subtopic: 'Probabilidad condicional con tablas',
     deps: ['regla-de-laplace', 'tablas-de-doble-entrada'],
-    tags: ['probabilidad', 'condicional'],
-    count: 4,
+    tags: ['probabilidad', 'condicional', 'problema-contextual'],
+    count: 3,
     make(r) {
       let a = 0;
       let b = 0;
@@ -123,12 +123,12 @@ export const m2ProbabilidadFamilies: Family[] = [
     key: 'm2-comisiones',
     skill: SKILL,
     difficulty: 'Media',
-    grades: ['3M', '3M', '4M'],
+    grade: '3M', // 3M: la combinatoria es de segundo medio; M2 parte en tercero
     topic: 'Combinatoria',
     subtopic: 'Combinaciones',
     deps: ['permutaciones', 'factorial'],
     tags: ['probabilidad', 'combinatoria', 'combinaciones'],
-    count: 4,
+    count: 3,
     make(r) {
       const n = r.int(7, 15);
       const k = r.int(3, 4);
@@ -151,12 +151,12 @@ export const m2ProbabilidadFamilies: Family[] = [
     key: 'm2-varianza',
     skill: SKILL,
     difficulty: 'Media',
-    grades: ['3M', '3M', '4M'],
+    grade: '3M', // 3M: las medidas de dispersión son de tercero medio
     topic: 'Estadística',
     subtopic: 'Varianza y desviación estándar',
     deps: ['promedio', 'potencias'],
     tags: ['estadistica', 'varianza', 'dispersion'],
-    count: 4,
+    count: 3,
     make(r) {
       let a = 0;
       let b = 0;
@@ -189,12 +189,12 @@ export const m2ProbabilidadFamilies: Family[] = [
     key: 'm2-binomial',
     skill: SKILL,
     difficulty: 'Difícil',
-    grades: ['3M', '4M'],
+    grade: '4M', // 4M: el modelo binomial es de cuarto medio
     topic: 'Probabilidad',
     subtopic: 'Distribución binomial',
     deps: ['combinaciones', 'sucesos-independientes'],
     tags: ['probabilidad', 'binomial'],
-    count: 5,
+    count: 3,
     make(r, i) {
       const n = r.int(3, 5);
       const k = r.int(1, n - 1);
@@ -228,12 +228,12 @@ export const m2ProbabilidadFamilies: Family[] = [
     key: 'm2-hipergeometrica',
     skill: SKILL,
     difficulty: 'Difícil',
-    grades: ['3M', '4M'],
+    grade: '3M', // 3M: probabilidad con combinatoria, de segundo medio; M2 parte en tercero
     topic: 'Probabilidad',
     subtopic: 'Extracciones simultáneas',
     deps: ['combinaciones', 'regla-de-laplace'],
     tags: ['probabilidad', 'combinatoria'],
-    count: 5,
+    count: 3,
     make(r) {
       const a = r.int(3, 7);
       const b = r.int(2, 6);
@@ -262,11 +262,11 @@ export const m2ProbabilidadFamilies: Family[] = [
     skill: SKILL,
     difficulty: 'Experto',
     modes: ['full'],
-    grades: ['4M'],
+    grade: '3M', // 3M: las probabilidades condicionales son de tercero medio
     topic: 'Probabilidad',
     subtopic: 'Probabilidad total y teorema de Bayes',
     deps: ['probabilidad-condicional', 'probabilidad-total'],
-    tags: ['probabilidad', 'condicional', 'bayes'],
+    tags: ['probabilidad', 'condicional', 'bayes', 'problema-contextual'],
     count: 1,
     make(r) {
       const pa = r.pick([60, 70, 75]);

@@ -35,7 +35,7 @@ export const quimicaFamilies: Family[] = [
     key: 'qui-masa-molar',
     skill: SKILL,
     difficulty: 'Fácil',
-    grades: ['1M'],
+    grade: '1M', // 1M: reacciones y estequiometría son de primero medio
     topic: 'Estequiometría',
     subtopic: 'Masa molar',
     deps: ['formulas-quimicas'],
@@ -65,7 +65,7 @@ export const quimicaFamilies: Family[] = [
     key: 'qui-cantidad-de-sustancia',
     skill: SKILL,
     difficulty: 'Fácil',
-    grades: ['1M'],
+    grade: '1M', // 1M: reacciones y estequiometría son de primero medio
     topic: 'Estequiometría',
     subtopic: 'Mol y cantidad de sustancia',
     deps: ['masa-molar'],
@@ -94,7 +94,7 @@ export const quimicaFamilies: Family[] = [
     key: 'qui-conservacion-masa',
     skill: SKILL,
     difficulty: 'Fácil',
-    grades: ['1M'],
+    grade: '1M', // 1M: reacciones y estequiometría son de primero medio
     topic: 'Reacciones químicas',
     subtopic: 'Ley de conservación de la masa',
     deps: ['reacciones-quimicas'],
@@ -138,7 +138,7 @@ export const quimicaFamilies: Family[] = [
     key: 'qui-estequiometria-moles',
     skill: SKILL,
     difficulty: 'Media',
-    grades: ['1M'],
+    grade: '1M', // 1M: reacciones y estequiometría son de primero medio
     topic: 'Estequiometría',
     subtopic: 'Relaciones molares en una reacción',
     deps: ['balance-de-ecuaciones', 'mol'],
@@ -172,7 +172,7 @@ export const quimicaFamilies: Family[] = [
     key: 'qui-porcentaje-masa',
     skill: SKILL,
     difficulty: 'Media',
-    grades: ['2M'],
+    grade: '2M', // 2M: las disoluciones son de segundo medio
     topic: 'Disoluciones',
     subtopic: 'Concentración porcentual masa/masa',
     deps: ['porcentajes', 'disoluciones'],
@@ -208,7 +208,7 @@ export const quimicaFamilies: Family[] = [
     key: 'qui-numero-avogadro',
     skill: SKILL,
     difficulty: 'Media',
-    grades: ['1M'],
+    grade: '1M', // 1M: reacciones y estequiometría son de primero medio
     topic: 'Estequiometría',
     subtopic: 'Número de Avogadro',
     deps: ['mol', 'notacion-cientifica'],
@@ -242,7 +242,7 @@ export const quimicaFamilies: Family[] = [
     key: 'qui-reactivo-limitante',
     skill: SKILL,
     difficulty: 'Difícil',
-    grades: ['1M'],
+    grade: '1M', // 1M: reacciones y estequiometría son de primero medio
     topic: 'Estequiometría',
     subtopic: 'Reactivo limitante',
     deps: ['relaciones-molares', 'balance-de-ecuaciones'],
@@ -295,7 +295,7 @@ export const quimicaFamilies: Family[] = [
     key: 'qui-composicion-porcentual',
     skill: SKILL,
     difficulty: 'Difícil',
-    grades: ['1M'],
+    grade: '1M', // 1M: reacciones y estequiometría son de primero medio
     topic: 'Estequiometría',
     subtopic: 'Composición porcentual',
     deps: ['masa-molar', 'porcentajes'],
@@ -331,7 +331,7 @@ export const quimicaFamilies: Family[] = [
     key: 'qui-molaridad',
     skill: SKILL,
     difficulty: 'Difícil',
-    grades: ['2M'],
+    grade: '2M', // 2M: las disoluciones son de segundo medio
     topic: 'Disoluciones',
     subtopic: 'Concentración molar',
     deps: ['mol', 'masa-molar', 'disoluciones'],
@@ -365,7 +365,7 @@ export const quimicaFamilies: Family[] = [
     key: 'qui-dilucion',
     skill: SKILL,
     difficulty: 'Difícil',
-    grades: ['2M'],
+    grade: '2M', // 2M: las disoluciones son de segundo medio
     topic: 'Disoluciones',
     subtopic: 'Dilución',
     deps: ['molaridad'],
