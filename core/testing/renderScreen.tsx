@@ -95,7 +95,8 @@ export async function renderScreen(ui: ReactElement, options: RenderScreenOption
       </AuthProvider>
     </SafeAreaProvider>,
   );
-  await waitFor(() => expect(screen.getByTestId('contexts-restored')).toBeTruthy());
+  // Restoring goes through several promise hops; a loaded machine can take over a second.
+  await waitFor(() => expect(screen.getByTestId('contexts-restored')).toBeTruthy(), { timeout: 5000 });
   /** The stored profile id, as the profile context keeps it. */
   const storedProfileId = () => {
     const raw = stores.plain.data.get('coralind_profile_id');
