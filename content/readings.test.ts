@@ -113,9 +113,14 @@ describe('readings bank', () => {
     });
   });
 
-  it('spreads the answer key over all four positions', () => {
-    const keys = new Set(READINGS.flatMap((t) => t.questions.map((q) => q.correct_index)));
-    expect([...keys].sort()).toEqual([0, 1, 2, 3]);
+  it('spreads the answer key over all four positions, in no text walking a fixed step', () => {
+    const keys = READINGS.flatMap((t) => t.questions.map((q) => q.correct_index));
+    for (const k of [0, 1, 2, 3]) expect(keys.filter((x) => x === k).length).toBeGreaterThanOrEqual(keys.length / 4 - 3);
+    const walking = READINGS.filter((t) => {
+      const steps = t.questions.slice(1).map((q, i) => (q.correct_index - t.questions[i].correct_index + 4) % 4);
+      return new Set(steps).size === 1;
+    });
+    expect(walking.map((t) => t.id)).toEqual([]);
   });
 
   it('is exactly what the assembler builds from the source texts', () => {

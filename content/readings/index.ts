@@ -29,12 +29,12 @@ export const READINGS: ReadingText[] = [
         "xp": 15,
         "text": "¿Cuánto tiempo llevaba la lancha sin salir al agua cuando llegó Isidora?",
         "options": [
-          "Tres días",
           "Tres años",
+          "Tres días",
           "Un invierno",
           "Desde la primavera"
         ],
-        "correct_index": 1,
+        "correct_index": 0,
         "explanation": {
           "short": "El primer párrafo dice que la lancha llevaba tres años sin salir al agua.",
           "full": "El primer párrafo dice que la lancha llevaba tres años sin salir al agua. La respuesta correcta es «Tres años»; la clave está en el párrafo 1 del texto."
@@ -61,12 +61,12 @@ export const READINGS: ReadingText[] = [
         "xp": 15,
         "text": "¿Cómo se reconoce una tabla podrida, según el abuelo?",
         "options": [
-          "Porque al golpearla responde con un ruido sordo",
           "Porque tiene un color azul",
           "Porque está marcada con tiza",
+          "Porque al golpearla responde con un ruido sordo",
           "Porque al golpearla suena firme, como una puerta de roble"
         ],
-        "correct_index": 0,
+        "correct_index": 2,
         "explanation": {
           "short": "La madera enferma responde con un ruido sordo, casi blando, al golpearla.",
           "full": "La madera enferma responde con un ruido sordo, casi blando, al golpearla. La respuesta correcta es «Porque al golpearla responde con un ruido sordo»; la clave está en el párrafo 2 del texto."
@@ -94,11 +94,11 @@ export const READINGS: ReadingText[] = [
         "text": "¿Qué quiere decir que «en la isla el trabajo también se pagaba con trabajo»?",
         "options": [
           "Que en la isla los sueldos son muy bajos",
+          "Que la ayuda entre vecinos se devuelve ayudando, no con dinero",
           "Que los pescadores cobraron por calafatear",
-          "Que Segundo tuvo que trabajar para pagar la madera que le vendieron los vecinos",
-          "Que la ayuda entre vecinos se devuelve ayudando, no con dinero"
+          "Que Segundo tuvo que trabajar para pagar la madera que le vendieron los vecinos"
         ],
-        "correct_index": 3,
+        "correct_index": 1,
         "explanation": {
           "short": "En la minga nadie cobra: quien ayuda recibe ayuda cuando la necesita.",
           "full": "En la minga nadie cobra: quien ayuda recibe ayuda cuando la necesita. La respuesta correcta es «Que la ayuda entre vecinos se devuelve ayudando, no con dinero»; la clave está en el párrafo 4 del texto."
@@ -127,10 +127,10 @@ export const READINGS: ReadingText[] = [
         "options": [
           "Porque Segundo les había prestado dinero para reparar sus propias lanchas",
           "Porque la lancha era de todos los vecinos",
-          "Porque él había ayudado antes a la comunidad sin pedir nada a cambio",
-          "Porque él organizaba el curanto cada año"
+          "Porque él organizaba el curanto cada año",
+          "Porque él había ayudado antes a la comunidad sin pedir nada a cambio"
         ],
-        "correct_index": 2,
+        "correct_index": 3,
         "explanation": {
           "short": "Durante años Segundo llevó en su lancha las compras y los enfermos del pueblo sin pedir nada; la minga le devuelve esa ayuda.",
           "full": "Durante años Segundo llevó en su lancha las compras y los enfermos del pueblo sin pedir nada; la minga le devuelve esa ayuda. La respuesta correcta es «Porque él había ayudado antes a la comunidad sin pedir nada a cambio»; la clave está en el párrafo 5 del texto."
@@ -235,10 +235,10 @@ export const READINGS: ReadingText[] = [
         "options": [
           "En el estadio de la comuna",
           "En el techo de la sede vecinal",
-          "En la cancha de tierra detrás del consultorio",
-          "En el patio del liceo, junto a la sede vecinal"
+          "En el patio del liceo, junto a la sede vecinal",
+          "En la cancha de tierra detrás del consultorio"
         ],
-        "correct_index": 2,
+        "correct_index": 3,
         "explanation": {
           "short": "El primer párrafo dice que la final se jugaba en la cancha de tierra detrás del consultorio.",
           "full": "El primer párrafo dice que la final se jugaba en la cancha de tierra detrás del consultorio. La respuesta correcta es «En la cancha de tierra detrás del consultorio»; la clave está en el párrafo 1 del texto."
@@ -265,12 +265,12 @@ export const READINGS: ReadingText[] = [
         "xp": 15,
         "text": "¿Con qué parte del cuerpo tocó Martín la pelota en la jugada del gol?",
         "options": [
-          "Con la cabeza",
           "Con la mano",
+          "Con la cabeza",
           "Con el pie derecho",
           "Con el pecho"
         ],
-        "correct_index": 1,
+        "correct_index": 0,
         "explanation": {
           "short": "El tercer párrafo aclara que la pelota le pegó en la mano y no en la cabeza.",
           "full": "El tercer párrafo aclara que la pelota le pegó en la mano y no en la cabeza. La respuesta correcta es «Con la mano»; la clave está en el párrafo 3 del texto."
@@ -297,12 +297,12 @@ export const READINGS: ReadingText[] = [
         "xp": 20,
         "text": "¿Por qué don Héctor no habló de táctica en el entretiempo?",
         "options": [
-          "Porque quería que jugaran con orgullo por lo que habían construido",
           "Porque no sabía de fútbol",
+          "Porque quería que jugaran con orgullo por lo que habían construido",
           "Porque el equipo iba ganando por mucho y no necesitaba ningún cambio táctico",
           "Porque el árbitro se lo prohibió"
         ],
-        "correct_index": 0,
+        "correct_index": 1,
         "explanation": {
           "short": "El entrenador les recuerda que ellos mismos nivelaron la cancha, para que jueguen con orgullo.",
           "full": "El entrenador les recuerda que ellos mismos nivelaron la cancha, para que jueguen con orgullo. La respuesta correcta es «Porque quería que jugaran con orgullo por lo que habían construido»; la clave está en el párrafo 2 del texto."
@@ -331,10 +331,10 @@ export const READINGS: ReadingText[] = [
         "options": [
           "El miedo a que su papá lo hubiera visto celebrar un gol que no era válido",
           "Una orden del entrenador",
-          "Los abucheos del público",
-          "Ver la rabia del arquero rival, a quien el gol perjudicaba injustamente"
+          "Ver la rabia del arquero rival, a quien el gol perjudicaba injustamente",
+          "Los abucheos del público"
         ],
-        "correct_index": 3,
+        "correct_index": 2,
         "explanation": {
           "short": "Martín duda, pero al ver llorar al arquero rival decide confesar la mano.",
           "full": "Martín duda, pero al ver llorar al arquero rival decide confesar la mano. La respuesta correcta es «Ver la rabia del arquero rival, a quien el gol perjudicaba injustamente»; la clave está en el párrafo 4 del texto."
@@ -393,12 +393,12 @@ export const READINGS: ReadingText[] = [
         "xp": 20,
         "text": "En el cuarto párrafo, ¿qué significa que el público lo ‘abucheó’?",
         "options": [
-          "Que lo aplaudió de pie por su honestidad",
           "Que lo desaprobó con gritos y silbidos",
+          "Que lo aplaudió de pie por su honestidad",
           "Que lo ignoró",
           "Que lo cargó en andas"
         ],
-        "correct_index": 1,
+        "correct_index": 0,
         "explanation": {
           "short": "Abuchear es mostrar desaprobación con gritos o silbidos; el público no entendía lo ocurrido.",
           "full": "Abuchear es mostrar desaprobación con gritos o silbidos; el público no entendía lo ocurrido. La respuesta correcta es «Que lo desaprobó con gritos y silbidos»; la clave está en el párrafo 4 del texto."
@@ -470,11 +470,11 @@ export const READINGS: ReadingText[] = [
         "text": "Según la abuela, ¿cuándo cantaban sus padres esa canción?",
         "options": [
           "Al tejer junto a la cocina en las noches de invierno",
-          "En los encuentros de coros",
           "Al limpiar los canales de regadío",
+          "En los encuentros de coros",
           "Al regar el huerto de noche"
         ],
-        "correct_index": 2,
+        "correct_index": 1,
         "explanation": {
           "short": "La abuela cuenta que sus padres la cantaban al limpiar los canales de regadío.",
           "full": "La abuela cuenta que sus padres la cantaban al limpiar los canales de regadío. La respuesta correcta es «Al limpiar los canales de regadío»; la clave está en el párrafo 3 del texto."
@@ -502,11 +502,11 @@ export const READINGS: ReadingText[] = [
         "text": "¿Por qué la profesora deja la partitura sobre el banco de Ayelén sin decir nada?",
         "options": [
           "Porque se le olvidó guardarla",
-          "Para invitarla sin presionarla frente a los demás",
           "Porque quería castigarla",
+          "Para invitarla sin presionarla frente a los demás",
           "Porque Ayelén se lo había pedido antes de la clase"
         ],
-        "correct_index": 1,
+        "correct_index": 2,
         "explanation": {
           "short": "Cecilia conoce la timidez de Ayelén y la invita en silencio, sin exponerla ante el curso.",
           "full": "Cecilia conoce la timidez de Ayelén y la invita en silencio, sin exponerla ante el curso. La respuesta correcta es «Para invitarla sin presionarla frente a los demás»; la clave está en el párrafo 2 del texto."
@@ -565,12 +565,12 @@ export const READINGS: ReadingText[] = [
         "xp": 25,
         "text": "Alguien afirma que Ayelén perdió el miedo a cantar gracias al jurado de Calama. ¿Es válida esa conclusión?",
         "options": [
+          "No, porque su seguridad se fue formando en los ensayos con la abuela, antes del encuentro",
           "Sí, porque antes de hablar con el jurado nunca se había atrevido a cantar delante de nadie",
           "Sí, porque el coro ganó el primer lugar y el jurado la felicitó a ella por el solo",
-          "No, porque el jurado criticó la canción y Ayelén tuvo que defenderla ante todos",
-          "No, porque su seguridad se fue formando en los ensayos con la abuela, antes del encuentro"
+          "No, porque el jurado criticó la canción y Ayelén tuvo que defenderla ante todos"
         ],
-        "correct_index": 3,
+        "correct_index": 0,
         "explanation": {
           "short": "Ya había cantado el solo completo en el primer ensayo con el coro, tras practicar con la abuela; el jurado solo pregunta después por el origen de la canción.",
           "full": "Ya había cantado el solo completo en el primer ensayo con el coro, tras practicar con la abuela; el jurado solo pregunta después por el origen de la canción. La respuesta correcta es «No, porque su seguridad se fue formando en los ensayos con la abuela, antes del encuentro»; la clave está en el párrafo 4 del texto."
@@ -641,12 +641,12 @@ export const READINGS: ReadingText[] = [
         "xp": 15,
         "text": "Según los mensajes, ¿quién encontró al abuelo después de su caída en la escalera?",
         "options": [
-          "La señora Mirta",
           "El tío Patricio, en una de sus visitas de domingo",
           "La mamá de Julieta",
+          "La señora Mirta",
           "Julieta, durante las vacaciones de invierno"
         ],
-        "correct_index": 0,
+        "correct_index": 2,
         "explanation": {
           "short": "Julieta cuenta, por lo que supo de su madre, que la señora Mirta encontró al abuelo sentado en la escalera, y él lo confirma en su respuesta.",
           "full": "Julieta cuenta, por lo que supo de su madre, que la señora Mirta encontró al abuelo sentado en la escalera, y él lo confirma en su respuesta. La respuesta correcta es «La señora Mirta»; la clave está en el párrafo 3 del texto."
@@ -705,12 +705,12 @@ export const READINGS: ReadingText[] = [
         "xp": 20,
         "text": "¿Qué se deduce de que el abuelo admita que estuvo casi dos horas en la escalera?",
         "options": [
+          "Que la caída fue más seria de lo que reconoció en su primera respuesta",
           "Que la señora Mirta exageró lo ocurrido para alarmar a toda la familia",
           "Que el abuelo ya decidió mudarse a Ñuñoa antes de que llegue el invierno",
-          "Que la caída fue más seria de lo que reconoció en su primera respuesta",
           "Que el ascensor Cordillera estaba cerrado el día de la caída"
         ],
-        "correct_index": 2,
+        "correct_index": 0,
         "explanation": {
           "short": "En su primer mensaje llamó a la caída un resbalón sin importancia; luego reconoce dos horas sin poder pararse, lo que la hace mucho más grave.",
           "full": "En su primer mensaje llamó a la caída un resbalón sin importancia; luego reconoce dos horas sin poder pararse, lo que la hace mucho más grave. La respuesta correcta es «Que la caída fue más seria de lo que reconoció en su primera respuesta»; la clave está en el párrafo 4 del texto."
@@ -769,12 +769,12 @@ export const READINGS: ReadingText[] = [
         "xp": 25,
         "text": "¿Qué efecto produce que la historia se conozca solo a través de los mensajes entre Julieta y su abuelo?",
         "options": [
-          "Cada hecho llega filtrado por lo que uno decide contarle al otro",
           "El lector conoce por igual lo que piensan todos los personajes",
           "El lector escucha directamente las palabras de la mamá y del tío",
-          "El lector sabe desde el principio cómo terminará la discusión"
+          "El lector sabe desde el principio cómo terminará la discusión",
+          "Cada hecho llega filtrado por lo que uno decide contarle al otro"
         ],
-        "correct_index": 0,
+        "correct_index": 3,
         "explanation": {
           "short": "Sin narrador, el lector solo sabe lo que cada uno escribe, y ambos callan o suavizan cosas: el abuelo oculta la gravedad de la caída y Julieta cambia las palabras al contarle a su madre.",
           "full": "Sin narrador, el lector solo sabe lo que cada uno escribe, y ambos callan o suavizan cosas: el abuelo oculta la gravedad de la caída y Julieta cambia las palabras al contarle a su madre. La respuesta correcta es «Cada hecho llega filtrado por lo que uno decide contarle al otro»; la clave está en el párrafo 5 del texto."
@@ -801,12 +801,12 @@ export const READINGS: ReadingText[] = [
         "xp": 20,
         "text": "¿Qué pretende el abuelo al pedirle a Julieta que suba por la escalera y cuente los peldaños?",
         "options": [
+          "Que ella misma juzgue si él todavía puede vivir en esa casa",
           "Que haga ejercicio durante sus vacaciones de invierno",
           "Que compruebe que la baranda verde quedó mal instalada",
-          "Que evite el ascensor, que a esa hora nunca funciona",
-          "Que ella misma juzgue si él todavía puede vivir en esa casa"
+          "Que evite el ascensor, que a esa hora nunca funciona"
         ],
-        "correct_index": 3,
+        "correct_index": 0,
         "explanation": {
           "short": "El abuelo no responde con argumentos: le pide que viva la subida que él hace cada día y le diga después qué piensa de su decisión.",
           "full": "El abuelo no responde con argumentos: le pide que viva la subida que él hace cada día y le diga después qué piensa de su decisión. La respuesta correcta es «Que ella misma juzgue si él todavía puede vivir en esa casa»; la clave está en el párrafo 6 del texto."
@@ -877,12 +877,12 @@ export const READINGS: ReadingText[] = [
         "xp": 20,
         "text": "En el primer párrafo, ¿qué significa que ‘la resaca’ arrastró a la narradora?",
         "options": [
-          "La corriente que lleva el agua desde la orilla mar adentro",
           "El malestar que se siente después de haber bebido alcohol",
           "El oleaje que empuja con fuerza todo hacia la orilla",
-          "La marea baja que deja las rocas al descubierto"
+          "La marea baja que deja las rocas al descubierto",
+          "La corriente que lleva el agua desde la orilla mar adentro"
         ],
-        "correct_index": 0,
+        "correct_index": 3,
         "explanation": {
           "short": "En el mar, la resaca es la corriente de retorno que se aleja de la orilla; por eso la lleva «más allá de las rocas».",
           "full": "En el mar, la resaca es la corriente de retorno que se aleja de la orilla; por eso la lleva «más allá de las rocas». La respuesta correcta es «La corriente que lleva el agua desde la orilla mar adentro»; la clave está en el párrafo 1 del texto."
@@ -909,12 +909,12 @@ export const READINGS: ReadingText[] = [
         "xp": 15,
         "text": "¿Dónde encontró la narradora la fotografía de aquel verano?",
         "options": [
+          "En la casa de su mamá, en Rancagua",
           "En la playa La Puntilla, en Pichilemu",
           "En la casa de su hermano Cristóbal",
-          "En un álbum que le mostró su papá en su cumpleaños",
-          "En la casa de su mamá, en Rancagua"
+          "En un álbum que le mostró su papá en su cumpleaños"
         ],
-        "correct_index": 3,
+        "correct_index": 0,
         "explanation": {
           "short": "El tercer párrafo dice que encontró la caja de fotos mientras ordenaban la casa de su mamá en Rancagua.",
           "full": "El tercer párrafo dice que encontró la caja de fotos mientras ordenaban la casa de su mamá en Rancagua. La respuesta correcta es «En la casa de su mamá, en Rancagua»; la clave está en el párrafo 3 del texto."
@@ -974,11 +974,11 @@ export const READINGS: ReadingText[] = [
         "text": "¿Por qué la narradora sospecha que su papá «también terminó quedándose con su versión»?",
         "options": [
           "Porque su papá le confesó que nunca se había metido al agua ese día",
-          "Porque la oyó contar tantas veces que pudo reemplazar su propio recuerdo",
           "Porque su hermano le dijo que el papá inventaba cosas para no avergonzarla a ella",
-          "Porque en la foto su papá aparece mojado y abrazándola en la orilla"
+          "Porque en la foto su papá aparece mojado y abrazándola en la orilla",
+          "Porque la oyó contar tantas veces que pudo reemplazar su propio recuerdo"
         ],
-        "correct_index": 1,
+        "correct_index": 3,
         "explanation": {
           "short": "El padre duda y se corrige; la narradora lo atribuye a haber escuchado su relato en cada cumpleaños, igual que le pasó a ella.",
           "full": "El padre duda y se corrige; la narradora lo atribuye a haber escuchado su relato en cada cumpleaños, igual que le pasó a ella. La respuesta correcta es «Porque la oyó contar tantas veces que pudo reemplazar su propio recuerdo»; la clave está en el párrafo 5 del texto."
@@ -1005,12 +1005,12 @@ export const READINGS: ReadingText[] = [
         "xp": 20,
         "text": "¿Qué expresa la narradora al agregar la palabra «creo» cuando cuenta la historia?",
         "options": [
-          "Que acepta que su recuerdo puede no corresponder a lo que pasó",
           "Que ahora da por cierta la versión de su hermano Cristóbal",
+          "Que acepta que su recuerdo puede no corresponder a lo que pasó",
           "Que decidió dejar de contar la historia en los cumpleaños",
           "Que quiere burlarse de lo mal que nadaba su papá"
         ],
-        "correct_index": 0,
+        "correct_index": 1,
         "explanation": {
           "short": "No elige una versión: sigue contando la suya, pero marca con «creo» que ya no la considera segura.",
           "full": "No elige una versión: sigue contando la suya, pero marca con «creo» que ya no la considera segura. La respuesta correcta es «Que acepta que su recuerdo puede no corresponder a lo que pasó»; la clave está en el párrafo 6 del texto."
@@ -1050,11 +1050,11 @@ export const READINGS: ReadingText[] = [
         "text": "Según el texto, ¿qué porcentaje de cobre suele contener la roca mineral en el cerro?",
         "options": [
           "Cerca de un treinta por ciento",
-          "El 99,99 %",
           "Menos de un uno por ciento",
+          "El 99,99 %",
           "Más de la mitad"
         ],
-        "correct_index": 2,
+        "correct_index": 1,
         "explanation": {
           "short": "El primer párrafo dice que la roca suele contener menos de un uno por ciento de cobre.",
           "full": "El primer párrafo dice que la roca suele contener menos de un uno por ciento de cobre. La respuesta correcta es «Menos de un uno por ciento»; la clave está en el párrafo 1 del texto."
@@ -1081,12 +1081,12 @@ export const READINGS: ReadingText[] = [
         "xp": 25,
         "text": "Un estudiante concluye que, como el concentrado tiene cerca de un treinta por ciento de cobre, de cada tonelada de roca extraída del cerro salen unos trescientos kilos de cobre. ¿Es válida esa conclusión?",
         "options": [
-          "Sí, porque el texto afirma que el concentrado tiene cerca de un treinta por ciento de cobre",
           "No, porque la roca del cerro tiene menos de un uno por ciento; el treinta es lo que contiene el concentrado",
+          "Sí, porque el texto afirma que el concentrado tiene cerca de un treinta por ciento de cobre",
           "No, porque el texto dice que de la roca se obtiene cobre con una pureza de 99,99 %",
           "Sí, porque la flotación solo separa la ganga y no deja nada de cobre en el relave"
         ],
-        "correct_index": 1,
+        "correct_index": 0,
         "explanation": {
           "short": "El treinta por ciento corresponde al concentrado, que se obtiene después de separar la ganga; la roca que sale del cerro tiene menos de un uno por ciento de cobre.",
           "full": "El treinta por ciento corresponde al concentrado, que se obtiene después de separar la ganga; la roca que sale del cerro tiene menos de un uno por ciento de cobre. La respuesta correcta es «No, porque la roca del cerro tiene menos de un uno por ciento; el treinta es lo que contiene el concentrado»; la clave está en el párrafo 4 del texto."
@@ -1113,12 +1113,12 @@ export const READINGS: ReadingText[] = [
         "xp": 20,
         "text": "¿Por qué el texto considera fundamental la molienda?",
         "options": [
-          "Porque deja separadas las partículas con cobre de la roca sin valor",
           "Porque en ella se obtiene cobre puro",
           "Porque allí se agrega el agua de mar desalada que separa el cobre puro",
-          "Porque reemplaza a la fundición"
+          "Porque reemplaza a la fundición",
+          "Porque deja separadas las partículas con cobre de la roca sin valor"
         ],
-        "correct_index": 0,
+        "correct_index": 3,
         "explanation": {
           "short": "La molienda reduce la roca a polvo para que las partículas con cobre queden separadas de la ganga.",
           "full": "La molienda reduce la roca a polvo para que las partículas con cobre queden separadas de la ganga. La respuesta correcta es «Porque deja separadas las partículas con cobre de la roca sin valor»; la clave está en el párrafo 3 del texto."
@@ -1147,10 +1147,10 @@ export const READINGS: ReadingText[] = [
         "options": [
           "Los cátodos se funden una y otra vez para fabricar ánodos más puros",
           "Ambos son nombres de la misma lámina",
-          "Los ánodos se obtienen en la flotación",
-          "El cobre pasa de los ánodos a los cátodos, que quedan más puros"
+          "El cobre pasa de los ánodos a los cátodos, que quedan más puros",
+          "Los ánodos se obtienen en la flotación"
         ],
-        "correct_index": 3,
+        "correct_index": 2,
         "explanation": {
           "short": "Con corriente eléctrica el cobre se traslada desde los ánodos y se deposita en cátodos de 99,99 %.",
           "full": "Con corriente eléctrica el cobre se traslada desde los ánodos y se deposita en cátodos de 99,99 %. La respuesta correcta es «El cobre pasa de los ánodos a los cátodos, que quedan más puros»; la clave está en el párrafo 5 del texto."
@@ -1210,11 +1210,11 @@ export const READINGS: ReadingText[] = [
         "text": "En el segundo párrafo, ¿qué significa ‘tronaduras’?",
         "options": [
           "Tormentas eléctricas que azotan la cordillera en invierno",
-          "Explosiones controladas para fragmentar la roca",
           "Ruidos de los camiones",
-          "Túneles bajo la montaña"
+          "Túneles bajo la montaña",
+          "Explosiones controladas para fragmentar la roca"
         ],
-        "correct_index": 1,
+        "correct_index": 3,
         "explanation": {
           "short": "El texto dice que las tronaduras parten la roca con cargas calculadas de explosivos: son explosiones controladas.",
           "full": "El texto dice que las tronaduras parten la roca con cargas calculadas de explosivos: son explosiones controladas. La respuesta correcta es «Explosiones controladas para fragmentar la roca»; la clave está en el párrafo 2 del texto."
@@ -1255,10 +1255,10 @@ export const READINGS: ReadingText[] = [
         "options": [
           "La Corporación de Fomento, Corfo",
           "La primera ley antisísmica del país",
-          "Una norma de diseño para edificios altos",
-          "El primer servicio sismológico"
+          "El primer servicio sismológico",
+          "Una norma de diseño para edificios altos"
         ],
-        "correct_index": 3,
+        "correct_index": 2,
         "explanation": {
           "short": "El segundo párrafo dice que dos años después de 1906 se creó el primer servicio sismológico; la ley llegó en 1929 y la Corfo en 1939.",
           "full": "El segundo párrafo dice que dos años después de 1906 se creó el primer servicio sismológico; la ley llegó en 1929 y la Corfo en 1939. La respuesta correcta es «El primer servicio sismológico»; la clave está en el párrafo 2 del texto."
@@ -1285,12 +1285,12 @@ export const READINGS: ReadingText[] = [
         "xp": 25,
         "text": "Para el terremoto de Chillán, el texto da un rango de víctimas y no una cifra exacta. ¿Qué dice eso de la información que entrega?",
         "options": [
+          "Que es cuidadosa, pues reconoce que los registros de la época eran incompletos",
           "Que es poco confiable, porque el autor no distingue entre un terremoto y otro",
           "Que exagera, porque el terremoto de 1960 fue el que causó más víctimas en Chile",
-          "Que es cuidadosa, pues reconoce que los registros de la época eran incompletos",
           "Que se contradice, porque afirma que en Chillán casi todas las casas eran de adobe"
         ],
-        "correct_index": 2,
+        "correct_index": 0,
         "explanation": {
           "short": "El autor explica por qué no hay una cifra única y la reemplaza por estimaciones con su causa: no finge una precisión que las fuentes no permiten.",
           "full": "El autor explica por qué no hay una cifra única y la reemplaza por estimaciones con su causa: no finge una precisión que las fuentes no permiten. La respuesta correcta es «Que es cuidadosa, pues reconoce que los registros de la época eran incompletos»; la clave está en el párrafo 3 del texto."
@@ -1318,11 +1318,11 @@ export const READINGS: ReadingText[] = [
         "text": "¿Qué diferencia establece el texto entre el terremoto de 1939 y el de 1960?",
         "options": [
           "El de 1939 fue el de mayor magnitud; el de 1960, el más mortífero",
-          "El de 1939 fue el más mortífero; el de 1960, el de mayor magnitud",
           "El de 1960 no produjo tsunami, a diferencia del de 1939",
-          "El de 1939 cambió el paisaje del sur y el de 1960 destruyó Chillán"
+          "El de 1939 cambió el paisaje del sur y el de 1960 destruyó Chillán",
+          "El de 1939 fue el más mortífero; el de 1960, el de mayor magnitud"
         ],
-        "correct_index": 1,
+        "correct_index": 3,
         "explanation": {
           "short": "El tercer párrafo llama al de Chillán el más mortífero, y el cuarto dice que el de Valdivia fue el de mayor magnitud, aunque con menos víctimas.",
           "full": "El tercer párrafo llama al de Chillán el más mortífero, y el cuarto dice que el de Valdivia fue el de mayor magnitud, aunque con menos víctimas. La respuesta correcta es «El de 1939 fue el más mortífero; el de 1960, el de mayor magnitud»; la clave está en el párrafo 4 del texto."
@@ -1349,12 +1349,12 @@ export const READINGS: ReadingText[] = [
         "xp": 20,
         "text": "En el cuarto párrafo, ¿qué significa que ‘las réplicas’ se sintieron durante semanas?",
         "options": [
-          "Los sismos menores que siguen a un gran terremoto",
           "Las copias de los registros que se enviaron a otros países",
+          "Los sismos menores que siguen a un gran terremoto",
           "Las respuestas de otros países a la emergencia",
           "Las olas del tsunami que volvieron a la costa"
         ],
-        "correct_index": 0,
+        "correct_index": 1,
         "explanation": {
           "short": "En sismología, las réplicas son los temblores de menor magnitud que siguen a un terremoto, por eso se sienten durante semanas.",
           "full": "En sismología, las réplicas son los temblores de menor magnitud que siguen a un terremoto, por eso se sienten durante semanas. La respuesta correcta es «Los sismos menores que siguen a un gran terremoto»; la clave está en el párrafo 4 del texto."
@@ -1382,11 +1382,11 @@ export const READINGS: ReadingText[] = [
         "text": "¿Qué se infiere de que en 2010 la mayoría de los edificios modernos resistiera, pero uno recién construido se derrumbara?",
         "options": [
           "Que la norma de los años noventa no servía y hubo que reemplazarla entera",
+          "Que la norma funcionaba en general, pero aún tenía puntos débiles",
           "Que los edificios antiguos de adobe resistieron mejor que los nuevos",
-          "Que el derrumbe se debió solo a las fallas en la alerta de tsunami",
-          "Que la norma funcionaba en general, pero aún tenía puntos débiles"
+          "Que el derrumbe se debió solo a las fallas en la alerta de tsunami"
         ],
-        "correct_index": 3,
+        "correct_index": 1,
         "explanation": {
           "short": "La resistencia de la mayoría muestra que la norma servía; un derrumbe en un edificio nuevo revela fallas que obligaron a revisarla.",
           "full": "La resistencia de la mayoría muestra que la norma servía; un derrumbe en un edificio nuevo revela fallas que obligaron a revisarla. La respuesta correcta es «Que la norma funcionaba en general, pero aún tenía puntos débiles»; la clave está en el párrafo 5 del texto."
@@ -1415,10 +1415,10 @@ export const READINGS: ReadingText[] = [
         "options": [
           "No, porque la primera ley antisísmica se dictó antes del terremoto de Valparaíso",
           "Sí, pero solo en el caso de Chillán, el único que dio origen a una institución",
-          "Sí, porque la ley de 1929 siguió a Talca y las normas se revisaron tras 1985 y 2010",
-          "No, porque el servicio sismológico se creó antes de que hubiera grandes terremotos"
+          "No, porque el servicio sismológico se creó antes de que hubiera grandes terremotos",
+          "Sí, porque la ley de 1929 siguió a Talca y las normas se revisaron tras 1985 y 2010"
         ],
-        "correct_index": 2,
+        "correct_index": 3,
         "explanation": {
           "short": "Los hechos del texto calzan con el patrón: la ley de 1929 llegó tras Talca, la norma de los noventa tras 1985 y la revisión de las normas tras 2010.",
           "full": "Los hechos del texto calzan con el patrón: la ley de 1929 llegó tras Talca, la norma de los noventa tras 1985 y la revisión de las normas tras 2010. La respuesta correcta es «Sí, porque la ley de 1929 siguió a Talca y las normas se revisaron tras 1985 y 2010»; la clave está en el párrafo 6 del texto."
@@ -1491,10 +1491,10 @@ export const READINGS: ReadingText[] = [
         "options": [
           "Porque quienes visitan los cerros dañan sus árboles",
           "Porque el bosque impide construir las casas y caminos que la población necesita",
-          "Porque la población usa su madera para construir casas",
-          "Porque crece en la zona más poblada, donde avanzan ciudades y cultivos"
+          "Porque crece en la zona más poblada, donde avanzan ciudades y cultivos",
+          "Porque la población usa su madera para construir casas"
         ],
-        "correct_index": 3,
+        "correct_index": 2,
         "explanation": {
           "short": "El bosque esclerófilo está en la zona más poblada, y por eso lo presionan la urbanización y la agricultura.",
           "full": "El bosque esclerófilo está en la zona más poblada, y por eso lo presionan la urbanización y la agricultura. La respuesta correcta es «Porque crece en la zona más poblada, donde avanzan ciudades y cultivos»; la clave está en el párrafo 5 del texto."
@@ -1522,11 +1522,11 @@ export const READINGS: ReadingText[] = [
         "text": "Un lector concluye que, como el bosque esclerófilo resiste meses sin lluvia, no necesita que lo protejan. ¿Es válida esa conclusión según el texto?",
         "options": [
           "Sí, porque sus hojas duras y enceradas le permiten resistir incluso los veranos más secos",
-          "No, porque el texto explica que sus hojas pierden mucha agua durante el verano",
           "No, porque lo amenazan las ciudades, los cultivos, los incendios y las plantaciones",
+          "No, porque el texto explica que sus hojas pierden mucha agua durante el verano",
           "Sí, porque todavía cubre la mayor parte de los cerros de la zona central"
         ],
-        "correct_index": 2,
+        "correct_index": 1,
         "explanation": {
           "short": "Resistir la sequía no lo protege de lo que de verdad lo reduce: la expansión urbana, la agricultura, los incendios y las plantaciones exóticas.",
           "full": "Resistir la sequía no lo protege de lo que de verdad lo reduce: la expansión urbana, la agricultura, los incendios y las plantaciones exóticas. La respuesta correcta es «No, porque lo amenazan las ciudades, los cultivos, los incendios y las plantaciones»; la clave está en el párrafo 5 del texto."
@@ -1554,11 +1554,11 @@ export const READINGS: ReadingText[] = [
         "text": "¿Qué relación establece el texto entre las hojas duras y el clima?",
         "options": [
           "Las hojas duras solo crecen en los inviernos lluviosos",
-          "Las hojas duras reducen la pérdida de agua en los veranos secos",
           "El clima lluvioso endurece las hojas",
-          "Las hojas duras impiden que la lluvia del invierno moje el suelo"
+          "Las hojas duras impiden que la lluvia del invierno moje el suelo",
+          "Las hojas duras reducen la pérdida de agua en los veranos secos"
         ],
-        "correct_index": 1,
+        "correct_index": 3,
         "explanation": {
           "short": "La hoja dura y encerada pierde menos agua, lo que ayuda a resistir los veranos secos.",
           "full": "La hoja dura y encerada pierde menos agua, lo que ayuda a resistir los veranos secos. La respuesta correcta es «Las hojas duras reducen la pérdida de agua en los veranos secos»; la clave está en el párrafo 2 del texto."
@@ -1585,12 +1585,12 @@ export const READINGS: ReadingText[] = [
         "xp": 20,
         "text": "En el primer párrafo, ¿qué significa que el bosque ‘pasa desapercibido’?",
         "options": [
-          "Que muchas personas no lo notan",
           "Que está desapareciendo",
+          "Que muchas personas no lo notan",
           "Que es muy llamativo",
           "Que crece lejos de los caminos, donde nadie lo ve"
         ],
-        "correct_index": 0,
+        "correct_index": 1,
         "explanation": {
           "short": "Pasar desapercibido es no ser notado: muchos viajeros no reparan en él.",
           "full": "Pasar desapercibido es no ser notado: muchos viajeros no reparan en él. La respuesta correcta es «Que muchas personas no lo notan»; la clave está en el párrafo 1 del texto."
@@ -1617,12 +1617,12 @@ export const READINGS: ReadingText[] = [
         "xp": 25,
         "text": "El texto llama a cada árbol nativo que vuelve a crecer «una inversión a largo plazo». ¿Qué dato del texto sostiene mejor el «largo plazo» de esa idea?",
         "options": [
+          "Que un quillay puede tardar décadas en crecer",
           "Que lo que queda del bosque está en quebradas difíciles de cultivar",
           "Que las hojas del boldo se siguen preparando en infusión",
-          "Que sus raíces alcanzan la humedad del subsuelo",
-          "Que un quillay puede tardar décadas en crecer"
+          "Que sus raíces alcanzan la humedad del subsuelo"
         ],
-        "correct_index": 3,
+        "correct_index": 0,
         "explanation": {
           "short": "El plazo largo se apoya en el tiempo que tarda el bosque en recuperarse: un quillay puede necesitar décadas para crecer.",
           "full": "El plazo largo se apoya en el tiempo que tarda el bosque en recuperarse: un quillay puede necesitar décadas para crecer. La respuesta correcta es «Que un quillay puede tardar décadas en crecer»; la clave está en el párrafo 6 del texto."
@@ -1662,11 +1662,11 @@ export const READINGS: ReadingText[] = [
         "text": "¿Por qué las gotas de la camanchaca no caen como lluvia?",
         "options": [
           "Porque el viento costero las evapora antes de que lleguen al suelo",
-          "Porque son tan pequeñas que quedan suspendidas en el aire",
           "Porque el agua de la corriente es caliente",
-          "Porque los cerros las detienen antes de formarse"
+          "Porque los cerros las detienen antes de formarse",
+          "Porque son tan pequeñas que quedan suspendidas en el aire"
         ],
-        "correct_index": 1,
+        "correct_index": 3,
         "explanation": {
           "short": "El segundo párrafo explica que las gotas son diminutas y quedan suspendidas en el aire.",
           "full": "El segundo párrafo explica que las gotas son diminutas y quedan suspendidas en el aire. La respuesta correcta es «Porque son tan pequeñas que quedan suspendidas en el aire»; la clave está en el párrafo 2 del texto."
@@ -1726,11 +1726,11 @@ export const READINGS: ReadingText[] = [
         "text": "En el tercer párrafo, ¿qué significa que la malla está ‘tensada’?",
         "options": [
           "Enrollada sobre sí misma",
+          "Estirada con firmeza",
           "Mojada por la niebla",
-          "Agujereada por el viento",
-          "Estirada con firmeza"
+          "Agujereada por el viento"
         ],
-        "correct_index": 3,
+        "correct_index": 1,
         "explanation": {
           "short": "Una malla tensada está estirada con firmeza entre los postes.",
           "full": "Una malla tensada está estirada con firmeza entre los postes. La respuesta correcta es «Estirada con firmeza»; la clave está en el párrafo 3 del texto."
@@ -1790,11 +1790,11 @@ export const READINGS: ReadingText[] = [
         "text": "¿Qué se infiere del quinto párrafo sobre los atrapanieblas?",
         "options": [
           "Resuelven la falta de agua de todo el norte en cualquier época del año",
-          "Son una solución útil, pero limitada a ciertos lugares y temporadas",
           "No requieren ningún cuidado",
+          "Son una solución útil, pero limitada a ciertos lugares y temporadas",
           "Entregan la misma cantidad de agua todos los meses"
         ],
-        "correct_index": 1,
+        "correct_index": 2,
         "explanation": {
           "short": "El párrafo señala que la niebla varía, las mallas requieren mantención y solo sirven donde hay niebla frecuente.",
           "full": "El párrafo señala que la niebla varía, las mallas requieren mantención y solo sirven donde hay niebla frecuente. La respuesta correcta es «Son una solución útil, pero limitada a ciertos lugares y temporadas»; la clave está en el párrafo 5 del texto."
@@ -1867,10 +1867,10 @@ export const READINGS: ReadingText[] = [
         "options": [
           "Los celulares deben prohibirse en todos los liceos",
           "Los profesores deben usar más el celular en clases que los propios estudiantes",
-          "Es mejor regular el uso del celular que prohibirlo por completo",
-          "El celular no tiene ninguna desventaja"
+          "El celular no tiene ninguna desventaja",
+          "Es mejor regular el uso del celular que prohibirlo por completo"
         ],
-        "correct_index": 2,
+        "correct_index": 3,
         "explanation": {
           "short": "El autor sostiene que una prohibición total no resuelve el problema y que conviene regular el uso.",
           "full": "El autor sostiene que una prohibición total no resuelve el problema y que conviene regular el uso. La respuesta correcta es «Es mejor regular el uso del celular que prohibirlo por completo»; la clave está en el párrafo 1 del texto."
@@ -1929,12 +1929,12 @@ export const READINGS: ReadingText[] = [
         "xp": 20,
         "text": "En el primer párrafo, ¿qué significa que los argumentos son ‘atendibles’?",
         "options": [
-          "Que merecen ser considerados",
           "Que ya fueron atendidos y resueltos",
           "Que son falsos y fáciles de rebatir",
+          "Que merecen ser considerados",
           "Que son muy antiguos"
         ],
-        "correct_index": 0,
+        "correct_index": 2,
         "explanation": {
           "short": "Un argumento atendible es uno que merece atención y consideración, aunque el autor no lo comparta.",
           "full": "Un argumento atendible es uno que merece atención y consideración, aunque el autor no lo comparta. La respuesta correcta es «Que merecen ser considerados»; la clave está en el párrafo 1 del texto."
@@ -1961,12 +1961,12 @@ export const READINGS: ReadingText[] = [
         "xp": 20,
         "text": "¿Qué quiere decir el autor con que el autocontrol «no aparece por arte de magia al cumplir dieciocho años»?",
         "options": [
+          "Que el autocontrol se aprende con práctica y no llega solo con la edad",
           "Que los adultos nunca tienen autocontrol",
           "Que a los dieciocho años ya no tiene sentido regular el uso del celular",
-          "Que el autocontrol llega de golpe con la mayoría de edad",
-          "Que el autocontrol se aprende con práctica y no llega solo con la edad"
+          "Que el autocontrol llega de golpe con la mayoría de edad"
         ],
-        "correct_index": 3,
+        "correct_index": 0,
         "explanation": {
           "short": "La expresión critica la idea de que el autocontrol llega solo; el autor dice que se aprende practicando.",
           "full": "La expresión critica la idea de que el autocontrol llega solo; el autor dice que se aprende practicando. La respuesta correcta es «Que el autocontrol se aprende con práctica y no llega solo con la edad»; la clave está en el párrafo 5 del texto."
@@ -1993,12 +1993,12 @@ export const READINGS: ReadingText[] = [
         "xp": 25,
         "text": "¿Cuál de estos hechos, si se comprobara, debilitaría más la postura del autor?",
         "options": [
+          "Que en los liceos con reglas acordadas la distracción en clases no disminuya",
           "Que la mayoría de los estudiantes use el celular para pagar el transporte o avisar que llegaron",
           "Que muchos liceos tengan muy pocos computadores para sus estudiantes",
-          "Que en los liceos con reglas acordadas la distracción en clases no disminuya",
           "Que algunos profesores sientan que compiten contra una pantalla en clases"
         ],
-        "correct_index": 2,
+        "correct_index": 0,
         "explanation": {
           "short": "El autor defiende la regulación porque enseñaría a usar el celular con criterio; si las reglas acordadas no reducen la distracción, su propuesta pierde su principal sustento. Los otros hechos lo apoyan o ya están admitidos en el texto.",
           "full": "El autor defiende la regulación porque enseñaría a usar el celular con criterio; si las reglas acordadas no reducen la distracción, su propuesta pierde su principal sustento. Los otros hechos lo apoyan o ya están admitidos en el texto. La respuesta correcta es «Que en los liceos con reglas acordadas la distracción en clases no disminuya»; la clave está en el párrafo 4 del texto."
@@ -2026,11 +2026,11 @@ export const READINGS: ReadingText[] = [
         "text": "En el quinto párrafo, el autor responde a quienes dicen que los adolescentes no tienen autocontrol. ¿Cuál es el punto más débil de esa respuesta?",
         "options": [
           "Termina dando la razón a quienes proponen prohibir el celular en todos los liceos",
-          "Afirma que el autocontrol se aprende practicando, pero no entrega evidencia de ello",
           "Acepta la objeción como atendible y por eso no llega a discutirla",
+          "Afirma que el autocontrol se aprende practicando, pero no entrega evidencia de ello",
           "Se apoya en una estadística oficial sin decir de dónde la obtuvo"
         ],
-        "correct_index": 1,
+        "correct_index": 2,
         "explanation": {
           "short": "La respuesta descansa en una afirmación razonable, que el autocontrol se aprende con práctica, pero el texto no ofrece datos ni casos que la respalden.",
           "full": "La respuesta descansa en una afirmación razonable, que el autocontrol se aprende con práctica, pero el texto no ofrece datos ni casos que la respalden. La respuesta correcta es «Afirma que el autocontrol se aprende practicando, pero no entrega evidencia de ello»; la clave está en el párrafo 5 del texto."
@@ -2071,10 +2071,10 @@ export const READINGS: ReadingText[] = [
         "options": [
           "Cuarenta, una por cada estacionamiento",
           "Más de cuatro mil",
-          "Menos de cien, por la lluvia de junio",
-          "Más de cuatrocientas"
+          "Más de cuatrocientas",
+          "Menos de cien, por la lluvia de junio"
         ],
-        "correct_index": 3,
+        "correct_index": 2,
         "explanation": {
           "short": "Camila dice que en el conteo de un martes completo pasaron más de cuatrocientas bicicletas; cuarenta es el número de estacionamientos.",
           "full": "Camila dice que en el conteo de un martes completo pasaron más de cuatrocientas bicicletas; cuarenta es el número de estacionamientos. La respuesta correcta es «Más de cuatrocientas»; la clave está en el párrafo 2 del texto."
@@ -2103,10 +2103,10 @@ export const READINGS: ReadingText[] = [
         "options": [
           "Comiendo cada día en una mesa grande del local",
           "Ordenando la mercadería en la bodega",
-          "Atendiendo a los clientes desde el mostrador",
-          "Cobrando en la caja, sin hablar con nadie"
+          "Cobrando en la caja, sin hablar con nadie",
+          "Atendiendo a los clientes desde el mostrador"
         ],
-        "correct_index": 2,
+        "correct_index": 3,
         "explanation": {
           "short": "En Chile, el mesón es el mostrador de un local; estar detrás de él es atender a los clientes, de ahí que Hernán diga que los conoce.",
           "full": "En Chile, el mesón es el mostrador de un local; estar detrás de él es atender a los clientes, de ahí que Hernán diga que los conoce. La respuesta correcta es «Atendiendo a los clientes desde el mostrador»; la clave está en el párrafo 3 del texto."
@@ -2133,12 +2133,12 @@ export const READINGS: ReadingText[] = [
         "xp": 25,
         "text": "¿Cuál de los datos que entrega Camila es el menos confiable tal como aparece en el debate?",
         "options": [
-          "Que pasaron más de cuatrocientas bicicletas durante un martes completo",
           "Que en otras ciudades el comercio no perdió ventas, algo que leyó sin decir dónde",
+          "Que pasaron más de cuatrocientas bicicletas durante un martes completo",
           "Que la mayoría de los estacionamientos la ocuparon los mismos autos desde la mañana hasta la tarde",
           "Que el conteo lo hicieron en junio, con lluvia, y no en pleno verano"
         ],
-        "correct_index": 1,
+        "correct_index": 0,
         "explanation": {
           "short": "Los demás datos vienen de un conteo que ella misma hizo; el de las ventas en otras ciudades se apoya en una lectura que no identifica, y no se puede comprobar.",
           "full": "Los demás datos vienen de un conteo que ella misma hizo; el de las ventas en otras ciudades se apoya en una lectura que no identifica, y no se puede comprobar. La respuesta correcta es «Que en otras ciudades el comercio no perdió ventas, algo que leyó sin decir dónde»; la clave está en el párrafo 4 del texto."
@@ -2165,12 +2165,12 @@ export const READINGS: ReadingText[] = [
         "xp": 20,
         "text": "¿Qué se infiere de la segunda intervención de Hernán?",
         "options": [
-          "Que acepta parte del diagnóstico de Camila, pero no su solución",
           "Que ya no se opone a que la ciclovía se construya de inmediato en esa calle",
+          "Que acepta parte del diagnóstico de Camila, pero no su solución",
           "Que sigue negando que haya autos estacionados todo el día",
           "Que piensa cerrar la ferretería si se construye la ciclovía"
         ],
-        "correct_index": 0,
+        "correct_index": 1,
         "explanation": {
           "short": "Hernán admite que los empleados ocupan los estacionamientos todo el día, como dijo Camila, pero propone parquímetros y deja la ciclovía para después.",
           "full": "Hernán admite que los empleados ocupan los estacionamientos todo el día, como dijo Camila, pero propone parquímetros y deja la ciclovía para después. La respuesta correcta es «Que acepta parte del diagnóstico de Camila, pero no su solución»; la clave está en el párrafo 5 del texto."
@@ -2229,12 +2229,12 @@ export const READINGS: ReadingText[] = [
         "xp": 20,
         "text": "¿Por qué el cierre propone averiguar cuántos clientes llegan en auto?",
         "options": [
+          "Porque de ese dato depende el argumento de Hernán y nadie lo ha medido",
           "Porque la municipalidad ya decidió construir la ciclovía en marzo",
           "Porque Camila contó mal las bicicletas que pasaron por la calle",
-          "Porque de ese dato depende el argumento de Hernán y nadie lo ha medido",
           "Porque es el único punto en que los dos vecinos están de acuerdo"
         ],
-        "correct_index": 2,
+        "correct_index": 0,
         "explanation": {
           "short": "Hernán sostiene que sus clientes compran en auto, y Camila lo discute; ninguno lo midió, y ese dato ayudaría a saber quién tiene razón.",
           "full": "Hernán sostiene que sus clientes compran en auto, y Camila lo discute; ninguno lo midió, y ese dato ayudaría a saber quién tiene razón. La respuesta correcta es «Porque de ese dato depende el argumento de Hernán y nadie lo ha medido»; la clave está en el párrafo 6 del texto."
@@ -2273,12 +2273,12 @@ export const READINGS: ReadingText[] = [
         "xp": 20,
         "text": "Según el autor, ¿dónde está el origen del problema de la lectura en los liceos?",
         "options": [
-          "En la forma en que la escuela presenta la lectura",
           "En la falta de interés natural que los jóvenes tienen por la lectura",
+          "En la forma en que la escuela presenta la lectura",
           "En el precio de los libros",
           "En el uso de celulares"
         ],
-        "correct_index": 0,
+        "correct_index": 1,
         "explanation": {
           "short": "El primer párrafo afirma que el problema no está en los jóvenes, sino en cómo la escuela presenta la lectura.",
           "full": "El primer párrafo afirma que el problema no está en los jóvenes, sino en cómo la escuela presenta la lectura. La respuesta correcta es «En la forma en que la escuela presenta la lectura»; la clave está en el párrafo 1 del texto."
@@ -2337,12 +2337,12 @@ export const READINGS: ReadingText[] = [
         "xp": 20,
         "text": "¿Qué busca mostrar la comparación con quien empieza a correr?",
         "options": [
+          "Que el gusto por leer lleva gradualmente a textos más exigentes",
           "Que leer mucho cansa tanto como correr largas distancias",
           "Que los estudiantes deben entrenar la lectura tal como se entrena el cuerpo",
-          "Que el gusto por leer lleva gradualmente a textos más exigentes",
           "Que los textos fáciles son mejores"
         ],
-        "correct_index": 2,
+        "correct_index": 0,
         "explanation": {
           "short": "Así como el corredor aumenta sus distancias, el lector que disfruta busca textos cada vez más exigentes.",
           "full": "Así como el corredor aumenta sus distancias, el lector que disfruta busca textos cada vez más exigentes. La respuesta correcta es «Que el gusto por leer lleva gradualmente a textos más exigentes»; la clave está en el párrafo 4 del texto."
@@ -2370,11 +2370,11 @@ export const READINGS: ReadingText[] = [
         "text": "El autor responde al temor de que, con libertad, los estudiantes elijan solo textos fáciles. ¿Qué tan sólida es esa respuesta?",
         "options": [
           "Muy sólida, porque cita encuestas que muestran que los jóvenes prefieren textos difíciles",
-          "Razonable, pero se apoya en una comparación y no en datos sobre lectores reales",
           "Débil, porque el autor niega que los estudiantes vayan a elegir textos fáciles",
+          "Razonable, pero se apoya en una comparación y no en datos sobre lectores reales",
           "Débil, porque al final el autor acepta que la lectura debe seguir siendo evaluada"
         ],
-        "correct_index": 1,
+        "correct_index": 2,
         "explanation": {
           "short": "El autor admite el riesgo y lo responde con la imagen de quien empieza a correr: es una analogía convincente, pero no aporta evidencia de que los lectores se comporten así.",
           "full": "El autor admite el riesgo y lo responde con la imagen de quien empieza a correr: es una analogía convincente, pero no aporta evidencia de que los lectores se comporten así. La respuesta correcta es «Razonable, pero se apoya en una comparación y no en datos sobre lectores reales»; la clave está en el párrafo 4 del texto."
@@ -2401,12 +2401,12 @@ export const READINGS: ReadingText[] = [
         "xp": 20,
         "text": "En el cuarto párrafo, ¿qué significa que la dificultad se convierte en un desafío ‘buscado’?",
         "options": [
-          "Que el propio lector lo elige voluntariamente",
           "Que se pierde de vista y hay que volver a encontrarlo",
           "Que lo impone el profesor",
-          "Que es imposible de superar"
+          "Que es imposible de superar",
+          "Que el propio lector lo elige voluntariamente"
         ],
-        "correct_index": 0,
+        "correct_index": 3,
         "explanation": {
           "short": "Un desafío buscado es uno que el lector elige por voluntad propia, no uno impuesto.",
           "full": "Un desafío buscado es uno que el lector elige por voluntad propia, no uno impuesto. La respuesta correcta es «Que el propio lector lo elige voluntariamente»; la clave está en el párrafo 4 del texto."
@@ -2434,11 +2434,11 @@ export const READINGS: ReadingText[] = [
         "text": "El autor afirma que «leer por gusto produce lectores para toda la vida». Según el apoyo que recibe en el texto, ¿qué es esa afirmación?",
         "options": [
           "Un hecho demostrado por las encuestas que el autor menciona al inicio",
+          "Una convicción del autor, que el texto no respalda con datos",
           "La cita de un especialista en educación y lectura",
-          "Una objeción que el autor presenta para después rebatirla",
-          "Una convicción del autor, que el texto no respalda con datos"
+          "Una objeción que el autor presenta para después rebatirla"
         ],
-        "correct_index": 3,
+        "correct_index": 1,
         "explanation": {
           "short": "Las encuestas del primer párrafo solo dicen que muchos jóvenes leen poco; la idea de los lectores para toda la vida es la tesis del autor, defendida con razones y no con datos.",
           "full": "Las encuestas del primer párrafo solo dicen que muchos jóvenes leen poco; la idea de los lectores para toda la vida es la tesis del autor, defendida con razones y no con datos. La respuesta correcta es «Una convicción del autor, que el texto no respalda con datos»; la clave está en el párrafo 6 del texto."

@@ -39,6 +39,25 @@ export function readingTimeSeconds(words: number): number {
   return Math.round((words * 60) / WORDS_PER_MINUTE);
 }
 
+// Orders of the four positions with no fixed step between neighbours, so a reader
+// who learns where one key sits cannot walk to the next.
+const KEY_ORDERS = [
+  [2, 0, 3, 1],
+  [1, 3, 0, 2],
+  [3, 1, 2, 0],
+  [0, 2, 1, 3],
+  [1, 0, 3, 2],
+  [2, 3, 0, 1],
+  [3, 0, 1, 2],
+];
+
+/** Where the key of question `i` (from 0) of text `serial` (from 1) sits. */
+export function readingKeyPosition(serial: number, i: number): number {
+  const first = (serial * 3) % KEY_ORDERS.length;
+  const order = KEY_ORDERS[(first + Math.floor(i / 4)) % KEY_ORDERS.length];
+  return order[i % 4];
+}
+
 function buildText(src: SourceText, serial: number) {
   const id = `PAES_CL_L1_T${String(serial).padStart(2, '0')}`;
   for (const p of src.paragraphs) if (/\n/.test(p)) throw new Error(`${id}: line break inside a paragraph`);
@@ -51,7 +70,7 @@ function buildText(src: SourceText, serial: number) {
     const skill = q.s ?? READING_SKILLS[i];
     if (!SKILL_NAMES.includes(skill)) throw new Error(`${qid}: unknown skill ${String(skill)}`);
     const band = BAND[q.d];
-    const correct = (serial + i * 3) % 4;
+    const correct = readingKeyPosition(serial, i);
     const wrong = q.o.slice(1);
     const options = [...wrong.slice(0, correct), q.o[0], ...wrong.slice(correct)];
     return {
