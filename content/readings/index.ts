@@ -1789,10 +1789,10 @@ export const READINGS: ReadingText[] = [
         "xp": 20,
         "text": "¿Qué se infiere del quinto párrafo sobre los atrapanieblas?",
         "options": [
-          "Resuelven la falta de agua de todo el norte en cualquier época del año",
-          "No requieren ningún cuidado",
+          "Rinden lo mismo todo el año si la malla está bien tensada",
+          "Solo necesitan que alguien limpie la malla una vez al año",
           "Son una solución útil, pero limitada a ciertos lugares y temporadas",
-          "Entregan la misma cantidad de agua todos los meses"
+          "Sirven en cualquier localidad del norte que sufra falta de agua"
         ],
         "correct_index": 2,
         "explanation": {
