@@ -85,6 +85,8 @@ function notationProblems(text: string, numeric: boolean): string[] {
   if (text.includes('\\')) out.push('holds a backslash (LaTeX) instead of plain symbols');
   if (/<=|>=|!=/.test(text)) out.push('uses a two-character comparison; write ≤, ≥ or ≠');
   if (/sqrt|\*\*/.test(text)) out.push('writes a root or power in programming style');
+  // "144 - 36π cm²" reads as if only 36π carried the unit.
+  if (/(^|[^(\d])\d+(,\d+)? ?[-−+] ?\d*(,\d+)?π ?(mm|cm|km|m)[²³]?/.test(text)) out.push('a sum with π before a unit needs parentheses');
   for (const word of text.split(/\s+/)) {
     if (word.includes('$') && !/^[¿¡("«]*\$\d{1,3}(\.\d{3})*(,\d+)?[)"».,;:?!]*$/.test(word)) {
       out.push(`"$" is only for peso amounts: ${word}`);
@@ -440,6 +442,7 @@ describe('record check', () => {
     ['comma after a denominator', { ...base, text: '¿Cuál es M = ((5 + 7)/2, (1 + 3)/2)?' }, 'a comma is read into a fraction'],
     ['factorial quotient the detector cuts inside its bracket', { ...base, text: '¿Cuánto vale C(11, 4) = 11! / (4! · 7!)?' }, 'a math island ends inside an open bracket'],
     ['plain solutions beside a typeset equation', { ...base, text: 'Si x² - 2x - 3 = 0 tiene soluciones x = 3 y x = -1, ¿cuánto vale 2x?' }, 'plain math beside typeset math'],
+    ['a difference with π before its unit', { ...base, text: '¿Es el área 144 - 36π cm²?' }, 'needs parentheses'],
     ['linear function beside a typeset one', { ...base, text: 'Si f(x) = 3x + 3 y g(x) = x² + 2, ¿cuánto vale f(g(1))?' }, 'a function definition stays prose'],
   ])('flags %s', (_name, rec, problem) => {
     expect(recordProblems(rec).join(' | ')).toContain(problem);

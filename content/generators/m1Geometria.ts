@@ -462,29 +462,29 @@ export const geometriaFamilies: Family[] = [
         const s = 2 * rad;
         return {
           text: `Un círculo está inscrito en un cuadrado de ${s} cm de lado. ¿Cuál es el área de la región del cuadrado que queda fuera del círculo?`,
-          answer: `${s * s} - ${rad * rad}π cm²`,
+          answer: `(${s * s} - ${rad * rad}π) cm²`,
           wrong: [
-            { value: `${s * s} - ${s * s}π cm²`, mistake: 'Usar el lado del cuadrado como radio del círculo.' },
-            { value: `${s * s} - ${2 * rad}π cm²`, mistake: 'Restar el perímetro del círculo en lugar de su área.' },
+            { value: `(${s * s} - ${s * s}π) cm²`, mistake: 'Usar el lado del cuadrado como radio del círculo.' },
+            { value: `(${s * s} - ${2 * rad}π) cm²`, mistake: 'Restar el perímetro del círculo en lugar de su área.' },
             { value: `${rad * rad}π cm²` },
-            { value: `${4 * s} - ${rad * rad}π cm²` },
+            { value: `(${4 * s} - ${rad * rad}π) cm²` },
           ],
           steps: [`El radio del círculo es la mitad del lado: ${rad} cm.`, `Área del cuadrado: ${s * s}; área del círculo: ${rad * rad}π.`, `Región exterior: ${s * s} - ${rad * rad}π.`],
-          short: `Se resta al cuadrado (${s * s} cm²) el círculo de radio ${rad}, y queda ${s * s} - ${rad * rad}π cm².`,
+          short: `Se resta al cuadrado (${s * s} cm²) el círculo de radio ${rad}, y queda (${s * s} - ${rad * rad}π) cm².`,
         };
       }
       const s = 2 * r.int(2, 7);
       return {
         text: `En un cuadrado de ${s} cm de lado se dibuja un cuarto de círculo con centro en un vértice y radio igual al lado. ¿Cuál es el área de la región del cuadrado que queda fuera del cuarto de círculo?`,
-        answer: `${s * s} - ${(s * s) / 4}π cm²`,
+        answer: `(${s * s} - ${(s * s) / 4}π) cm²`,
         wrong: [
-          { value: `${s * s} - ${s * s}π cm²`, mistake: 'Restar el círculo completo en lugar de un cuarto.' },
-          { value: `${s * s} - ${s / 2}π cm²`, mistake: 'Restar un cuarto del perímetro del círculo en lugar de su área.' },
+          { value: `(${s * s} - ${s * s}π) cm²`, mistake: 'Restar el círculo completo en lugar de un cuarto.' },
+          { value: `(${s * s} - ${s / 2}π) cm²`, mistake: 'Restar un cuarto del perímetro del círculo en lugar de su área.' },
           { value: `${(s * s) / 4}π cm²` },
-          { value: `${s * s} - ${(s * s) / 2}π cm²` },
+          { value: `(${s * s} - ${(s * s) / 2}π) cm²` },
         ],
         steps: [`Área del cuadrado: ${s * s}.`, `Área del cuarto de círculo: π · ${s}² ÷ 4 = ${(s * s) / 4}π.`, `Diferencia: ${s * s} - ${(s * s) / 4}π.`],
-        short: `Al cuadrado se le resta un cuarto de círculo de radio ${s}: ${s * s} - ${(s * s) / 4}π cm².`,
+        short: `Al cuadrado se le resta un cuarto de círculo de radio ${s}: (${s * s} - ${(s * s) / 4}π) cm².`,
       };
     },
   },
