@@ -4,32 +4,14 @@
 // Another lets the exam's clock run out under Playwright's clock and finds the
 // attempt submitted by itself, once.
 import { readDeviceRecord, seedDeviceRecord } from './seed.mjs';
+import { currentProfile, deviceStudent } from './students.mjs';
 
 const CATALOGUE = ['diagnostico_general', 'mini_clec', 'mini_m1', 'full_paes'];
 
 /** A student on the device, with nothing done yet. */
 function seedStudent(page, id) {
-  // The backend fills every container the record leaves out.
-  const record = {
-    profile: {
-      id,
-      user_id: `u_${id}`,
-      name: 'Ana Ensayo',
-      email: `${id}@mail.cl`,
-      provider: 'password',
-      password_salt: null,
-      password_hash: null,
-      created_at: new Date().toISOString(),
-      xp: 0,
-      level: 1,
-      streak: 0,
-      last_active: null,
-      target_subjects: ['matematica_m1'],
-      daily_xp_goal: 100,
-      grade: '3M',
-    },
-  };
-  return seedDeviceRecord(page, record, { coralind_profile_id: JSON.stringify(id) });
+  const record = deviceStudent({ id, name: 'Ana Ensayo', email: `${id}@mail.cl`, subjects: ['matematica_m1'] });
+  return seedDeviceRecord(page, record, currentProfile(id));
 }
 
 async function textOf(locator) {

@@ -1,34 +1,14 @@
 // The study path on the device backend, which serves no path: the Camino tab
 // shows its not-ready state and asks again on "Reintentar"; "/plan" leads to it.
 import { seedDeviceRecord } from './seed.mjs';
+import { currentProfile, deviceStudent } from './students.mjs';
 
 const PROFILE_ID = 'p_path_e2e';
 
 /** A student in the on-device record, created a week ago. */
-function student(now) {
-  const created = new Date(now - 7 * 86400000).toISOString();
-  return {
-    profile: {
-      id: 'p_path_e2e',
-      user_id: 'u_p_path_e2e',
-      name: 'Ana Camino',
-      email: 'ana.camino@mail.cl',
-      provider: 'password',
-      password_salt: null,
-      password_hash: null,
-      created_at: created,
-      xp: 0,
-      level: 1,
-      streak: 0,
-      last_active: null,
-      target_subjects: ['matematica_m1'],
-      daily_xp_goal: 100,
-      grade: '3M',
-    },
-  };
-}
+const student = deviceStudent({ id: PROFILE_ID, name: 'Ana Camino', email: 'ana.camino@mail.cl', subjects: ['matematica_m1'] });
 
-const seedStudent = (page) => seedDeviceRecord(page, student, { coralind_profile_id: JSON.stringify(PROFILE_ID) });
+const seedStudent = (page) => seedDeviceRecord(page, student, currentProfile(PROFILE_ID));
 
 export async function caminoNotReadyOnTheDevice({ page, url, artifacts, errors }) {
   await seedStudent(page);

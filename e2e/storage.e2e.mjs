@@ -1,6 +1,7 @@
 // A record past localStorage's quota in the app's own store: the app opens on it,
 // every tab opens, a flash run is stored and credited, and a reload finds it.
 import { putDeviceRecord, readDeviceRecord } from './seed.mjs';
+import { answerFlashRun } from './play.mjs';
 
 const PROFILE_ID = 'p_big_e2e';
 
@@ -108,17 +109,7 @@ export async function recordPastLocalStorageQuota({ page, url, artifacts, errors
   await page.getByTestId('flash-n-5').click();
   await page.getByTestId('flash-start-btn').click();
   await page.getByTestId('flash-session').waitFor({ timeout: 15000 });
-  for (let i = 0; ; i += 1) {
-    if (i >= 10) throw new Error('the run never offered "Ver resultados"');
-    await page.getByTestId('flash-option-0').click();
-    const next = page.getByTestId('flash-next-btn');
-    await next.waitFor({ timeout: 10000 });
-    const last = (await next.innerText()).includes('Ver resultados');
-    await next.click();
-    if (last) break;
-    await next.waitFor({ state: 'detached', timeout: 10000 });
-  }
-  await page.getByTestId('flash-results').waitFor({ timeout: 20000 });
+  await answerFlashRun(page);
   await page.waitForTimeout(2000); // the XP counts up first
   if (await page.getByTestId('flash-results-unsaved').count()) throw new Error('the run was not saved');
   const runXp = Number((await page.getByTestId('flash-results-xp').innerText()).replace(/\D/g, ''));
