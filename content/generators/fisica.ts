@@ -134,7 +134,7 @@ export const fisicaFamilies: Family[] = [
   {
     key: 'fis-indice-refraccion',
     skill: SKILL,
-    difficulty: 'Media',
+    difficulty: 'Fácil',
     grade: '1M', // 1M: ondas, sonido, luz y sismos son de primero medio
     topic: 'Luz',
     subtopic: 'Índice de refracción',
@@ -230,7 +230,7 @@ export const fisicaFamilies: Family[] = [
   {
     key: 'fis-cambio-de-medio',
     skill: SKILL,
-    difficulty: 'Difícil',
+    difficulty: 'Media',
     grade: '1M', // 1M: ondas, sonido, luz y sismos son de primero medio
     topic: 'Sonido',
     subtopic: 'Cambio de medio de propagación',
@@ -260,7 +260,7 @@ export const fisicaFamilies: Family[] = [
   {
     key: 'fis-caida-libre-energia',
     skill: SKILL,
-    difficulty: 'Difícil',
+    difficulty: 'Media',
     grade: '2M', // 2M: movimiento, fuerza y energía son de segundo medio
     topic: 'Energía',
     subtopic: 'Conservación de la energía mecánica',

@@ -134,7 +134,7 @@ export const m1ProblemasFamilies: Family[] = [
   {
     key: 'm1-estacionamiento',
     skill: ALGEBRA,
-    difficulty: 'Fácil',
+    difficulty: 'Media',
     grade: '1M', // 1M: ecuación lineal en contexto, de básica; Fácil: descontar la primera hora y dividir
     topic: 'Ecuaciones lineales',
     subtopic: 'Ecuación lineal en contexto',
@@ -276,7 +276,7 @@ export const m1ProblemasFamilies: Family[] = [
   {
     key: 'm1-pintura-pared',
     skill: GEOMETRIA,
-    difficulty: 'Media',
+    difficulty: 'Difícil',
     grade: '1M', // 1M: áreas de rectángulos con racionales, de básica y primero medio; Media: restar la ventana, duplicar por las manos y redondear hacia arriba
     topic: 'Áreas',
     subtopic: 'Área de una región compuesta',

@@ -14,7 +14,7 @@ export const m2ProblemasFamilies: Family[] = [
   {
     key: 'm2-magnitud-sismo',
     skill: 'Álgebra avanzada',
-    difficulty: 'Fácil',
+    difficulty: 'Media',
     grade: '3M', // 3M: modelo logarítmico de tercero medio; Fácil: restar magnitudes y elevar 10 a esa diferencia
     topic: 'Logaritmos',
     subtopic: 'Escala logarítmica de magnitud',
@@ -339,7 +339,7 @@ export const m2ProblemasFamilies: Family[] = [
   {
     key: 'm2-menu-combinaciones',
     skill: 'Probabilidad avanzada',
-    difficulty: 'Fácil',
+    difficulty: 'Media',
     grade: '3M', // 3M: combinaciones (segundo medio); M2 parte en tercero. Fácil: una combinación y el principio multiplicativo
     topic: 'Combinatoria',
     subtopic: 'Combinaciones y principio multiplicativo',
@@ -447,7 +447,7 @@ export const m2ProblemasFamilies: Family[] = [
   {
     key: 'm2-interes-mensual',
     skill: 'Funciones avanzadas',
-    difficulty: 'Difícil',
+    difficulty: 'Media',
     grade: '3M', // 3M: modelos exponenciales aplicados a finanzas, tercero medio; Difícil: tasa por período y número de períodos antes de escribir el modelo
     topic: 'Función exponencial',
     subtopic: 'Interés compuesto con capitalización mensual',

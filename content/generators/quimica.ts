@@ -207,7 +207,7 @@ export const quimicaFamilies: Family[] = [
   {
     key: 'qui-numero-avogadro',
     skill: SKILL,
-    difficulty: 'Media',
+    difficulty: 'Fácil',
     grade: '1M', // 1M: reacciones y estequiometría son de primero medio
     topic: 'Estequiometría',
     subtopic: 'Número de Avogadro',
@@ -294,7 +294,7 @@ export const quimicaFamilies: Family[] = [
   {
     key: 'qui-composicion-porcentual',
     skill: SKILL,
-    difficulty: 'Difícil',
+    difficulty: 'Media',
     grade: '1M', // 1M: reacciones y estequiometría son de primero medio
     topic: 'Estequiometría',
     subtopic: 'Composición porcentual',
@@ -364,7 +364,7 @@ export const quimicaFamilies: Family[] = [
   {
     key: 'qui-dilucion',
     skill: SKILL,
-    difficulty: 'Difícil',
+    difficulty: 'Media',
     grade: '2M', // 2M: las disoluciones son de segundo medio
     topic: 'Disoluciones',
     subtopic: 'Dilución',
