@@ -475,6 +475,87 @@ const SOLVERS: Solver[] = [
       return (v + Math.sqrt(v * v + 20 * h0)) / 10;
     },
   },
+  {
+    name: 'price before a rise and a fall',
+    re: /subió un (\d+)% en \S+ y bajó un (\d+)% en \S+, quedando en \$([\d.]+)\. ¿Cuánto costaba antes del alza/,
+    solve: (m) => {
+      const [up, down, final] = m.slice(1).map(p);
+      // Undo the fall first, then the rise.
+      return final / (1 - down / 100) / (1 + up / 100);
+    },
+  },
+  {
+    name: 'time to reach a multiple in a growth model, with the logarithms given',
+    re: new RegExp(String.raw`tiene ${N} \S+, y esa cantidad crece un (\d+)% .*llegará a ${N} \S+\? Usa log ${N} ≈ ${N} y log ${N} ≈ ${N}\.$`),
+    solve: (m) => {
+      const [n0, rate, target, k, logK, base, logBase] = m.slice(1).map(p);
+      // The stated logarithms must be right to their four decimals and belong to this model.
+      const sound =
+        Math.abs(k - target / n0) < 1e-9 &&
+        Math.abs(base - (1 + rate / 100)) < 1e-9 &&
+        Math.abs(Math.log10(k) - logK) < 5e-5 &&
+        Math.abs(Math.log10(base) - logBase) < 5e-5;
+      return sound ? Math.round((logK / logBase) * 10) / 10 : NaN;
+    },
+  },
+  {
+    name: 'maximum weekly profit with a linear demand',
+    re: /Si cobra p miles de pesos por \S+, vende (\d+) - (\d+)p unidades a la semana, y producir cada \S+ le cuesta \$([\d.]+)\. ¿Cuál es la mayor ganancia/,
+    solve: (m) => {
+      const [a, b, cost] = m.slice(1).map(p);
+      const c = cost / 1000;
+      // G(p) = -b·p² + (a + b·c)·p - a·c, largest at p = (a + b·c)/(2b).
+      const best = (a + b * c) / (2 * b);
+      return 1000 * (-b * best * best + (a + b * c) * best - a * c);
+    },
+  },
+  {
+    name: 'shortest distance from a house to a straight road',
+    re: /un camino recto pasa por los puntos A\((-?\d+), (-?\d+)\) y B\((-?\d+), (-?\d+)\)\. Una casa está en el punto P\((-?\d+), (-?\d+)\)/,
+    solve: (m) => {
+      const [ax, ay, bx, by, px, py] = m.slice(1).map(p);
+      // Foot of the perpendicular by projection onto AB.
+      const [ux, uy] = [bx - ax, by - ay];
+      const t = ((px - ax) * ux + (py - ay) * uy) / (ux * ux + uy * uy);
+      return Math.hypot(px - (ax + t * ux), py - (ay + t * uy));
+    },
+  },
+  {
+    name: 'expected value of a distribution on 0 to 3',
+    re: new RegExp(String.raw`P\(X = 0\) = ${N}; P\(X = 1\) = ${N}; P\(X = 2\) = ${N}; P\(X = 3\) = ${N}\. ¿Cuál es el valor esperado`),
+    solve: (m) => {
+      const probs = m.slice(1).map(p);
+      return Math.abs(probs.reduce((a, x) => a + x, 0) - 1) < 1e-9 ? probs.reduce((a, x, k) => a + k * x, 0) : NaN;
+    },
+  },
+  {
+    name: 'conditional probability with the condition on the other variable',
+    re: /están inscritos (\d+) estudiantes; (\d+) de ellos rendirán la prueba de [^.]+\. De los que la rendirán, (\d+) cursan cuarto medio, y de los que no la rendirán, el (\d+)% cursa cuarto medio/,
+    solve: (m) => {
+      const [total, takers, takers4, pct] = m.slice(1).map(p);
+      const others4 = ((total - takers) * pct) / 100;
+      return takers4 / (takers4 + others4);
+    },
+  },
+  {
+    name: 'share of mechanical energy lost to friction',
+    re: /de (\d+) kg en total, parte del reposo desde .* a (\d+) m de altura y llega a la base con una rapidez de (\d+) m\/s\. Usando g = 10 m\/s²/,
+    solve: (m) => {
+      const [mass, h, v] = m.slice(1).map(p);
+      const start = mass * 10 * h;
+      return (100 * (start - (mass * v * v) / 2)) / start;
+    },
+    read: (o) => p(o.replace(/%$/, '')),
+  },
+  {
+    name: 'quicklime from impure limestone with a yield',
+    re: /Se calcinan (\d+) g de piedra caliza que contiene un (\d+)% de CaCO₃, según la reacción CaCO₃ → CaO \+ CO₂\. Si el rendimiento de la reacción es del (\d+)%/,
+    solve: (m) => {
+      const [rock, purity, yieldPct] = m.slice(1).map(p);
+      const moles = (rock * purity) / 100 / (40 + 12 + 3 * 16);
+      return moles * (40 + 16) * (yieldPct / 100);
+    },
+  },
 ];
 
 describe('generated bank files', () => {

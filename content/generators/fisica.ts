@@ -134,7 +134,7 @@ export const fisicaFamilies: Family[] = [
   {
     key: 'fis-indice-refraccion',
     skill: SKILL,
-    difficulty: 'Media',
+    difficulty: 'Fácil',
     grade: '1M', // 1M: ondas, sonido, luz y sismos son de primero medio
     topic: 'Luz',
     subtopic: 'Índice de refracción',
@@ -230,7 +230,7 @@ export const fisicaFamilies: Family[] = [
   {
     key: 'fis-cambio-de-medio',
     skill: SKILL,
-    difficulty: 'Difícil',
+    difficulty: 'Media',
     grade: '1M', // 1M: ondas, sonido, luz y sismos son de primero medio
     topic: 'Sonido',
     subtopic: 'Cambio de medio de propagación',
@@ -260,7 +260,7 @@ export const fisicaFamilies: Family[] = [
   {
     key: 'fis-caida-libre-energia',
     skill: SKILL,
-    difficulty: 'Difícil',
+    difficulty: 'Media',
     grade: '2M', // 2M: movimiento, fuerza y energía son de segundo medio
     topic: 'Energía',
     subtopic: 'Conservación de la energía mecánica',
@@ -291,5 +291,52 @@ export const fisicaFamilies: Family[] = [
       };
     },
   },
+  {
+    key: 'fis-energia-disipada-roce',
+    skill: SKILL,
+    difficulty: 'Difícil',
+    grade: '2M', // 2M: movimiento, fuerza y energía son de segundo medio; Difícil: energía potencial inicial, cinética final, su diferencia y el porcentaje
+    topic: 'Energía',
+    subtopic: 'Energía mecánica disipada por roce',
+    deps: ['energia-cinetica', 'energia-potencial', 'porcentajes'],
+    tags: ['energia', 'roce', 'conservacion'],
+    count: 3,
+    make(r) {
+      let h = 0;
+      let v = 0;
+      let kept = 0;
+      do {
+        h = r.pick([5, 10, 20, 25, 40, 50]);
+        v = r.pick([6, 8, 10, 12, 14, 16, 18, 20]);
+        kept = (5 * v * v) / h;
+      } while (kept < 20 || kept > 85);
+      const ctx = r.pick([
+        { who: 'Un trineo con un niño', m: [30, 40, 50], where: 'lo alto de una ladera nevada' },
+        { who: 'Un carro de montaña rusa', m: [200, 300, 400], where: 'la cima de la primera subida' },
+        { who: 'Un ciclista que baja sin pedalear', m: [70, 80, 90], where: 'lo alto de una cuesta' },
+      ]);
+      const m = r.pick(ctx.m);
+      const Ep = m * 10 * h;
+      const Ec = (m * v * v) / 2;
+      const lost = 100 - kept;
+      const pc = (x: number) => `${num(x, 1)}%`;
+      return {
+        text: `${ctx.who}, de ${m} kg en total, parte del reposo desde ${ctx.where} a ${h} m de altura y llega a la base con una rapidez de ${v} m/s. Usando g = 10 m/s², ¿qué porcentaje de su energía mecánica inicial se disipó por el roce?`,
+        answer: pc(lost),
+        wrong: [
+          { value: pc(kept), mistake: 'Dar el porcentaje de la energía que quedó como energía cinética, no el que se disipó.' },
+          { value: 100 - 2 * kept > 0 ? pc(100 - 2 * kept) : '', mistake: 'Calcular la energía cinética como m · v², sin el factor 1/2.' },
+          { value: pc(100 * (1 - v / Math.sqrt(20 * h))), mistake: 'Comparar la rapidez final con la que tendría sin roce, en lugar de comparar energías.' },
+          { value: pc(lost + 10) },
+        ],
+        steps: [
+          `Energía potencial inicial: m · g · h = ${m} · 10 · ${h} = ${num(Ep)} J.`,
+          `Energía cinética final: m · v²/2 = ${m} · ${v}²/2 = ${num(Ec)} J.`,
+          `Energía disipada: ${num(Ep)} - ${num(Ec)} = ${num(Ep - Ec)} J.`,
+          `Fracción disipada: ${num(Ep - Ec)} ÷ ${num(Ep)} = ${num(lost / 100, 3)}, es decir, el ${pc(lost)} de la energía inicial.`,
+        ],
+        short: `De ${num(Ep)} J iniciales quedan ${num(Ec)} J de energía cinética: se disipó el ${pc(lost)}.`,
+      };
+    },
+  },
 ];
-

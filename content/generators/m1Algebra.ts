@@ -33,7 +33,7 @@ export const algebraFamilies: Family[] = [
           { value: String((c - b) * a), mistake: 'Multiplicar por el coeficiente de x en lugar de dividir.' },
           { value: String(-x) },
         ],
-        steps: [`Se resta ${b} a ambos lados: ${a}x = ${c - b}.`, `Se divide por ${a}: x = ${x}.`],
+        steps: [`${b < 0 ? `Se suma ${-b}` : `Se resta ${b}`} a ambos lados: ${a}x = ${c - b}.`, `Se divide por ${a}: x = ${x}.`],
         short: `Despejando, ${a}x = ${c - b} y por lo tanto x = ${x}.`,
       };
     },
@@ -137,7 +137,7 @@ export const algebraFamilies: Family[] = [
   {
     key: 'm1-cuadrado-binomio',
     skill: SKILL,
-    difficulty: 'Media',
+    difficulty: 'Fácil',
     grade: '1M', // 1M: los productos notables son de primero medio
     topic: 'Expresiones algebraicas',
     subtopic: 'Productos notables',
@@ -209,7 +209,7 @@ export const algebraFamilies: Family[] = [
   {
     key: 'm1-pendiente',
     skill: SKILL,
-    difficulty: 'Media',
+    difficulty: 'Fácil',
     grade: '1M', // 1M: la pendiente de la recta es de la función afín y las relaciones lineales de primero medio
     topic: 'Funciones',
     subtopic: 'Pendiente de una recta',
@@ -278,7 +278,7 @@ export const algebraFamilies: Family[] = [
   {
     key: 'm1-vertice-parabola',
     skill: SKILL,
-    difficulty: 'Difícil',
+    difficulty: 'Media',
     grade: '2M', // 2M: la función cuadrática es de segundo medio
     topic: 'Funciones',
     subtopic: 'Función cuadrática: vértice',
@@ -311,7 +311,7 @@ export const algebraFamilies: Family[] = [
   {
     key: 'm1-ecuacion-cuadratica',
     skill: SKILL,
-    difficulty: 'Difícil',
+    difficulty: 'Media',
     grade: '2M', // 2M: la ecuación cuadrática es de segundo medio
     topic: 'Ecuaciones',
     subtopic: 'Ecuación cuadrática por factorización',

@@ -201,7 +201,7 @@ export const geometriaFamilies: Family[] = [
   {
     key: 'm1-circulo-area-perimetro',
     skill: SKILL,
-    difficulty: 'Media',
+    difficulty: 'Fácil',
     grade: '1M', // 1M: área y perímetro del círculo son de básica
     topic: 'Geometría plana',
     subtopic: 'Círculo y circunferencia',
@@ -303,7 +303,7 @@ export const geometriaFamilies: Family[] = [
   {
     key: 'm1-isometrias-plano',
     skill: SKILL,
-    difficulty: 'Media',
+    difficulty: 'Fácil',
     grade: '1M', // 1M: traslaciones, reflexiones y rotaciones son de octavo básico
     topic: 'Transformaciones',
     subtopic: 'Traslación, reflexión y rotación en el plano',
@@ -415,7 +415,7 @@ export const geometriaFamilies: Family[] = [
   {
     key: 'm1-razones-trigonometricas',
     skill: SKILL,
-    difficulty: 'Difícil',
+    difficulty: 'Media',
     grade: '2M', // 2M: las razones trigonométricas son de segundo medio
     topic: 'Trigonometría',
     subtopic: 'Razones trigonométricas en el triángulo rectángulo',
@@ -491,7 +491,7 @@ export const geometriaFamilies: Family[] = [
   {
     key: 'm1-diagonal-rectangulo',
     skill: SKILL,
-    difficulty: 'Difícil',
+    difficulty: 'Media',
     grade: '1M', // 1M: Pitágoras (octavo) y área del rectángulo
     topic: 'Geometría plana',
     subtopic: 'Pitágoras en problemas de área',

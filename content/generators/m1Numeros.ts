@@ -315,7 +315,7 @@ export const numerosFamilies: Family[] = [
   {
     ...base,
     key: 'm1-porcentaje-inverso',
-    difficulty: 'Difícil',
+    difficulty: 'Media',
     grade: '1M', // 1M: variaciones porcentuales resueltas con una ecuación lineal, de básica y primero medio
     topic: 'Números racionales',
     subtopic: 'Porcentajes: valor inicial',
@@ -356,7 +356,7 @@ export const numerosFamilies: Family[] = [
   {
     ...base,
     key: 'm1-suma-raices',
-    difficulty: 'Difícil',
+    difficulty: 'Media',
     grade: '2M', // 2M: raíces y números reales son de segundo medio
     topic: 'Números reales',
     subtopic: 'Operaciones con raíces',
@@ -398,7 +398,7 @@ export const numerosFamilies: Family[] = [
   {
     ...base,
     key: 'm1-crecimiento-compuesto',
-    difficulty: 'Difícil',
+    difficulty: 'Media',
     grade: '2M', // 2M: el cambio porcentual constante (interés compuesto) es de segundo medio
     topic: 'Números racionales',
     subtopic: 'Variaciones porcentuales repetidas',

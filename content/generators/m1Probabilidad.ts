@@ -445,7 +445,7 @@ export const probabilidadFamilies: Family[] = [
   {
     key: 'm1-promedio-grupos',
     skill: SKILL,
-    difficulty: 'Difícil',
+    difficulty: 'Media',
     grade: '1M', // 1M: la media de dos grupos juntos es de básica
     topic: 'Estadística',
     subtopic: 'Promedio de grupos combinados',
@@ -486,7 +486,7 @@ export const probabilidadFamilies: Family[] = [
   {
     key: 'm1-nuevo-dato-promedio',
     skill: SKILL,
-    difficulty: 'Difícil',
+    difficulty: 'Media',
     grade: '1M', // 1M: media aritmética y ecuación lineal, de básica
     topic: 'Estadística',
     subtopic: 'Efecto de un dato nuevo en la media',

@@ -134,7 +134,7 @@ export const m1ProblemasFamilies: Family[] = [
   {
     key: 'm1-estacionamiento',
     skill: ALGEBRA,
-    difficulty: 'Fácil',
+    difficulty: 'Media',
     grade: '1M', // 1M: ecuación lineal en contexto, de básica; Fácil: descontar la primera hora y dividir
     topic: 'Ecuaciones lineales',
     subtopic: 'Ecuación lineal en contexto',
@@ -276,7 +276,7 @@ export const m1ProblemasFamilies: Family[] = [
   {
     key: 'm1-pintura-pared',
     skill: GEOMETRIA,
-    difficulty: 'Media',
+    difficulty: 'Difícil',
     grade: '1M', // 1M: áreas de rectángulos con racionales, de básica y primero medio; Media: restar la ventana, duplicar por las manos y redondear hacia arriba
     topic: 'Áreas',
     subtopic: 'Área de una región compuesta',
@@ -464,6 +464,55 @@ export const m1ProblemasFamilies: Family[] = [
           `P = ${d((pw * a) / 10000)} + ${d(((100 - pw) * b) / 10000)} = ${d(P)}.`,
         ],
         short: `Sumando los dos casos, la probabilidad es ${d(P)}.`,
+      };
+    },
+  },
+  {
+    key: 'm1-precio-antes-de-dos-variaciones',
+    skill: NUMEROS,
+    difficulty: 'Difícil',
+    grade: '1M', // 1M: variaciones porcentuales sucesivas y su inverso, de básica y primero medio; Difícil: componer dos factores y deshacerlos
+    topic: 'Números racionales',
+    subtopic: 'Variaciones porcentuales sucesivas: valor inicial',
+    deps: ['porcentajes', 'ecuaciones-lineales'],
+    tags: ['numeros', 'porcentaje', 'finanzas', CTX],
+    count: 3,
+    make(r) {
+      let O = 0;
+      let up = 0;
+      let down = 0;
+      let F = 0.5;
+      while (!Number.isInteger(F) || F === O) {
+        O = r.int(8, 60) * 100;
+        up = r.pick([10, 20, 25, 30, 50]);
+        down = r.pick([10, 20, 25, 40]);
+        F = (O * (100 + up) * (100 - down)) / 10000;
+      }
+      const good = r.pick([
+        { what: 'el kilo de palta', where: 'una feria de' },
+        { what: 'el kilo de tomates', where: 'una verdulería de' },
+        { what: 'el pasaje en bus interurbano', where: 'el terminal de' },
+        { what: 'la entrada al cine', where: 'un mall de' },
+      ]);
+      const [m1, m2] = r.pick([['marzo', 'abril'], ['junio', 'julio'], ['septiembre', 'octubre']]);
+      const fUp = (100 + up) / 100;
+      const fDown = (100 - down) / 100;
+      const mid = (O * (100 + up)) / 100;
+      return {
+        text: `En ${good.where} ${r.pick(COMUNAS)}, ${good.what} subió un ${up}% en ${m1} y bajó un ${down}% en ${m2}, quedando en ${peso(F)}. ¿Cuánto costaba antes del alza de ${m1}?`,
+        answer: peso(O),
+        wrong: [
+          { value: peso((F * 100) / (100 + up - down)), mistake: 'Combinar las variaciones sumando y restando los porcentajes, en lugar de multiplicar los factores.' },
+          { value: peso((F * (100 - up) * (100 + down)) / 10000), mistake: 'Deshacer las variaciones restando el alza y sumando la rebaja sobre el precio final.' },
+          { value: peso((F * 100) / (100 - down)), mistake: `Deshacer solo la rebaja de ${m2} y olvidar el alza de ${m1}.` },
+          { value: peso(O + 200) },
+        ],
+        steps: [
+          `Si P es el precio inicial, tras las dos variaciones queda P × ${num(fUp)} × ${num(fDown)} = P × ${num(fUp * fDown, 4)}.`,
+          `P × ${num(fUp * fDown, 4)} = ${peso(F)}, así que P = ${peso(F)} ÷ ${num(fUp * fDown, 4)} = ${peso(O)}.`,
+          `Comprobación: ${peso(O)} × ${num(fUp)} = ${peso(mid)}, y ${peso(mid)} × ${num(fDown)} = ${peso(F)}.`,
+        ],
+        short: `El precio inicial cumple P × ${num(fUp)} × ${num(fDown)} = ${peso(F)}, así que costaba ${peso(O)}.`,
       };
     },
   },

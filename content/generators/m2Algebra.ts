@@ -146,7 +146,7 @@ export const m2AlgebraFamilies: Family[] = [
   {
     key: 'm2-racionalizar',
     skill: SKILL,
-    difficulty: 'Media',
+    difficulty: 'Fácil',
     grade: '3M', // 3M: la racionalización va con las raíces de segundo medio; M2 parte en tercero
     topic: 'Potencias y raíces',
     subtopic: 'Racionalización',
@@ -212,7 +212,7 @@ export const m2AlgebraFamilies: Family[] = [
   {
     key: 'm2-racionalizar-binomio',
     skill: SKILL,
-    difficulty: 'Difícil',
+    difficulty: 'Media',
     grade: '3M', // 3M: la racionalización va con las raíces de segundo medio; M2 parte en tercero
     topic: 'Potencias y raíces',
     subtopic: 'Racionalización con conjugado',

@@ -108,7 +108,7 @@ export const m2FuncionesFamilies: Family[] = [
   {
     key: 'm2-crecimiento-exponencial',
     skill: SKILL,
-    difficulty: 'Media',
+    difficulty: 'Fácil',
     grade: '3M', // 3M: los modelos de crecimiento exponencial son de tercero medio
     topic: 'Función exponencial',
     subtopic: 'Modelos de crecimiento',
@@ -166,7 +166,7 @@ export const m2FuncionesFamilies: Family[] = [
   {
     key: 'm2-periodo-trigonometrico',
     skill: SKILL,
-    difficulty: 'Media',
+    difficulty: 'Fácil',
     grade: '4M', // 4M: las funciones trigonométricas sen y cos son de cuarto medio; Media, no Difícil: una sola fórmula, 2π/k
     topic: 'Funciones trigonométricas',
     subtopic: 'Período',

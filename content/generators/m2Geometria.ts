@@ -130,7 +130,7 @@ export const m2GeometriaFamilies: Family[] = [
   {
     key: 'm2-recta-perpendicular',
     skill: SKILL,
-    difficulty: 'Media',
+    difficulty: 'Fácil',
     grade: '3M', // 3M: la ecuación de la recta es de tercero medio
     topic: 'Geometría analítica',
     subtopic: 'Rectas perpendiculares',
@@ -232,7 +232,7 @@ export const m2GeometriaFamilies: Family[] = [
   {
     key: 'm2-interseccion-rectas',
     skill: SKILL,
-    difficulty: 'Difícil',
+    difficulty: 'Media',
     grade: '3M', // 3M: la ecuación de la recta es de tercero medio
     topic: 'Geometría analítica',
     subtopic: 'Intersección de rectas',
@@ -267,7 +267,7 @@ export const m2GeometriaFamilies: Family[] = [
   {
     key: 'm2-area-triangulo-coordenadas',
     skill: SKILL,
-    difficulty: 'Experto',
+    difficulty: 'Media',
     modes: ['full'],
     grade: '3M', // 3M: geometría analítica de tercero medio (no pide nada de cuarto)
     topic: 'Geometría analítica',

@@ -188,7 +188,7 @@ export const m2ProbabilidadFamilies: Family[] = [
   {
     key: 'm2-binomial',
     skill: SKILL,
-    difficulty: 'Difícil',
+    difficulty: 'Media',
     grade: '4M', // 4M: el modelo binomial es de cuarto medio
     topic: 'Probabilidad',
     subtopic: 'Distribución binomial',

@@ -4,7 +4,7 @@
 // raffles and committees. They come after the other M2 families so the
 // serials of the earlier items stay put.
 import type { Family } from './core';
-import { COMUNAS, NAMES, frac, lin, num, peso, quad, sup } from './format';
+import { COMUNAS, NAMES, frac, lin, num, peso, quad, reduced, signed, sup } from './format';
 import { TRIPLES, pt, sq } from './m2Geometria';
 import { C, fact } from './m2Probabilidad';
 
@@ -14,7 +14,7 @@ export const m2ProblemasFamilies: Family[] = [
   {
     key: 'm2-magnitud-sismo',
     skill: 'Álgebra avanzada',
-    difficulty: 'Fácil',
+    difficulty: 'Media',
     grade: '3M', // 3M: modelo logarítmico de tercero medio; Fácil: restar magnitudes y elevar 10 a esa diferencia
     topic: 'Logaritmos',
     subtopic: 'Escala logarítmica de magnitud',
@@ -339,7 +339,7 @@ export const m2ProblemasFamilies: Family[] = [
   {
     key: 'm2-menu-combinaciones',
     skill: 'Probabilidad avanzada',
-    difficulty: 'Fácil',
+    difficulty: 'Media',
     grade: '3M', // 3M: combinaciones (segundo medio); M2 parte en tercero. Fácil: una combinación y el principio multiplicativo
     topic: 'Combinatoria',
     subtopic: 'Combinaciones y principio multiplicativo',
@@ -447,7 +447,7 @@ export const m2ProblemasFamilies: Family[] = [
   {
     key: 'm2-interes-mensual',
     skill: 'Funciones avanzadas',
-    difficulty: 'Difícil',
+    difficulty: 'Media',
     grade: '3M', // 3M: modelos exponenciales aplicados a finanzas, tercero medio; Difícil: tasa por período y número de períodos antes de escribir el modelo
     topic: 'Función exponencial',
     subtopic: 'Interés compuesto con capitalización mensual',
@@ -511,6 +511,237 @@ export const m2ProblemasFamilies: Family[] = [
           `El tiempo no puede ser negativo, así que la piedra llega al suelo a los ${a} s.`,
         ],
         short: `De (t - ${a})(t + ${b}) = 0 solo sirve la raíz positiva: ${sec(a)}.`,
+      };
+    },
+  },
+  {
+    key: 'm2-tiempo-con-logaritmos',
+    skill: 'Álgebra avanzada',
+    difficulty: 'Difícil',
+    grade: '3M', // 3M: modelos exponenciales y logaritmos, tercero medio; Difícil: plantear el modelo, aplicar logaritmo a ambos lados y despejar el exponente
+    topic: 'Logaritmos',
+    subtopic: 'Tiempo en un modelo exponencial con logaritmos',
+    deps: ['ecuaciones-exponenciales', 'propiedades-logaritmos'],
+    tags: ['algebra', 'logaritmos', 'exponencial', CTX],
+    count: 3,
+    make(r) {
+      const LOG: Record<string, string> = {
+        '1,5': '0,1761', '2': '0,3010', '3': '0,4771', '1,02': '0,0086', '1,03': '0,0128', '1,04': '0,0170',
+        '1,05': '0,0212', '1,08': '0,0334', '1,1': '0,0414', '1,2': '0,0792', '1,25': '0,0969',
+      };
+      const ctx = r.pick([
+        { what: 'Una comuna tiene', unit: 'años', many: 'cuántos', per: 'al año', noun: 'habitantes', rates: [2, 3, 4, 5], N0: [40000, 60000, 80000, 120000] },
+        { what: 'Una aplicación de transporte tiene', unit: 'semanas', many: 'cuántas', per: 'cada semana', noun: 'usuarios', rates: [5, 8, 10], N0: [2000, 5000, 8000] },
+        { what: 'Un cultivo de laboratorio tiene', unit: 'horas', many: 'cuántas', per: 'cada hora', noun: 'bacterias', rates: [10, 20, 25], N0: [400, 600, 1000] },
+      ]);
+      const rate = r.pick(ctx.rates);
+      const k = r.pick([1.5, 2, 3]);
+      const N0 = r.pick(ctx.N0);
+      const base = num(1 + rate / 100);
+      const kk = num(k);
+      const lk = LOG[kk];
+      const lb = LOG[base];
+      const L = (x: string) => Number(x.replace(',', '.'));
+      const t = L(lk) / L(lb);
+      const u = (x: number) => `${num(x, 1)} ${ctx.unit}`;
+      return {
+        text: `${ctx.what} ${num(N0)} ${ctx.noun}, y esa cantidad crece un ${rate}% ${ctx.per}. Si mantiene ese ritmo, ¿en ${ctx.many} ${ctx.unit}, aproximadamente, llegará a ${num(N0 * k)} ${ctx.noun}? Usa log ${kk} ≈ ${lk} y log ${base} ≈ ${lb}.`,
+        answer: u(t),
+        wrong: [
+          { value: u((k - 1) / (rate / 100)), mistake: `Suponer un crecimiento lineal: sumar en cada período el ${rate}% del valor inicial.` },
+          { value: u(L(lk) / (rate / 100)), mistake: `Dividir por la tasa ${num(rate / 100)} en lugar de por log ${base}.` },
+          { value: u(L(lb) / L(lk)), mistake: 'Invertir el cociente de los logaritmos al despejar t.' },
+          { value: u(t + 2) },
+        ],
+        steps: [
+          `El modelo es N(t) = ${num(N0)} · ${base}^t, y se pide ${num(N0)} · ${base}^t = ${num(N0 * k)}, es decir, ${base}^t = ${kk}.`,
+          `Aplicando logaritmo: t · log ${base} = log ${kk}.`,
+          `t = ${lk} ÷ ${lb} ≈ ${num(t, 1)}.`,
+        ],
+        short: `De ${base}^t = ${kk} se obtiene t = log ${kk} ÷ log ${base} ≈ ${u(t)}.`,
+      };
+    },
+  },
+  {
+    key: 'm2-ganancia-maxima',
+    skill: 'Funciones avanzadas',
+    difficulty: 'Difícil',
+    grade: '3M', // 3M: modelar con una función cuadrática (segundo medio); M2 parte en tercero. Difícil: armar ganancia = (precio - costo) · demanda, hallar el vértice y evaluar
+    topic: 'Función cuadrática',
+    subtopic: 'Ganancia máxima de un modelo cuadrático',
+    deps: ['funcion-cuadratica', 'vertice-parabola', 'modelacion'],
+    tags: ['funciones', 'cuadratica', 'optimizacion', CTX],
+    count: 3,
+    make(r, i) {
+      // Prices in thousands of pesos: P0 is the price at which nobody buys.
+      const prod = [
+        { many: 'poleras estampadas', one: 'polera', B: [2, 5], P0: [18, 30], c: [4, 9] },
+        { many: 'frascos de mermelada', one: 'frasco', B: [6, 12], P0: [8, 14], c: [2, 4] },
+        { many: 'tazas pintadas a mano', one: 'taza', B: [3, 8], P0: [12, 22], c: [3, 6] },
+      ][i % 3];
+      let B = 0;
+      let P0 = 0;
+      let c = 0;
+      do {
+        B = r.int(prod.B[0], prod.B[1]);
+        P0 = r.int(prod.P0[0], prod.P0[1]);
+        c = r.int(prod.c[0], prod.c[1]);
+      } while ((P0 + c) % 2 !== 0 || c > P0 - 6);
+      const A = B * P0;
+      const best = (P0 + c) / 2;
+      const G = (B * (P0 - c) ** 2) / 4;
+      const mil = (x: number) => peso(1000 * x);
+      const revenueBest = P0 / 2;
+      const atRevenue = (revenueBest - c) * (A - B * revenueBest);
+      return {
+        text: `Un emprendimiento de ${r.pick(COMUNAS)} vende ${prod.many}. Si cobra p miles de pesos por ${prod.one}, vende ${A} - ${B}p unidades a la semana, y producir cada ${prod.one} le cuesta ${mil(c)}. ¿Cuál es la mayor ganancia semanal que puede obtener?`,
+        answer: mil(G),
+        wrong: [
+          { value: mil((B * P0 * P0) / 4), mistake: 'Maximizar el ingreso p · (demanda) y olvidar restar el costo de producción.' },
+          { value: atRevenue > 0 ? mil(atRevenue) : '', mistake: 'Usar el precio que maximiza el ingreso, que no es el que maximiza la ganancia.' },
+          { value: mil(best), mistake: 'Responder con el precio óptimo en lugar de la ganancia máxima.' },
+          { value: mil(G + B * 10) },
+        ],
+        steps: [
+          `Ganancia en miles de pesos: G(p) = (p - ${c})(${A} - ${B}p).`,
+          `Sus ceros son p = ${c} y p = ${P0}; el vértice está en el punto medio, p = (${c} + ${P0}) ÷ 2 = ${num(best)}.`,
+          `G(${num(best)}) = ${num(best - c)} · ${num(A - B * best)} = ${num(G)} miles de pesos.`,
+        ],
+        short: `La ganancia es máxima con p = ${num(best)} y vale ${mil(G)} a la semana.`,
+      };
+    },
+  },
+  {
+    key: 'm2-distancia-punto-camino',
+    skill: 'Geometría analítica',
+    difficulty: 'Difícil',
+    grade: '3M', // 3M: ecuación de la recta y distancia de un punto a una recta, tercero medio; Difícil: recta por dos puntos y luego la fórmula de distancia
+    topic: 'Rectas en el plano',
+    subtopic: 'Distancia de un punto a una recta',
+    deps: ['ecuacion-de-la-recta', 'distancia-punto-recta'],
+    tags: ['geometria-analitica', 'rectas', 'distancia', CTX],
+    count: 3,
+    make(r) {
+      const [a0, b0] = r.pick([[3, 4], [4, 3], [6, 8], [8, 6]] as [number, number][]);
+      const dx = a0 * r.pick([1, -1]);
+      const dy = b0;
+      const Ax = r.int(-4, 4);
+      const Ay = r.int(-4, 4);
+      const [Bx, By] = [Ax + dx, Ay + dy];
+      let ox = 0;
+      let oy = 0;
+      while (dx * oy - dy * ox === 0 || Math.abs(dx * oy - dy * ox) % 2 !== 0) {
+        ox = r.int(-6, 6);
+        oy = r.int(-6, 6);
+      }
+      const [Px, Py] = [Ax + ox, Ay + oy];
+      const g = dx % 2 === 0 && dy % 2 === 0 ? 2 : 1;
+      // Line a·x + b·y + c = 0 with a² + b² = 25.
+      const a = dy / g;
+      const b = -dx / g;
+      const c = -(a * Ax + b * Ay);
+      const top = Math.abs(a * Px + b * Py + c);
+      const dist = top / 5;
+      const km = (x: number) => `${num(x, 2)} km`;
+      const toA = Math.hypot(Px - Ax, Py - Ay);
+      const toB = Math.hypot(Px - Bx, Py - By);
+      const eq = `${lin(a, 0)} ${signed(b, 'y')}${c !== 0 ? ` ${signed(c)}` : ''} = 0`;
+      return {
+        text: `En un plano con coordenadas en kilómetros, un camino recto pasa por los puntos A${pt(Ax, Ay)} y B${pt(Bx, By)}. Una casa está en el punto P${pt(Px, Py)}. ¿Cuál es la distancia más corta desde la casa hasta el camino?`,
+        answer: km(dist),
+        wrong: [
+          { value: km(Math.min(toA, toB)), mistake: 'Medir la distancia de la casa a uno de los puntos dados del camino, no a la recta.' },
+          { value: km(top), mistake: 'Olvidar dividir por √(a² + b²) en la fórmula de la distancia de un punto a una recta.' },
+          { value: km(top / Math.abs(b)), mistake: 'Medir la distancia vertical entre la casa y el camino, no la perpendicular.' },
+          { value: km(dist + 1) },
+        ],
+        steps: [
+          `La recta AB tiene pendiente ${frac(dy, dx)}. Su ecuación general es ${eq}.`,
+          `d = |${a} · ${Px < 0 ? `(${Px})` : Px} ${b < 0 ? '-' : '+'} ${Math.abs(b)} · ${Py < 0 ? `(${Py})` : Py} ${c < 0 ? '-' : '+'} ${Math.abs(c)}| ÷ √(${a}² + ${b < 0 ? `(${b})` : b}²) = ${num(top)} ÷ 5 = ${num(dist, 2)}.`,
+        ],
+        short: `Con la ecuación de la recta AB y la fórmula de distancia, la casa está a ${km(dist)} del camino.`,
+      };
+    },
+  },
+  {
+    key: 'm2-valor-esperado-tabla',
+    skill: 'Probabilidad avanzada',
+    difficulty: 'Fácil',
+    grade: '3M', // 3M: valor esperado de una variable aleatoria (segundo medio); M2 parte en tercero. Fácil: una sola suma de valor por probabilidad
+    topic: 'Variables aleatorias',
+    subtopic: 'Valor esperado desde una distribución',
+    deps: ['variable-aleatoria', 'valor-esperado'],
+    tags: ['probabilidad', 'valor-esperado'],
+    count: 3,
+    make(r, i) {
+      let ps: number[] = [];
+      do {
+        const [a, b, c] = [r.int(1, 9), r.int(1, 9), r.int(1, 9)];
+        ps = [a, b, c, 20 - a - b - c].map((x) => x * 5);
+      } while (ps.some((x) => x <= 0) || new Set(ps).size < 4);
+      const E = ps.reduce((s, x, k) => s + k * x, 0) / 100;
+      const ctx = [
+        'la cantidad de clientes que llegan a una caja de supermercado en un minuto',
+        'la cantidad de llamadas que recibe una central de emergencias en un minuto',
+        'la cantidad de goles que marca el equipo de un liceo en un partido',
+        'la cantidad de buses que pasan por un paradero en cinco minutos',
+      ][(i + r.int(0, 1)) % 4];
+      const d = (x: number) => num(x, 2);
+      const mode = ps.indexOf(Math.max(...ps));
+      const dist = ps.map((x, k) => `P(X = ${k}) = ${d(x / 100)}`).join('; ');
+      return {
+        text: `La variable X es ${ctx}, y su distribución es ${dist}. ¿Cuál es el valor esperado de X?`,
+        answer: d(E),
+        wrong: [
+          { value: d(1.5), mistake: 'Promediar los valores 0, 1, 2 y 3 sin ponderar por sus probabilidades.' },
+          { value: d(mode), mistake: 'Tomar el valor más probable como valor esperado.' },
+          { value: d(E / 4), mistake: 'Dividir la suma ponderada por la cantidad de valores, como en un promedio simple.' },
+          { value: d(E + 0.5) },
+        ],
+        steps: [`E(X) = ${ps.map((x, k) => `${k} · ${d(x / 100)}`).join(' + ')} = ${d(E)}.`],
+        short: `Sumando cada valor por su probabilidad, E(X) = ${d(E)}.`,
+      };
+    },
+  },
+  {
+    key: 'm2-condicional-desde-porcentaje',
+    skill: 'Probabilidad avanzada',
+    difficulty: 'Difícil',
+    grade: '3M', // 3M: la probabilidad condicional es de tercero medio; Difícil: completar la tabla desde un porcentaje y condicionar en la otra variable
+    topic: 'Probabilidad',
+    subtopic: 'Probabilidad condicional con la condición invertida',
+    deps: ['probabilidad-condicional', 'tablas-de-doble-entrada', 'porcentajes'],
+    tags: ['probabilidad', 'condicional', 'porcentaje', CTX],
+    count: 3,
+    make(r, i) {
+      let T = 0;
+      let A = 0;
+      let a = 0;
+      let q = 0;
+      let b = 0.5;
+      while (!Number.isInteger(b) || b === A - a || b === 0) {
+        T = r.int(12, 40) * 10;
+        A = Math.round(T * r.pick([0.3, 0.4, 0.45, 0.55, 0.6]));
+        a = r.int(Math.ceil(A * 0.3), Math.floor(A * 0.8));
+        q = [[10, 15, 20], [25, 30], [40, 50]][i % 3][r.int(0, 1)];
+        b = ((T - A) * q) / 100;
+      }
+      const prueba = r.pick(['Ciencias', 'Historia y Ciencias Sociales', 'Matemática 2']);
+      return {
+        text: `En un preuniversitario de ${r.pick(COMUNAS)} están inscritos ${T} estudiantes; ${A} de ellos rendirán la prueba de ${prueba}. De los que la rendirán, ${a} cursan cuarto medio, y de los que no la rendirán, el ${q}% cursa cuarto medio. Si se elige al azar a uno de los estudiantes de cuarto medio, ¿cuál es la probabilidad de que rinda la prueba de ${prueba}?`,
+        answer: frac(a, a + b),
+        wrong: [
+          { value: frac(a, A), mistake: 'Invertir la condición: calcular la probabilidad de cursar cuarto medio dado que rinde la prueba.' },
+          { value: frac(a, T), mistake: 'Dividir por el total de inscritos en lugar de por los de cuarto medio.' },
+          { value: frac(a + b, T), mistake: 'Calcular la probabilidad de cursar cuarto medio.' },
+          { value: frac(A, T) },
+        ],
+        steps: [
+          `No rendirán la prueba ${T} - ${A} = ${T - A} estudiantes, y el ${q}% de ellos son ${b} de cuarto medio.`,
+          `En cuarto medio hay ${a} + ${b} = ${a + b} estudiantes, y ${a} de ellos rendirán la prueba.`,
+          `P = ${reduced(a, a + b)}.`,
+        ],
+        short: `De los ${a + b} estudiantes de cuarto medio, ${a} rendirán la prueba: ${frac(a, a + b)}.`,
       };
     },
   },

@@ -207,7 +207,7 @@ export const quimicaFamilies: Family[] = [
   {
     key: 'qui-numero-avogadro',
     skill: SKILL,
-    difficulty: 'Media',
+    difficulty: 'Fácil',
     grade: '1M', // 1M: reacciones y estequiometría son de primero medio
     topic: 'Estequiometría',
     subtopic: 'Número de Avogadro',
@@ -294,7 +294,7 @@ export const quimicaFamilies: Family[] = [
   {
     key: 'qui-composicion-porcentual',
     skill: SKILL,
-    difficulty: 'Difícil',
+    difficulty: 'Media',
     grade: '1M', // 1M: reacciones y estequiometría son de primero medio
     topic: 'Estequiometría',
     subtopic: 'Composición porcentual',
@@ -364,7 +364,7 @@ export const quimicaFamilies: Family[] = [
   {
     key: 'qui-dilucion',
     skill: SKILL,
-    difficulty: 'Difícil',
+    difficulty: 'Media',
     grade: '2M', // 2M: las disoluciones son de segundo medio
     topic: 'Disoluciones',
     subtopic: 'Dilución',
@@ -387,6 +387,49 @@ export const quimicaFamilies: Family[] = [
         ],
         steps: [`C₁ · V₁ = C₂ · V₂: ${C1} · V₁ = ${num(C2)} · ${V2}.`, `V₁ = ${num(V1)} mL.`],
         short: `De C₁ · V₁ = C₂ · V₂ se obtiene V₁ = ${num(C2)} · ${V2} ÷ ${C1} = ${num(V1)} mL.`,
+      };
+    },
+  },
+  {
+    key: 'qui-rendimiento-pureza',
+    skill: SKILL,
+    difficulty: 'Difícil',
+    grade: '1M', // 1M: reacciones y estequiometría son de primero medio; Difícil: pureza, paso a moles, relación molar, masa y rendimiento encadenados
+    topic: 'Estequiometría',
+    subtopic: 'Pureza del reactivo y rendimiento',
+    deps: ['relaciones-molares', 'masa-molar', 'porcentajes'],
+    tags: ['estequiometria', 'rendimiento', 'pureza'],
+    count: 3,
+    make(r) {
+      let X = 0;
+      let pur = 0;
+      let y = 0;
+      let g = 0.001;
+      while (Math.abs(Math.round(g * 100) - g * 100) > 1e-6) {
+        X = r.pick([50, 80, 100, 120, 150, 200, 250, 400, 500]);
+        pur = r.pick([75, 80, 85, 90, 95]);
+        y = r.pick([60, 70, 75, 80, 90]);
+        g = (X * pur * 56 * y) / 1e6;
+      }
+      const caco3 = `CaCO${sub(3)}`;
+      const gr = (x: number) => `${num(x, 2)} g`;
+      const pure = (X * pur) / 100;
+      return {
+        text: `Se calcinan ${X} g de piedra caliza que contiene un ${pur}% de ${caco3}, según la reacción ${caco3} → CaO + CO${sub(2)}. Si el rendimiento de la reacción es del ${y}%, ¿cuántos gramos de CaO se obtienen? Masas molares: ${caco3} = 100 g/mol; CaO = 56 g/mol.`,
+        answer: gr(g),
+        wrong: [
+          { value: gr((X * 56 * y) / 1e4), mistake: `Olvidar que solo el ${pur}% de la piedra caliza es ${caco3}.` },
+          { value: gr((X * pur * 56) / 1e4), mistake: 'Olvidar el rendimiento y dar la masa teórica de CaO.' },
+          { value: gr((X * pur * y) / 1e4), mistake: `Suponer que la masa de CaO es igual a la de ${caco3} que reacciona.` },
+          { value: gr((X * pur * 44 * y) / 1e6), mistake: `Usar la masa molar del CO${sub(2)} en lugar de la del CaO.` },
+          { value: gr(g + 5) },
+        ],
+        steps: [
+          `${caco3} puro: ${X} × ${num(pur / 100)} = ${num(pure)} g, es decir, ${num(pure)} ÷ 100 = ${num(pure / 100, 3)} mol.`,
+          `La razón molar ${caco3} : CaO es 1 : 1, así que en teoría se forman ${num(pure / 100, 3)} × 56 = ${num((pure * 56) / 100, 2)} g de CaO.`,
+          `Con el rendimiento: ${num((pure * 56) / 100, 2)} × ${num(y / 100)} = ${num(g, 2)} g.`,
+        ],
+        short: `Del ${caco3} puro se obtienen en teoría ${num((pure * 56) / 100, 2)} g de CaO, y con el rendimiento del ${y}% se obtienen ${gr(g)}.`,
       };
     },
   },
