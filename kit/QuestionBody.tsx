@@ -28,10 +28,12 @@ export type QuestionBodyProps = {
   pillsEnd?: ReactNode;
   /** Draws stem and options as they are, without math layout. */
   plain?: boolean;
+  /** The stem's text style: the runs' h3, or h2 where a run asks for a larger stem. */
+  stemSize?: 'h3' | 'h2';
   optionStyle?: OptionStyle;
 };
 
-export function QuestionBody({ idPrefix, question, loop, juice, pills, spreadPills, pillsEnd, plain, optionStyle }: QuestionBodyProps) {
+export function QuestionBody({ idPrefix, question, loop, juice, pills, spreadPills, pillsEnd, plain, stemSize = 'h3', optionStyle }: QuestionBodyProps) {
   const c = useColors();
   const s = useMemo(() => makeStyles(c), [c]);
   const { chosen, verdict, position } = loop.state;
@@ -52,7 +54,11 @@ export function QuestionBody({ idPrefix, question, loop, juice, pills, spreadPil
         {pillsEnd}
       </View>
       <Animated.View testID={`${idPrefix}-question-text`} style={juice.shakeStyle}>
-        {plain ? <Text style={s.stem}>{question.text}</Text> : <MathText style={s.stem}>{question.text}</MathText>}
+        {plain ? (
+          <Text style={[s.stem, stemSize === 'h2' ? s.stemLarge : null]}>{question.text}</Text>
+        ) : (
+          <MathText style={stemSize === 'h2' ? [s.stem, s.stemLarge] : s.stem}>{question.text}</MathText>
+        )}
       </Animated.View>
       {question.options.map((option, i) => (
         <OptionRow
@@ -79,5 +85,6 @@ function makeStyles(c: Palette) {
     pills: { flexDirection: 'row', gap: space.sm, marginBottom: space.md, flexWrap: 'wrap' },
     spread: { justifyContent: 'space-between' },
     stem: { ...typography.h3, color: c.text, lineHeight: 25, marginBottom: space.lg },
+    stemLarge: { ...typography.h2, lineHeight: 30 },
   });
 }

@@ -15,6 +15,8 @@ import type { SessionJuice } from './sessionJuice';
 
 export const PROGRESS_EASE_MS = 350;
 
+export type RunTopBarLook = { closeSize?: number; track?: 'border' | 'card2' };
+
 export type RunTopBarProps = {
   /** Prefix of the bar's test ids: `-close`, `-counter`, `-combo`, `-pizarra`. */
   idPrefix: string;
@@ -23,11 +25,13 @@ export type RunTopBarProps = {
   juice: Pick<SessionJuice, 'combo' | 'comboStyle'>;
   onLeave(): void;
   closeLabel?: string;
+  /** The close glyph's size and the progress track's colour, where a run is drawn apart. */
+  look?: RunTopBarLook;
   /** The run's drawing board, when it has one. */
   pad?: ScratchpadState;
 };
 
-export function RunTopBar({ idPrefix, loop, juice, onLeave, closeLabel = 'Cerrar', pad }: RunTopBarProps) {
+export function RunTopBar({ idPrefix, loop, juice, onLeave, closeLabel = 'Cerrar', look, pad }: RunTopBarProps) {
   const c = useColors();
   const s = useMemo(() => makeStyles(c), [c]);
   const { position } = loop.state;
@@ -48,9 +52,9 @@ export function RunTopBar({ idPrefix, loop, juice, onLeave, closeLabel = 'Cerrar
     <>
       <View style={s.bar}>
         <Pressable testID={`${idPrefix}-close`} accessibilityRole="button" accessibilityLabel={closeLabel} onPress={close} hitSlop={10}>
-          <Ionicons name="close" size={26} color={c.text} />
+          <Ionicons name="close" size={look?.closeSize ?? 26} color={c.text} />
         </Pressable>
-        <View style={s.track} testID={`${idPrefix}-progress`}>
+        <View style={[s.track, look?.track === 'card2' ? s.trackCard : null]} testID={`${idPrefix}-progress`}>
           <Animated.View style={[s.fill, fillStyle]} />
         </View>
         {juice.combo >= 2 ? (
@@ -69,6 +73,7 @@ function makeStyles(c: Palette) {
   return StyleSheet.create({
     bar: { flexDirection: 'row', alignItems: 'center', gap: space.md, paddingHorizontal: space.lg, paddingVertical: space.md },
     track: { flex: 1, height: 6, borderRadius: 3, backgroundColor: c.border, overflow: 'hidden' },
+    trackCard: { backgroundColor: c.card2 },
     fill: { height: 6, borderRadius: 3, backgroundColor: c.accent },
     counter: { ...typography.label, color: c.textMuted, minWidth: 38, textAlign: 'center' },
   });

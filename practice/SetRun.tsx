@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { QuestionBody, type QuestionPill } from '../kit/QuestionBody';
 import { RunBody, RunBoardSheet, useRunBoard, type RunBoardSizes } from '../kit/RunBoard';
-import { RunTopBar } from '../kit/RunTopBar';
+import { RunTopBar, type RunTopBarLook } from '../kit/RunTopBar';
 import type { SessionJuice } from '../kit/sessionJuice';
 import { VerdictDock } from '../kit/VerdictDock';
 import type { LoopQuestion } from './questionLoop';
@@ -23,17 +23,19 @@ export type SetRunProps = {
   boardSizes: RunBoardSizes;
   /** Drawn between the top bar and the question. */
   strip?: ReactNode;
+  /** Where the run is drawn apart from the shared look: the bar and the stem size. */
+  look?: RunTopBarLook & { stemSize?: 'h3' | 'h2' };
   onLeave(): void;
 };
 
-export function SetRun({ testID, idPrefix, closeLabel, loop, question, juice, pills, boardSizes, strip, onLeave }: SetRunProps) {
+export function SetRun({ testID, idPrefix, closeLabel, loop, question, juice, pills, boardSizes, strip, look, onLeave }: SetRunProps) {
   const board = useRunBoard(question, !!loop.state.verdict, boardSizes);
   return (
     <ScreenFrame testID={testID} scroll={false}>
-      <RunTopBar idPrefix={idPrefix} loop={loop} juice={juice} pad={board.pad} closeLabel={closeLabel} onLeave={onLeave} />
+      <RunTopBar idPrefix={idPrefix} loop={loop} juice={juice} pad={board.pad} closeLabel={closeLabel} look={look} onLeave={onLeave} />
       {strip}
       <RunBody bottom={board.bottomRoom}>
-        <QuestionBody idPrefix={idPrefix} question={question} loop={loop} juice={juice} pills={pills} optionStyle="review" />
+        <QuestionBody idPrefix={idPrefix} question={question} loop={loop} juice={juice} pills={pills} stemSize={look?.stemSize} optionStyle="review" />
       </RunBody>
       <VerdictDock idPrefix={idPrefix} loop={loop} juice={juice} boardHeight={board.height} />
       <RunBoardSheet board={board} />

@@ -26,6 +26,8 @@ test('a failing queue shows the error and "Reintentar" loads again', async () =>
   expect(await screen.findByText('No pudimos abrir tu bóveda de errores. Revisa tu conexión e inténtalo de nuevo.')).toBeTruthy();
   await act(async () => press('vault-retry'));
   expect(screen.getByTestId('vault-playing')).toBeTruthy();
+  // The vault's own look on the shared bar: the quieter track.
+  expect(screen.getByTestId('vault-progress')).toHaveStyle({ backgroundColor: '#191C24' });
 });
 
 test('a review of three: pills, the neutral notice for an unverifiable answer, and results of 1/3', async () => {

@@ -26,6 +26,9 @@ const VAULT_TITLE = 'Bóveda de errores';
 /** The review keeps more room for its dock above the open board. */
 const BOARD_SIZES = { dockReserve: 360, dockRoom: 280 };
 
+/** The vault draws a smaller close glyph, a quieter track and a larger stem than the other runs. */
+const VAULT_LOOK = { closeSize: 22, track: 'card2', stemSize: 'h2' } as const;
+
 export function VaultScreen({ services = defaultServices }: { services?: VaultScreenServices }) {
   const c = useColors();
   const s = useMemo(() => makeStyles(c), [c]);
@@ -44,6 +47,7 @@ export function VaultScreen({ services = defaultServices }: { services?: VaultSc
         testID="vault-playing"
         idPrefix="vault"
         closeLabel="Salir del repaso"
+        look={VAULT_LOOK}
         loop={review.loop}
         question={question}
         juice={juice}
