@@ -1,91 +1,44 @@
-import { DB_CORRUPT_KEY, DB_KEY, emptyDb, load, newId, nextStreak, patch, save, weekStartStr, yesterdayStr } from './db';
-import { fixedClock, memoryStore, type KeyValueStore } from './env';
+import { emptyDb, newId, nextStreak, parseDb, weekStartStr, yesterdayStr } from './db';
+import { fixedClock } from './env';
 
-describe('load', () => {
+describe('parseDb', () => {
+  // What a stored text reads as: the record, or the empty record when it is none.
+  const read = (text: string | null) => parseDb(text) ?? emptyDb();
+
   test.each([
-    ['nothing stored', undefined],
+    ['nothing stored', null],
     ['the empty text', ''],
     ['a JSON list', '[1,2]'],
     ['JSON null', 'null'],
     ['a number', '42'],
     ['a JSON text', '"hola"'],
     ['text that is no JSON', '{"profile": '],
-  ])('%s reads as the empty record and the store keeps it', async (_label, stored) => {
-    const store = memoryStore(stored === undefined ? {} : { [DB_KEY]: stored });
-    expect(await load(store)).toEqual(emptyDb());
-    expect(store.data.get(DB_KEY)).toBe(stored);
+  ])('%s is no record', (_label, stored) => {
+    expect(parseDb(stored)).toBeNull();
   });
 
-  test('a stored profile alone keeps every other container empty', async () => {
+  test('a stored profile alone keeps every other container empty', () => {
     const profile = { id: 'profile_1', name: 'Ana' };
-    const db = await load(memoryStore({ [DB_KEY]: JSON.stringify({ profile }) }));
-    expect(db).toEqual({ ...emptyDb(), profile });
+    expect(read(JSON.stringify({ profile }))).toEqual({ ...emptyDb(), profile });
   });
 
-  test.each([{ items: 'x' }, 'deck', null, []])('srs %p is repaired; other containers stay as stored', async (srs) => {
-    const stored = { sessions: 'not a list', achievements: ['first'], srs };
-    const db = await load(memoryStore({ [DB_KEY]: JSON.stringify(stored) }));
+  test.each([{ items: 'x' }, 'deck', null, []])('srs %p is repaired; other containers stay as stored', (srs) => {
+    const db = read(JSON.stringify({ sessions: 'not a list', achievements: ['first'], srs }));
     expect(db.srs).toEqual({ items: [] });
     expect(db.sessions).toBe('not a list');
     expect(db.achievements).toEqual(['first']);
   });
 
-  test('an unknown field survives a load and a save', async () => {
-    const store = memoryStore({ [DB_KEY]: JSON.stringify({ extra: { a: [1] }, achievements: ['x'] }) });
-    await save(store, await load(store));
-    expect(JSON.parse(store.data.get(DB_KEY)!)).toEqual({ ...emptyDb(), extra: { a: [1] }, achievements: ['x'] });
+  test('an unknown field survives a read and a write', () => {
+    const db = read(JSON.stringify({ extra: { a: [1] }, achievements: ['x'] }));
+    expect(JSON.parse(JSON.stringify(db))).toEqual({ ...emptyDb(), extra: { a: [1] }, achievements: ['x'] });
   });
 
-  test('a stored field named __proto__ stays a plain field and does not shadow the containers', async () => {
-    const text = '{"__proto__":{"profile":{"id":"p"},"x":1},"achievements":["a"]}';
-    const store = memoryStore({ [DB_KEY]: text });
-    const db = await load(store);
+  test('a stored field named __proto__ stays a plain field and does not shadow the containers', () => {
+    const db = read('{"__proto__":{"profile":{"id":"p"},"x":1},"achievements":["a"]}');
     expect(Object.getPrototypeOf(db)).toBe(Object.prototype);
     expect(db.profile).toBeNull();
-    await save(store, db);
-    expect(store.data.get(DB_KEY)).toContain('"__proto__":{"profile":{"id":"p"},"x":1}');
-  });
-
-  test('store failures are not swallowed', async () => {
-    const broken: KeyValueStore = {
-      getItem: () => Promise.reject(new Error('disk read failed')),
-      setItem: () => Promise.reject(new Error('disk full')),
-    };
-    await expect(load(broken)).rejects.toThrow('disk read failed');
-  });
-});
-
-describe('save', () => {
-  test('an unreadable stored record is copied aside before it is overwritten', async () => {
-    const store = memoryStore({ [DB_KEY]: '{broken' });
-    const db = await load(store);
-    expect(store.data.has(DB_CORRUPT_KEY)).toBe(false); // load never writes
-    await save(store, db);
-    expect(store.data.get(DB_CORRUPT_KEY)).toBe('{broken');
-    expect(JSON.parse(store.data.get(DB_KEY)!)).toEqual(emptyDb());
-    // later saves leave the copy alone
-    db.achievements.push('x');
-    await save(store, db);
-    expect(store.data.get(DB_CORRUPT_KEY)).toBe('{broken');
-  });
-
-  test('also when this process never loaded the store', async () => {
-    const store = memoryStore({ [DB_KEY]: '[]' });
-    await save(store, emptyDb());
-    expect(store.data.get(DB_CORRUPT_KEY)).toBe('[]');
-  });
-
-  test('a readable record is not copied', async () => {
-    const store = memoryStore({ [DB_KEY]: JSON.stringify(emptyDb()) });
-    await save(store, await load(store));
-    expect(store.data.has(DB_CORRUPT_KEY)).toBe(false);
-  });
-
-  test('patch that changes nothing writes the empty record on an empty store', async () => {
-    const store = memoryStore();
-    const db = await patch(store, () => 'ignored');
-    expect(db).toEqual(emptyDb());
-    expect(JSON.parse(store.data.get(DB_KEY)!)).toEqual(emptyDb());
+    expect(JSON.stringify(db)).toContain('"__proto__":{"profile":{"id":"p"},"x":1}');
   });
 });
 

@@ -1,6 +1,6 @@
 // The on-device database: one JSON record under a single key of its store, plus ids, the
 // clock and the UTC day helpers.
-import type { BackendEnv, KeyValueStore } from './env';
+import type { BackendEnv } from './env';
 import type { Grade } from './types';
 
 export const DB_KEY = 'coralind_local_db_v1';
@@ -186,11 +186,6 @@ export function emptyDb(): LocalDatabase {
 }
 export const emptyDB = emptyDb;
 
-// Stores whose stored text could not be read at the last load, with that text.
-const unreadable = new WeakMap<KeyValueStore, string>();
-// Stores already read once by this process (so save knows whether it must check).
-const readOnce = new WeakSet<KeyValueStore>();
-
 function isPlainObject(v: unknown): v is Record<string, unknown> {
   return typeof v === 'object' && v !== null && !Array.isArray(v);
 }
@@ -213,46 +208,6 @@ export function parseDb(text: string | null): LocalDatabase | null {
   }
   const srs = (db as { srs?: unknown }).srs;
   if (!isPlainObject(srs) || !Array.isArray(srs.items)) db.srs = { items: [] };
-  return db;
-}
-
-/** Reads the stored record, repaired (only `srs`), or the empty record. Never writes. */
-export async function load(store: KeyValueStore): Promise<LocalDatabase> {
-  const text = await store.getItem(DB_KEY);
-  readOnce.add(store);
-  const db = parseDb(text);
-  if (db) {
-    unreadable.delete(store);
-    return db;
-  }
-  if (text != null && text !== '') unreadable.set(store, text);
-  else unreadable.delete(store);
-  return emptyDb();
-}
-
-/**
- * Writes the whole record. When the stored text could not be read, it is first copied
- * under DB_CORRUPT_KEY so the save never destroys it.
- */
-export async function save(store: KeyValueStore, db: LocalDatabase): Promise<void> {
-  if (!readOnce.has(store)) {
-    const text = await store.getItem(DB_KEY);
-    readOnce.add(store);
-    if (text != null && text !== '' && parseDb(text) === null) unreadable.set(store, text);
-  }
-  const bad = unreadable.get(store);
-  if (bad !== undefined) {
-    await store.setItem(DB_CORRUPT_KEY, bad);
-    unreadable.delete(store);
-  }
-  await store.setItem(DB_KEY, JSON.stringify(db));
-}
-
-/** Loads, lets `change` edit the record in place, saves it (always) and answers it. */
-export async function patch(store: KeyValueStore, change: (db: LocalDatabase) => unknown): Promise<LocalDatabase> {
-  const db = await load(store);
-  await change(db);
-  await save(store, db);
   return db;
 }
 
