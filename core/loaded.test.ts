@@ -56,4 +56,24 @@ describe('useLoaded', () => {
     expect(result.current.state).toEqual(LOADING);
     expect(b).not.toHaveBeenCalled();
   });
+
+  test('with fresh, a reload shows the loading state until its answer lands', async () => {
+    const second = deferred<Loaded<string>>();
+    const answers = [Promise.resolve(ready('a')), second.promise];
+    let call = 0;
+    const load = () => answers[call++];
+    const { result } = renderHook(() => useLoaded(load, { fresh: true }));
+    await act(() => result.current.reload());
+    expect(result.current.state).toEqual(ready('a'));
+    let again!: Promise<void>;
+    act(() => {
+      again = result.current.reload();
+    });
+    expect(result.current.state).toEqual(LOADING);
+    await act(async () => {
+      second.resolve(ready('b'));
+      await again;
+    });
+    expect(result.current.state).toEqual(ready('b'));
+  });
 });

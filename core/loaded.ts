@@ -28,7 +28,13 @@ export type LoadedHook<T> = { state: Loaded<T>; reload: () => Promise<void> };
  * profile, say) starts from the loading state. With `load` null the state
  * stays loading and nothing is asked.
  */
-export function useLoaded<T>(load: (() => Promise<Loaded<T>>) | null): LoadedHook<T> {
+export type LoadedOptions = {
+  /** Every reload shows the loading state in place of what was drawn, for screens whose data may have moved meanwhile. */
+  fresh?: boolean;
+};
+
+export function useLoaded<T>(load: (() => Promise<Loaded<T>>) | null, options: LoadedOptions = {}): LoadedHook<T> {
+  const fresh = options.fresh === true;
   // The state remembers which `load` produced it, so a new `load` reads as
   // loading at once without an extra render pass.
   const [held, setHeld] = useState<{ from: typeof load; value: Loaded<T> }>({ from: load, value: LOADING });
@@ -38,10 +44,10 @@ export function useLoaded<T>(load: (() => Promise<Loaded<T>>) | null): LoadedHoo
     generation.current += 1;
     const mine = generation.current;
     if (!load) return;
-    setHeld((prev) => (prev.from === load && prev.value.status === 'ready' ? prev : { from: load, value: LOADING }));
+    setHeld((prev) => (!fresh && prev.from === load && prev.value.status === 'ready' ? prev : { from: load, value: LOADING }));
     const next = await load();
     if (mine === generation.current) setHeld({ from: load, value: next });
-  }, [load]);
+  }, [load, fresh]);
 
   useEffect(
     () => () => {

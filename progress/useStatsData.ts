@@ -5,7 +5,8 @@ import { FAILED, ready, useLoaded } from '../core/loaded';
 import { loadStats, type StatsAnswers, type StatsApi } from './stats';
 
 /**
- * Loads with `reload` (the screen calls it on focus and on "Reintentar"). A
+ * Loads with `reload` (the screen calls it on focus and on "Reintentar"), showing
+ * the skeleton again each time. A
  * failed ability report keeps the one stored before; without a profile id
  * nothing is asked and the state stays loading.
  */
@@ -19,5 +20,6 @@ export function useStatsData(api: StatsApi, profileId: string | null) {
     const kept = lastAbility.current.id === profileId ? lastAbility.current.report : null;
     return ready<StatsAnswers>({ analytics: answers.analytics.data, ability: kept });
   }, [api, profileId]);
-  return useLoaded<StatsAnswers>(profileId ? load : null);
+  // Every load shows the skeleton again: the diagnosis may have moved since.
+  return useLoaded<StatsAnswers>(profileId ? load : null, { fresh: true });
 }
