@@ -130,6 +130,7 @@ export function FullExamScreen({ services = defaultServices }: { services?: Full
           juice={STILL}
           pills={[{ label: question.skill ?? '', color: c.textMuted }]}
           pillsEnd={<MarkToggle marked={run.marks[run.current]} onPress={exam.toggleMark} />}
+          fadeMs={200}
           optionStyle="exam"
         />
       </RunBody>

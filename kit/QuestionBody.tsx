@@ -30,17 +30,19 @@ export type QuestionBodyProps = {
   plain?: boolean;
   /** The stem's text style: the runs' h3, or h2 where a run asks for a larger stem. */
   stemSize?: 'h3' | 'h2';
+  /** How long a new question takes to fade in. */
+  fadeMs?: number;
   optionStyle?: OptionStyle;
 };
 
-export function QuestionBody({ idPrefix, question, loop, juice, pills, spreadPills, pillsEnd, plain, stemSize = 'h3', optionStyle }: QuestionBodyProps) {
+export function QuestionBody({ idPrefix, question, loop, juice, pills, spreadPills, pillsEnd, plain, stemSize = 'h3', fadeMs = 250, optionStyle }: QuestionBodyProps) {
   const c = useColors();
   const s = useMemo(() => makeStyles(c), [c]);
   const { chosen, verdict, position } = loop.state;
   const shown = pills.filter((p) => p.label !== '');
 
   return (
-    <Animated.View key={`${position}-${question.id}`} entering={FadeIn.duration(250)}>
+    <Animated.View key={`${position}-${question.id}`} entering={FadeIn.duration(fadeMs)}>
       <View style={[s.pills, spreadPills ? s.spread : null]}>
         {shown.map((p, i) => (
           <Pill
