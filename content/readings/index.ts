@@ -61,7 +61,7 @@ export const READINGS: ReadingText[] = [
         "xp": 15,
         "text": "¿Cómo se reconoce una tabla podrida, según el abuelo?",
         "options": [
-          "Porque tiene un color azul",
+          "Porque se dobla con facilidad al pisarla",
           "Porque está marcada con tiza",
           "Porque al golpearla responde con un ruido sordo",
           "Porque al golpearla suena firme, como una puerta de roble"
@@ -234,7 +234,7 @@ export const READINGS: ReadingText[] = [
         "text": "¿Dónde se jugaba la final del campeonato?",
         "options": [
           "En el estadio de la comuna",
-          "En el techo de la sede vecinal",
+          "En la cancha de pasto sintético de la sede vecinal",
           "En el patio del liceo, junto a la sede vecinal",
           "En la cancha de tierra detrás del consultorio"
         ],
@@ -297,10 +297,10 @@ export const READINGS: ReadingText[] = [
         "xp": 20,
         "text": "¿Por qué don Héctor no habló de táctica en el entretiempo?",
         "options": [
-          "Porque no sabía de fútbol",
+          "Porque prefería que los jugadores eligieran la táctica solos",
           "Porque quería que jugaran con orgullo por lo que habían construido",
           "Porque el equipo iba ganando por mucho y no necesitaba ningún cambio táctico",
-          "Porque el árbitro se lo prohibió"
+          "Porque ya les había explicado la táctica antes del partido"
         ],
         "correct_index": 1,
         "explanation": {
@@ -502,7 +502,7 @@ export const READINGS: ReadingText[] = [
         "text": "¿Por qué la profesora deja la partitura sobre el banco de Ayelén sin decir nada?",
         "options": [
           "Porque se le olvidó guardarla",
-          "Porque quería castigarla",
+          "Porque quería que Ayelén la devolviera a la sala de música",
           "Para invitarla sin presionarla frente a los demás",
           "Porque Ayelén se lo había pedido antes de la clase"
         ],
@@ -535,7 +535,7 @@ export const READINGS: ReadingText[] = [
         "options": [
           "Le recuerda a Ayelén la confianza que sintió al ensayar con ella",
           "Le indica que debe salir del escenario",
-          "Muestra que la abuela estaba aburrida",
+          "Muestra que la abuela quería cantar ella en lugar de Ayelén",
           "Es una señal para que el coro empiece más rápido de lo que habían ensayado"
         ],
         "correct_index": 0,
@@ -597,8 +597,8 @@ export const READINGS: ReadingText[] = [
         "xp": 15,
         "text": "En el primer párrafo, ¿qué significa que respondía ‘con monosílabos’?",
         "options": [
-          "Con canciones",
-          "Con gritos",
+          "Con gestos de la cabeza, sin hablar",
+          "Con preguntas en lugar de respuestas",
           "Con palabras muy breves, como sí o no",
           "Con largas explicaciones en voz muy baja"
         ],
