@@ -534,8 +534,8 @@ export const READINGS: ReadingText[] = [
         "text": "¿Qué significa el gesto de la abuela de marcar el ritmo con el pie durante el encuentro?",
         "options": [
           "Le recuerda a Ayelén la confianza que sintió al ensayar con ella",
-          "Le indica que debe salir del escenario",
-          "Muestra que la abuela quería cantar ella en lugar de Ayelén",
+          "Le pide que cante más fuerte para que la oiga el jurado",
+          "Le marca el tiempo porque el coro iba desordenado",
           "Es una señal para que el coro empiece más rápido de lo que habían ensayado"
         ],
         "correct_index": 0,
