@@ -1008,7 +1008,7 @@ export const READINGS: ReadingText[] = [
           "Que ahora da por cierta la versión de su hermano Cristóbal",
           "Que acepta que su recuerdo puede no corresponder a lo que pasó",
           "Que decidió dejar de contar la historia en los cumpleaños",
-          "Que quiere burlarse de lo mal que nadaba su papá"
+          "Que ya no recuerda nada de lo que pasó esa tarde"
         ],
         "correct_index": 1,
         "explanation": {
