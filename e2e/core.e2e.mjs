@@ -1,6 +1,8 @@
 // App start-up in the browser: the gate, the stored session and profile, the
 // stored theme and the tab bar.
 
+import { TAB_PATHS } from './play.mjs';
+
 const PROFILE = {
   id: 'p_e2e',
   name: 'Ana',
@@ -69,14 +71,6 @@ export async function storedProfileOpensTheTabs({ page, url, artifacts, errors }
   if (errors.length) throw new Error(`page errors: ${errors.join(' | ')}`);
 }
 
-const TAB_PATHS = [
-  ['tab-camino', '/camino'],
-  ['tab-flash', '/flash'],
-  ['tab-full', '/full'],
-  ['tab-rankings', '/rankings'],
-  ['tab-profile', '/profile'],
-  ['tab-index', '/'],
-];
 
 async function waitForTab(page, tab, path) {
   await page.waitForFunction((p) => location.pathname === p, path, { timeout: 10000 });

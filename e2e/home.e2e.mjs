@@ -12,15 +12,11 @@
 
 import { answerFlashRun, until } from './play.mjs';
 import { readDeviceRecord, seedDeviceRecord } from './seed.mjs';
+import { levelOf, studentProfile } from './students.mjs';
 
 const PROFILE_ID = 'p_home_e2e';
 const RUN_XP = 120;
 const EXAM_XP = 800;
-
-/** The level rule of the backend. */
-function levelOf(xp) {
-  return xp < 100 ? 1 : xp < 250 ? 2 : xp < 450 ? 3 : 4 + Math.floor((xp - 450) / 250);
-}
 
 function leagueLabelOf(xp) {
   return xp >= 4000 ? 'Élite' : xp >= 2500 ? 'Oro' : xp >= 1000 ? 'Plata' : 'Bronce';
@@ -39,24 +35,16 @@ async function seedStudent(page, { id, name, email, examId, examXp, run, achieve
   const monday = new Date(now.getTime() - ((now.getUTCDay() + 6) % 7) * 86400000).toISOString().slice(0, 10);
   const created = `${monday}T00:00:00.000Z`;
   const xp = (run ? run.xp : 0) + examXp;
-  const level = xp < 100 ? 1 : xp < 250 ? 2 : xp < 450 ? 3 : 4 + Math.floor((xp - 450) / 250);
-  const profile = {
+  const profile = studentProfile({
     id,
-    user_id: `u_${id}`,
     name,
     email,
-    provider: 'password',
-    password_salt: null,
-    password_hash: null,
     created_at: created,
     xp,
-    level,
+    level: levelOf(xp),
     streak: run ? 1 : 0,
     last_active: run ? today : null,
-    target_subjects: ['matematica_m1'],
-    daily_xp_goal: 100,
-    grade: '3M',
-  };
+  });
   const exam = {
     id: examId,
     profile_id: id,
@@ -111,7 +99,7 @@ async function seedStudent(page, { id, name, email, examId, examXp, run, achieve
     target_subjects: profile.target_subjects,
     daily_xp_goal: 100,
     xp_total: xp,
-    level,
+    level: profile.level,
     streak: profile.streak,
     last_active_date: profile.last_active,
     sessions_completed: sessions.length,

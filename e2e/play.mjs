@@ -1,5 +1,15 @@
-// Steps the browser scenarios share: waiting for a condition, and answering a
-// flash run through to its results screen.
+// Steps the browser scenarios share: the tabs and their paths, waiting for a
+// condition, and answering a flash run through to its results screen.
+
+/** Each tab's button and the path it opens, in the tab bar's order. */
+export const TAB_PATHS = [
+  ['tab-camino', '/camino'],
+  ['tab-flash', '/flash'],
+  ['tab-full', '/full'],
+  ['tab-rankings', '/rankings'],
+  ['tab-profile', '/profile'],
+  ['tab-index', '/'],
+];
 
 /** Polls until `check` answers true. */
 export async function until(what, check, timeout = 15000) {

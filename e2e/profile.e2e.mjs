@@ -5,6 +5,7 @@
 // settings, and sign out and in again.
 import crypto from 'node:crypto';
 import { readDeviceRecord, seedDeviceRecord } from './seed.mjs';
+import { studentProfile } from './students.mjs';
 
 const EMAIL = 'sofia.perfil@mail.cl';
 const PASSWORD = 'clave de sofia';
@@ -38,22 +39,17 @@ function studentRecord() {
     answers: [],
   });
   return {
-    profile: {
+    profile: studentProfile({
       id: ID,
-      user_id: `u_${ID}`,
       name: 'Sofía Perfil',
       email: EMAIL,
-      provider: 'password',
       ...passwordRecord(PASSWORD),
       created_at: at(0),
       xp: 1350,
       level: 7,
       streak: 3,
       last_active: now.toISOString().slice(0, 10),
-      target_subjects: ['matematica_m1'],
-      daily_xp_goal: 100,
-      grade: '3M',
-    },
+    }),
     sessions: [flash('fs_p1', 5, 4, 80, 1), flash('fs_p2', 10, 6, 120, 2)],
     fullAttempts: [
       {

@@ -6,6 +6,7 @@
 // The screens are reached by their route URLs once the student is in the tabs.
 import { answerFlashRun, until } from './play.mjs';
 import { readDeviceRecord, seedDeviceRecord } from './seed.mjs';
+import { levelOf, studentProfile } from './students.mjs';
 
 const DAY = 86400000;
 
@@ -16,25 +17,17 @@ const DAY = 86400000;
 function studentRecord({ id, xp, sessions = [], exams = [], achievements = [], bySkill = {} }, now = Date.now()) {
   {
     const at = (daysAgo) => new Date(now - daysAgo * DAY).toISOString();
-    const level = xp < 100 ? 1 : xp < 250 ? 2 : xp < 450 ? 3 : 4 + Math.floor((xp - 450) / 250);
     return {
-      profile: {
+      profile: studentProfile({
         id,
-        user_id: `u_${id}`,
         name: 'Ana Progreso',
         email: `${id}@mail.cl`,
-        provider: 'password',
-        password_salt: null,
-        password_hash: null,
         created_at: at(30),
         xp,
-        level,
+        level: levelOf(xp),
         streak: sessions.length ? 1 : 0,
         last_active: sessions.length ? at(0).slice(0, 10) : null,
-        target_subjects: ['matematica_m1'],
-        daily_xp_goal: 100,
-        grade: '3M',
-      },
+      }),
       sessions: sessions.map(([daysAgo, correct, total, runXp], i) => ({
         id: `fs_${id}_${i}`,
         profile_id: id,

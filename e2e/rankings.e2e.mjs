@@ -3,6 +3,7 @@
 // flash board, with the zone dividers and the status card, and the exam's
 // projected score on the full board.
 import { seedDeviceRecord } from './seed.mjs';
+import { studentProfile } from './students.mjs';
 
 const ID = 'p_rankings_e2e';
 const RUN_XP = 260;
@@ -14,23 +15,16 @@ function studentRecord() {
   const monday = new Date(now.getTime() - ((now.getUTCDay() + 6) % 7) * 86400000).toISOString().slice(0, 10);
   const at = (hour) => `${monday}T${String(hour).padStart(2, '0')}:00:00.000Z`;
   return {
-    profile: {
+    profile: studentProfile({
       id: ID,
-      user_id: `u_${ID}`,
       name: 'Bruno Ranking',
       email: 'bruno.ranking@mail.cl',
-      provider: 'password',
-      password_salt: null,
-      password_hash: null,
       created_at: at(0),
       xp: RUN_XP + EXAM_XP,
       level: 5,
       streak: 1,
       last_active: monday,
-      target_subjects: ['matematica_m1'],
-      daily_xp_goal: 100,
-      grade: '3M',
-    },
+    }),
     sessions: [
       {
         id: 'fs_rk1',

@@ -1,7 +1,7 @@
 // A record past localStorage's quota in the app's own store: the app opens on it,
 // every tab opens, a flash run is stored and credited, and a reload finds it.
 import { putDeviceRecord, readDeviceRecord } from './seed.mjs';
-import { answerFlashRun } from './play.mjs';
+import { TAB_PATHS, answerFlashRun } from './play.mjs';
 
 const PROFILE_ID = 'p_big_e2e';
 
@@ -79,14 +79,6 @@ const PLAIN = {
   ),
 };
 
-const TABS = [
-  ['tab-camino', '/camino'],
-  ['tab-flash', '/flash'],
-  ['tab-full', '/full'],
-  ['tab-rankings', '/rankings'],
-  ['tab-profile', '/profile'],
-  ['tab-index', '/'],
-];
 
 export async function recordPastLocalStorageQuota({ page, url, artifacts, errors }) {
   await page.goto(url);
@@ -98,7 +90,7 @@ export async function recordPastLocalStorageQuota({ page, url, artifacts, errors
   await page.goto(url);
   await page.getByTestId('home-screen').filter({ visible: true }).waitFor({ timeout: 30000 });
 
-  for (const [tab, path] of TABS) {
+  for (const [tab, path] of TAB_PATHS) {
     await page.getByTestId(tab).click();
     await page.waitForFunction((p) => location.pathname === p, path, { timeout: 15000 });
   }
