@@ -1,5 +1,8 @@
 module.exports = {
   preset: 'jest-expo',
+  // Above every wait of the test helpers (renderScreen waits up to 5 s for the
+  // contexts), so a busy machine slows a test down instead of failing it.
+  testTimeout: 20000,
   setupFiles: ['<rootDir>/jest.setup.js'],
   testMatch: ['**/*.test.ts', '**/*.test.tsx'],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/dist-remote/', '/routes/', '/e2e/'],

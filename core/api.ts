@@ -14,6 +14,9 @@ const DEFAULT_BASE_URL = 'https://api.coralind.cl';
 
 // Literal process.env.EXPO_PUBLIC_… reads, so the bundler inlines them at build time.
 export const API_BACKEND: ApiBackend = parseBackend(process.env.EXPO_PUBLIC_API_BACKEND);
+/** Which binding this build carries, as literal text the test command finds in an export's bundle. */
+export const BINDING_MARKER =
+  process.env.EXPO_PUBLIC_API_BACKEND === 'device' ? 'coralind-backend:device' : 'coralind-backend:remote';
 export const API_BASE_URL: string = (process.env.EXPO_PUBLIC_API_BASE_URL || DEFAULT_BASE_URL).replace(/\/+$/, '');
 
 type Ops = Omit<RemoteApi, 'setApiAuthToken'>;

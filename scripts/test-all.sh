@@ -25,16 +25,33 @@ if ! has_chromium; then
   fi
 fi
 
+# The bundler's transform cache is shared by every checkout on the machine and
+# its key ignores the inlined EXPO_PUBLIC_* values, so every export clears it and
+# is then checked for the binding it was asked for.
+check_binding() { # dir backend
+  if ! grep -rqs "coralind-backend:$2" "$1"; then
+    echo "The export in $1 is not bound to the $2 backend (its bundle lacks coralind-backend:$2)." >&2
+    exit 1
+  fi
+}
+
 echo "== typecheck"; npx tsc --noEmit
 echo "== lint";      npx eslint . --max-warnings 0
+echo "== format";    npx prettier --check . --log-level warn
 echo "== jest";      npx jest --ci
 echo "== export";    rm -rf dist && npx expo export --platform web --output-dir dist --clear > "${TMPDIR:-/tmp}/coralind-export.log" 2>&1 || { cat "${TMPDIR:-/tmp}/coralind-export.log"; exit 1; }
+check_binding dist "$EXPO_PUBLIC_API_BACKEND"
 # A second export bound to the remote client, for the scenarios that answer its
-# requests from fixtures in the browser (nothing leaves the machine). --clear:
-# the bundler's cache would otherwise keep the first export's inlined binding.
+# requests from fixtures in the browser (nothing leaves the machine).
 echo "== export (remote)"
 rm -rf dist-remote && EXPO_PUBLIC_API_BACKEND=remote EXPO_PUBLIC_API_BASE_URL=http://api.coralind.test \
   npx expo export --platform web --output-dir dist-remote --clear > "${TMPDIR:-/tmp}/coralind-export-remote.log" 2>&1 \
   || { cat "${TMPDIR:-/tmp}/coralind-export-remote.log"; exit 1; }
-echo "== android"; out="$(mktemp -d)" && npx expo export --platform android --output-dir "$out" > "${TMPDIR:-/tmp}/coralind-export-android.log" 2>&1 || { cat "${TMPDIR:-/tmp}/coralind-export-android.log"; exit 1; }; rm -rf "$out"
+check_binding dist-remote remote
+echo "== android"
+out="$(mktemp -d)"
+npx expo export --platform android --output-dir "$out" --clear > "${TMPDIR:-/tmp}/coralind-export-android.log" 2>&1 \
+  || { cat "${TMPDIR:-/tmp}/coralind-export-android.log"; exit 1; }
+check_binding "$out" "$EXPO_PUBLIC_API_BACKEND"
+rm -rf "$out"
 echo "== e2e";       node e2e/run.mjs
