@@ -25,10 +25,14 @@ test('signs in with the e-mail trimmed and in lower case, adopts the profile and
 
 test("an answer without a profile drops the profile held before, so nobody goes on with another student's", async () => {
   const earlier = { id: 'profile_old', name: 'Otro' };
-  const s = await renderAccountScreen(<LoginScreen />, { authLogin: async () => answer(null) }, {
-    coralind_profile_id: JSON.stringify('profile_old'),
-    coralind_profile_local: JSON.stringify(JSON.stringify(earlier)),
-  });
+  const s = await renderAccountScreen(
+    <LoginScreen />,
+    { authLogin: async () => answer(null) },
+    {
+      coralind_profile_id: JSON.stringify('profile_old'),
+      coralind_profile_local: JSON.stringify(JSON.stringify(earlier)),
+    },
+  );
   type('otra@mail.cl', 'secret');
   fireEvent(screen.getByTestId('login-password'), 'submitEditing');
   await waitFor(() => expect(mockRouter.replace).toHaveBeenCalledWith('/(tabs)'));

@@ -4,7 +4,15 @@ import { Text } from 'react-native';
 import { Button } from '../components';
 import { api } from '../core/api';
 import { typography, useColors } from '../core/theme';
-import { AccountFrame, BackToLoginLink, ErrorText, Field, NEW_PASSWORD_INPUT, NoticeCard, SubmitButton } from './AccountFrame';
+import {
+  AccountFrame,
+  BackToLoginLink,
+  ErrorText,
+  Field,
+  NEW_PASSWORD_INPUT,
+  NoticeCard,
+  SubmitButton,
+} from './AccountFrame';
 import { friendlyError, isResetReady, resetInputError, tokenFromParam } from './reset';
 import { useAccountRequest } from './useAccountRequest';
 

@@ -11,7 +11,9 @@ function confirmOnWeb(leave: () => void): void {
   jest.isolateModules(() => {
     jest.doMock('../core/confirmDestructive', () => jest.requireActual('../core/confirmDestructive.web'));
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    (require('./confirmLeaveRegistration') as typeof import('./confirmLeaveRegistration')).confirmLeaveRegistration(leave);
+    (require('./confirmLeaveRegistration') as typeof import('./confirmLeaveRegistration')).confirmLeaveRegistration(
+      leave,
+    );
   });
 }
 

@@ -145,7 +145,11 @@ describe('subject list answer', () => {
     ['empty list', [], null],
     ['not a list', { subjects: [] }, null],
     ['nothing', undefined, null],
-    ['entries without an id are skipped; a missing name shows the id', [null, 7, { name: 'x' }, { id: 'ciencias' }], [{ id: 'ciencias', name: 'ciencias' }]],
+    [
+      'entries without an id are skipped; a missing name shows the id',
+      [null, 7, { name: 'x' }, { id: 'ciencias' }],
+      [{ id: 'ciencias', name: 'ciencias' }],
+    ],
     ['only unusable entries', [{ id: 3 }], null],
   ])('%s', (_, answer, expected) => {
     expect(subjectsFromAnswer(answer)).toEqual(expected);

@@ -7,7 +7,11 @@ export const INTEREST_AREAS: readonly InterestArea[] = [
   { code: 'ingenieria', label: 'Ingeniería y Tecnología', subjects: ['matematica_m1', 'matematica_m2', 'ciencias'] },
   { code: 'salud', label: 'Salud y Medicina', subjects: ['matematica_m1', 'ciencias', 'competencia_lectora'] },
   { code: 'derecho', label: 'Derecho y Humanidades', subjects: ['competencia_lectora', 'historia'] },
-  { code: 'social', label: 'Ciencias Sociales y Economía', subjects: ['matematica_m1', 'historia', 'competencia_lectora'] },
+  {
+    code: 'social',
+    label: 'Ciencias Sociales y Economía',
+    subjects: ['matematica_m1', 'historia', 'competencia_lectora'],
+  },
   { code: 'arte', label: 'Arte y Diseño', subjects: ['competencia_lectora', 'historia'] },
   {
     code: 'explorar',
@@ -174,7 +178,10 @@ export function otherDeviceAccount(answer: unknown, typedEmail: string): string 
 }
 
 /** The other account a registration would replace; when the device cannot tell, nobody is asked. */
-export async function accountToReplace(deviceAccountEmail: () => Promise<unknown>, typedEmail: string): Promise<string | null> {
+export async function accountToReplace(
+  deviceAccountEmail: () => Promise<unknown>,
+  typedEmail: string,
+): Promise<string | null> {
   try {
     return otherDeviceAccount(await deviceAccountEmail(), typedEmail);
   } catch {

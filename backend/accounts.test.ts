@@ -31,7 +31,8 @@ const reg = (over: Record<string, unknown> = {}) => ({
   ...over,
 });
 
-const run = (over: Partial<{ correct: number; questions_attempted: number }> = {}) => ({ id: 'fs_1', correct: 3, questions_attempted: 5, ...over }) as never;
+const run = (over: Partial<{ correct: number; questions_attempted: number }> = {}) =>
+  ({ id: 'fs_1', correct: 3, questions_attempted: 5, ...over }) as never;
 
 describe('authRegister', () => {
   test('stores a trimmed lower-case e-mail, a salted hash and no clear password', async () => {
@@ -39,7 +40,14 @@ describe('authRegister', () => {
     const res = await api.authRegister(reg({ email: '  Ana@Mail.CL ' }));
     expect(res.token).toEqual({ access_token: 'brisk', token_type: 'bearer', expires_in: 1000000000 });
     expect(res.user).toMatchObject({ email: 'ana@mail.cl', name: 'Ana', provider: 'password' });
-    expect(res.profile).toMatchObject({ name: 'Ana', daily_xp_goal: 200, grade: '3M', target_subjects: ['matematica_m1'], level: 1, xp_total: 0 });
+    expect(res.profile).toMatchObject({
+      name: 'Ana',
+      daily_xp_goal: 200,
+      grade: '3M',
+      target_subjects: ['matematica_m1'],
+      level: 1,
+      xp_total: 0,
+    });
     const p = db().profile!;
     expect(p.password_salt).toMatch(/^[0-9a-f]{32}$/);
     expect(p.password_hash).toMatch(/^scrypt\$16\$1\$1\$[0-9a-f]{32}$/);
@@ -70,7 +78,12 @@ describe('authRegister', () => {
   test('another e-mail replaces the whole record', async () => {
     const { api, db } = setup({ sessions: [run()] as never, achievements: ['first'], extra: 1 });
     const res = await api.authRegister(reg({ email: 'otra@mail.cl', password: '123456', daily_xp_goal: undefined }));
-    expect(res.profile).toMatchObject({ sessions_completed: 0, correct_total: 0, answered_total: 0, daily_xp_goal: 100 });
+    expect(res.profile).toMatchObject({
+      sessions_completed: 0,
+      correct_total: 0,
+      answered_total: 0,
+      daily_xp_goal: 100,
+    });
     expect(db()).toEqual({ ...emptyDb(), profile: db().profile });
   });
 
@@ -94,7 +107,11 @@ describe('authRegister', () => {
   });
 
   test.each([
-    ['EG', '4M'], ['eg', '4M'], ['3m', '3M'], ['5M', null], [undefined, null],
+    ['EG', '4M'],
+    ['eg', '4M'],
+    ['3m', '3M'],
+    ['5M', null],
+    [undefined, null],
   ])('grade %p is stored as %p', async (grade, stored) => {
     const { api, db } = setup();
     const res = await api.authRegister(reg({ grade }));
@@ -142,20 +159,31 @@ describe('authLogin and authMe', () => {
     await expect(a.api.authLogin({ email: '', password: '' })).rejects.toThrow('API 401: Invalid credentials');
     const b = setup();
     await b.api.authGoogle({ name: 'G' });
-    await expect(b.api.authLogin({ email: 'google@coralind.local', password: '' })).rejects.toThrow('API 401: Invalid credentials');
+    await expect(b.api.authLogin({ email: 'google@coralind.local', password: '' })).rejects.toThrow(
+      'API 401: Invalid credentials',
+    );
     const c = setup();
     await c.api.authRegister(reg());
     const rec = c.db();
     rec.profile!.password_hash = 'plain-text';
     c.store.data.set(DB_KEY, JSON.stringify(rec));
-    await expect(c.api.authLogin({ email: 'ana@mail.cl', password: 'plain-text' })).rejects.toThrow('API 401: Invalid credentials');
+    await expect(c.api.authLogin({ email: 'ana@mail.cl', password: 'plain-text' })).rejects.toThrow(
+      'API 401: Invalid credentials',
+    );
   });
 
   test('a hash made at another cost still verifies (the cost is read from the stored hash)', async () => {
     const { api, store } = setup();
     await api.authRegister(reg());
-    const later = createLocalApi({ store, now: Date.now, random: Math.random, passwords: scryptHasher({ N: 32, r: 2, p: 1, dkLen: 32 }) });
-    await expect(later.authLogin({ email: 'ana@mail.cl', password: 'secreto' })).resolves.toMatchObject({ user: { email: 'ana@mail.cl' } });
+    const later = createLocalApi({
+      store,
+      now: Date.now,
+      random: Math.random,
+      passwords: scryptHasher({ N: 32, r: 2, p: 1, dkLen: 32 }),
+    });
+    await expect(later.authLogin({ email: 'ana@mail.cl', password: 'secreto' })).resolves.toMatchObject({
+      user: { email: 'ana@mail.cl' },
+    });
   });
 
   test('authMe answers user and profile without a token', async () => {
@@ -202,7 +230,15 @@ describe('profiles', () => {
       fullAttempts: [{ id: 'fa_1', correct: 10, total: 20 } as never],
     });
     const p = await api.createProfile({ name: 'Nueva', grade: 'eg', daily_xp_goal: null, school: 'X' });
-    expect(p).toMatchObject({ name: 'Nueva', grade: '4M', daily_xp_goal: 100, sessions_completed: 4, correct_total: 14, answered_total: 27, last_active_date: null });
+    expect(p).toMatchObject({
+      name: 'Nueva',
+      grade: '4M',
+      daily_xp_goal: 100,
+      sessions_completed: 4,
+      correct_total: 14,
+      answered_total: 27,
+      last_active_date: null,
+    });
   });
 
   test('getProfile and updateProfile accept only the stored id', async () => {
@@ -215,7 +251,13 @@ describe('profiles', () => {
   });
 
   test.each([
-    [0, 100], ['abc', 100], ['250', 250], [' 75 ', 75], ['', 100], [-5, -5], [12.5, 12.5],
+    [0, 100],
+    ['abc', 100],
+    ['250', 250],
+    [' 75 ', 75],
+    ['', 100],
+    [-5, -5],
+    [12.5, 12.5],
   ] as [unknown, number][])('updateProfile with goal %p stores %p', async (goal, stored) => {
     const { api, db } = setup();
     const p = await api.createProfile({ name: 'Ana' });
@@ -240,6 +282,12 @@ describe('profiles', () => {
 
   test('listSubjects answers the five subjects', async () => {
     const { api } = setup();
-    expect((await api.listSubjects()).map((s) => s.short)).toEqual(['C. Lectora', 'Mate M1', 'Mate M2', 'Ciencias', 'Historia']);
+    expect((await api.listSubjects()).map((s) => s.short)).toEqual([
+      'C. Lectora',
+      'Mate M1',
+      'Mate M2',
+      'Ciencias',
+      'Historia',
+    ]);
   });
 });

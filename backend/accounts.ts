@@ -26,7 +26,11 @@ export const PASSWORD_MIN = 6;
 export const GOOGLE_PLACEHOLDER_EMAIL = 'google@coralind.local';
 
 /** The fixed token record of every on-device auth answer; nothing checks it. */
-export const DEVICE_TOKEN: Readonly<AuthToken> = { access_token: 'brisk', token_type: 'bearer', expires_in: 1000000000 };
+export const DEVICE_TOKEN: Readonly<AuthToken> = {
+  access_token: 'brisk',
+  token_type: 'bearer',
+  expires_in: 1000000000,
+};
 
 export function sanitizeEmail(email: unknown): string {
   return (email == null ? '' : String(email)).trim().toLowerCase();
@@ -205,8 +209,7 @@ export function accountOps(ctx: BackendContext) {
     if (p && name === '') return authResponse(db);
     return ctx.run(true, (d) => {
       if (d.profile) d.profile.name = name.slice(0, NAME_MAX);
-      else
-        d.profile = newProfile(ctx, { name: payload?.name, email: GOOGLE_PLACEHOLDER_EMAIL, provider: 'google' });
+      else d.profile = newProfile(ctx, { name: payload?.name, email: GOOGLE_PLACEHOLDER_EMAIL, provider: 'google' });
       return authResponse(d);
     });
   }
@@ -248,5 +251,15 @@ export function accountOps(ctx: BackendContext) {
     return subjectList();
   }
 
-  return { authRegister, authLogin, authGoogle, authMe, deviceAccountEmail, listSubjects, createProfile, getProfile, updateProfile };
+  return {
+    authRegister,
+    authLogin,
+    authGoogle,
+    authMe,
+    deviceAccountEmail,
+    listSubjects,
+    createProfile,
+    getProfile,
+    updateProfile,
+  };
 }

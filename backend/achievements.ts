@@ -64,17 +64,105 @@ export interface SeasonInfo {
 type AchievementRow = Omit<AchievementDefinition, 'name' | 'sort_order' | 'predicate'>;
 
 const ACHIEVEMENT_ROWS: AchievementRow[] = [
-  { code: 'first_session', title: 'Primer paso', description: 'Completa tu primera sesion de practica.', icon: 'play-circle', category: 'practice', threshold: 1, xp_reward: 50 },
-  { code: 'streak_3', title: 'Racha x3', description: 'Manten una racha de 3 dias.', icon: 'flame', category: 'streak', threshold: 3, xp_reward: 75 },
-  { code: 'streak_7', title: 'Racha x7', description: 'Manten una racha de 7 dias.', icon: 'flame', category: 'streak', threshold: 7, xp_reward: 150 },
-  { code: 'streak_30', title: 'Racha x30', description: 'Manten una racha de 30 dias.', icon: 'flame', category: 'streak', threshold: 30, xp_reward: 600 },
-  { code: 'level_5', title: 'Nivel 5', description: 'Alcanza el nivel 5.', icon: 'trending-up', category: 'level', threshold: 5, xp_reward: 100 },
-  { code: 'level_10', title: 'Nivel 10', description: 'Alcanza el nivel 10.', icon: 'trending-up', category: 'level', threshold: 10, xp_reward: 250 },
-  { code: 'correct_50', title: '50 correctas', description: 'Responde 50 preguntas correctamente.', icon: 'check-circle', category: 'accuracy', threshold: 50, xp_reward: 100 },
-  { code: 'correct_250', title: '250 correctas', description: 'Responde 250 preguntas correctamente.', icon: 'check-circle', category: 'accuracy', threshold: 250, xp_reward: 350 },
-  { code: 'perfect_flash', title: 'Sesion perfecta', description: 'Termina una sesion flash sin errores.', icon: 'star', category: 'accuracy', threshold: 1, xp_reward: 120 },
-  { code: 'full_exam_1', title: 'Primer ensayo', description: 'Completa tu primer ensayo PAES completo.', icon: 'file-text', category: 'exam', threshold: 1, xp_reward: 200 },
-  { code: 'score_700', title: 'Puntaje 700', description: 'Proyecta 700 puntos o mas en un ensayo.', icon: 'award', category: 'exam', threshold: 700, xp_reward: 400 },
+  {
+    code: 'first_session',
+    title: 'Primer paso',
+    description: 'Completa tu primera sesion de practica.',
+    icon: 'play-circle',
+    category: 'practice',
+    threshold: 1,
+    xp_reward: 50,
+  },
+  {
+    code: 'streak_3',
+    title: 'Racha x3',
+    description: 'Manten una racha de 3 dias.',
+    icon: 'flame',
+    category: 'streak',
+    threshold: 3,
+    xp_reward: 75,
+  },
+  {
+    code: 'streak_7',
+    title: 'Racha x7',
+    description: 'Manten una racha de 7 dias.',
+    icon: 'flame',
+    category: 'streak',
+    threshold: 7,
+    xp_reward: 150,
+  },
+  {
+    code: 'streak_30',
+    title: 'Racha x30',
+    description: 'Manten una racha de 30 dias.',
+    icon: 'flame',
+    category: 'streak',
+    threshold: 30,
+    xp_reward: 600,
+  },
+  {
+    code: 'level_5',
+    title: 'Nivel 5',
+    description: 'Alcanza el nivel 5.',
+    icon: 'trending-up',
+    category: 'level',
+    threshold: 5,
+    xp_reward: 100,
+  },
+  {
+    code: 'level_10',
+    title: 'Nivel 10',
+    description: 'Alcanza el nivel 10.',
+    icon: 'trending-up',
+    category: 'level',
+    threshold: 10,
+    xp_reward: 250,
+  },
+  {
+    code: 'correct_50',
+    title: '50 correctas',
+    description: 'Responde 50 preguntas correctamente.',
+    icon: 'check-circle',
+    category: 'accuracy',
+    threshold: 50,
+    xp_reward: 100,
+  },
+  {
+    code: 'correct_250',
+    title: '250 correctas',
+    description: 'Responde 250 preguntas correctamente.',
+    icon: 'check-circle',
+    category: 'accuracy',
+    threshold: 250,
+    xp_reward: 350,
+  },
+  {
+    code: 'perfect_flash',
+    title: 'Sesion perfecta',
+    description: 'Termina una sesion flash sin errores.',
+    icon: 'star',
+    category: 'accuracy',
+    threshold: 1,
+    xp_reward: 120,
+  },
+  {
+    code: 'full_exam_1',
+    title: 'Primer ensayo',
+    description: 'Completa tu primer ensayo PAES completo.',
+    icon: 'file-text',
+    category: 'exam',
+    threshold: 1,
+    xp_reward: 200,
+  },
+  {
+    code: 'score_700',
+    title: 'Puntaje 700',
+    description: 'Proyecta 700 puntos o mas en un ensayo.',
+    icon: 'award',
+    category: 'exam',
+    threshold: 700,
+    xp_reward: 400,
+  },
 ];
 
 export const ACHIEVEMENTS: readonly AchievementDefinition[] = ACHIEVEMENT_ROWS.map((row, i) => ({
@@ -87,12 +175,60 @@ export const ACHIEVEMENTS: readonly AchievementDefinition[] = ACHIEVEMENT_ROWS.m
 type ChallengeRow = Omit<ChallengeDefinition, 'name' | 'sort_order'>;
 
 const CHALLENGE_ROWS: ChallengeRow[] = [
-  { code: 'daily_answer_10', kind: 'daily', title: 'Responde 10 preguntas', description: 'Responde 10 preguntas correctamente hoy.', metric: 'totalCorrect', target: 10, xp_reward: 60 },
-  { code: 'daily_session_1', kind: 'daily', title: 'Sesion del dia', description: 'Completa al menos 1 sesion de practica hoy.', metric: 'sessions', target: 1, xp_reward: 40 },
-  { code: 'daily_xp_100', kind: 'daily', title: 'Gana 100 XP', description: 'Acumula 100 XP en sesiones hoy.', metric: 'daily_xp', target: 100, xp_reward: 50 },
-  { code: 'weekly_sessions_5', kind: 'weekly', title: 'Completa 5 sesiones', description: 'Completa 5 sesiones esta semana.', metric: 'sessions', target: 5, xp_reward: 200 },
-  { code: 'weekly_xp_500', kind: 'weekly', title: 'Gana 500 XP', description: 'Acumula 500 XP en sesiones esta semana.', metric: 'daily_xp', target: 500, xp_reward: 250 },
-  { code: 'weekly_correct_100', kind: 'weekly', title: '100 correctas', description: 'Responde 100 preguntas correctamente esta semana.', metric: 'totalCorrect', target: 100, xp_reward: 300 },
+  {
+    code: 'daily_answer_10',
+    kind: 'daily',
+    title: 'Responde 10 preguntas',
+    description: 'Responde 10 preguntas correctamente hoy.',
+    metric: 'totalCorrect',
+    target: 10,
+    xp_reward: 60,
+  },
+  {
+    code: 'daily_session_1',
+    kind: 'daily',
+    title: 'Sesion del dia',
+    description: 'Completa al menos 1 sesion de practica hoy.',
+    metric: 'sessions',
+    target: 1,
+    xp_reward: 40,
+  },
+  {
+    code: 'daily_xp_100',
+    kind: 'daily',
+    title: 'Gana 100 XP',
+    description: 'Acumula 100 XP en sesiones hoy.',
+    metric: 'daily_xp',
+    target: 100,
+    xp_reward: 50,
+  },
+  {
+    code: 'weekly_sessions_5',
+    kind: 'weekly',
+    title: 'Completa 5 sesiones',
+    description: 'Completa 5 sesiones esta semana.',
+    metric: 'sessions',
+    target: 5,
+    xp_reward: 200,
+  },
+  {
+    code: 'weekly_xp_500',
+    kind: 'weekly',
+    title: 'Gana 500 XP',
+    description: 'Acumula 500 XP en sesiones esta semana.',
+    metric: 'daily_xp',
+    target: 500,
+    xp_reward: 250,
+  },
+  {
+    code: 'weekly_correct_100',
+    kind: 'weekly',
+    title: '100 correctas',
+    description: 'Responde 100 preguntas correctamente esta semana.',
+    metric: 'totalCorrect',
+    target: 100,
+    xp_reward: 300,
+  },
 ];
 
 export const CHALLENGES: readonly ChallengeDefinition[] = CHALLENGE_ROWS.map((row, i) => ({
@@ -195,7 +331,11 @@ export function evaluateAchievements(stats: PlayerStats): string[] {
   return ACHIEVEMENTS.filter((a) => a.predicate(stats)).map((a) => a.code);
 }
 
-export function challengeProgress(row: Pick<ChallengeDefinition, 'metric'>, stats: PlayerStats, xpAmount: unknown): number {
+export function challengeProgress(
+  row: Pick<ChallengeDefinition, 'metric'>,
+  stats: PlayerStats,
+  xpAmount: unknown,
+): number {
   if (row.metric === 'daily_xp') {
     const xp = typeof xpAmount === 'number' ? xpAmount : Number(xpAmount);
     return Number.isFinite(xp) ? Math.max(0, Math.floor(xp)) : 0;
@@ -287,13 +427,21 @@ function createdAtOf(s: unknown): string {
   return typeof c === 'string' ? c : '';
 }
 
-export function sessionsInPeriod(db: LocalDatabase, row: Pick<ChallengeDefinition, 'kind'>, periodKey: string): unknown[] {
+export function sessionsInPeriod(
+  db: LocalDatabase,
+  row: Pick<ChallengeDefinition, 'kind'>,
+  periodKey: string,
+): unknown[] {
   const sessions: unknown[] = Array.isArray(db.sessions) ? db.sessions : [];
   if (row.kind === 'daily') return sessions.filter((s) => createdAtOf(s).slice(0, 10) === periodKey);
   return sessions.filter((s) => createdAtOf(s) >= periodKey);
 }
 
-export function challengeValue(env: Env, db: LocalDatabase, row: ChallengeDefinition): { value: number; periodKey: string } {
+export function challengeValue(
+  env: Env,
+  db: LocalDatabase,
+  row: ChallengeDefinition,
+): { value: number; periodKey: string } {
   const periodKey = periodKeyFor(env, row);
   const sessions = sessionsInPeriod(db, row, periodKey);
   const p = db.profile;
@@ -486,7 +634,13 @@ export function achievementsOps(ctx: BackendContext) {
         claimed: true as const,
       };
       if (s.claimed) {
-        return { ...base, already_claimed: true, xp_granted: 0, xp_total: numOf(profile.xp), level: numOf(profile.level) };
+        return {
+          ...base,
+          already_claimed: true,
+          xp_granted: 0,
+          xp_total: numOf(profile.xp),
+          level: numOf(profile.level),
+        };
       }
       challengeStates(db)[row.code] = { progress: s.value, claimed: true, period: s.periodKey };
       profile.xp = Math.max(0, numOf(profile.xp)) + row.xp_reward;

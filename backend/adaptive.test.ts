@@ -27,7 +27,8 @@ function twoSkillPool(): Q[] {
   const bands = ['facil', 'media', 'dificil'];
   const pool: Q[] = [];
   for (const skill of ['A', 'B']) {
-    for (let i = 0; i < 15; i++) pool.push(q(`${skill}${String(i + 1).padStart(2, '0')}`, skill, bands[Math.floor(i / 5)]));
+    for (let i = 0; i < 15; i++)
+      pool.push(q(`${skill}${String(i + 1).padStart(2, '0')}`, skill, bands[Math.floor(i / 5)]));
   }
   return pool;
 }
@@ -114,8 +115,12 @@ describe('selectQuestions', () => {
     const picks = selectQuestions({ candidates: pool, ability: 0.5, n: 10, userGradeRank: 3 });
     expect(picks.filter((p) => p.grade === '3M')).toHaveLength(3);
     expect(picks.filter((p) => p.grade === '1M' || p.grade === '2M')).toHaveLength(7);
-    expect(selectQuestions({ candidates: pool, ability: 0.5, n: 5, userGradeRank: 1 }).every((p) => p.grade === '1M')).toBe(true);
-    expect(selectQuestions({ candidates: pool.filter((p) => p.grade === '4M'), ability: 0.5, n: 5, userGradeRank: 2 })).toEqual([]);
+    expect(
+      selectQuestions({ candidates: pool, ability: 0.5, n: 5, userGradeRank: 1 }).every((p) => p.grade === '1M'),
+    ).toBe(true);
+    expect(
+      selectQuestions({ candidates: pool.filter((p) => p.grade === '4M'), ability: 0.5, n: 5, userGradeRank: 2 }),
+    ).toEqual([]);
   });
 
   test('odd inputs give an empty set', () => {
@@ -168,7 +173,13 @@ describe('analyzeStrengthsWeaknesses', () => {
     // ascending by score (accuracy, else ability), ties by skill text order
     expect(report.weaknesses.map((r) => r.skill)).toEqual(['Nunca', 'Geometría', 'Física']);
     expect(report.strengths.map((r) => r.skill)).toEqual(['Álgebra', 'Física', 'Geometría']);
-    expect(report.weaknesses[1]).toEqual({ skill: 'Geometría', subject: 'matematica_m1', ability: 0.412, accuracy: 0.25, attempts: 4 });
+    expect(report.weaknesses[1]).toEqual({
+      skill: 'Geometría',
+      subject: 'matematica_m1',
+      ability: 0.412,
+      accuracy: 0.25,
+      attempts: 4,
+    });
     expect(report.weaknesses[0].accuracy).toBeNull();
     // the focus skips the row without attempts
     expect(report.recommendation).toEqual({
@@ -185,14 +196,28 @@ describe('analyzeStrengthsWeaknesses', () => {
 
 describe('recordAttemptLocal', () => {
   const env = { now: () => Date.parse('2026-03-02T10:00:00.000Z') };
-  const attempt = (question_id: string, over: object = {}) => ({ question_id, skill: 'Física', difficulty: 'media', is_correct: true, ...over });
+  const attempt = (question_id: string, over: object = {}) => ({
+    question_id,
+    skill: 'Física',
+    difficulty: 'media',
+    is_correct: true,
+    ...over,
+  });
 
   test('moves the skill ability and keeps counts, subject and time', () => {
     const db = emptyDb();
-    expect(recordAttemptLocal(env, db, attempt('Q1', { subject_id: null }))).toEqual({ ability: expect.closeTo(0.59, 10), attempts: 1 });
+    expect(recordAttemptLocal(env, db, attempt('Q1', { subject_id: null }))).toEqual({
+      ability: expect.closeTo(0.59, 10),
+      attempts: 1,
+    });
     recordAttemptLocal(env, db, attempt('Q2', { subject_id: 'ciencias', is_correct: false }));
     recordAttemptLocal(env, db, attempt('Q3', { subject_id: 'historia' }));
-    expect(db.adaptive.bySkill['Física']).toMatchObject({ attempts: 3, correct: 2, subject_id: 'ciencias', last_seen: '2026-03-02T10:00:00.000Z' });
+    expect(db.adaptive.bySkill['Física']).toMatchObject({
+      attempts: 3,
+      correct: 2,
+      subject_id: 'ciencias',
+      last_seen: '2026-03-02T10:00:00.000Z',
+    });
     // no skill: recorded under _general, at difficulty 0.5 when nothing else is known
     expect(recordAttemptLocal(env, db, { question_id: 'X', is_correct: false }).ability).toBeCloseTo(0.41, 10);
     expect(Object.keys(db.adaptive.bySkill)).toEqual(['Física', '_general']);
@@ -212,7 +237,10 @@ describe('recordAttemptLocal', () => {
     const db = emptyDb() as unknown as { adaptive: unknown };
     db.adaptive = { bySkill: { Física: 'junk' } };
     recordAttemptLocal(env, db as never, attempt('Q1'));
-    expect((db as ReturnType<typeof emptyDb>).adaptive).toMatchObject({ seen: ['Q1'], bySkill: { Física: { attempts: 1 } } });
+    expect((db as ReturnType<typeof emptyDb>).adaptive).toMatchObject({
+      seen: ['Q1'],
+      bySkill: { Física: { attempts: 1 } },
+    });
     db.adaptive = 'junk';
     recordAttemptLocal(env, db as never, attempt('__proto__', { skill: '__proto__' }));
     expect(JSON.parse(JSON.stringify(db)).adaptive.bySkill.__proto__).toMatchObject({ attempts: 1 });
@@ -222,7 +250,14 @@ describe('recordAttemptLocal', () => {
 describe('adaptive operations', () => {
   const T0 = '2026-03-02T10:00:00.000Z';
   const bankRecord = (id: string, skill: string, difficulty: string, grade = '1M') => ({
-    id, subject_id: 'm1', skill, difficulty, grade, text: `Pregunta ${id}`, options: ['a', 'b'], correct_index: 1,
+    id,
+    subject_id: 'm1',
+    skill,
+    difficulty,
+    grade,
+    text: `Pregunta ${id}`,
+    options: ['a', 'b'],
+    correct_index: 1,
   });
 
   async function setup(bank: BankQuestion[], db?: Partial<LocalDatabase>) {
@@ -233,7 +268,11 @@ describe('adaptive operations', () => {
     return { ops, stored };
   }
   const state = (ability: number, attempts: number, correct: number, subject_id: string | null = 'matematica_m1') => ({
-    ability, attempts, correct, subject_id, last_seen: T0,
+    ability,
+    attempts,
+    correct,
+    subject_id,
+    last_seen: T0,
   });
   const withProfile = (grade: '1M' | '3M' | null) => ({
     profile: { ...emptyProfile, grade },
@@ -259,41 +298,68 @@ describe('adaptive operations', () => {
     const { ops, stored } = await setup(FIXTURE_BANK, withProfile('1M'));
     const { questions } = await ops.adaptiveNext({ profile_id: 'anyone', subject_id: 'matematica_m1', n: 5 });
     expect(questions.map((q) => q.id).sort()).toEqual(['PAES_M1_002', 'PAES_M1_003']);
-    expect(questions[0]).toEqual({ id: 'PAES_M1_002', subject_id: 'matematica_m1', skill: 'Geometría', difficulty: 'facil', text: 'Pregunta PAES_M1_002', options: ['A', 'B', 'C', 'D'] });
+    expect(questions[0]).toEqual({
+      id: 'PAES_M1_002',
+      subject_id: 'matematica_m1',
+      skill: 'Geometría',
+      difficulty: 'facil',
+      text: 'Pregunta PAES_M1_002',
+      options: ['A', 'B', 'C', 'D'],
+    });
     expect(await ops.adaptiveNext({ profile_id: 'p', subject_id: 'quimica' })).toEqual({ questions: [] });
     expect((await stored())?.adaptive).toEqual({ bySkill: {}, seen: [] });
   });
 
-  test.each([[{}], [{ profile_id: '' }], [undefined]])('adaptiveNext without a profile id fails (%j)', async (query) => {
-    const { ops } = await setup(FIXTURE_BANK);
-    await expect(ops.adaptiveNext(query as never)).rejects.toThrow('API 400: profile_id is required');
-  });
+  test.each([[{}], [{ profile_id: '' }], [undefined]])(
+    'adaptiveNext without a profile id fails (%j)',
+    async (query) => {
+      const { ops } = await setup(FIXTURE_BANK);
+      await expect(ops.adaptiveNext(query as never)).rejects.toThrow('API 400: profile_id is required');
+    },
+  );
 
   test('a bad request fails with its own error before the store is read', async () => {
-    const broken = { getItem: () => Promise.reject(new Error('disk gone')), setItem: () => Promise.reject(new Error('disk gone')) };
+    const broken = {
+      getItem: () => Promise.reject(new Error('disk gone')),
+      setItem: () => Promise.reject(new Error('disk gone')),
+    };
     const ops = adaptiveOps(createContext({ store: broken, now: fixedClock(T0).now, random: () => 0.5 }));
     await expect(ops.adaptiveNext({})).rejects.toThrow('API 400: profile_id is required');
-    await expect(ops.adaptiveRecord({ profile_id: 'p' })).rejects.toThrow('API 400: profile_id and question_id are required');
-    await expect(ops.adaptiveNext({ profile_id: 'p' })).rejects.toMatchObject({ message: STORE_READ_FAILED, cause: { message: 'disk gone' } });
+    await expect(ops.adaptiveRecord({ profile_id: 'p' })).rejects.toThrow(
+      'API 400: profile_id and question_id are required',
+    );
+    await expect(ops.adaptiveNext({ profile_id: 'p' })).rejects.toMatchObject({
+      message: STORE_READ_FAILED,
+      cause: { message: 'disk gone' },
+    });
   });
 
   test('adaptiveNext aims from the skill ability, or the mean of all skills', async () => {
     const bank = [bankRecord('EASY', 'A', 'Fácil'), bankRecord('HARD', 'A', 'Difícil'), bankRecord('B1', 'B', 'Fácil')];
     const strong = { adaptive: { bySkill: { A: state(0.95, 30, 29), B: state(0.3, 3, 1) }, seen: [] } };
     const { ops } = await setup(bank, strong);
-    expect((await ops.adaptiveNext({ profile_id: 'p', skill: 'A', n: 1 })).questions.map((q) => q.id)).toEqual(['HARD']);
+    expect((await ops.adaptiveNext({ profile_id: 'p', skill: 'A', n: 1 })).questions.map((q) => q.id)).toEqual([
+      'HARD',
+    ]);
     // mean 0.625 aims at 0.505: the easy question (0.25) is nearer than the hard one (0.78)
     expect((await ops.adaptiveNext({ profile_id: 'p', n: 1 })).questions.map((q) => q.id)).toEqual(['B1']);
     const fresh = await setup(bank);
-    expect((await fresh.ops.adaptiveNext({ profile_id: 'p', skill: 'A', n: 1 })).questions.map((q) => q.id)).toEqual(['EASY']);
+    expect((await fresh.ops.adaptiveNext({ profile_id: 'p', skill: 'A', n: 1 })).questions.map((q) => q.id)).toEqual([
+      'EASY',
+    ]);
   });
 
   test('adaptiveRecord records from the bank question or the request, without a profile too', async () => {
     const { ops, stored } = await setup(FIXTURE_BANK);
-    await expect(ops.adaptiveRecord({ profile_id: 'p', question_id: '' })).rejects.toThrow('API 400: profile_id and question_id are required');
+    await expect(ops.adaptiveRecord({ profile_id: 'p', question_id: '' })).rejects.toThrow(
+      'API 400: profile_id and question_id are required',
+    );
     expect(await stored()).toBeNull();
 
-    expect(await ops.adaptiveRecord({ profile_id: 'p', question_id: 'NOT_IN_BANK', is_correct: true })).toEqual({ ability: expect.closeTo(0.59, 10), attempts: 1 });
+    expect(await ops.adaptiveRecord({ profile_id: 'p', question_id: 'NOT_IN_BANK', is_correct: true })).toEqual({
+      ability: expect.closeTo(0.59, 10),
+      attempts: 1,
+    });
     // bank score 0.8 of PAES_M2_002 is used whatever difficulty the request names
     const r = await ops.adaptiveRecord({ profile_id: 'p', question_id: 'PAES_M2_002', difficulty: 'facil' });
     expect(r.ability).toBeCloseTo(updateAbility(0.5, false, 0.8), 10);
@@ -301,19 +367,32 @@ describe('adaptive operations', () => {
     expect(db?.adaptive.seen).toEqual(['PAES_M2_002', 'NOT_IN_BANK']);
     expect(db?.adaptive.bySkill).toEqual({
       _general: { ability: expect.any(Number), attempts: 1, correct: 1, subject_id: null, last_seen: T0 },
-      'Funciones avanzadas': { ability: r.ability, attempts: 1, correct: 0, subject_id: 'matematica_m2', last_seen: T0 },
+      'Funciones avanzadas': {
+        ability: r.ability,
+        attempts: 1,
+        correct: 0,
+        subject_id: 'matematica_m2',
+        last_seen: T0,
+      },
     });
   });
 
   test('adaptiveAbility reports an empty state', async () => {
     const { ops } = await setup(FIXTURE_BANK);
     expect(await ops.adaptiveAbility('p')).toEqual({
-      profile_id: 'p', skills: [], projected_score: 150, strengths: [], weaknesses: [], recommendation: null,
+      profile_id: 'p',
+      skills: [],
+      projected_score: 150,
+      strengths: [],
+      weaknesses: [],
+      recommendation: null,
     });
   });
 
   test('adaptiveAbility orders skills by ability and focuses the weakest accuracy', async () => {
-    const { ops } = await setup(FIXTURE_BANK, { adaptive: { bySkill: { Física: state(0.7, 2, 2, 'ciencias'), Números: state(0.4, 4, 1) }, seen: [] } });
+    const { ops } = await setup(FIXTURE_BANK, {
+      adaptive: { bySkill: { Física: state(0.7, 2, 2, 'ciencias'), Números: state(0.4, 4, 1) }, seen: [] },
+    });
     const report = await ops.adaptiveAbility('p');
     expect(report.skills).toEqual([
       { skill: 'Números', subject_id: 'matematica_m1', ability: 0.4, attempts: 4, correct: 1, accuracy: 0.25 },

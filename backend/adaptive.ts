@@ -119,7 +119,12 @@ function opt(v: number | null | undefined, dflt: number): number {
   return v == null ? dflt : v;
 }
 
-export function updateAbility(ability: unknown, correct: unknown, itemDifficulty: unknown, options: UpdateOptions = {}): number {
+export function updateAbility(
+  ability: unknown,
+  correct: unknown,
+  itemDifficulty: unknown,
+  options: UpdateOptions = {},
+): number {
   const a = clamp01(readNumber(ability));
   const d = clamp01(readNumber(itemDifficulty));
   const mRaw = readNumber(options.attempts);
@@ -215,7 +220,11 @@ export function selectQuestions<T extends Candidate>(args: SelectArgs<T>): T[] {
   const coverage = args.skillCoverage !== false;
   const seenIds = args.seenIds;
   const seen: ReadonlySet<string> =
-    seenIds instanceof Set ? (seenIds as Set<string>) : Array.isArray(seenIds) ? new Set(seenIds as string[]) : new Set();
+    seenIds instanceof Set
+      ? (seenIds as Set<string>)
+      : Array.isArray(seenIds)
+        ? new Set(seenIds as string[])
+        : new Set();
   const rank = args.userGradeRank;
   if (rank == null) return coreSelect(pool, n, args.ability, seen, coverage);
   const eligible = pool.filter((q) => gradeRank(q.grade) <= rank);
@@ -238,7 +247,11 @@ function abilityValues(abilities: unknown): number[] {
   const out: number[] = [];
   for (const el of items) {
     const v =
-      typeof el === 'number' ? el : el !== null && typeof el === 'object' ? readNumber((el as { ability?: unknown }).ability) : NaN;
+      typeof el === 'number'
+        ? el
+        : el !== null && typeof el === 'object'
+          ? readNumber((el as { ability?: unknown }).ability)
+          : NaN;
     if (isNum(v)) out.push(v);
   }
   return out;

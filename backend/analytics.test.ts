@@ -14,7 +14,13 @@ const state = (attempts: number, correct: number, subject_id: string | null = 'm
   last_seen: NOW,
 });
 
-const attempt = (score: number, created_at: string, extra: object = {}) => ({ score, created_at, total: 10, correct: 5, ...extra });
+const attempt = (score: number, created_at: string, extra: object = {}) => ({
+  score,
+  created_at,
+  total: 10,
+  correct: 5,
+  ...extra,
+});
 
 describe('analytics report', () => {
   test('nothing stored', () => {
@@ -40,8 +46,17 @@ describe('analytics report', () => {
 
   test('7 of 10 right with no exam gives 770, percentile 77; the estimate opens at 12 answers', () => {
     const r = analytics({ sessions: [{ questions_attempted: 10, correct: 7, avg_time_ms: 4000 }] });
-    expect(r).toMatchObject({ projected_score: 770, percentile: 77, total_accuracy: 0.7, answered_total: 10, estimate_ready: false });
-    const more = analytics({ sessions: [{ questions_attempted: 10, correct: 7 }], fullAttempts: [attempt(600, '2026-03-01T00:00:00.000Z', { total: 2 })] });
+    expect(r).toMatchObject({
+      projected_score: 770,
+      percentile: 77,
+      total_accuracy: 0.7,
+      answered_total: 10,
+      estimate_ready: false,
+    });
+    const more = analytics({
+      sessions: [{ questions_attempted: 10, correct: 7 }],
+      fullAttempts: [attempt(600, '2026-03-01T00:00:00.000Z', { total: 2 })],
+    });
     expect(more).toMatchObject({ answered_total: 12, estimate_ready: true, projected_score: 600 });
   });
 
@@ -80,7 +95,9 @@ describe('analytics report', () => {
       seen: [],
     };
     // The exam's tally repeats answers already in the skill states.
-    const fullAttempts = [attempt(650, '2026-03-01T00:00:00.000Z', { per_skill: { Álgebra: { correct: 1, total: 3 } } })];
+    const fullAttempts = [
+      attempt(650, '2026-03-01T00:00:00.000Z', { per_skill: { Álgebra: { correct: 1, total: 3 } } }),
+    ];
     const r = analytics({ adaptive, fullAttempts });
     expect(r.skill_summary.map((s) => [s.skill, s.accuracy, s.total, s.weak])).toEqual([
       ['Geometría', 0, 1, false],
@@ -160,9 +177,20 @@ describe('home summary', () => {
   });
 
   test('the first unmet daily challenge, or the first one when all are met', () => {
-    const s = (correct: number, xp: number) => ({ created_at: NOW, questions_attempted: correct, correct, xp_earned: xp });
-    expect(homeSummary({ profile, sessions: [s(10, 40)], now: NOW }).challenge).toMatchObject({ code: 'daily_xp_100', progress: 40 });
-    expect(homeSummary({ profile, sessions: [s(12, 150)], now: NOW }).challenge).toMatchObject({ code: 'daily_answer_10', progress: 10 });
+    const s = (correct: number, xp: number) => ({
+      created_at: NOW,
+      questions_attempted: correct,
+      correct,
+      xp_earned: xp,
+    });
+    expect(homeSummary({ profile, sessions: [s(10, 40)], now: NOW }).challenge).toMatchObject({
+      code: 'daily_xp_100',
+      progress: 40,
+    });
+    expect(homeSummary({ profile, sessions: [s(12, 150)], now: NOW }).challenge).toMatchObject({
+      code: 'daily_answer_10',
+      progress: 10,
+    });
     expect(homeSummary({ profile: null, now: NOW }).challenge).toMatchObject({ code: 'daily_answer_10', progress: 0 });
   });
 });
@@ -175,7 +203,15 @@ describe('operations', () => {
 
   test('profile check, and the summary carries the profile with xp', async () => {
     const ops = setup({
-      profile: studentProfile({ id: 'profile_me', user_id: 'u', created_at: NOW, xp: 120, level: 2, streak: 1, daily_xp_goal: 50 }),
+      profile: studentProfile({
+        id: 'profile_me',
+        user_id: 'u',
+        created_at: NOW,
+        xp: 120,
+        level: 2,
+        streak: 1,
+        daily_xp_goal: 50,
+      }),
       sessions: [{ created_at: NOW, questions_attempted: 4, correct: 3, xp_earned: 25 }] as never,
     });
     await expect(ops.analytics('nope')).rejects.toThrow('API 404: Profile not found');

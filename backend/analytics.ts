@@ -146,7 +146,8 @@ export function analytics(input: AnalyticsInput): AnalyticsReport {
     row.correct += numOf(st.correct);
     row.total += numOf(st.attempts);
     if (st.ability !== undefined && st.ability !== null) row.ability = numOf(st.ability);
-    if (row.subject_id === null && typeof st.subject_id === 'string' && st.subject_id !== '') row.subject_id = st.subject_id;
+    if (row.subject_id === null && typeof st.subject_id === 'string' && st.subject_id !== '')
+      row.subject_id = st.subject_id;
     totals.set(skill, row);
   }
   const rows = [...totals.values()];
@@ -202,7 +203,13 @@ export function analytics(input: AnalyticsInput): AnalyticsReport {
 
   // 9. Strengths, weaknesses and recommendation.
   const report = analyzeStrengthsWeaknesses(
-    rows.map((r) => ({ skill: r.skill, subject_id: r.subject_id, ability: r.ability, attempts: r.total, correct: r.correct })),
+    rows.map((r) => ({
+      skill: r.skill,
+      subject_id: r.subject_id,
+      ability: r.ability,
+      attempts: r.total,
+      correct: r.correct,
+    })),
   );
   const rec = report.recommendation;
   const recommendation: AnalyticsRecommendation = rec
@@ -260,7 +267,9 @@ export function homeSummary(input: AnalyticsInput): HomeSummary {
   const now = textOf(input?.now);
   const today = now.slice(0, 10);
   const profileRec = input?.profile && typeof input.profile === 'object' ? (input.profile as Rec) : null;
-  const sessionsToday = recordsOf(input?.sessions).filter((s) => today !== '' && textOf(s.created_at).startsWith(today));
+  const sessionsToday = recordsOf(input?.sessions).filter(
+    (s) => today !== '' && textOf(s.created_at).startsWith(today),
+  );
 
   const xp = profileRec ? numOf(profileRec.xp) : 0;
   const lp = levelProgress(xp);

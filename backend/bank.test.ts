@@ -9,14 +9,22 @@ const ids = (list: { id: string }[]) => list.map((q) => q.id);
 
 describe('filter', () => {
   test('ciencias covers the three science bank ids in bank order; app and bank ids of lectura agree', () => {
-    expect(ids(filter({ subject_id: 'ciencias' }))).toEqual(['PAES_BIO_001', 'PAES_FIS_001', 'PAES_QUI_001', 'PAES_FIS_002']);
+    expect(ids(filter({ subject_id: 'ciencias' }))).toEqual([
+      'PAES_BIO_001',
+      'PAES_FIS_001',
+      'PAES_QUI_001',
+      'PAES_FIS_002',
+    ]);
     expect(filter({ subject_id: 'competencia_lectora' })).toEqual(filter({ subject_id: 'lectura' }));
     expect(filter({ subject_id: 'matematica_m1' }).length).toBe(4);
   });
 
-  test.each(['Experto', 'difícil', 'DIFÍCIL', 'dificil'])('difficulty %s selects the dificil band, Experto records included', (d) => {
-    expect(ids(filter({ difficulty: d }))).toEqual(['PAES_M2_001', 'PAES_M2_002', 'PAES_QUI_001']);
-  });
+  test.each(['Experto', 'difícil', 'DIFÍCIL', 'dificil'])(
+    'difficulty %s selects the dificil band, Experto records included',
+    (d) => {
+      expect(ids(filter({ difficulty: d }))).toEqual(['PAES_M2_001', 'PAES_M2_002', 'PAES_QUI_001']);
+    },
+  );
 
   test('difficulty Media and media agree; mixta selects nothing', () => {
     expect(filter({ difficulty: 'Media' })).toEqual(filter({ difficulty: 'media' }));
@@ -49,7 +57,9 @@ describe('normalize', () => {
   test('a record without id takes bank_<position>; without grade the inferred one', () => {
     expect(allQuestions()[12].id).toBe('bank_12');
     expect(byId('PAES_HIS_002')?.grade).toBe('1M'); // Fácil
-    expect(byId('PAES_FIS_002')?.grade).toBe(inferQuestionGrade({ subject_id: 'ciencias_fis', difficulty: 'Media', id: 'PAES_FIS_002' }));
+    expect(byId('PAES_FIS_002')?.grade).toBe(
+      inferQuestionGrade({ subject_id: 'ciencias_fis', difficulty: 'Media', id: 'PAES_FIS_002' }),
+    );
   });
 
   test('optional fields: short-only explanation, empty mistakes and zero repetition days', () => {
@@ -59,7 +69,12 @@ describe('normalize', () => {
     expect(h).not.toHaveProperty('ideal_repetition_days');
     expect(h.difficulty_score).toBe(0.4);
     const m = byId('PAES_M2_002')!;
-    expect(m).toMatchObject({ difficulty: 'dificil', explanation: 'Completa PAES_M2_002', ideal_repetition_days: 5, common_mistakes: ['Error PAES_M2_002'] });
+    expect(m).toMatchObject({
+      difficulty: 'dificil',
+      explanation: 'Completa PAES_M2_002',
+      ideal_repetition_days: 5,
+      common_mistakes: ['Error PAES_M2_002'],
+    });
   });
 
   test('a malformed record takes the defaults and never throws', () => {
@@ -90,7 +105,11 @@ test('appSubjectId maps bank ids and passes others through', () => {
 });
 
 test('pick sorts by id, drops excluded ids and needs n', () => {
-  expect(ids(pick({ subject_id: 'm1', n: 3, excludeIds: ['PAES_M1_002'] }))).toEqual(['PAES_M1_001', 'PAES_M1_003', 'bank_12']);
+  expect(ids(pick({ subject_id: 'm1', n: 3, excludeIds: ['PAES_M1_002'] }))).toEqual([
+    'PAES_M1_001',
+    'PAES_M1_003',
+    'bank_12',
+  ]);
   expect(pick({ subject_id: 'm1' })).toEqual([]);
   expect(pick({ n: 0 })).toEqual([]);
 });

@@ -88,7 +88,10 @@ export function normalize(rec: BankQuestion, position: number): NormalizedQuesti
     options: Array.isArray(r.options) ? r.options.map((o) => String(o)) : [],
     correct_index: r.correct_index == null ? 0 : Number(r.correct_index),
   };
-  const meta = r.adaptive_metadata && typeof r.adaptive_metadata === 'object' ? (r.adaptive_metadata as Record<string, unknown>) : null;
+  const meta =
+    r.adaptive_metadata && typeof r.adaptive_metadata === 'object'
+      ? (r.adaptive_metadata as Record<string, unknown>)
+      : null;
   if (meta && meta.difficulty_score != null) q.difficulty_score = meta.difficulty_score as number;
   const ex = r.explanation;
   if (ex && typeof ex === 'object' && !Array.isArray(ex)) {

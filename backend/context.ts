@@ -7,8 +7,23 @@
 // write (or the change itself) fails, memory goes back to the text last stored, so what the
 // screens were told and what the store holds never disagree.
 import * as db from './db';
-import { DB_CORRUPT_KEY, DB_KEY, StoreError, STORE_READ_FAILED, STORE_WRITE_FAILED, type LocalDatabase, type StoredProfile } from './db';
-import { isRecordStore, keyValueRecords, type BackendEnv, type PasswordHasher, type RecordStore, type Stamp } from './env';
+import {
+  DB_CORRUPT_KEY,
+  DB_KEY,
+  StoreError,
+  STORE_READ_FAILED,
+  STORE_WRITE_FAILED,
+  type LocalDatabase,
+  type StoredProfile,
+} from './db';
+import {
+  isRecordStore,
+  keyValueRecords,
+  type BackendEnv,
+  type PasswordHasher,
+  type RecordStore,
+  type Stamp,
+} from './env';
 import { defaultPasswordHasher } from './passwords';
 import { shuffle } from './shared';
 

@@ -238,7 +238,8 @@ const numOr0 = (v: unknown): number => {
 export function attemptOut(a: FullAttemptRecord): FullAttemptResult {
   const total = numOr0(a.total);
   const correct = numOr0(a.correct);
-  const accuracy = a.accuracy === undefined || a.accuracy === null ? (total > 0 ? round3(correct / total) : 0) : numOr0(a.accuracy);
+  const accuracy =
+    a.accuracy === undefined || a.accuracy === null ? (total > 0 ? round3(correct / total) : 0) : numOr0(a.accuracy);
   return {
     id: a.id,
     profile_id: a.profile_id,
@@ -247,9 +248,12 @@ export function attemptOut(a: FullAttemptRecord): FullAttemptResult {
     total,
     correct,
     accuracy,
-    projected_score: a.projected_score === undefined || a.projected_score === null ? numOr0(a.score) : numOr0(a.projected_score),
+    projected_score:
+      a.projected_score === undefined || a.projected_score === null ? numOr0(a.score) : numOr0(a.projected_score),
     duration_seconds: numOr0(a.duration_seconds),
-    skill_breakdown: Array.isArray(a.skill_breakdown) ? (a.skill_breakdown as SkillBreakdownRow[]) : skillRowsOf(a.per_skill),
+    skill_breakdown: Array.isArray(a.skill_breakdown)
+      ? (a.skill_breakdown as SkillBreakdownRow[])
+      : skillRowsOf(a.per_skill),
     subject_breakdown: Array.isArray(a.subject_breakdown) ? (a.subject_breakdown as SubjectBreakdownRow[]) : [],
     weakest_skill: typeof a.weakest_skill === 'string' ? a.weakest_skill : null,
     xp_earned: numOr0(a.xp_earned),

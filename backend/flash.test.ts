@@ -14,7 +14,13 @@ function seeded(seed = 42): () => number {
   };
 }
 
-function rec(id: string, subject: string, grade: string, difficulty = 'Media', skill = 'Historia de Chile'): BankQuestion {
+function rec(
+  id: string,
+  subject: string,
+  grade: string,
+  difficulty = 'Media',
+  skill = 'Historia de Chile',
+): BankQuestion {
   return {
     id,
     subject_id: subject,
@@ -29,7 +35,7 @@ function rec(id: string, subject: string, grade: string, difficulty = 'Media', s
   };
 }
 
-const range = <T,>(n: number, f: (i: number) => T): T[] => Array.from({ length: n }, (_, i) => f(i));
+const range = <T>(n: number, f: (i: number) => T): T[] => Array.from({ length: n }, (_, i) => f(i));
 
 // 20 of 3M, 10 of 2M, 10 of 1M and 5 of 4M in historia (mixed bands), 6 of m2 at 3M/4M.
 const BANK: BankQuestion[] = [
@@ -41,7 +47,8 @@ const BANK: BankQuestion[] = [
 ];
 
 /** A student registered with e-mail and password. */
-const profile = (over: Partial<StoredProfile> = {}) => studentProfile({ email: 'ana@example.com', provider: 'password', ...over });
+const profile = (over: Partial<StoredProfile> = {}) =>
+  studentProfile({ email: 'ana@example.com', provider: 'password', ...over });
 
 function setup(p: StoredProfile | null = profile()) {
   const store: MemoryStore & { failWrites?: boolean } = storeWith({ profile: p });
@@ -99,14 +106,24 @@ describe('flash rules', () => {
     [20, 14, 6],
   ])('a 3M student asking %i gets %i own-grade questions first, then %i lower', (k, own, lower) => {
     const picked = gradePick(pool, k, 3, seeded());
-    expect(picked.map((q) => q.grade)).toEqual([...Array(own).fill('3M'), ...picked.slice(own).map(() => expect.stringMatching(/^[12]M$/))]);
+    expect(picked.map((q) => q.grade)).toEqual([
+      ...Array(own).fill('3M'),
+      ...picked.slice(own).map(() => expect.stringMatching(/^[12]M$/)),
+    ]);
     expect(picked.slice(own)).toHaveLength(lower);
     expect(new Set(picked.map((q) => q.id)).size).toBe(k);
   });
 
   test('a grade pick never serves questions above the student, and fewer than asked when short', () => {
     expect(gradePick(pool, 10, 1, seeded()).map((q) => q.grade)).toEqual(['1M', '1M', '1M', '1M', '1M']);
-    expect(gradePick(pool.filter((q) => q.grade === '4M'), 5, 3, seeded())).toEqual([]);
+    expect(
+      gradePick(
+        pool.filter((q) => q.grade === '4M'),
+        5,
+        3,
+        seeded(),
+      ),
+    ).toEqual([]);
     expect(gradePick(pool, -2, 4, seeded())).toEqual([]);
   });
 });
@@ -132,7 +149,9 @@ describe('getFlashQuestions', () => {
   test('"mixta" or no band takes every band; a band filters', async () => {
     const { ops } = setup(profile({ grade: '3M' }));
     const bands = async (difficulty?: string) =>
-      new Set((await ops.getFlashQuestions({ subject_id: 'historia', difficulty, n: 20 })).questions.map((q) => q.difficulty));
+      new Set(
+        (await ops.getFlashQuestions({ subject_id: 'historia', difficulty, n: 20 })).questions.map((q) => q.difficulty),
+      );
     expect(await bands('mixta')).toEqual(new Set(['facil', 'media', 'dificil']));
     expect(await bands(undefined)).toEqual(new Set(['facil', 'media', 'dificil']));
     expect(await bands('Difícil')).toEqual(new Set(['dificil']));
@@ -170,7 +189,11 @@ describe('submitAnswer', () => {
       common_mistakes: ['Un error'],
       xp_earned: 35,
     });
-    expect(await ops.submitAnswer({ question_id: 'H1_1', selected_index: 1 })).toMatchObject({ correct: false, correct_index: 2, xp_earned: 2 });
+    expect(await ops.submitAnswer({ question_id: 'H1_1', selected_index: 1 })).toMatchObject({
+      correct: false,
+      correct_index: 2,
+      xp_earned: 2,
+    });
     expect(stored().profile?.xp).toBe(0);
   });
 
@@ -184,15 +207,23 @@ describe('submitAnswer', () => {
     await ops.submitAnswer({ question_id: 'M2_1', selected_index: 0 });
     await ops.submitAnswer({ question_id: 'H3_0', selected_index: 2 });
     const db = stored();
-    expect(db.srs.items.map((c) => [c.questionId, c.subjectId, c.lastResult])).toEqual([['M2_1', 'matematica_m2', 'wrong']]);
-    expect(db.adaptive.bySkill['Álgebra avanzada']).toMatchObject({ attempts: 1, correct: 0, subject_id: 'matematica_m2' });
+    expect(db.srs.items.map((c) => [c.questionId, c.subjectId, c.lastResult])).toEqual([
+      ['M2_1', 'matematica_m2', 'wrong'],
+    ]);
+    expect(db.adaptive.bySkill['Álgebra avanzada']).toMatchObject({
+      attempts: 1,
+      correct: 0,
+      subject_id: 'matematica_m2',
+    });
     expect(db.adaptive.bySkill['Historia de Chile']).toMatchObject({ attempts: 1, correct: 1 });
   });
 
   test('an unknown question fails with 404 and keeps nothing', async () => {
     const { ops, store } = setup();
     const before = store.data.get(DB_KEY);
-    await expect(ops.submitAnswer({ question_id: 'h1_0', selected_index: 2 })).rejects.toThrow('API 404: Question not found');
+    await expect(ops.submitAnswer({ question_id: 'h1_0', selected_index: 2 })).rejects.toThrow(
+      'API 404: Question not found',
+    );
     expect(store.data.get(DB_KEY)).toBe(before);
     expect((await ops.createFlashSession(report())).session).toBeDefined();
     expect(storedDb(store).sessions[0]).toMatchObject({ answers: [] });
@@ -217,7 +248,14 @@ describe('createFlashSession', () => {
     const { ops, stored } = setup();
     const out = await ops.createFlashSession(report());
     expect(out).toMatchObject({ xp_earned_total: 140, bonus_xp: 40, new_streak: 1, new_xp_total: 310, new_level: 3 });
-    expect(out.session).toMatchObject({ profile_id: 'profile_a', total: 5, correct: 5, xp_earned: 140, difficulty: 'mixta', skill: null });
+    expect(out.session).toMatchObject({
+      profile_id: 'profile_a',
+      total: 5,
+      correct: 5,
+      xp_earned: 140,
+      difficulty: 'mixta',
+      skill: null,
+    });
     expect(out.session.id).toMatch(/^fs_/);
     const db = stored();
     expect(db.profile).toMatchObject({ xp: 310, level: 3, streak: 1, last_active: '2026-03-02' });
@@ -227,7 +265,12 @@ describe('createFlashSession', () => {
       '¡Logro desbloqueado: Sesion perfecta!',
       '¡Subiste a nivel 3!',
     ]);
-    expect(db.sessions[0]).toMatchObject({ questions_attempted: 5, best_streak: 0, avg_time_ms: 4200, num_questions: 5 });
+    expect(db.sessions[0]).toMatchObject({
+      questions_attempted: 5,
+      best_streak: 0,
+      avg_time_ms: 4200,
+      num_questions: 5,
+    });
   });
 
   test('reported fields: absent or empty texts are null, a missing count is 5, numbers come as reported', async () => {
@@ -260,7 +303,9 @@ describe('createFlashSession', () => {
     const { ops, store, stored } = setup();
     await ops.submitAnswer({ question_id: 'H1_0', selected_index: 2 });
     const before = store.data.get(DB_KEY);
-    await expect(ops.createFlashSession(report({ profile_id: 'profile_b' }))).rejects.toThrow('API 404: Profile not found');
+    await expect(ops.createFlashSession(report({ profile_id: 'profile_b' }))).rejects.toThrow(
+      'API 404: Profile not found',
+    );
     expect(store.data.get(DB_KEY)).toBe(before);
     await ops.createFlashSession(report());
     expect((stored().sessions[0] as FlashSessionRecord).answers).toHaveLength(1);
@@ -273,13 +318,20 @@ describe('createFlashSession', () => {
     await ops.createFlashSession(report());
     const [first, second] = stored().sessions as FlashSessionRecord[];
     expect(first.answers.map((a) => a.time_ms)).toEqual(range(100, (i) => i + 1));
-    expect(first.answers[0]).toMatchObject({ subject_id: 'historia', skill: 'Historia de Chile', difficulty: 'media', is_correct: true, created_at: T0 });
+    expect(first.answers[0]).toMatchObject({
+      subject_id: 'historia',
+      skill: 'Historia de Chile',
+      difficulty: 'media',
+      is_correct: true,
+      created_at: T0,
+    });
     expect(second.answers).toEqual([]);
   });
 
   test('answering times as stored: negative or no number is 0, fractions round down', async () => {
     const { ops, stored } = setup();
-    for (const t of [-5, 'abc', undefined, 812.9]) await ops.submitAnswer({ question_id: 'H3_1', selected_index: 2, time_ms: t });
+    for (const t of [-5, 'abc', undefined, 812.9])
+      await ops.submitAnswer({ question_id: 'H3_1', selected_index: 2, time_ms: t });
     await ops.createFlashSession(report());
     expect((stored().sessions[0] as FlashSessionRecord).answers.map((a) => a.time_ms)).toEqual([0, 0, 0, 812]);
   });
@@ -289,7 +341,10 @@ describe('createFlashSession', () => {
     await ops.submitAnswer({ question_id: 'H1_0', selected_index: 2 });
     await ops.submitAnswer({ question_id: 'H1_1', selected_index: 0 });
     store.failWrites = true;
-    await expect(ops.createFlashSession(report())).rejects.toMatchObject({ message: STORE_WRITE_FAILED, cause: { message: 'disk full' } });
+    await expect(ops.createFlashSession(report())).rejects.toMatchObject({
+      message: STORE_WRITE_FAILED,
+      cause: { message: 'disk full' },
+    });
     store.failWrites = false;
     expect(stored().sessions).toEqual([]);
     await ops.createFlashSession(report());
@@ -301,14 +356,18 @@ describe('createFlashSession', () => {
     [
       'a new registration',
       async (ctx: ReturnType<typeof setup>['ctx']) =>
-        (await accountOps(ctx).authRegister({ name: 'Berta', email: 'berta@example.com', password: '123456' })).profile!,
+        (await accountOps(ctx).authRegister({ name: 'Berta', email: 'berta@example.com', password: '123456' }))
+          .profile!,
     ],
-  ])('answers given under a profile that was since replaced by %s never reach the new profile', async (_how, replace) => {
-    const { ctx, ops, stored } = setup();
-    await ops.submitAnswer({ question_id: 'H1_0', selected_index: 2 });
-    const fresh = await replace(ctx);
-    await ops.submitAnswer({ question_id: 'H1_1', selected_index: 2 });
-    await ops.createFlashSession(report({ profile_id: fresh.id }));
-    expect((stored().sessions[0] as FlashSessionRecord).answers.map((a) => a.question_id)).toEqual(['H1_1']);
-  });
+  ])(
+    'answers given under a profile that was since replaced by %s never reach the new profile',
+    async (_how, replace) => {
+      const { ctx, ops, stored } = setup();
+      await ops.submitAnswer({ question_id: 'H1_0', selected_index: 2 });
+      const fresh = await replace(ctx);
+      await ops.submitAnswer({ question_id: 'H1_1', selected_index: 2 });
+      await ops.createFlashSession(report({ profile_id: fresh.id }));
+      expect((stored().sessions[0] as FlashSessionRecord).answers.map((a) => a.question_id)).toEqual(['H1_1']);
+    },
+  );
 });

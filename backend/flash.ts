@@ -103,10 +103,7 @@ export function gradePick<T extends { grade?: unknown }>(
   }
   if (own.length + lower.length === 0) return [];
   const split = gradeSplitCounts(k, own.length, lower.length);
-  return [
-    ...shuffle(own, random).slice(0, split.currentN),
-    ...shuffle(lower, random).slice(0, split.lowerN),
-  ];
+  return [...shuffle(own, random).slice(0, split.currentN), ...shuffle(lower, random).slice(0, split.lowerN)];
 }
 
 /** Reported text fields: the text, or null when absent or empty. */
@@ -272,7 +269,10 @@ export function flashOps(ctx: BackendContext) {
     });
     // The record is saved: only now do the reported answers leave the waiting list.
     const done = new Set(taken);
-    setPending(ctx, livePending(ctx, owner).filter((p) => !done.has(p)));
+    setPending(
+      ctx,
+      livePending(ctx, owner).filter((p) => !done.has(p)),
+    );
     return result;
   }
 

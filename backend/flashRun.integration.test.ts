@@ -48,7 +48,11 @@ test("a new student's first flash run, from registration to the report", async (
 
   // The run's questions come without answer keys.
   const { questions } = await api.getFlashQuestions({ subject_id: 'matematica_m1', difficulty: 'mixta', n: '5' });
-  expect(questions.map((x) => x.id).sort()).toEqual(BANK.slice(0, 5).map((b) => b.id).sort());
+  expect(questions.map((x) => x.id).sort()).toEqual(
+    BANK.slice(0, 5)
+      .map((b) => b.id)
+      .sort(),
+  );
   for (const x of questions) {
     expect(x.subject_id).toBe('matematica_m1');
     expect(x).not.toHaveProperty('correct_index');
@@ -60,7 +64,13 @@ test("a new student's first flash run, from registration to the report", async (
   let right = 0;
   for (const x of questions) {
     const pick = x.id === MISSED ? 0 : (KEY.get(x.id) as number);
-    const res = await api.submitAnswer({ profile_id: profileId, question_id: x.id, selected_index: pick, time_ms: 3000, mode: 'flash' });
+    const res = await api.submitAnswer({
+      profile_id: profileId,
+      question_id: x.id,
+      selected_index: pick,
+      time_ms: 3000,
+      mode: 'flash',
+    });
     expect(res.correct).toBe(x.id !== MISSED);
     expect(res.correct_index).toBe(KEY.get(x.id));
     expect(res.explanation).toBe(`Solución de ${x.id}.`);
@@ -88,12 +98,29 @@ test("a new student's first flash run, from registration to the report", async (
   expect(result).toMatchObject({ xp_earned_total: 130, bonus_xp: 15, new_xp_total: 180, new_level: 2, new_streak: 1 });
 
   const profile = await api.getProfile(profileId);
-  expect(profile).toMatchObject({ xp_total: 180, level: 2, streak: 1, last_active_date: '2026-03-02', sessions_completed: 1, correct_total: 4, answered_total: 5 });
+  expect(profile).toMatchObject({
+    xp_total: 180,
+    level: 2,
+    streak: 1,
+    last_active_date: '2026-03-02',
+    sessions_completed: 1,
+    correct_total: 4,
+    answered_total: 5,
+  });
 
   const db = JSON.parse(store.data.get(DB_KEY) as string) as LocalDatabase;
   const session = db.sessions[0] as FlashSessionRecord;
-  expect(session).toMatchObject({ id: result.session.id, profile_id: profileId, subject_id: 'matematica_m1', difficulty: 'mixta', xp_earned: 130, bonus_xp: 15 });
-  expect(session.answers.map((a) => [a.question_id, a.is_correct])).toEqual(questions.map((x) => [x.id, x.id !== MISSED]));
+  expect(session).toMatchObject({
+    id: result.session.id,
+    profile_id: profileId,
+    subject_id: 'matematica_m1',
+    difficulty: 'mixta',
+    xp_earned: 130,
+    bonus_xp: 15,
+  });
+  expect(session.answers.map((a) => [a.question_id, a.is_correct])).toEqual(
+    questions.map((x) => [x.id, x.id !== MISSED]),
+  );
 
   // The miss is in the review deck and due at once.
   expect((await api.getReviewQueue(profileId)).questions.map((x) => x.id)).toEqual([MISSED]);

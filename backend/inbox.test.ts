@@ -15,7 +15,16 @@ function env(): BackendEnv & { store: MemoryStore } {
 
 function notice(i: number, over: Partial<StoredNotification> = {}): StoredNotification {
   const at = new Date(Date.parse(T0) + i * 60_000).toISOString();
-  return { id: `n${i}`, profile_id: 'profile_a', type: 'level_up', title: `t${i}`, body: 'b', created_at: at, read: false, ...over };
+  return {
+    id: `n${i}`,
+    profile_id: 'profile_a',
+    type: 'level_up',
+    title: `t${i}`,
+    body: 'b',
+    created_at: at,
+    read: false,
+    ...over,
+  };
 }
 
 async function setup(db: LocalDatabase) {
@@ -37,14 +46,34 @@ describe('posting', () => {
     const e = env();
     const db = emptyDb();
     db.profile = studentProfile({ xp: 130, level: 2 });
-    db.sessions.push({ id: 'fs_1', profile_id: 'profile_a', subject_id: null, skill: null, difficulty: 'mixta', num_questions: 5, created_at: T0, questions_attempted: 5, correct: 4, xp_earned: 130, bonus_xp: 15, avg_time_ms: 0, best_streak: 0, answers: [] });
+    db.sessions.push({
+      id: 'fs_1',
+      profile_id: 'profile_a',
+      subject_id: null,
+      skill: null,
+      difficulty: 'mixta',
+      num_questions: 5,
+      created_at: T0,
+      questions_attempted: 5,
+      correct: 4,
+      xp_earned: 130,
+      bonus_xp: 15,
+      avg_time_ms: 0,
+      best_streak: 0,
+      answers: [],
+    });
     unlockNewAchievements(e, db);
     maybeLevelUpNotification(e, db, 1);
     expect(db.notifications.map((n) => [n.type, n.title, n.body])).toEqual([
       ['achievement', '¡Logro desbloqueado: Primer paso!', expect.any(String)],
       ['level_up', '¡Subiste a nivel 2!', 'Sigue así: llevas 180 XP acumulados.'],
     ]);
-    expect(db.notifications[1]).toMatchObject({ profile_id: 'profile_a', read: false, created_at: T0, id: expect.stringMatching(/^notif_/) });
+    expect(db.notifications[1]).toMatchObject({
+      profile_id: 'profile_a',
+      read: false,
+      created_at: T0,
+      id: expect.stringMatching(/^notif_/),
+    });
     maybeLevelUpNotification(e, db, 2);
     expect(db.notifications).toHaveLength(2);
   });
@@ -60,7 +89,15 @@ describe('notifications', () => {
     const all = await ops.notifications('profile_a');
     expect(all.unread).toBe(55);
     expect(all.notifications).toHaveLength(50);
-    expect(all.notifications[0]).toEqual({ id: 'n59', type: 'level_up', title: 't59', body: 'b', data: {}, read: false, created_at: notice(59).created_at });
+    expect(all.notifications[0]).toEqual({
+      id: 'n59',
+      type: 'level_up',
+      title: 't59',
+      body: 'b',
+      data: {},
+      read: false,
+      created_at: notice(59).created_at,
+    });
     expect(all.notifications[49].id).toBe('n10');
 
     const unreadOnly = await ops.notifications('profile_a', true);
@@ -107,24 +144,50 @@ describe('a first flash run through the local API', () => {
 
     const { questions } = await api.getFlashQuestions({ n: 5 });
     expect(questions).toHaveLength(5);
-    for (const q of questions) expect(Object.keys(q).sort()).toEqual(['difficulty', 'id', 'options', 'skill', 'subject_id', 'text']);
+    for (const q of questions)
+      expect(Object.keys(q).sort()).toEqual(['difficulty', 'id', 'options', 'skill', 'subject_id', 'text']);
 
     // four right, the last one wrong
     let xp = 0;
     const results = [];
     for (const [i, q] of questions.entries()) {
       const key = (byId(q.id) as NormalizedQuestion).correct_index;
-      const r = await api.submitAnswer({ profile_id: profile.id, question_id: q.id, selected_index: i < 4 ? key : key + 1, time_ms: 3000, mode: 'flash' });
+      const r = await api.submitAnswer({
+        profile_id: profile.id,
+        question_id: q.id,
+        selected_index: i < 4 ? key : key + 1,
+        time_ms: 3000,
+        mode: 'flash',
+      });
       results.push(r);
       if (r.correct) xp += r.xp_earned;
     }
     expect(results.map((r) => r.correct)).toEqual([true, true, true, true, false]);
     expect(results[4].xp_earned).toBe(2);
 
-    const out = await api.createFlashSession({ profile_id: profile.id, correct: 4, total: 5, xp_earned: xp, num_questions: 5, difficulty: 'mixta', avg_time_ms: 3000 });
+    const out = await api.createFlashSession({
+      profile_id: profile.id,
+      correct: 4,
+      total: 5,
+      xp_earned: xp,
+      num_questions: 5,
+      difficulty: 'mixta',
+      avg_time_ms: 3000,
+    });
     const total = xp + 15 + 50; // 4 of 5 bonus, then "first_session"
-    expect(out).toMatchObject({ bonus_xp: 15, xp_earned_total: xp + 15, new_streak: 1, new_xp_total: total, new_level: levelFromXp(total) });
-    expect(await api.getProfile(profile.id)).toMatchObject({ xp_total: total, level: levelFromXp(total), streak: 1, last_active_date: '2026-03-02' });
+    expect(out).toMatchObject({
+      bonus_xp: 15,
+      xp_earned_total: xp + 15,
+      new_streak: 1,
+      new_xp_total: total,
+      new_level: levelFromXp(total),
+    });
+    expect(await api.getProfile(profile.id)).toMatchObject({
+      xp_total: total,
+      level: levelFromXp(total),
+      streak: 1,
+      last_active_date: '2026-03-02',
+    });
 
     const db = JSON.parse((await e.store.getItem(DB_KEY)) as string) as LocalDatabase;
     expect(db.sessions).toHaveLength(1);

@@ -25,8 +25,12 @@ describe('league rules', () => {
   });
 
   test('rival weekly XP and scores of week 1 and week 51', () => {
-    expect(twelve.map((i) => opponentWeeklyXp(i, 12, 1))).toEqual([850, 994, 893, 575, 490, 526, 483, 318, 278, 216, 175, 157]);
-    expect(twelve.map((i) => opponentWeeklyXp(i, 12, 51))).toEqual([874, 904, 909, 823, 542, 629, 446, 496, 323, 270, 180, 161]);
+    expect(twelve.map((i) => opponentWeeklyXp(i, 12, 1))).toEqual([
+      850, 994, 893, 575, 490, 526, 483, 318, 278, 216, 175, 157,
+    ]);
+    expect(twelve.map((i) => opponentWeeklyXp(i, 12, 51))).toEqual([
+      874, 904, 909, 823, 542, 629, 446, 496, 323, 270, 180, 161,
+    ]);
     expect(MOCK_USERS_FULL.map((r, i) => opponentWeeklyScore(r.projected_score, i, 1))).toEqual([
       852, 773, 766, 791, 768, 697, 743, 718, 683, 634, 629, 567,
     ]);
@@ -57,7 +61,9 @@ describe('league rules', () => {
   });
 
   test('the full table swaps places 2/4 and 5/6 of the flash table', () => {
-    const order = MOCK_USERS_FULL.map((r) => MOCK_USERS_FLASH.findIndex((f) => f.name === r.name && f.school === r.school));
+    const order = MOCK_USERS_FULL.map((r) =>
+      MOCK_USERS_FLASH.findIndex((f) => f.name === r.name && f.school === r.school),
+    );
     expect(order).toEqual([0, 3, 2, 1, 5, 4, 6, 7, 8, 9, 10, 11]);
     for (const r of MOCK_USERS_FLASH) expect(r.name).toMatch(/^\S+ \p{Lu}\.$/u);
   });
@@ -75,13 +81,23 @@ function setup(db: Partial<LocalDatabase>) {
   return { ops, store };
 }
 
-const session = (created_at: string, xp_earned: unknown) => ({ created_at, xp_earned, questions_attempted: 1, correct: 1 });
+const session = (created_at: string, xp_earned: unknown) => ({
+  created_at,
+  xp_earned,
+  questions_attempted: 1,
+  correct: 1,
+});
 
 describe('weekly boards', () => {
   test('userWeeklyXp counts sessions and attempts from Monday 00:00 on', () => {
     const db = {
       ...emptyDb(),
-      sessions: [session('2026-03-01T23:59:59.000Z', 500), session('2026-03-02T00:00:30.000Z', 40), session('2026-03-03T00:00:00.000Z', 'x'), { xp_earned: 999 }],
+      sessions: [
+        session('2026-03-01T23:59:59.000Z', 500),
+        session('2026-03-02T00:00:30.000Z', 40),
+        session('2026-03-03T00:00:00.000Z', 'x'),
+        { xp_earned: 999 },
+      ],
       fullAttempts: [{ created_at: '2026-03-02T08:00:00.000Z', xp_earned: 60 }],
     } as unknown as LocalDatabase;
     expect(userWeeklyXp(db, '2026-03-02')).toBe(100);
@@ -93,7 +109,17 @@ describe('weekly boards', () => {
     const { entries } = await ops.rankingsFlash('profile_me');
     expect(entries).toHaveLength(13);
     const me = entries[12];
-    expect(me).toMatchObject({ id: 'profile_me', is_user: true, xp: 0, school: 'Tu colegio', streak: 2, position: 13, league: 'bronce', movement: 'relegate', next_league: 'bronce' });
+    expect(me).toMatchObject({
+      id: 'profile_me',
+      is_user: true,
+      xp: 0,
+      school: 'Tu colegio',
+      streak: 2,
+      position: 13,
+      league: 'bronce',
+      movement: 'relegate',
+      next_league: 'bronce',
+    });
     expect(entries.map((e) => e.position)).toEqual([...Array(13).keys()].map((i) => i + 1));
     expect(store.data.get(DB_KEY)).toBe(before);
   });

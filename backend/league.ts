@@ -298,7 +298,13 @@ export function leagueOps(ctx: BackendContext) {
       const week_start = weekStartStr(env);
       const week = isoWeek(nowIso(env)).week;
       const rows: Omit<LeaderboardRow, 'position' | 'league'>[] = [
-        { profile_id: p.id, name: p.name || 'Tu', xp: userWeeklyXp(db, week_start), is_me: p.id === profile_id, is_mock: false },
+        {
+          profile_id: p.id,
+          name: p.name || 'Tu',
+          xp: userWeeklyXp(db, week_start),
+          is_me: p.id === profile_id,
+          is_mock: false,
+        },
         ...MOCK_USERS_FLASH.map((r, i) => ({
           profile_id: `mock:${r.id}`,
           name: r.name,

@@ -23,7 +23,12 @@ describe('a request holding a value that cannot become text', () => {
     ['getReadings', [{ n: bare() }]],
   ])('%s fails with API 400 and keeps nothing', async (name, args) => {
     const store = storeWith({ profile: studentProfile({ email: 'ana@mail.cl', provider: 'password' }) });
-    const api = createLocalApi({ store, now: fixedClock(T0).now, random: () => 0.5, passwords: scryptHasher({ N: 16, r: 1, p: 1, dkLen: 16 }) });
+    const api = createLocalApi({
+      store,
+      now: fixedClock(T0).now,
+      random: () => 0.5,
+      passwords: scryptHasher({ N: 16, r: 1, p: 1, dkLen: 16 }),
+    });
     const before = store.data.get(DB_KEY);
     const op = api[name] as (...a: unknown[]) => Promise<unknown>;
     await expect(op(...args)).rejects.toThrow('API 400: Malformed request');

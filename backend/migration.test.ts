@@ -51,18 +51,25 @@ describe('moving the record out of the old key-value store', () => {
     expect(old.data.has(DB_KEY)).toBe(false);
   });
 
-  test.each<Step>(['copy', 'copy landed', 'read back', 'remove'])('an app stopped at "%s" loses nothing and finishes at the next start', async (step) => {
-    const { old, next, failingNext, failingOld } = stores(step);
-    await expect(moveOldRecord(failingOld, failingNext)).rejects.toThrow('stopped');
-    expect([holds(old), holds(next)]).toContain(RECORD);
-    await moveOldRecord(failingOld, failingNext);
-    expect(holds(next)).toBe(RECORD);
-    expect(old.data.has(DB_KEY)).toBe(false);
-  });
+  test.each<Step>(['copy', 'copy landed', 'read back', 'remove'])(
+    'an app stopped at "%s" loses nothing and finishes at the next start',
+    async (step) => {
+      const { old, next, failingNext, failingOld } = stores(step);
+      await expect(moveOldRecord(failingOld, failingNext)).rejects.toThrow('stopped');
+      expect([holds(old), holds(next)]).toContain(RECORD);
+      await moveOldRecord(failingOld, failingNext);
+      expect(holds(next)).toBe(RECORD);
+      expect(old.data.has(DB_KEY)).toBe(false);
+    },
+  );
 
   test('the backend answers from the moved record, and fails with the store message until the move succeeds', async () => {
     const { old, failingNext, failingOld } = stores('remove');
-    const api = createLocalApi({ store: withMovedRecord(failingNext, failingOld), now: fixedClock(T0).now, random: () => 0.5 });
+    const api = createLocalApi({
+      store: withMovedRecord(failingNext, failingOld),
+      now: fixedClock(T0).now,
+      random: () => 0.5,
+    });
     await expect(api.authMe()).rejects.toThrow(STORE_READ_FAILED);
     await expect(api.getProfile('profile_a')).resolves.toMatchObject({ name: 'Ana' });
     expect(old.data.size).toBe(0);
@@ -77,14 +84,17 @@ describe('moving the record out of the old key-value store', () => {
     expect(next.data.get(DB_REPLACED_KEY)).toBe(other);
   });
 
-  test.each([['{broken'], ['[]']])('an unreadable old value %p goes to the corrupt copy and the record is left alone', async (bad) => {
-    const old = memoryStore({ [DB_KEY]: bad });
-    const next = memoryStore({ [DB_KEY]: RECORD });
-    await moveOldRecord(old, next);
-    expect(next.data.get(DB_CORRUPT_KEY)).toBe(bad);
-    expect(holds(next)).toBe(RECORD);
-    expect(old.data.has(DB_KEY)).toBe(false);
-  });
+  test.each([['{broken'], ['[]']])(
+    'an unreadable old value %p goes to the corrupt copy and the record is left alone',
+    async (bad) => {
+      const old = memoryStore({ [DB_KEY]: bad });
+      const next = memoryStore({ [DB_KEY]: RECORD });
+      await moveOldRecord(old, next);
+      expect(next.data.get(DB_CORRUPT_KEY)).toBe(bad);
+      expect(holds(next)).toBe(RECORD);
+      expect(old.data.has(DB_KEY)).toBe(false);
+    },
+  );
 
   test('nothing under the old key leaves both stores as they are', async () => {
     const old = memoryStore({ coralind_theme: '"dark"' });

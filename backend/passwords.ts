@@ -48,7 +48,10 @@ function parseHash(stored: string): { cost: ScryptCost; dk: Uint8Array } | null 
   return { cost: { N, r, p, dkLen: hex.length / 2 }, dk: hexToBytes(hex) };
 }
 
-export function scryptHasher(cost: ScryptCost = DEFAULT_SCRYPT_COST, randomBytes: RandomBytes = webCryptoBytes): PasswordHasher {
+export function scryptHasher(
+  cost: ScryptCost = DEFAULT_SCRYPT_COST,
+  randomBytes: RandomBytes = webCryptoBytes,
+): PasswordHasher {
   return {
     async hash(password) {
       const salt = bytesToHex(randomBytes(SALT_BYTES));

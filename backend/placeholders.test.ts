@@ -18,9 +18,22 @@ describe('placeholder operations', () => {
     const { api, store } = setup();
     expect(await api.getProgression('any')).toEqual({ grade: null, base_level: 4, levels: {} });
     expect(await api.getPath('any')).toEqual({ subjects: [] });
-    expect(await api.completePathLesson({ profile_id: 'p', subject_id: 'matematica_m1', unit: 'u1', lesson: 'l1' })).toEqual({ ok: true, unit_passed: false });
-    expect(await api.submitMiniTest({ profile_id: 'p', subject_id: 'matematica_m1', unit: 'u1', answers: new Array(8).fill({}) })).toEqual({
-      correct: 0, total: 8, score: 0, passed: false, required: 0.8,
+    expect(
+      await api.completePathLesson({ profile_id: 'p', subject_id: 'matematica_m1', unit: 'u1', lesson: 'l1' }),
+    ).toEqual({ ok: true, unit_passed: false });
+    expect(
+      await api.submitMiniTest({
+        profile_id: 'p',
+        subject_id: 'matematica_m1',
+        unit: 'u1',
+        answers: new Array(8).fill({}),
+      }),
+    ).toEqual({
+      correct: 0,
+      total: 8,
+      score: 0,
+      passed: false,
+      required: 0.8,
     });
     expect((await api.submitMiniTest({ unit: 'u1' })).total).toBe(0);
     expect(await api.registerPushToken('p', 'tok', 'android')).toEqual({ ok: true });

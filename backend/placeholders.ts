@@ -80,7 +80,8 @@ function text(v: unknown): string {
 
 /** The query's count, or the fallback when it is absent, null, zero or empty. */
 function countOr(n: unknown, fallback: number): unknown {
-  if (n === undefined || n === null || n === '' || n === 0 || (typeof n === 'number' && Number.isNaN(n))) return fallback;
+  if (n === undefined || n === null || n === '' || n === 0 || (typeof n === 'number' && Number.isNaN(n)))
+    return fallback;
   return n;
 }
 
@@ -96,7 +97,10 @@ export function placeholderOps(ctx: BackendContext) {
     throw httpError(400, RECOVERY_NEEDS_SERVER);
   }
 
-  async function authResetPassword(_input?: { token?: string | null; new_password?: string | null }): Promise<OkResponse> {
+  async function authResetPassword(_input?: {
+    token?: string | null;
+    new_password?: string | null;
+  }): Promise<OkResponse> {
     throw httpError(400, RECOVERY_NEEDS_SERVER);
   }
 
@@ -110,7 +114,10 @@ export function placeholderOps(ctx: BackendContext) {
 
   async function getPathLesson(query: PathLessonQuery = {}): Promise<LessonQuestions> {
     const q = query ?? {};
-    const { questions } = await flash.getFlashQuestions({ subject_id: q.subject_id ?? undefined, n: countOr(q.n, LESSON_QUESTIONS) });
+    const { questions } = await flash.getFlashQuestions({
+      subject_id: q.subject_id ?? undefined,
+      n: countOr(q.n, LESSON_QUESTIONS),
+    });
     const unit = text(q.unit);
     return {
       unit: { key: unit, title: unit },
@@ -121,7 +128,10 @@ export function placeholderOps(ctx: BackendContext) {
 
   async function getMiniTest(query: PathLessonQuery = {}): Promise<LessonQuestions> {
     const q = query ?? {};
-    const { questions } = await flash.getFlashQuestions({ subject_id: q.subject_id ?? undefined, n: countOr(q.n, MINI_TEST_QUESTIONS) });
+    const { questions } = await flash.getFlashQuestions({
+      subject_id: q.subject_id ?? undefined,
+      n: countOr(q.n, MINI_TEST_QUESTIONS),
+    });
     const unit = text(q.unit);
     return { unit: { key: unit, title: unit, required: MINI_TEST_REQUIRED }, questions };
   }
@@ -131,7 +141,13 @@ export function placeholderOps(ctx: BackendContext) {
   }
 
   async function submitMiniTest(input: MiniTestSubmission = {}): Promise<MiniTestResult> {
-    return { correct: 0, total: entriesOf(input?.answers).length, score: 0, passed: false, required: MINI_TEST_REQUIRED };
+    return {
+      correct: 0,
+      total: entriesOf(input?.answers).length,
+      score: 0,
+      passed: false,
+      required: MINI_TEST_REQUIRED,
+    };
   }
 
   async function placementQuestions(profileId: string, subjectIds?: string[] | null): Promise<PlacementTest> {
@@ -162,7 +178,11 @@ export function placeholderOps(ctx: BackendContext) {
     });
   }
 
-  async function registerPushToken(_profileId?: string | null, _token?: string | null, _platform?: string | null): Promise<OkResponse> {
+  async function registerPushToken(
+    _profileId?: string | null,
+    _token?: string | null,
+    _platform?: string | null,
+  ): Promise<OkResponse> {
     return { ok: true };
   }
 

@@ -16,15 +16,34 @@ import {
 } from './progression';
 
 test('grade rules', () => {
-  expect([gradeRank('EG'), gradeRank(null), gradeRank('5M'), gradeRank('3m'), gradeRank('1M')]).toEqual([4, 4, 4, 3, 1]);
-  expect([normalizeGrade('eg'), normalizeGrade(''), normalizeGrade('2m'), normalizeGrade(' 2M'), normalizeGrade('5M')]).toEqual(['4M', null, '2M', null, null]);
+  expect([gradeRank('EG'), gradeRank(null), gradeRank('5M'), gradeRank('3m'), gradeRank('1M')]).toEqual([
+    4, 4, 4, 3, 1,
+  ]);
+  expect([
+    normalizeGrade('eg'),
+    normalizeGrade(''),
+    normalizeGrade('2m'),
+    normalizeGrade(' 2M'),
+    normalizeGrade('5M'),
+  ]).toEqual(['4M', null, '2M', null, null]);
   expect([userGradeRank(null), userGradeRank('2M'), userGradeRank('x')]).toEqual([4, 2, 4]);
 });
 
 describe('gradeSplitCounts', () => {
   test.each([
-    [1, 1, 0], [2, 1, 1], [3, 2, 1], [5, 4, 1], [6, 4, 2], [8, 6, 2], [10, 7, 3],
-    [15, 11, 4], [20, 14, 6], [25, 18, 7], [45, 31, 14], [50, 35, 15], [7.9, 5, 2],
+    [1, 1, 0],
+    [2, 1, 1],
+    [3, 2, 1],
+    [5, 4, 1],
+    [6, 4, 2],
+    [8, 6, 2],
+    [10, 7, 3],
+    [15, 11, 4],
+    [20, 14, 6],
+    [25, 18, 7],
+    [45, 31, 14],
+    [50, 35, 15],
+    [7.9, 5, 2],
   ])('n %p with ample pools → %p/%p', (n, currentN, lowerN) => {
     expect(gradeSplitCounts(n, 100, 100)).toEqual({ currentN, lowerN });
   });
@@ -71,7 +90,17 @@ test('the id hash parity holds for long ids (no overflow)', () => {
 });
 
 test.each([
-  [0, 1], [99, 1], [100, 2], [249, 2], [250, 3], [449, 3], [450, 4], [699, 4], [700, 5], [1949, 9], [1950, 10],
+  [0, 1],
+  [99, 1],
+  [100, 2],
+  [249, 2],
+  [250, 3],
+  [449, 3],
+  [450, 4],
+  [699, 4],
+  [700, 5],
+  [1949, 9],
+  [1950, 10],
 ])('levelFromXp(%p) = %p', (xp, level) => {
   expect(levelFromXp(xp)).toBe(level);
 });
@@ -84,17 +113,47 @@ test('levelProgress', () => {
 });
 
 test('leagues', () => {
-  expect([999, 1000, 2499, 2500, 3999, 4000].map(leagueFromXp)).toEqual(['bronce', 'plata', 'plata', 'oro', 'oro', 'elite']);
+  expect([999, 1000, 2499, 2500, 3999, 4000].map(leagueFromXp)).toEqual([
+    'bronce',
+    'plata',
+    'plata',
+    'oro',
+    'oro',
+    'elite',
+  ]);
   expect([549, 550, 699, 700, 800].map(leagueFromScore)).toEqual(['bronce', 'plata', 'plata', 'oro', 'elite']);
 });
 
 test('difficulty band, XP and projected score', () => {
-  expect([normDifficulty(null), normDifficulty('  Difícil '), normDifficulty('experto'), normDifficulty('Fácil')]).toEqual(['media', 'dificil', 'media', 'facil']);
-  expect([xpForAnswer(false, 'dificil'), xpForAnswer(true, 'Fácil'), xpForAnswer(true, null), xpForAnswer(true, 'dificil')]).toEqual([2, 10, 20, 35]);
-  expect([projectPaesScore(0, 0), projectPaesScore(0, 5), projectPaesScore(1, 20), projectPaesScore(0.5, 4), projectPaesScore(1 / 3, 3), projectPaesScore(0.75, 4)]).toEqual([150, 350, 950, 650, 550, 800]);
+  expect([
+    normDifficulty(null),
+    normDifficulty('  Difícil '),
+    normDifficulty('experto'),
+    normDifficulty('Fácil'),
+  ]).toEqual(['media', 'dificil', 'media', 'facil']);
+  expect([
+    xpForAnswer(false, 'dificil'),
+    xpForAnswer(true, 'Fácil'),
+    xpForAnswer(true, null),
+    xpForAnswer(true, 'dificil'),
+  ]).toEqual([2, 10, 20, 35]);
+  expect([
+    projectPaesScore(0, 0),
+    projectPaesScore(0, 5),
+    projectPaesScore(1, 20),
+    projectPaesScore(0.5, 4),
+    projectPaesScore(1 / 3, 3),
+    projectPaesScore(0.75, 4),
+  ]).toEqual([150, 350, 950, 650, 550, 800]);
 });
 
 test('subjects come in table order and the list is a copy', () => {
-  expect(listSubjects().map((s) => s.id)).toEqual(['competencia_lectora', 'matematica_m1', 'matematica_m2', 'ciencias', 'historia']);
+  expect(listSubjects().map((s) => s.id)).toEqual([
+    'competencia_lectora',
+    'matematica_m1',
+    'matematica_m2',
+    'ciencias',
+    'historia',
+  ]);
   expect(listSubjects()).not.toBe(SUBJECTS);
 });

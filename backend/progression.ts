@@ -35,7 +35,12 @@ export interface GradeSplit {
 }
 
 /** Splits n picks between the student's own grade and lower grades. */
-export function gradeSplitCounts(n: unknown, currentAvailable: number, lowerAvailable: number, ratio = 0.7): GradeSplit {
+export function gradeSplitCounts(
+  n: unknown,
+  currentAvailable: number,
+  lowerAvailable: number,
+  ratio = 0.7,
+): GradeSplit {
   const cur = Math.max(0, Number(currentAvailable) || 0);
   const low = Math.max(0, Number(lowerAvailable) || 0);
   const available = cur + low;
@@ -57,7 +62,12 @@ export function gradeSplitCounts(n: unknown, currentAvailable: number, lowerAvai
 }
 
 /** Grade of a bank question that carries no valid one. */
-export function inferQuestionGrade(rec: { subject_id?: unknown; paes_level?: unknown; difficulty?: unknown; id?: unknown }): Grade {
+export function inferQuestionGrade(rec: {
+  subject_id?: unknown;
+  paes_level?: unknown;
+  difficulty?: unknown;
+  id?: unknown;
+}): Grade {
   const subject = rec.subject_id == null ? '' : String(rec.subject_id);
   const lv = Number(rec.paes_level);
   const level = rec.paes_level == null || !Number.isFinite(lv) ? 0 : lv;

@@ -47,7 +47,11 @@ function reading(id: string, genre: string, questions?: ReadingQuestion[]): Read
 }
 
 const T1 = 'PAES_CL_L1_T01';
-const BANK = [reading(T1, 'narrativo'), reading('PAES_CL_L1_T02', 'Narrativo'), reading('PAES_CL_L2_T01', 'argumentativo')];
+const BANK = [
+  reading(T1, 'narrativo'),
+  reading('PAES_CL_L1_T02', 'Narrativo'),
+  reading('PAES_CL_L2_T01', 'argumentativo'),
+];
 
 function setup(p: StoredProfile | null = studentProfile(), extra: Partial<LocalDatabase> = {}) {
   const store = storeWith({ profile: p, ...extra });
@@ -58,7 +62,11 @@ function setup(p: StoredProfile | null = studentProfile(), extra: Partial<LocalD
 
 /** Answers to the six questions of T1: right unless listed in `wrong`. */
 const answersFor = (wrong: number[] = []) =>
-  SKILLS.map((_, i) => ({ question_id: `${T1}_Q${i + 1}`, selected_index: wrong.includes(i) ? (i + 1) % 4 : i % 4, time_ms: 1000 }));
+  SKILLS.map((_, i) => ({
+    question_id: `${T1}_Q${i + 1}`,
+    selected_index: wrong.includes(i) ? (i + 1) % 4 : i % 4,
+    time_ms: 1000,
+  }));
 
 beforeEach(() => setReadingsForTests(BANK));
 afterAll(() => setReadingsForTests(null));
@@ -128,10 +136,19 @@ describe('submitReadingSession', () => {
     });
     const db = stored();
     const s = db.sessions[0] as ReadingSessionRecord;
-    expect(s).toMatchObject({ subject_id: 'lectura', questions_attempted: 4, correct: 2, xp_earned: 39, best_streak: 0, profile_id: 'profile_a' });
+    expect(s).toMatchObject({
+      subject_id: 'lectura',
+      questions_attempted: 4,
+      correct: 2,
+      xp_earned: 39,
+      best_streak: 0,
+      profile_id: 'profile_a',
+    });
     expect(s.id).toMatch(/^rs_/);
     expect(s).not.toHaveProperty('bonus_xp');
-    expect(s.answers.map((a) => [a.question_id.slice(-2), a.subject_id, a.difficulty, a.is_correct, a.time_ms])).toEqual([
+    expect(
+      s.answers.map((a) => [a.question_id.slice(-2), a.subject_id, a.difficulty, a.is_correct, a.time_ms]),
+    ).toEqual([
       ['Q3', 'lectura', 'Media', true, 812],
       ['Q1', 'lectura', 'Fácil', false, 0],
       ['Q2', 'lectura', 'Fácil', true, 0],
@@ -143,7 +160,12 @@ describe('submitReadingSession', () => {
   });
 
   test('a question without its own XP or skill earns by its difficulty word and tallies as "General"', async () => {
-    setReadingsForTests([reading('X', 'narrativo', [question('X', 4, { xp: 0, skill: '' }), question('X', 0, { xp: undefined as unknown as number })])]);
+    setReadingsForTests([
+      reading('X', 'narrativo', [
+        question('X', 4, { xp: 0, skill: '' }),
+        question('X', 0, { xp: undefined as unknown as number }),
+      ]),
+    ]);
     const { ops } = setup();
     const res = await ops.submitReadingSession({
       profile_id: 'profile_a',
@@ -153,7 +175,12 @@ describe('submitReadingSession', () => {
         { question_id: 'X_Q1', selected_index: 0 },
       ],
     });
-    expect(res).toEqual({ correct: 2, total: 2, xp_earned: 35 + 10, per_skill: { General: { correct: 1, total: 1 }, Localizar: { correct: 1, total: 1 } } });
+    expect(res).toEqual({
+      correct: 2,
+      total: 2,
+      xp_earned: 35 + 10,
+      per_skill: { General: { correct: 1, total: 1 }, Localizar: { correct: 1, total: 1 } },
+    });
   });
 
   test.each([
@@ -168,7 +195,13 @@ describe('submitReadingSession', () => {
 
   test('a session without countable answers is still stored with zero counts', async () => {
     const { ops, stored } = setup();
-    expect(await ops.submitReadingSession({ profile_id: 'profile_a', text_id: T1, answers: [{ question_id: 'nope', selected_index: 1 }] })).toEqual({
+    expect(
+      await ops.submitReadingSession({
+        profile_id: 'profile_a',
+        text_id: T1,
+        answers: [{ question_id: 'nope', selected_index: 1 }],
+      }),
+    ).toEqual({
       correct: 0,
       total: 0,
       xp_earned: 0,
@@ -179,19 +212,31 @@ describe('submitReadingSession', () => {
 
   test('from 95 to 115 XP without a new achievement: one level-up notice for level 2', async () => {
     const { ops, stored } = setup(studentProfile({ xp: 95 }), { achievements: ['first_session', 'perfect_flash'] });
-    await ops.submitReadingSession({ profile_id: 'profile_a', text_id: T1, answers: [{ question_id: `${T1}_Q3`, selected_index: 2 }] });
+    await ops.submitReadingSession({
+      profile_id: 'profile_a',
+      text_id: T1,
+      answers: [{ question_id: `${T1}_Q3`, selected_index: 2 }],
+    });
     const db = stored();
     expect(db.profile).toMatchObject({ xp: 115, level: 2 });
-    expect(db.notifications.map((n) => [n.type, n.title, n.body])).toEqual([['level_up', '¡Subiste a nivel 2!', 'Sigue así: llevas 115 XP acumulados.']]);
+    expect(db.notifications.map((n) => [n.type, n.title, n.body])).toEqual([
+      ['level_up', '¡Subiste a nivel 2!', 'Sigue así: llevas 115 XP acumulados.'],
+    ]);
   });
 
   test('the text is checked before the profile, and a failure writes nothing', async () => {
     const { ops, store } = setup();
     const before = store.data.get(DB_KEY);
-    await expect(ops.submitReadingSession({ profile_id: 'other', text_id: 'nope', answers: [] })).rejects.toThrow('API 404: Reading not found');
-    await expect(ops.submitReadingSession({ profile_id: 'other', text_id: T1, answers: answersFor() })).rejects.toThrow('API 404: Profile not found');
+    await expect(ops.submitReadingSession({ profile_id: 'other', text_id: 'nope', answers: [] })).rejects.toThrow(
+      'API 404: Reading not found',
+    );
+    await expect(ops.submitReadingSession({ profile_id: 'other', text_id: T1, answers: answersFor() })).rejects.toThrow(
+      'API 404: Profile not found',
+    );
     expect(store.data.get(DB_KEY)).toBe(before);
     const { ops: none } = setup(null);
-    await expect(none.submitReadingSession({ profile_id: 'profile_a', text_id: T1, answers: [] })).rejects.toThrow('API 404: Profile not found');
+    await expect(none.submitReadingSession({ profile_id: 'profile_a', text_id: T1, answers: [] })).rejects.toThrow(
+      'API 404: Profile not found',
+    );
   });
 });

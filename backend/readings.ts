@@ -7,7 +7,14 @@ import { httpError } from './errors';
 import { tally } from './exams';
 import { storedTimeMs } from './flash';
 import { maybeLevelUpNotification } from './inbox';
-import { allReadings, readingById, readingSummary, type ReadingQuestion, type ReadingSummary, type ReadingText } from './readingsBank';
+import {
+  allReadings,
+  readingById,
+  readingSummary,
+  type ReadingQuestion,
+  type ReadingSummary,
+  type ReadingText,
+} from './readingsBank';
 import { levelFromXp, xpForAnswer } from './progression';
 import { checkProfile, isWhole, sessionList } from './shared';
 
@@ -77,7 +84,8 @@ export function readingsOps(ctx: BackendContext) {
     return ctx.run(true, (db) => {
       const profile = checkProfile(db, req.profile_id);
       const questions = new Map<string, ReadingQuestion>();
-      for (const q of Array.isArray(text.questions) ? text.questions : []) if (!questions.has(q.id)) questions.set(q.id, q);
+      for (const q of Array.isArray(text.questions) ? text.questions : [])
+        if (!questions.has(q.id)) questions.set(q.id, q);
       const answers: StoredAnswer[] = [];
       const perSkill: Record<string, SkillTally> = {};
       let correct = 0;

@@ -45,7 +45,11 @@ describe('readings bank access', () => {
   test.each([
     ['first text of the genre not excluded', { genre: 'NARRATIVO', excludeIds: ['T1'] }, 'T3'],
     ['the genre is compared in lower case on both sides', { genre: 'expositivo' }, 'T2'],
-    ['every text of the genre excluded: the one excluded longest ago', { genre: 'narrativo', excludeIds: ['T3', 'T1'] }, 'T3'],
+    [
+      'every text of the genre excluded: the one excluded longest ago',
+      { genre: 'narrativo', excludeIds: ['T3', 'T1'] },
+      'T3',
+    ],
     ['a genre no text has picks from every text', { genre: 'poesia', excludeIds: ['T1'] }, 'T2'],
     ['no options', undefined, 'T1'],
     ['null options', null, 'T1'],

@@ -70,7 +70,9 @@ function genreOf(r: ReadingText): string {
 }
 
 /** One reading for a session: the first not yet shown, else the one shown longest ago. */
-export function pickReading(options?: { genre?: string | null; excludeIds?: string[] | null } | null): ReadingText | undefined {
+export function pickReading(
+  options?: { genre?: string | null; excludeIds?: string[] | null } | null,
+): ReadingText | undefined {
   const opts = options ?? {};
   const all = allReadings();
   if (all.length === 0) return undefined;

@@ -6,9 +6,13 @@ import type { RecordStore } from './env';
 export const DATABASE_NAME = 'coralind.db';
 
 /** The part of expo-sqlite's database the store uses (tests give a fake). */
-export type SqlDatabase = Pick<SQLite.SQLiteDatabase, 'execAsync' | 'getFirstAsync' | 'runAsync' | 'withTransactionAsync'>;
+export type SqlDatabase = Pick<
+  SQLite.SQLiteDatabase,
+  'execAsync' | 'getFirstAsync' | 'runAsync' | 'withTransactionAsync'
+>;
 
-const SCHEMA = 'PRAGMA journal_mode = WAL; CREATE TABLE IF NOT EXISTS entries (key TEXT PRIMARY KEY NOT NULL, value TEXT NOT NULL);';
+const SCHEMA =
+  'PRAGMA journal_mode = WAL; CREATE TABLE IF NOT EXISTS entries (key TEXT PRIMARY KEY NOT NULL, value TEXT NOT NULL);';
 
 /** The record store over an SQLite database, opened at first use (again after a failed open). */
 export function sqliteRecords(open: () => Promise<SqlDatabase>): RecordStore {
@@ -26,7 +30,9 @@ export function sqliteRecords(open: () => Promise<SqlDatabase>): RecordStore {
   // The backend is the only writer on the device: the stamp never moves.
   return {
     async read(key) {
-      const row = await (await database()).getFirstAsync<{ value: string }>('SELECT value FROM entries WHERE key = ?', key);
+      const row = await (
+        await database()
+      ).getFirstAsync<{ value: string }>('SELECT value FROM entries WHERE key = ?', key);
       return { text: row ? row.value : null, stamp: 0 };
     },
     async write(entries) {

@@ -25,7 +25,11 @@ describe('the IndexedDB record store', () => {
     await a.api.updateProfile(p.id, { name: 'Berta' });
     await b.api.updateProfile(p.id, { daily_xp_goal: 300 });
     await a.api.updateProfile(p.id, { target_subjects: ['historia'] });
-    expect((await storedOf(a.store)).profile).toMatchObject({ name: 'Berta', daily_xp_goal: 300, target_subjects: ['historia'] });
+    expect((await storedOf(a.store)).profile).toMatchObject({
+      name: 'Berta',
+      daily_xp_goal: 300,
+      target_subjects: ['historia'],
+    });
     await expect(b.api.getProfile(p.id)).resolves.toMatchObject({ name: 'Berta', target_subjects: ['historia'] });
   });
 
@@ -43,8 +47,12 @@ describe('the IndexedDB record store', () => {
     const api = createLocalApi({ store, now: fixedClock(T0).now, random: () => 0.25 });
     const p = await api.createProfile({ name: 'Ana' });
     const put = IDBObjectStore.prototype.put;
-    const spy = jest.spyOn(IDBObjectStore.prototype, 'put').mockImplementation(function (this: IDBObjectStore, ...args: Parameters<IDBObjectStore['put']>) {
-      if (typeof args[0] === 'string' && args[0].includes('Berta')) throw new DOMException('quota', 'QuotaExceededError');
+    const spy = jest.spyOn(IDBObjectStore.prototype, 'put').mockImplementation(function (
+      this: IDBObjectStore,
+      ...args: Parameters<IDBObjectStore['put']>
+    ) {
+      if (typeof args[0] === 'string' && args[0].includes('Berta'))
+        throw new DOMException('quota', 'QuotaExceededError');
       return put.apply(this, args);
     });
     try {
@@ -58,7 +66,7 @@ describe('the IndexedDB record store', () => {
 
   test('with Web Locks every turn runs under the one lock', async () => {
     const names: string[] = [];
-    const locks = { request: <T,>(name: string, fn: () => Promise<T>) => (names.push(name), fn()) };
+    const locks = { request: <T>(name: string, fn: () => Promise<T>) => (names.push(name), fn()) };
     const store = indexedDbRecords(new IDBFactory(), locks);
     const api = createLocalApi({ store, now: fixedClock(T0).now, random: () => 0.25 });
     await api.createProfile({ name: 'Ana' });

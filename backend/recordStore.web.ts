@@ -66,7 +66,8 @@ export function indexedDbRecords(factory: IDBFactory, locks?: Locks): RecordStor
       return transact('readonly', (entries, answer) => {
         const text = entries.get(key);
         const stamp = entries.get(STAMP_KEY);
-        stamp.onsuccess = () => answer({ text: typeof text.result === 'string' ? text.result : null, stamp: stampOf(stamp.result) });
+        stamp.onsuccess = () =>
+          answer({ text: typeof text.result === 'string' ? text.result : null, stamp: stampOf(stamp.result) });
       });
     },
     write(values, expected) {

@@ -3,7 +3,16 @@ import { setQuestionBankForTests, type BankQuestion } from './bank';
 import { createContext } from './context';
 import { DB_KEY, emptyDb, type LocalDatabase } from './db';
 import { fixedClock, memoryStore } from './env';
-import { DAY_MS, dueItems, newCard, nextInterval, reviewDeckOps, scheduleReview, upsertSrs, type SrsCard } from './reviewDeck';
+import {
+  DAY_MS,
+  dueItems,
+  newCard,
+  nextInterval,
+  reviewDeckOps,
+  scheduleReview,
+  upsertSrs,
+  type SrsCard,
+} from './reviewDeck';
 import { storeWith, studentProfile } from './testing/setup';
 
 const T0 = '2026-03-02T10:00:00.000Z';
@@ -21,10 +30,28 @@ function run(card: SrsCard, answers: boolean[], ideal?: number) {
 
 describe('scheduleReview', () => {
   test.each([
-    ['made by a wrong answer, no ideal days', [false, true, true, true, true, true], undefined, [1, 3, 7, 16, 40, 104], [2.1, 2.2, 2.3, 2.4, 2.5, 2.6]],
-    ['made by a wrong answer, ideal days 4', [false, true, true, true, true], 4, [1, 4, 9, 22, 55], [2.1, 2.2, 2.3, 2.4, 2.5]],
+    [
+      'made by a wrong answer, no ideal days',
+      [false, true, true, true, true, true],
+      undefined,
+      [1, 3, 7, 16, 40, 104],
+      [2.1, 2.2, 2.3, 2.4, 2.5, 2.6],
+    ],
+    [
+      'made by a wrong answer, ideal days 4',
+      [false, true, true, true, true],
+      4,
+      [1, 4, 9, 22, 55],
+      [2.1, 2.2, 2.3, 2.4, 2.5],
+    ],
     ['made by a right answer', [true, true, true, true, true], undefined, [1, 3, 7, 16, 45], [2.4, 2.5, 2.6, 2.7, 2.8]],
-    ['six wrong answers in a row', [false, false, false, false, false, false], undefined, [1, 1, 1, 1, 1, 1], [2.1, 1.9, 1.7, 1.5, 1.3, 1.3]],
+    [
+      'six wrong answers in a row',
+      [false, false, false, false, false, false],
+      undefined,
+      [1, 1, 1, 1, 1, 1],
+      [2.1, 1.9, 1.7, 1.5, 1.3, 1.3],
+    ],
   ])('%s', (_name, answers, ideal, intervals, eases) => {
     const { steps } = run(newCard('Q1', 'matematica_m1', T0), answers, ideal);
     expect(steps.map((s) => s.interval)).toEqual(intervals);
@@ -37,12 +64,25 @@ describe('scheduleReview', () => {
     expect(wrong).toEqual({ ...card, intervalDays: 1, ease: 2.3 - 0.2, lapses: 1, lastResult: 'wrong', dueAt: T0 });
     expect(wrong.ease).toBe(2.0999999999999996);
     const right = scheduleReview(wrong, true, undefined, T0);
-    expect(right).toMatchObject({ intervalDays: 3, lapses: 1, lastResult: 'correct', dueAt: new Date(t0 + 3 * DAY_MS).toISOString() });
+    expect(right).toMatchObject({
+      intervalDays: 3,
+      lapses: 1,
+      lastResult: 'correct',
+      dueAt: new Date(t0 + 3 * DAY_MS).toISOString(),
+    });
     expect(card).toEqual(newCard('Q1', null, T0));
   });
 
   test('a stored card with junk fields still schedules', () => {
-    const junk = { questionId: 'Q', subjectId: null, dueAt: 'x', intervalDays: 'nope', ease: 0, lapses: undefined, lastResult: null } as unknown as SrsCard;
+    const junk = {
+      questionId: 'Q',
+      subjectId: null,
+      dueAt: 'x',
+      intervalDays: 'nope',
+      ease: 0,
+      lapses: undefined,
+      lastResult: null,
+    } as unknown as SrsCard;
     expect(scheduleReview(junk, true, undefined, T0)).toMatchObject({ intervalDays: 1, ease: 2.4, lapses: 0 });
     expect(scheduleReview(junk, false, undefined, T0)).toMatchObject({ ease: 2.3 - 0.2, lapses: 1 });
   });
@@ -60,7 +100,10 @@ describe('scheduleReview', () => {
 });
 
 describe('dueItems', () => {
-  const card = (questionId: string, dueAt: string, lapses = 0): SrsCard => ({ ...newCard(questionId, null, dueAt), lapses });
+  const card = (questionId: string, dueAt: string, lapses = 0): SrsCard => ({
+    ...newCard(questionId, null, dueAt),
+    lapses,
+  });
 
   test('due cards in due order: time, then more lapses, then id; future cards wait', () => {
     const deck = {
@@ -87,15 +130,33 @@ describe('upsertSrs', () => {
     const db = emptyDb();
     db.srs.items.push(newCard('OTHER', null, T0));
     upsertSrs(env, db, question, false);
-    expect(db.srs.items[1]).toEqual({ questionId: 'PAES_X_1', subjectId: 'ciencias', dueAt: T0, intervalDays: 1, ease: 2.3 - 0.2, lapses: 1, lastResult: 'wrong' });
+    expect(db.srs.items[1]).toEqual({
+      questionId: 'PAES_X_1',
+      subjectId: 'ciencias',
+      dueAt: T0,
+      intervalDays: 1,
+      ease: 2.3 - 0.2,
+      lapses: 1,
+      lastResult: 'wrong',
+    });
     upsertSrs(env, db, question, true);
-    expect(db.srs.items.map((c) => [c.questionId, c.intervalDays])).toEqual([['OTHER', 0], ['PAES_X_1', 3]]);
+    expect(db.srs.items.map((c) => [c.questionId, c.intervalDays])).toEqual([
+      ['OTHER', 0],
+      ['PAES_X_1', 3],
+    ]);
   });
 
   test('a right answer on a question without a card starts it at its ideal days', () => {
     const db = emptyDb();
-    expect(upsertSrs(env, db, { ...question, ideal_repetition_days: 4 }, true)).toMatchObject({ intervalDays: 4, ease: 2.4, lapses: 0 });
-    expect(upsertSrs(env, emptyDb(), question, true)).toMatchObject({ intervalDays: 1, dueAt: new Date(t0 + DAY_MS).toISOString() });
+    expect(upsertSrs(env, db, { ...question, ideal_repetition_days: 4 }, true)).toMatchObject({
+      intervalDays: 4,
+      ease: 2.4,
+      lapses: 0,
+    });
+    expect(upsertSrs(env, emptyDb(), question, true)).toMatchObject({
+      intervalDays: 1,
+      dueAt: new Date(t0 + DAY_MS).toISOString(),
+    });
   });
 });
 
@@ -120,7 +181,13 @@ describe('review operations', () => {
     ['"7.9"', '7.9', 7],
     ['"abc"', 'abc', 20],
   ])('getReviewQueue limit %s', async (_name, limit, count) => {
-    const bank = Array.from({ length: 60 }, (_, i) => ({ id: `Q${i}`, subject_id: 'm1', difficulty: 'Media', grade: '1M', options: ['a'] }));
+    const bank = Array.from({ length: 60 }, (_, i) => ({
+      id: `Q${i}`,
+      subject_id: 'm1',
+      difficulty: 'Media',
+      grade: '1M',
+      options: ['a'],
+    }));
     const items = bank.map((b) => newCard(b.id, 'matematica_m1', T0));
     const { ops } = await setup({ profile: { ...profile }, srs: { items } }, bank);
     expect((await ops.getReviewQueue('profile_a', limit)).questions).toHaveLength(count);
@@ -137,7 +204,14 @@ describe('review operations', () => {
     const { ops } = await setup({ profile: { ...profile }, srs: { items } });
     const { questions } = await ops.getReviewQueue('profile_a', 2);
     expect(questions.map((q) => q.id)).toEqual(['PAES_M1_003', 'PAES_M1_001']);
-    expect(questions[0]).toEqual({ id: 'PAES_M1_003', subject_id: 'matematica_m1', skill: 'Números', difficulty: 'facil', text: 'Pregunta PAES_M1_003', options: ['A', 'B', 'C', 'D'] });
+    expect(questions[0]).toEqual({
+      id: 'PAES_M1_003',
+      subject_id: 'matematica_m1',
+      skill: 'Números',
+      difficulty: 'facil',
+      text: 'Pregunta PAES_M1_003',
+      options: ['A', 'B', 'C', 'D'],
+    });
     expect(await (await setup({ profile: { ...profile } })).ops.getReviewQueue('profile_a')).toEqual({ questions: [] });
   });
 
@@ -150,37 +224,74 @@ describe('review operations', () => {
   });
 
   test('an unknown question fails with 404 before the store is read', async () => {
-    const broken = { getItem: () => Promise.reject(new Error('disk gone')), setItem: () => Promise.reject(new Error('disk gone')) };
+    const broken = {
+      getItem: () => Promise.reject(new Error('disk gone')),
+      setItem: () => Promise.reject(new Error('disk gone')),
+    };
     const ops = reviewDeckOps(createContext({ store: broken, now: fixedClock(T0).now, random: () => 0.5 }));
-    await expect(ops.submitReviewAnswer({ question_id: 'NOT_IN_BANK', selected_index: 0 })).rejects.toThrow('API 404: Question not found');
+    await expect(ops.submitReviewAnswer({ question_id: 'NOT_IN_BANK', selected_index: 0 })).rejects.toThrow(
+      'API 404: Question not found',
+    );
   });
 
-  test.each([[null], [1.5], ['1'], [0]])('a review pick of %p grades wrong: due at once with one more lapse', async (pick) => {
-    const card = scheduleReview(newCard('PAES_M1_001', 'matematica_m1', T0), true, undefined, '2026-02-20T10:00:00.000Z');
-    const { ops, stored } = await setup({ profile: { ...profile }, srs: { items: [card] } });
-    expect(await ops.submitReviewAnswer({ profile_id: 'x', question_id: 'PAES_M1_001', selected_index: pick })).toEqual({
-      correct: false, correct_index: 1, explanation: 'Completa PAES_M1_001', explanation_full: 'Completa PAES_M1_001',
-      common_mistakes: ['Error PAES_M1_001'], xp_earned: 2,
-    });
-    const db = await stored();
-    expect(db?.srs.items).toEqual([{ ...card, dueAt: T0, intervalDays: 1, lapses: 1, lastResult: 'wrong', ease: 2.4 - 0.2 }]);
-    expect(db?.adaptive.bySkill['Números']).toMatchObject({ attempts: 1, correct: 0 });
-  });
+  test.each([[null], [1.5], ['1'], [0]])(
+    'a review pick of %p grades wrong: due at once with one more lapse',
+    async (pick) => {
+      const card = scheduleReview(
+        newCard('PAES_M1_001', 'matematica_m1', T0),
+        true,
+        undefined,
+        '2026-02-20T10:00:00.000Z',
+      );
+      const { ops, stored } = await setup({ profile: { ...profile }, srs: { items: [card] } });
+      expect(
+        await ops.submitReviewAnswer({ profile_id: 'x', question_id: 'PAES_M1_001', selected_index: pick }),
+      ).toEqual({
+        correct: false,
+        correct_index: 1,
+        explanation: 'Completa PAES_M1_001',
+        explanation_full: 'Completa PAES_M1_001',
+        common_mistakes: ['Error PAES_M1_001'],
+        xp_earned: 2,
+      });
+      const db = await stored();
+      expect(db?.srs.items).toEqual([
+        { ...card, dueAt: T0, intervalDays: 1, lapses: 1, lastResult: 'wrong', ease: 2.4 - 0.2 },
+      ]);
+      expect(db?.adaptive.bySkill['Números']).toMatchObject({ attempts: 1, correct: 0 });
+    },
+  );
 
   test('a right review answer creates a card, records the ability and credits nothing', async () => {
     const { ops, stored } = await setup({ profile: { ...profile } });
-    const result = await ops.submitReviewAnswer({ profile_id: 'profile_a', question_id: 'PAES_M2_002', selected_index: 1 });
+    const result = await ops.submitReviewAnswer({
+      profile_id: 'profile_a',
+      question_id: 'PAES_M2_002',
+      selected_index: 1,
+    });
     expect(result).toMatchObject({ correct: true, xp_earned: 35 });
     const db = await stored();
     expect(db?.srs.items).toEqual([
-      { questionId: 'PAES_M2_002', subjectId: 'matematica_m2', intervalDays: 5, ease: 2.4, lapses: 0, lastResult: 'correct', dueAt: new Date(t0 + 5 * DAY_MS).toISOString() },
+      {
+        questionId: 'PAES_M2_002',
+        subjectId: 'matematica_m2',
+        intervalDays: 5,
+        ease: 2.4,
+        lapses: 0,
+        lastResult: 'correct',
+        dueAt: new Date(t0 + 5 * DAY_MS).toISOString(),
+      },
     ]);
     expect(db?.adaptive.seen).toEqual(['PAES_M2_002']);
     expect(db?.profile).toEqual(profile);
     expect(db?.sessions).toEqual([]);
     // a historia question without a full explanation or mistakes
-    expect(await ops.submitReviewAnswer({ profile_id: 'profile_a', question_id: 'PAES_HIS_001', selected_index: 1 })).toMatchObject({
-      explanation: 'Solo corta', explanation_full: 'Solo corta', common_mistakes: [],
+    expect(
+      await ops.submitReviewAnswer({ profile_id: 'profile_a', question_id: 'PAES_HIS_001', selected_index: 1 }),
+    ).toMatchObject({
+      explanation: 'Solo corta',
+      explanation_full: 'Solo corta',
+      common_mistakes: [],
     });
   });
 
@@ -188,6 +299,8 @@ describe('review operations', () => {
     const { ops, stored } = await setup(null);
     expect((await ops.submitReviewAnswer({ question_id: 'PAES_M1_001', selected_index: 1 })).correct).toBe(true);
     expect(await stored()).toEqual(emptyDb());
-    await expect(ops.submitReviewAnswer({ question_id: 'pAES_M1_001', selected_index: 1 })).rejects.toThrow('API 404: Question not found');
+    await expect(ops.submitReviewAnswer({ question_id: 'pAES_M1_001', selected_index: 1 })).rejects.toThrow(
+      'API 404: Question not found',
+    );
   });
 });

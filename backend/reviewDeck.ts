@@ -97,7 +97,11 @@ function dueMs(card: SrsCard): number {
 }
 
 /** The cards due at the given time, earliest first, at most `limit` when one above 0 is given. */
-export function dueItems(deck: { items?: unknown } | null | undefined, at: string | number, limit?: number | null): SrsCard[] {
+export function dueItems(
+  deck: { items?: unknown } | null | undefined,
+  at: string | number,
+  limit?: number | null,
+): SrsCard[] {
   const items = deck && Array.isArray(deck.items) ? (deck.items as unknown[]) : [];
   const atMs = parseTime(at);
   const due = items
@@ -126,7 +130,12 @@ function deckItems(db: LocalDatabase): SrsCard[] {
 }
 
 /** Creates or reschedules the question's card in the loaded record; the calling operation saves. */
-export function upsertSrs(env: Pick<BackendEnv, 'now'>, db: LocalDatabase, question: DeckQuestion, correct: boolean): SrsCard {
+export function upsertSrs(
+  env: Pick<BackendEnv, 'now'>,
+  db: LocalDatabase,
+  question: DeckQuestion,
+  correct: boolean,
+): SrsCard {
   const now = nowIso(env);
   const items = deckItems(db);
   const at = items.findIndex((c) => c !== null && typeof c === 'object' && c.questionId === question.id);

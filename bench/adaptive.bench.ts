@@ -24,10 +24,22 @@ export default async function () {
   const cases: [string, () => Promise<unknown>][] = [
     ['adaptiveNext n=10 (one-year record)', () => api.adaptiveNext({ profile_id: id, n: 10 })],
     ['adaptiveNext n=50 (one-year record)', () => api.adaptiveNext({ profile_id: id, n: 50 })],
-    ['adaptiveRecord (one-year record)', () => api.adaptiveRecord({ profile_id: id, question_id: bank[k++ % bank.length]?.id ?? 'Q', is_correct: k % 2 === 0 })],
+    [
+      'adaptiveRecord (one-year record)',
+      () =>
+        api.adaptiveRecord({
+          profile_id: id,
+          question_id: bank[k++ % bank.length]?.id ?? 'Q',
+          is_correct: k % 2 === 0,
+        }),
+    ],
     ['adaptiveAbility (one-year record)', () => api.adaptiveAbility(id)],
     ['getReviewQueue limit 50 (one-year record)', () => api.getReviewQueue(id, 50)],
-    ['submitReviewAnswer (one-year record)', () => api.submitReviewAnswer({ profile_id: id, question_id: someQuestion, selected_index: k++ % 4, time_ms: 1000 })],
+    [
+      'submitReviewAnswer (one-year record)',
+      () =>
+        api.submitReviewAnswer({ profile_id: id, question_id: someQuestion, selected_index: k++ % 4, time_ms: 1000 }),
+    ],
     ['notifications (one-year record)', () => api.notifications(id)],
     ['markNotificationRead all (one-year record)', () => api.markNotificationRead(id)],
   ];

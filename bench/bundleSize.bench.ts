@@ -24,5 +24,7 @@ export default async function bundleSize(): Promise<void> {
   }
   const total = files.reduce((sum, f) => sum + f.bytes, 0);
   for (const f of files) console.log(`${f.name.padEnd(48)} ${(f.bytes / KB).toFixed(1).padStart(10)} KB`);
-  console.log(`${'web bundle total'.padEnd(48)} ${(total / KB).toFixed(1).padStart(10)} KB  (${total} bytes, ${files.length} files)`);
+  console.log(
+    `${'web bundle total'.padEnd(48)} ${(total / KB).toFixed(1).padStart(10)} KB  (${total} bytes, ${files.length} files)`,
+  );
 }

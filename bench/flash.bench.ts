@@ -17,13 +17,35 @@ export default async function () {
   // Every other answer is wrong, so half of them also reschedule a review card.
   const answer = () => {
     const q = bank[k++ % bank.length];
-    return api.submitAnswer({ profile_id: id, question_id: q.id, selected_index: k % 2 ? q.correct_index : -1, time_ms: 4000, mode: 'flash' });
+    return api.submitAnswer({
+      profile_id: id,
+      question_id: q.id,
+      selected_index: k % 2 ? q.correct_index : -1,
+      time_ms: 4000,
+      mode: 'flash',
+    });
   };
   const flashReport = () =>
-    api.createFlashSession({ profile_id: id, subject_id: 'matematica_m1', difficulty: 'mixta', num_questions: 10, correct: 8, total: 10, xp_earned: 180, avg_time_ms: 4000 });
+    api.createFlashSession({
+      profile_id: id,
+      subject_id: 'matematica_m1',
+      difficulty: 'mixta',
+      num_questions: 10,
+      correct: 8,
+      total: 10,
+      xp_earned: 180,
+      avg_time_ms: 4000,
+    });
 
   const name = (what: string) => `${what} (one-year record)`;
-  report(name('getFlashQuestions n=20'), await measure({ name: 'q', iterations: 30, run: () => api.getFlashQuestions({ subject_id: 'matematica_m1', n: 20 }) }));
+  report(
+    name('getFlashQuestions n=20'),
+    await measure({
+      name: 'q',
+      iterations: 30,
+      run: () => api.getFlashQuestions({ subject_id: 'matematica_m1', n: 20 }),
+    }),
+  );
   report(name('submitAnswer'), await measure({ name: 'a', iterations: 30, run: answer }));
 
   // Each report takes the full list of 100 waiting answers; only the report itself is timed.

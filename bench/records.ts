@@ -92,7 +92,11 @@ export function heavyRecord(years: number): LocalDatabase {
       correct: 45,
       accuracy: 0.692,
       duration_seconds: 8000,
-      per_skill: { Números: { correct: 12, total: 16 }, Geometría: { correct: 10, total: 16 }, 'Álgebra y funciones': { correct: 13, total: 17 } },
+      per_skill: {
+        Números: { correct: 12, total: 16 },
+        Geometría: { correct: 10, total: 16 },
+        'Álgebra y funciones': { correct: 13, total: 17 },
+      },
       skill_breakdown: [{ skill: 'Números', correct: 12, total: 16, accuracy: 0.75 }],
       subject_breakdown: [{ subject_id: 'matematica_m1', correct: 45, total: 65, accuracy: 0.692 }],
       weakest_skill: 'Geometría',
@@ -124,7 +128,13 @@ export function heavyRecord(years: number): LocalDatabase {
   }
   for (let i = 0; i < 40; i++) db.achievements.push(`achievement_${i}`);
   for (let i = 0; i < 60; i++) {
-    db.adaptive.bySkill[`Skill ${i}`] = { ability: 0.5, attempts: 300, correct: 200, subject_id: SUBJECTS[i % 5], last_seen: iso(START) };
+    db.adaptive.bySkill[`Skill ${i}`] = {
+      ability: 0.5,
+      attempts: 300,
+      correct: 200,
+      subject_id: SUBJECTS[i % 5],
+      last_seen: iso(START),
+    };
   }
   for (let i = 0; i < 200; i++) db.adaptive.seen.push(`PAES_GEN_M1_${String(i).padStart(4, '0')}`);
   return db;

@@ -24,11 +24,22 @@ const CASES: Case[] = [
   { name: 'recentFullAttempts', changes: false, run: (api) => api.recentFullAttempts(ID) },
   { name: 'homeSummary (history)', changes: false, run: (api) => api.homeSummary(ID) },
   { name: 'analytics (history)', changes: false, run: (api) => api.analytics(ID) },
-  { name: 'updateProfile', changes: true, run: (api) => api.updateProfile(ID, { daily_xp_goal: 100 + Math.floor(Math.random() * 5) }) },
+  {
+    name: 'updateProfile',
+    changes: true,
+    run: (api) => api.updateProfile(ID, { daily_xp_goal: 100 + Math.floor(Math.random() * 5) }),
+  },
   {
     name: 'submitAnswer (flash)',
     changes: true,
-    run: (api) => api.submitAnswer({ profile_id: ID, question_id: 'PAES_GEN_M1_001', selected_index: 0, time_ms: 4000, mode: 'flash' }),
+    run: (api) =>
+      api.submitAnswer({
+        profile_id: ID,
+        question_id: 'PAES_GEN_M1_001',
+        selected_index: 0,
+        time_ms: 4000,
+        mode: 'flash',
+      }),
   },
   { name: 'markNotificationRead', changes: true, run: (api) => api.markNotificationRead(ID, null) },
 ];
@@ -50,21 +61,35 @@ async function atAge(years: number) {
   const text = JSON.stringify(heavyRecord(years));
   const label = (what: string) => `${what} (${years} y)`;
   const iterations = years > 2 ? 9 : 21;
-  console.log(`\n${years}-year record: ${(Buffer.byteLength(text, 'utf8') / 1e6).toFixed(2)} MB (${text.length} UTF-16 code units)`);
+  console.log(
+    `\n${years}-year record: ${(Buffer.byteLength(text, 'utf8') / 1e6).toFixed(2)} MB (${text.length} UTF-16 code units)`,
+  );
   const parsed = JSON.parse(text);
   const parse = await measure({ name: 'parse', iterations, run: () => JSON.parse(text) });
   const stringify = await measure({ name: 'stringify', iterations, run: () => JSON.stringify(parsed) });
   report(label('bare JSON.parse'), parse);
   report(label('bare JSON.stringify'), stringify);
 
-  const env = (store: MemoryStore | RecordStore) => ({ store, now: () => afterRecord(years), random: Math.random, passwords: scryptHasher({ N: 16, r: 1, p: 1, dkLen: 16 }) });
+  const env = (store: MemoryStore | RecordStore) => ({
+    store,
+    now: () => afterRecord(years),
+    random: Math.random,
+    passwords: scryptHasher({ N: 16, r: 1, p: 1, dkLen: 16 }),
+  });
   const held = createLocalApi(env(memoryStore({ [DB_KEY]: text })));
   const previous = createLocalApi(env(everyOperationReloads(memoryStore({ [DB_KEY]: text }))));
   await held.getProfile(ID); // the one load
   for (const c of CASES) {
     const now = await measure({ name: c.name, iterations, run: () => c.run(held).catch(() => undefined) });
-    const before = await measure({ name: c.name, iterations: Math.min(iterations, 9), warmup: 1, run: () => c.run(previous).catch(() => undefined) });
-    const vs = c.changes ? `  ${(await againstStringify(() => c.run(held), parsed, iterations)).toFixed(2)}× stringify` : '';
+    const before = await measure({
+      name: c.name,
+      iterations: Math.min(iterations, 9),
+      warmup: 1,
+      run: () => c.run(previous).catch(() => undefined),
+    });
+    const vs = c.changes
+      ? `  ${(await againstStringify(() => c.run(held), parsed, iterations)).toFixed(2)}× stringify`
+      : '';
     report(label(c.name), now, `previous design ${before.toFixed(3)} ms (${(before / now).toFixed(1)}× slower)${vs}`);
   }
 }
@@ -73,5 +98,8 @@ export default async function () {
   await atAge(1);
   await atAge(5);
   const kdf = scryptHasher(DEFAULT_SCRYPT_COST);
-  report('password hash at the default scrypt cost', await measure({ name: 'kdf', iterations: 5, warmup: 1, run: () => kdf.hash('secreto123') }));
+  report(
+    'password hash at the default scrypt cost',
+    await measure({ name: 'kdf', iterations: 5, warmup: 1, run: () => kdf.hash('secreto123') }),
+  );
 }

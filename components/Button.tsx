@@ -62,10 +62,7 @@ export function Button({
           scale.set(withSpring(1, { damping: 14, stiffness: 200 }));
         }}
         onPress={disabled ? undefined : onPress}
-        style={[
-          styles.box,
-          { backgroundColor: look.fill, borderColor: look.outline, paddingVertical: lg ? 15 : 12 },
-        ]}
+        style={[styles.box, { backgroundColor: look.fill, borderColor: look.outline, paddingVertical: lg ? 15 : 12 }]}
       >
         {icon ? <View style={styles.icon}>{icon}</View> : null}
         <Text

@@ -2,7 +2,16 @@
 // (back or close, title, right slot) and an optional scroll with pull-to-refresh.
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMemo, type ReactNode } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { space, typography, useColors, type Palette } from '../core/theme';
 
@@ -52,11 +61,25 @@ export function ScreenFrame({
       {hasBar ? (
         <View style={s.bar}>
           {onBack ? (
-            <Pressable testID={`${testID}-back`} accessibilityRole="button" accessibilityLabel="Volver" onPress={onBack} hitSlop={10} style={s.side}>
+            <Pressable
+              testID={`${testID}-back`}
+              accessibilityRole="button"
+              accessibilityLabel="Volver"
+              onPress={onBack}
+              hitSlop={10}
+              style={s.side}
+            >
               <Ionicons name="chevron-back" size={glyph} color={c.text} />
             </Pressable>
           ) : onClose ? (
-            <Pressable testID={`${testID}-close`} accessibilityRole="button" accessibilityLabel="Cerrar" onPress={onClose} hitSlop={10} style={s.side}>
+            <Pressable
+              testID={`${testID}-close`}
+              accessibilityRole="button"
+              accessibilityLabel="Cerrar"
+              onPress={onClose}
+              hitSlop={10}
+              style={s.side}
+            >
               <Ionicons name="close" size={glyph} color={c.text} />
             </Pressable>
           ) : null}
@@ -71,7 +94,9 @@ export function ScreenFrame({
           style={s.flex}
           contentContainerStyle={[s.content, { paddingBottom: insets.bottom + space['3xl'] }, contentStyle]}
           refreshControl={
-            onRefresh ? <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={c.accent} colors={[c.accent]} /> : undefined
+            onRefresh ? (
+              <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={c.accent} colors={[c.accent]} />
+            ) : undefined
           }
           keyboardShouldPersistTaps="handled"
         >
@@ -91,7 +116,14 @@ function makeStyles(c: Palette) {
   return StyleSheet.create({
     screen: { flex: 1, backgroundColor: c.bg },
     flex: { flex: 1 },
-    bar: { flexDirection: 'row', alignItems: 'center', gap: space.sm, paddingHorizontal: space.lg, paddingVertical: space.md, minHeight: 52 },
+    bar: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: space.sm,
+      paddingHorizontal: space.lg,
+      paddingVertical: space.md,
+      minHeight: 52,
+    },
     side: { marginRight: space.xs },
     title: { ...typography.h2, color: c.text, flex: 1 },
     centeredTitle: { ...typography.h3, color: c.text, flex: 1, textAlign: 'center' },

@@ -90,16 +90,32 @@ export function ErrorState({ text, onRetry, retryTitle = 'Reintentar', testID, r
     <View testID={testID} style={s.center}>
       <Ionicons name="cloud-offline-outline" size={44} color={c.textMuted} />
       <Text style={s.text}>{text}</Text>
-      {onRetry ? <Button title={retryTitle} testID={retryTestID} variant="outline" onPress={onRetry} style={s.button} /> : null}
+      {onRetry ? (
+        <Button title={retryTitle} testID={retryTestID} variant="outline" onPress={onRetry} style={s.button} />
+      ) : null}
     </View>
   );
 }
 
 function makeStyles(c: Palette) {
   return StyleSheet.create({
-    center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: space['2xl'], gap: space.md, minHeight: 280 },
+    center: {
+      flex: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      padding: space['2xl'],
+      gap: space.md,
+      minHeight: 280,
+    },
     title: { ...typography.h2, color: c.text, textAlign: 'center' },
-    disc: { width: 72, height: 72, borderRadius: 36, backgroundColor: c.accentSoft, alignItems: 'center', justifyContent: 'center' },
+    disc: {
+      width: 72,
+      height: 72,
+      borderRadius: 36,
+      backgroundColor: c.accentSoft,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
     text: { ...typography.body, color: c.textMuted, textAlign: 'center', lineHeight: 21 },
     button: { marginTop: space.lg, alignSelf: 'stretch' },
   });

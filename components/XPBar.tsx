@@ -12,10 +12,7 @@ export function XPBar({ progress, height = 5, testID }: XPBarProps) {
   const colors = useColors();
   const fraction = clampProgress(progress);
   return (
-    <View
-      testID={testID}
-      style={[styles.track, { height, borderRadius: height, backgroundColor: colors.border }]}
-    >
+    <View testID={testID} style={[styles.track, { height, borderRadius: height, backgroundColor: colors.border }]}>
       <View
         testID={testID ? `${testID}-fill` : undefined}
         style={{ width: `${fraction * 100}%`, height, borderRadius: height, backgroundColor: colors.accent }}

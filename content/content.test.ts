@@ -25,7 +25,9 @@ import { loadQuestionBank } from './questionBank';
 type Rec = Record<string, unknown>;
 
 const DIR = join(__dirname, 'questions');
-const FILES = readdirSync(DIR).filter((f) => f.endsWith('.json')).sort();
+const FILES = readdirSync(DIR)
+  .filter((f) => f.endsWith('.json'))
+  .sort();
 const BY_FILE: [string, Rec[]][] = FILES.map((f) => [f, JSON.parse(readFileSync(join(DIR, f), 'utf8')) as Rec[]]);
 const ALL: [string, Rec][] = BY_FILE.flatMap(([f, recs]) => recs.map((r): [string, Rec] => [f, r]));
 
@@ -43,13 +45,46 @@ const LABELS: Record<string, string> = {
 const OTHER_SKILLS: Record<string, string[]> = {};
 
 const LEVEL: Record<string, number> = { Fácil: 1, Media: 2, Difícil: 3, Experto: 4 };
-const TIME: Record<string, [number, number]> = { Fácil: [50, 80], Media: [60, 120], Difícil: [70, 130], Experto: [160, 160] };
+const TIME: Record<string, [number, number]> = {
+  Fácil: [50, 80],
+  Media: [60, 120],
+  Difícil: [70, 130],
+  Experto: [160, 160],
+};
 const XP: Record<string, number[]> = { Fácil: [15, 20], Media: [25, 30], Difícil: [35, 40, 45], Experto: [55] };
-const SCORE: Record<string, [number, number]> = { Fácil: [0.26, 0.3], Media: [0.35, 0.54], Difícil: [0.7, 0.78], Experto: [0.8, 0.8] };
-const EXTENDED_KEYS = ['topic', 'subtopic', 'learning_dependencies', 'adaptive_metadata', 'exam_metadata', 'ui_metadata', 'engagement_hooks'];
+const SCORE: Record<string, [number, number]> = {
+  Fácil: [0.26, 0.3],
+  Media: [0.35, 0.54],
+  Difícil: [0.7, 0.78],
+  Experto: [0.8, 0.8],
+};
+const EXTENDED_KEYS = [
+  'topic',
+  'subtopic',
+  'learning_dependencies',
+  'adaptive_metadata',
+  'exam_metadata',
+  'ui_metadata',
+  'engagement_hooks',
+];
 const COMMON_KEYS = [
-  'id', 'subject_id', 'subject', 'skill', 'difficulty', 'paes_level', 'grade', 'question_type', 'assessment_modes',
-  'estimated_time_seconds', 'xp', 'text', 'options', 'correct_index', 'explanation', 'common_mistakes', 'tags',
+  'id',
+  'subject_id',
+  'subject',
+  'skill',
+  'difficulty',
+  'paes_level',
+  'grade',
+  'question_type',
+  'assessment_modes',
+  'estimated_time_seconds',
+  'xp',
+  'text',
+  'options',
+  'correct_index',
+  'explanation',
+  'common_mistakes',
+  'tags',
 ];
 const KEY_RE = /^[a-z0-9]+(-[a-z0-9]+)*$/;
 const NUMERIC_SUBJECTS = new Set(['m1', 'm2', 'ciencias_fis', 'ciencias_qui']);
@@ -59,7 +94,12 @@ const isInt = (v: unknown): v is number => typeof v === 'number' && Number.isInt
 const inRange = (v: unknown, lo: number, hi: number) => typeof v === 'number' && v >= lo - 1e-9 && v <= hi + 1e-9;
 
 /** Lower-cased, spaces collapsed, closing punctuation dropped: for "does the explanation state it". */
-const norm = (s: string) => s.toLowerCase().replace(/\s+/g, ' ').replace(/[.。]+$/, '').trim();
+const norm = (s: string) =>
+  s
+    .toLowerCase()
+    .replace(/\s+/g, ' ')
+    .replace(/[.。]+$/, '')
+    .trim();
 
 function skillsFor(bankSubject: string): string[] {
   const subject = SUBJECTS.find((s) => s.id === appSubjectId(bankSubject));
@@ -86,7 +126,8 @@ function notationProblems(text: string, numeric: boolean): string[] {
   if (/<=|>=|!=/.test(text)) out.push('uses a two-character comparison; write ≤, ≥ or ≠');
   if (/sqrt|\*\*/.test(text)) out.push('writes a root or power in programming style');
   // "144 - 36π cm²" reads as if only 36π carried the unit.
-  if (/(^|[^(\d])\d+(,\d+)? ?[-−+] ?\d*(,\d+)?π ?(mm|cm|km|m)[²³]?/.test(text)) out.push('a sum with π before a unit needs parentheses');
+  if (/(^|[^(\d])\d+(,\d+)? ?[-−+] ?\d*(,\d+)?π ?(mm|cm|km|m)[²³]?/.test(text))
+    out.push('a sum with π before a unit needs parentheses');
   for (const word of text.split(/\s+/)) {
     if (word.includes('$') && !/^[¿¡("«]*\$\d{1,3}(\.\d{3})*(,\d+)?[)"».,;:?!]*$/.test(word)) {
       out.push(`"$" is only for peso amounts: ${word}`);
@@ -112,7 +153,8 @@ function notationProblems(text: string, numeric: boolean): string[] {
       }
       if (!parts.some((seg) => seg.math)) continue;
       for (const seg of parts) {
-        if (!seg.math && PLAIN_MATH.test(seg.v)) out.push(`plain math beside typeset math in one sentence: "${seg.v.trim()}"`);
+        if (!seg.math && PLAIN_MATH.test(seg.v))
+          out.push(`plain math beside typeset math in one sentence: "${seg.v.trim()}"`);
       }
     }
   }
@@ -159,9 +201,13 @@ function recordProblems(r: Rec): string[] {
   for (const k of COMMON_KEYS) need(k in r, `missing ${k}`);
   const extended = EXTENDED_KEYS.some((k) => k in r);
   const allowed = new Set([...COMMON_KEYS, ...(extended ? EXTENDED_KEYS : ['source'])]);
-  for (const k of Object.keys(r)) need(allowed.has(k), `unexpected field ${k}${extended && k === 'source' ? ' in an extended record' : ''}`);
+  for (const k of Object.keys(r))
+    need(allowed.has(k), `unexpected field ${k}${extended && k === 'source' ? ' in an extended record' : ''}`);
 
-  need(typeof r.id === 'string' && /^PAES_[A-Z0-9]+(_[A-Z0-9]+)*_\d+$/.test(r.id), 'id not in the PAES_<source>_<subject>_<serial> form');
+  need(
+    typeof r.id === 'string' && /^PAES_[A-Z0-9]+(_[A-Z0-9]+)*_\d+$/.test(r.id),
+    'id not in the PAES_<source>_<subject>_<serial> form',
+  );
   const subject = String(r.subject_id);
   need(subject in LABELS, `unknown subject_id ${subject}`);
   need(r.subject === LABELS[subject], 'subject label does not match subject_id');
@@ -173,15 +219,22 @@ function recordProblems(r: Rec): string[] {
   need(r.question_type === 'multiple_choice', 'question_type');
   const modes = r.assessment_modes;
   need(
-    Array.isArray(modes) && modes.length > 0 && modes.every((m) => m === 'flash' || m === 'full') && new Set(modes).size === modes.length,
+    Array.isArray(modes) &&
+      modes.length > 0 &&
+      modes.every((m) => m === 'flash' || m === 'full') &&
+      new Set(modes).size === modes.length,
     'assessment_modes',
   );
-  need(d in TIME && inRange(r.estimated_time_seconds, ...TIME[d]) && isInt(r.estimated_time_seconds), 'estimated_time_seconds out of range');
+  need(
+    d in TIME && inRange(r.estimated_time_seconds, ...TIME[d]) && isInt(r.estimated_time_seconds),
+    'estimated_time_seconds out of range',
+  );
   need(d in XP && XP[d].includes(r.xp as number), 'xp does not fit the difficulty');
 
   need(isText(r.text) && !/[\r\n]/.test(r.text), 'text must be one non-empty line');
   const options = r.options;
-  const goodOptions = Array.isArray(options) && options.length === 4 && options.every((o) => isText(o) && !/[\r\n]/.test(o));
+  const goodOptions =
+    Array.isArray(options) && options.length === 4 && options.every((o) => isText(o) && !/[\r\n]/.test(o));
   need(goodOptions, 'options must be four non-empty one-line texts');
   if (goodOptions) need(new Set((options as string[]).map((o) => o.trim())).size === 4, 'options are not distinct');
   const keyOk = isInt(r.correct_index) && r.correct_index >= 0 && r.correct_index <= 3;
@@ -192,35 +245,67 @@ function recordProblems(r: Rec): string[] {
   need(goodEx, 'explanation needs short and full');
   if (goodEx && goodOptions && keyOk) {
     const right = norm((options as string[])[r.correct_index as number]);
-    need(norm(String(ex!.short)).includes(right) || norm(String(ex!.full)).includes(right), 'explanation does not state the right option');
+    need(
+      norm(String(ex!.short)).includes(right) || norm(String(ex!.full)).includes(right),
+      'explanation does not state the right option',
+    );
   }
   if (goodEx && r.source === 'curated') need(ex!.full === ex!.short, 'a curated record repeats short as full');
   const cm = r.common_mistakes;
-  need(Array.isArray(cm) && cm.length >= 1 && cm.length <= 2 && cm.every(isText), 'common_mistakes must list one or two mistakes');
+  need(
+    Array.isArray(cm) && cm.length >= 1 && cm.length <= 2 && cm.every(isText),
+    'common_mistakes must list one or two mistakes',
+  );
   const tags = r.tags;
-  need(Array.isArray(tags) && tags.length >= 3 && tags.length <= 5 && tags.every((t) => typeof t === 'string' && KEY_RE.test(t)), 'tags');
+  need(
+    Array.isArray(tags) &&
+      tags.length >= 3 &&
+      tags.length <= 5 &&
+      tags.every((t) => typeof t === 'string' && KEY_RE.test(t)),
+    'tags',
+  );
 
   if (!extended) {
     need(r.source === 'generated' || r.source === 'curated', 'plain record needs source "generated" or "curated"');
   } else {
     need(isText(r.topic) && isText(r.subtopic), 'extended record needs topic and subtopic');
     const deps = r.learning_dependencies;
-    need(Array.isArray(deps) && deps.length <= 3 && deps.every((x) => typeof x === 'string' && KEY_RE.test(x)), 'learning_dependencies');
+    need(
+      Array.isArray(deps) && deps.length <= 3 && deps.every((x) => typeof x === 'string' && KEY_RE.test(x)),
+      'learning_dependencies',
+    );
     const am = (r.adaptive_metadata ?? {}) as Rec;
     need(inRange(am.common_error_rate, 0.15, 0.62), 'adaptive_metadata.common_error_rate');
     need(inRange(am.guess_probability, 0.22, 0.26), 'adaptive_metadata.guess_probability');
-    need(isInt(am.ideal_repetition_days) && inRange(am.ideal_repetition_days, 2, 6), 'adaptive_metadata.ideal_repetition_days');
+    need(
+      isInt(am.ideal_repetition_days) && inRange(am.ideal_repetition_days, 2, 6),
+      'adaptive_metadata.ideal_repetition_days',
+    );
     need(inRange(am.mastery_weight, 0.35, 0.85), 'adaptive_metadata.mastery_weight');
-    need(d in SCORE && inRange(am.difficulty_score, ...SCORE[d]), 'adaptive_metadata.difficulty_score does not fit the difficulty');
+    need(
+      d in SCORE && inRange(am.difficulty_score, ...SCORE[d]),
+      'adaptive_metadata.difficulty_score does not fit the difficulty',
+    );
     const em = (r.exam_metadata ?? {}) as Rec;
     need(inRange(em.official_style_similarity, 0.88, 0.97), 'exam_metadata.official_style_similarity');
-    need(['low', 'medium', 'high'].includes(String(em.cognitive_fatigue_level)), 'exam_metadata.cognitive_fatigue_level');
+    need(
+      ['low', 'medium', 'high'].includes(String(em.cognitive_fatigue_level)),
+      'exam_metadata.cognitive_fatigue_level',
+    );
     need(isInt(em.ideal_exam_position) && inRange(em.ideal_exam_position, 1, 75), 'exam_metadata.ideal_exam_position');
     need(inRange(em.section_balance_weight, 1, 1.2), 'exam_metadata.section_balance_weight');
     const ui = (r.ui_metadata ?? {}) as Rec;
-    need(['small', 'medium', 'large'].includes(String(ui.mobile_height)) && ui.has_diagram === false && ui.requires_calculator === false, 'ui_metadata');
+    need(
+      ['small', 'medium', 'large'].includes(String(ui.mobile_height)) &&
+        ui.has_diagram === false &&
+        ui.requires_calculator === false,
+      'ui_metadata',
+    );
     const hooks = (r.engagement_hooks ?? {}) as Rec;
-    need(['streak_safe', 'perfect_run_eligible', 'satisfying_reveal'].every((k) => typeof hooks[k] === 'boolean'), 'engagement_hooks');
+    need(
+      ['streak_safe', 'perfect_run_eligible', 'satisfying_reveal'].every((k) => typeof hooks[k] === 'boolean'),
+      'engagement_hooks',
+    );
   }
 
   const numeric = NUMERIC_SUBJECTS.has(subject);
@@ -253,7 +338,9 @@ describe('question bank content', () => {
 
   it('no two questions of a subject share a stem', () => {
     const seen = new Set<string>();
-    const dups = ALL.map(([, r]) => `${String(r.subject_id)}|${String(r.text)}`).filter((k) => (seen.has(k) ? true : (seen.add(k), false)));
+    const dups = ALL.map(([, r]) => `${String(r.subject_id)}|${String(r.text)}`).filter((k) =>
+      seen.has(k) ? true : (seen.add(k), false),
+    );
     expect(dups).toEqual([]);
   });
 
@@ -281,7 +368,10 @@ describe('question bank content', () => {
   });
 
   it('in no subject (nor in the readings) does the longest option give the key away more than 30 % of the time', () => {
-    const rows = cueRows(ALL.map(([, r]) => r), readingQuestions());
+    const rows = cueRows(
+      ALL.map(([, r]) => r),
+      readingQuestions(),
+    );
     expect(rows.filter((c) => c.rate > MAX_LENGTH_CUE).map((c) => `${c.group}: ${c.longest}/${c.items}`)).toEqual([]);
     expect(rows.map((c) => c.group)).toEqual(expect.arrayContaining(['historia', 'lectura', 'lecturas (textos)']));
   });
@@ -291,9 +381,12 @@ describe('question bank content', () => {
     [['igual de largo', 'igual de largo!', 'x', 'y'], 0, false],
     [['a', 'bb', 'cc', 'd'], 1, false],
     [['a', 'b'], 5, false],
-  ])('keyIsLongest(%j, %i) is %s: only a key strictly longer than every other option counts', (options, key, expected) => {
-    expect(keyIsLongest({ options, correct_index: key })).toBe(expected);
-  });
+  ])(
+    'keyIsLongest(%j, %i) is %s: only a key strictly longer than every other option counts',
+    (options, key, expected) => {
+      expect(keyIsLongest({ options, correct_index: key })).toBe(expected);
+    },
+  );
 
   it('every Lectura bank stem quotes a passage of at least three sentences', () => {
     const thin = ALL.filter(([, r]) => r.subject_id === 'lectura')
@@ -320,17 +413,28 @@ describe('question bank content', () => {
   it('in M1 and in M2 at least 30 % of the items are contextual problems in more than one step', () => {
     const rows = contextualShare(ALL.map(([, r]) => r));
     expect(rows.map((c) => c.subject)).toEqual(['m1', 'm2']);
-    expect(rows.filter((c) => c.rate < MIN_CONTEXTUAL_SHARE).map((c) => `${c.subject}: ${c.contextual}/${c.items}`)).toEqual([]);
+    expect(
+      rows.filter((c) => c.rate < MIN_CONTEXTUAL_SHARE).map((c) => `${c.subject}: ${c.contextual}/${c.items}`),
+    ).toEqual([]);
     // Only tagged items count, whatever else they carry.
     const tagged = { subject_id: 'm1', tags: ['m1', CONTEXTUAL_TAG] };
-    expect(contextualShare([tagged, { subject_id: 'm1', tags: ['m1'] }, { subject_id: 'm1' }, { subject_id: 'm2', tags: 'x' }])).toEqual([
+    expect(
+      contextualShare([
+        tagged,
+        { subject_id: 'm1', tags: ['m1'] },
+        { subject_id: 'm1' },
+        { subject_id: 'm2', tags: 'x' },
+      ]),
+    ).toEqual([
       { subject: 'm1', items: 3, contextual: 1, rate: 1 / 3 },
       { subject: 'm2', items: 1, contextual: 0, rate: 0 },
     ]);
   });
 
   it('every skill of every subject has enough questions in each band, enough of them for the lowest grade', () => {
-    const short = shortCells(coverageRows(ALL.map(([, r]) => r))).map((c) => `${c.subject} / ${c.skill} / ${c.band}: ${c.total}, ${c.reachable} at ${c.lowestGrade}`);
+    const short = shortCells(coverageRows(ALL.map(([, r]) => r))).map(
+      (c) => `${c.subject} / ${c.skill} / ${c.band}: ${c.total}, ${c.reachable} at ${c.lowestGrade}`,
+    );
     expect(short).toEqual([]);
   });
 });
@@ -361,7 +465,11 @@ describe('notation check', () => {
   it.each([
     ['Si x² + 3x = 10, ¿cuánto vale x?', true, []],
     ['Una polera cuesta $4.500 en Ñuñoa.', true, []],
-    ['El precio es $ 4500 o 4500$.', false, ['"$" is only for peso amounts: $', '"$" is only for peso amounts: 4500$.']],
+    [
+      'El precio es $ 4500 o 4500$.',
+      false,
+      ['"$" is only for peso amounts: $', '"$" is only for peso amounts: 4500$.'],
+    ],
     ['Calcula \\(3/4\\) de 10', true, ['holds a backslash (LaTeX) instead of plain symbols']],
     ['Si x <= 5, ¿qué vale x?', true, ['uses a two-character comparison; write ≤, ≥ or ≠']],
     ['La masa es 3.5 kg y la distancia 1.500 m.', true, ['decimal point instead of decimal comma']],
@@ -411,8 +519,19 @@ describe('record check', () => {
     topic: 'Proporcionalidad',
     subtopic: 'Proporcionalidad directa',
     learning_dependencies: ['multiplicacion'],
-    adaptive_metadata: { common_error_rate: 0.2, guess_probability: 0.25, ideal_repetition_days: 5, mastery_weight: 0.5, difficulty_score: 0.28 },
-    exam_metadata: { official_style_similarity: 0.9, cognitive_fatigue_level: 'low', ideal_exam_position: 3, section_balance_weight: 1.1 },
+    adaptive_metadata: {
+      common_error_rate: 0.2,
+      guess_probability: 0.25,
+      ideal_repetition_days: 5,
+      mastery_weight: 0.5,
+      difficulty_score: 0.28,
+    },
+    exam_metadata: {
+      official_style_similarity: 0.9,
+      cognitive_fatigue_level: 'low',
+      ideal_exam_position: 3,
+      section_balance_weight: 1.1,
+    },
     ui_metadata: { mobile_height: 'small', has_diagram: false, requires_calculator: false },
     engagement_hooks: { streak_safe: true, perfect_run_eligible: true, satisfying_reveal: false },
   };
@@ -427,23 +546,55 @@ describe('record check', () => {
     ['repeated options', { ...base, options: ['$3.600', '$1.800', '$3.600', '$900'] }, 'options are not distinct'],
     ['three options', { ...base, options: ['$3.600', '$1.800', '$900'] }, 'options must be four'],
     ['answer key out of range', { ...base, correct_index: 4 }, 'correct_index must be 0 to 3'],
-    ['explanation that names another value', { ...base, correct_index: 3 }, 'explanation does not state the right option'],
+    [
+      'explanation that names another value',
+      { ...base, correct_index: 3 },
+      'explanation does not state the right option',
+    ],
     ['skill written in lower case', { ...base, skill: 'números' }, 'is not a skill of its subject'],
     ['level that does not match the difficulty', { ...base, paes_level: 2 }, 'paes_level does not match'],
     ['xp outside its band', { ...base, xp: 35 }, 'xp does not fit the difficulty'],
     ['stem over two lines', { ...base, text: 'Un kilo\nde pan' }, 'text must be one non-empty line'],
     ['plain record without source', { ...base, source: undefined }, 'plain record needs source'],
-    ['extended record that keeps a source', { ...extended, source: 'generated' }, 'unexpected field source in an extended record'],
-    ['difficulty score of another band', { ...extended, adaptive_metadata: { ...(extended.adaptive_metadata as Rec), difficulty_score: 0.7 } }, 'difficulty_score does not fit'],
+    [
+      'extended record that keeps a source',
+      { ...extended, source: 'generated' },
+      'unexpected field source in an extended record',
+    ],
+    [
+      'difficulty score of another band',
+      { ...extended, adaptive_metadata: { ...(extended.adaptive_metadata as Rec), difficulty_score: 0.7 } },
+      'difficulty_score does not fit',
+    ],
     ['lower-case id', { ...base, id: 'paes_cur_m1_001' }, 'id not in the'],
     ['dollar sign as a variable', { ...base, text: 'Si $x = 3, ¿cuánto vale 2x?' }, '"$" is only for peso amounts'],
     ['upper-case tag', { ...base, tags: ['M1', 'numeros', 'pan'] }, 'tags'],
-    ['curated full that differs from short', { ...base, explanation: { short: 'Es $3.600.', full: 'Se multiplica: $3.600.' } }, 'repeats short as full'],
-    ['comma after a denominator', { ...base, text: '¿Cuál es M = ((5 + 7)/2, (1 + 3)/2)?' }, 'a comma is read into a fraction'],
-    ['factorial quotient the detector cuts inside its bracket', { ...base, text: '¿Cuánto vale C(11, 4) = 11! / (4! · 7!)?' }, 'a math island ends inside an open bracket'],
-    ['plain solutions beside a typeset equation', { ...base, text: 'Si x² - 2x - 3 = 0 tiene soluciones x = 3 y x = -1, ¿cuánto vale 2x?' }, 'plain math beside typeset math'],
+    [
+      'curated full that differs from short',
+      { ...base, explanation: { short: 'Es $3.600.', full: 'Se multiplica: $3.600.' } },
+      'repeats short as full',
+    ],
+    [
+      'comma after a denominator',
+      { ...base, text: '¿Cuál es M = ((5 + 7)/2, (1 + 3)/2)?' },
+      'a comma is read into a fraction',
+    ],
+    [
+      'factorial quotient the detector cuts inside its bracket',
+      { ...base, text: '¿Cuánto vale C(11, 4) = 11! / (4! · 7!)?' },
+      'a math island ends inside an open bracket',
+    ],
+    [
+      'plain solutions beside a typeset equation',
+      { ...base, text: 'Si x² - 2x - 3 = 0 tiene soluciones x = 3 y x = -1, ¿cuánto vale 2x?' },
+      'plain math beside typeset math',
+    ],
     ['a difference with π before its unit', { ...base, text: '¿Es el área 144 - 36π cm²?' }, 'needs parentheses'],
-    ['linear function beside a typeset one', { ...base, text: 'Si f(x) = 3x + 3 y g(x) = x² + 2, ¿cuánto vale f(g(1))?' }, 'a function definition stays prose'],
+    [
+      'linear function beside a typeset one',
+      { ...base, text: 'Si f(x) = 3x + 3 y g(x) = x² + 2, ¿cuánto vale f(g(1))?' },
+      'a function definition stays prose',
+    ],
   ])('flags %s', (_name, rec, problem) => {
     expect(recordProblems(rec).join(' | ')).toContain(problem);
   });

@@ -3,7 +3,15 @@
 // from the stem.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { MAX_PER_FAMILY, buildSubject, chooseWrong, firstSerials, makeRng, type BankRecord, type Family } from './generators/core';
+import {
+  MAX_PER_FAMILY,
+  buildSubject,
+  chooseWrong,
+  firstSerials,
+  makeRng,
+  type BankRecord,
+  type Family,
+} from './generators/core';
 import { PUBLISHED_SERIALS } from './generators/publishedSerials';
 import { GENERATED_FILES, generateAll, serialize } from './generators';
 
@@ -30,8 +38,30 @@ interface Solver {
 }
 
 const N = String.raw`(-?[\d.]+(?:,\d+)?)`;
-const SUP: Record<string, string> = { '⁰': '0', '¹': '1', '²': '2', '³': '3', '⁴': '4', '⁵': '5', '⁶': '6', '⁷': '7', '⁸': '8', '⁹': '9' };
-const SUB: Record<string, string> = { '₀': '0', '₁': '1', '₂': '2', '₃': '3', '₄': '4', '₅': '5', '₆': '6', '₇': '7', '₈': '8', '₉': '9' };
+const SUP: Record<string, string> = {
+  '⁰': '0',
+  '¹': '1',
+  '²': '2',
+  '³': '3',
+  '⁴': '4',
+  '⁵': '5',
+  '⁶': '6',
+  '⁷': '7',
+  '⁸': '8',
+  '⁹': '9',
+};
+const SUB: Record<string, string> = {
+  '₀': '0',
+  '₁': '1',
+  '₂': '2',
+  '₃': '3',
+  '₄': '4',
+  '₅': '5',
+  '₆': '6',
+  '₇': '7',
+  '₈': '8',
+  '₉': '9',
+};
 const digits = (s: string, map: Record<string, string>) => Number([...s].map((c) => map[c]).join(''));
 const p = (s: string) => parseNum(s);
 
@@ -419,7 +449,9 @@ const SOLVERS: Solver[] = [
   },
   {
     name: 'paint cans for a wall with a window',
-    re: new RegExp(String.raw`pared rectangular de ${N} m de largo y ${N} m de alto, que tiene una ventana de ${N} m por ${N} m\. Dará dos manos de pintura y cada tarro alcanza para cubrir (\d+) m²`),
+    re: new RegExp(
+      String.raw`pared rectangular de ${N} m de largo y ${N} m de alto, que tiene una ventana de ${N} m por ${N} m\. Dará dos manos de pintura y cada tarro alcanza para cubrir (\d+) m²`,
+    ),
     solve: (m) => {
       const [l, h, a, b, cover] = m.slice(1).map(p);
       // Work in square decimetres so the ceiling sees exact whole numbers.
@@ -429,7 +461,9 @@ const SOLVERS: Solver[] = [
   },
   {
     name: 'ice cream balls in a tub',
-    re: new RegExp(String.raw`esféricas de ${N} cm de radio\. ¿Cuántas bolas completas se pueden servir con un pote de ${N} litros?`),
+    re: new RegExp(
+      String.raw`esféricas de ${N} cm de radio\. ¿Cuántas bolas completas se pueden servir con un pote de ${N} litros?`,
+    ),
     solve: (m) => Math.floor((p(m[2]) * 1000) / ((4 / 3) * 3 * p(m[1]) ** 3) + 1e-9),
   },
   {
@@ -486,7 +520,9 @@ const SOLVERS: Solver[] = [
   },
   {
     name: 'time to reach a multiple in a growth model, with the logarithms given',
-    re: new RegExp(String.raw`tiene ${N} \S+, y esa cantidad crece un (\d+)% .*llegará a ${N} \S+\? Usa log ${N} ≈ ${N} y log ${N} ≈ ${N}\.$`),
+    re: new RegExp(
+      String.raw`tiene ${N} \S+, y esa cantidad crece un (\d+)% .*llegará a ${N} \S+\? Usa log ${N} ≈ ${N} y log ${N} ≈ ${N}\.$`,
+    ),
     solve: (m) => {
       const [n0, rate, target, k, logK, base, logBase] = m.slice(1).map(p);
       // The stated logarithms must be right to their four decimals and belong to this model.
@@ -522,7 +558,9 @@ const SOLVERS: Solver[] = [
   },
   {
     name: 'expected value of a distribution on 0 to 3',
-    re: new RegExp(String.raw`P\(X = 0\) = ${N}; P\(X = 1\) = ${N}; P\(X = 2\) = ${N}; P\(X = 3\) = ${N}\. ¿Cuál es el valor esperado`),
+    re: new RegExp(
+      String.raw`P\(X = 0\) = ${N}; P\(X = 1\) = ${N}; P\(X = 2\) = ${N}; P\(X = 3\) = ${N}\. ¿Cuál es el valor esperado`,
+    ),
     solve: (m) => {
       const probs = m.slice(1).map(p);
       return Math.abs(probs.reduce((a, x) => a + x, 0) - 1) < 1e-9 ? probs.reduce((a, x, k) => a + k * x, 0) : NaN;
@@ -587,7 +625,9 @@ describe('generated bank files', () => {
 describe('right options agree with an independent solution of the stem', () => {
   const recs = Object.values(generated).flat();
   it('every contextual problem is read back by one of the solvers', () => {
-    const unsolved = recs.filter((r) => r.tags.includes('problema-contextual') && !SOLVERS.some((s) => s.re.test(r.text)));
+    const unsolved = recs.filter(
+      (r) => r.tags.includes('problema-contextual') && !SOLVERS.some((s) => s.re.test(r.text)),
+    );
     expect(unsolved.map((r) => r.id)).toEqual([]);
   });
   it.each(SOLVERS.map((s) => [s.name, s] as const))('%s', (_name, solver) => {
@@ -602,7 +642,13 @@ describe('right options agree with an independent solution of the stem', () => {
 });
 
 describe('item builder', () => {
-  const item = (wrong: { value: string; mistake?: string }[]) => ({ text: 't', answer: '4', wrong, steps: [], short: 'Es 4.' });
+  const item = (wrong: { value: string; mistake?: string }[]) => ({
+    text: 't',
+    answer: '4',
+    wrong,
+    steps: [],
+    short: 'Es 4.',
+  });
 
   it('takes the first three usable wrong options and the mistakes behind them', () => {
     const picked = chooseWrong(
@@ -641,7 +687,13 @@ describe('item builder', () => {
     const recs = buildSubject('m1', [
       family((r) => {
         const a = r.int(1, 1000);
-        return { text: `¿${a}?`, answer: String(a), wrong: [1, 2, 3].map((k) => ({ value: `${a}-${k}`, mistake: 'm' })), steps: [], short: `Es ${a}.` };
+        return {
+          text: `¿${a}?`,
+          answer: String(a),
+          wrong: [1, 2, 3].map((k) => ({ value: `${a}-${k}`, mistake: 'm' })),
+          steps: [],
+          short: `Es ${a}.`,
+        };
       }),
     ]);
     expect(recs.map((r) => r.options[r.correct_index])).toEqual(recs.map((r) => r.text.slice(1, -1)));
@@ -653,7 +705,11 @@ describe('item builder', () => {
 
   it('keeps every published item on its id: a capped family leaves its later serials unused', () => {
     const generated = generateAll();
-    const ids = new Map(Object.values(generated).flat().map((r) => [r.id, r]));
+    const ids = new Map(
+      Object.values(generated)
+        .flat()
+        .map((r) => [r.id, r]),
+    );
     // The first published m1 family wrote four instances (serials 1-4); capped at three, serial 4 stays unused.
     expect(['PAES_GEN_M1_001', 'PAES_GEN_M1_002', 'PAES_GEN_M1_003'].every((id) => ids.has(id))).toBe(true);
     expect(ids.has('PAES_GEN_M1_004')).toBe(false);
@@ -665,9 +721,27 @@ describe('item builder', () => {
   });
 
   it('fails loudly when a family cannot produce distinct stems or its explanation omits the answer', () => {
-    const same = family(() => ({ text: 'fija', answer: '1', wrong: [{ value: '2', mistake: 'm' }, { value: '3' }, { value: '4' }], steps: [], short: 'Es 1.' }), 2);
+    const same = family(
+      () => ({
+        text: 'fija',
+        answer: '1',
+        wrong: [{ value: '2', mistake: 'm' }, { value: '3' }, { value: '4' }],
+        steps: [],
+        short: 'Es 1.',
+      }),
+      2,
+    );
     expect(() => buildSubject('m1', [same])).toThrow(/could not build instance 1/);
-    const silent = family(() => ({ text: 'x', answer: '1', wrong: [{ value: '2', mistake: 'm' }, { value: '3' }, { value: '4' }], steps: [], short: 'Listo.' }), 1);
+    const silent = family(
+      () => ({
+        text: 'x',
+        answer: '1',
+        wrong: [{ value: '2', mistake: 'm' }, { value: '3' }, { value: '4' }],
+        steps: [],
+        short: 'Listo.',
+      }),
+      1,
+    );
     expect(() => buildSubject('m1', [silent])).toThrow(/does not state 1/);
   });
 

@@ -6,7 +6,14 @@ import { join } from 'node:path';
 import { READINGS } from './readings';
 import { buildReadings } from './scripts/build-readings';
 
-const SKILL_ORDER = ['Localizar', 'Localizar', 'Interpretar', 'Inferir e interpretar', 'Evaluar', 'Vocabulario contextual'];
+const SKILL_ORDER = [
+  'Localizar',
+  'Localizar',
+  'Interpretar',
+  'Inferir e interpretar',
+  'Evaluar',
+  'Vocabulario contextual',
+];
 const FIXED_ORDER_TEXTS = 3;
 const INFERENCE = ['Interpretar', 'Inferir e interpretar'];
 
@@ -66,25 +73,30 @@ describe('readings bank', () => {
     expect(asksPartFunction(stem)).toBe(expected);
   });
 
-  it.each(READINGS.map((t, i) => [t.id, t, i] as const))('%s: six questions of known skills, real evaluation among them', (_id, t, i) => {
-    const skills = t.questions.map((q) => q.skill);
-    expect(skills).toHaveLength(6);
-    const evaluations = t.questions.filter((q) => q.skill === 'Evaluar' && !asksPartFunction(q.text));
-    if (i < FIXED_ORDER_TEXTS) {
-      expect(skills).toEqual(SKILL_ORDER);
-      expect(evaluations).toHaveLength(1);
-    } else {
-      expect(skills.every((s) => SKILL_ORDER.includes(s))).toBe(true);
-      expect(evaluations.length).toBeGreaterThanOrEqual(2);
-      expect(skills).toContain('Localizar');
-      expect(skills).toContain('Vocabulario contextual');
-      expect(skills.some((s) => INFERENCE.includes(s))).toBe(true);
-    }
-  });
+  it.each(READINGS.map((t, i) => [t.id, t, i] as const))(
+    '%s: six questions of known skills, real evaluation among them',
+    (_id, t, i) => {
+      const skills = t.questions.map((q) => q.skill);
+      expect(skills).toHaveLength(6);
+      const evaluations = t.questions.filter((q) => q.skill === 'Evaluar' && !asksPartFunction(q.text));
+      if (i < FIXED_ORDER_TEXTS) {
+        expect(skills).toEqual(SKILL_ORDER);
+        expect(evaluations).toHaveLength(1);
+      } else {
+        expect(skills.every((s) => SKILL_ORDER.includes(s))).toBe(true);
+        expect(evaluations.length).toBeGreaterThanOrEqual(2);
+        expect(skills).toContain('Localizar');
+        expect(skills).toContain('Vocabulario contextual');
+        expect(skills.some((s) => INFERENCE.includes(s))).toBe(true);
+      }
+    },
+  );
 
   it('varies the skill order: after the fixed-order texts, no two neighbours ask in the same order', () => {
     const orders = READINGS.slice(FIXED_ORDER_TEXTS).map((t) => t.questions.map((q) => q.skill).join(' > '));
-    const repeats = orders.flatMap((o, i) => (i > 0 && o === orders[i - 1] ? [READINGS[FIXED_ORDER_TEXTS + i].id] : []));
+    const repeats = orders.flatMap((o, i) =>
+      i > 0 && o === orders[i - 1] ? [READINGS[FIXED_ORDER_TEXTS + i].id] : [],
+    );
     expect(repeats).toEqual([]);
   });
 
@@ -92,7 +104,12 @@ describe('readings bank', () => {
     t.questions.forEach((q, i) => {
       expect(q.id).toBe(`${t.id}_Q${i + 1}`);
       expect(q.text_id).toBe(t.id);
-      expect([q.subject_id, q.subject, q.question_type, q.paes_level]).toEqual(['lectura', 'Competencia Lectora', 'reading_comprehension', 1]);
+      expect([q.subject_id, q.subject, q.question_type, q.paes_level]).toEqual([
+        'lectura',
+        'Competencia Lectora',
+        'reading_comprehension',
+        1,
+      ]);
       expect(q.assessment_modes).toEqual(['reading', 'full']);
       expect(q.text.trim()).not.toBe('');
       expect(q.text).not.toMatch(/\n/);
@@ -115,7 +132,8 @@ describe('readings bank', () => {
 
   it('spreads the answer key over all four positions, in no text walking a fixed step', () => {
     const keys = READINGS.flatMap((t) => t.questions.map((q) => q.correct_index));
-    for (const k of [0, 1, 2, 3]) expect(keys.filter((x) => x === k).length).toBeGreaterThanOrEqual(keys.length / 4 - 3);
+    for (const k of [0, 1, 2, 3])
+      expect(keys.filter((x) => x === k).length).toBeGreaterThanOrEqual(keys.length / 4 - 3);
     const walking = READINGS.filter((t) => {
       const steps = t.questions.slice(1).map((q, i) => (q.correct_index - t.questions[i].correct_index + 4) % 4);
       return new Set(steps).size === 1;

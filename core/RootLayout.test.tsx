@@ -9,8 +9,14 @@ const mockSeen: { navTheme?: { dark: boolean; colors: Record<string, string> }; 
 jest.mock('expo-router', () => {
   const { Text: RNText } = jest.requireActual('react-native');
   return {
-    DarkTheme: { dark: true, colors: { background: 'x', card: 'x', text: 'x', border: 'x', primary: 'x', notification: 'x' } },
-    DefaultTheme: { dark: false, colors: { background: 'x', card: 'x', text: 'x', border: 'x', primary: 'x', notification: 'x' } },
+    DarkTheme: {
+      dark: true,
+      colors: { background: 'x', card: 'x', text: 'x', border: 'x', primary: 'x', notification: 'x' },
+    },
+    DefaultTheme: {
+      dark: false,
+      colors: { background: 'x', card: 'x', text: 'x', border: 'x', primary: 'x', notification: 'x' },
+    },
     ThemeProvider: ({ value, children }: { value: never; children: ReactNode }) => {
       mockSeen.navTheme = value;
       return children;
@@ -18,7 +24,10 @@ jest.mock('expo-router', () => {
     Stack: () => <RNText testID="root-stack">stack</RNText>,
   };
 });
-jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
 jest.mock('expo-status-bar', () => ({
   StatusBar: ({ style }: { style: string }) => {
     mockSeen.statusBar = style;

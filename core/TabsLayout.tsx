@@ -93,9 +93,7 @@ export function TabsLayout() {
                 title: tab.title,
                 tabBarButtonTestID: `tab-${tab.name}`,
                 tabBarAccessibilityLabel: tab.title,
-                tabBarIcon: ({ color, focused }) => (
-                  <TabIcon name={tab.icon} color={String(color)} focused={focused} />
-                ),
+                tabBarIcon: ({ color, focused }) => <TabIcon name={tab.icon} color={String(color)} focused={focused} />,
               }}
             />
           ))}

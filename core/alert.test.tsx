@@ -34,7 +34,11 @@ describe('in-app alert', () => {
     render(<AlertHost />);
     act(() => Alert.alert('', 'Solo mensaje'));
     const card = screen.getByTestId('alert-card');
-    expect(within(card).getAllByText(/.+/).map((t) => t.props.children)).toEqual(['Solo mensaje', 'OK']);
+    expect(
+      within(card)
+        .getAllByText(/.+/)
+        .map((t) => t.props.children),
+    ).toEqual(['Solo mensaje', 'OK']);
   });
 
   test('a newer alert replaces the shown one, whose actions can no longer run', () => {

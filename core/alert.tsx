@@ -50,13 +50,7 @@ export function AlertHost() {
   };
 
   return (
-    <Modal
-      visible={shown !== null}
-      transparent
-      animationType="fade"
-      statusBarTranslucent
-      onRequestClose={close}
-    >
+    <Modal visible={shown !== null} transparent animationType="fade" statusBarTranslucent onRequestClose={close}>
       <View style={styles.layer}>
         <Pressable
           testID="alert-backdrop"

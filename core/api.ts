@@ -32,9 +32,7 @@ type Built<K> = K extends keyof LocalApi
       : (...args: A) => Promise<R>
     : never
   : never;
-type FacadeOp<K extends OpName> = [Built<K>] extends [never]
-  ? (...args: Parameters<Ops[K]>) => Promise<any>
-  : Built<K>;
+type FacadeOp<K extends OpName> = [Built<K>] extends [never] ? (...args: Parameters<Ops[K]>) => Promise<any> : Built<K>;
 
 export type Api = { [K in OpName]: FacadeOp<K> } & {
   /** Present only with the on-device backend: ask `apiOffers` before calling. */

@@ -25,7 +25,9 @@ function setup(opts: { token?: string; cachedUser?: string; authMe?: () => Promi
     storage: stores.storage,
     setApiAuthToken: (t: string | null) => installed.push(t),
   } as unknown as AuthServices;
-  const wrapper = ({ children }: { children: ReactNode }) => <AuthProvider services={services}>{children}</AuthProvider>;
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <AuthProvider services={services}>{children}</AuthProvider>
+  );
   const hook = renderHook(() => useAuth(), { wrapper });
   const done = () => waitFor(() => expect(hook.result.current.loading).toBe(false));
   return { ...stores, api, installed, hook, done };

@@ -70,7 +70,13 @@ function isUnauthorized(error: unknown): boolean {
   return error instanceof Error && error.message.startsWith('API 401');
 }
 
-export function AuthProvider({ children, services = defaultServices }: { children: ReactNode; services?: AuthServices }) {
+export function AuthProvider({
+  children,
+  services = defaultServices,
+}: {
+  children: ReactNode;
+  services?: AuthServices;
+}) {
   const [user, setUser] = useState<AuthUser | null>(null);
   const [token, setToken] = useState<string | null>(null);
   const [loading, setLoading] = useState(true);
@@ -171,10 +177,7 @@ export function AuthProvider({ children, services = defaultServices }: { childre
     [api, adopt],
   );
   const register = useCallback(async (payload: object) => adopt(await api.authRegister(payload)), [api, adopt]);
-  const loginWithGoogle = useCallback(
-    async (payload: object) => adopt(await api.authGoogle(payload)),
-    [api, adopt],
-  );
+  const loginWithGoogle = useCallback(async (payload: object) => adopt(await api.authGoogle(payload)), [api, adopt]);
 
   const logout = useCallback(async () => {
     try {

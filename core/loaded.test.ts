@@ -44,9 +44,12 @@ describe('useLoaded', () => {
   test('a new load reads as loading at once; a null load asks nothing', async () => {
     const a = jest.fn(async () => ready('A'));
     const b = jest.fn(async () => ready('B'));
-    const { result, rerender } = renderHook(({ load }: { load: (() => Promise<Loaded<string>>) | null }) => useLoaded(load), {
-      initialProps: { load: a as (() => Promise<Loaded<string>>) | null },
-    });
+    const { result, rerender } = renderHook(
+      ({ load }: { load: (() => Promise<Loaded<string>>) | null }) => useLoaded(load),
+      {
+        initialProps: { load: a as (() => Promise<Loaded<string>>) | null },
+      },
+    );
     await act(() => result.current.reload());
     expect(result.current.state).toEqual(ready('A'));
     rerender({ load: b });

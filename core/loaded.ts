@@ -44,7 +44,9 @@ export function useLoaded<T>(load: (() => Promise<Loaded<T>>) | null, options: L
     generation.current += 1;
     const mine = generation.current;
     if (!load) return;
-    setHeld((prev) => (!fresh && prev.from === load && prev.value.status === 'ready' ? prev : { from: load, value: LOADING }));
+    setHeld((prev) =>
+      !fresh && prev.from === load && prev.value.status === 'ready' ? prev : { from: load, value: LOADING },
+    );
     const next = await load();
     if (mine === generation.current) setHeld({ from: load, value: next });
   }, [load, fresh]);

@@ -72,7 +72,11 @@ describe('restore and refresh', () => {
     ['a server error', 'API 500: ', true],
     ['not found', 'API 404: Profile not found', false],
   ])('no matching copy and %s: no profile; the id is kept unless the profile is gone', async (_n, message, kept) => {
-    const s = setup({ id: 'p1', copy: doubleEncoded({ ...P1, id: 'other' }), getProfile: () => Promise.reject(new Error(message)) });
+    const s = setup({
+      id: 'p1',
+      copy: doubleEncoded({ ...P1, id: 'other' }),
+      getProfile: () => Promise.reject(new Error(message)),
+    });
     await s.done();
     expect(s.hook.result.current.profile).toBeNull();
     expect(s.plain.data.has('coralind_profile_id')).toBe(kept);

@@ -33,12 +33,29 @@ const withCopy = (copy?: Record<string, unknown>) =>
 
 describe('reminder texts', () => {
   test.each([
-    [0, 'Un Flash de 5 preguntas y sumas XP. Te toma 3 minutos.', '¡Empieza tu racha! 🔥', 'Empieza hoy tu racha. Un Flash de 3 min y ya sumas tu primer día.'],
-    [1, 'Un Flash de 5 preguntas y sumas XP. Te toma 3 minutos.', '¡No pierdas tu racha de 1! 🔥', 'Llevas 1 día seguidos. Un Flash de 3 min y tu racha sigue viva.'],
-    [7, 'Tu racha de 7 días te espera. 5 preguntas y sumas XP.', '¡No pierdas tu racha de 7! 🔥', 'Llevas 7 días seguidos. Un Flash de 3 min y tu racha sigue viva.'],
+    [
+      0,
+      'Un Flash de 5 preguntas y sumas XP. Te toma 3 minutos.',
+      '¡Empieza tu racha! 🔥',
+      'Empieza hoy tu racha. Un Flash de 3 min y ya sumas tu primer día.',
+    ],
+    [
+      1,
+      'Un Flash de 5 preguntas y sumas XP. Te toma 3 minutos.',
+      '¡No pierdas tu racha de 1! 🔥',
+      'Llevas 1 día seguidos. Un Flash de 3 min y tu racha sigue viva.',
+    ],
+    [
+      7,
+      'Tu racha de 7 días te espera. 5 preguntas y sumas XP.',
+      '¡No pierdas tu racha de 7! 🔥',
+      'Llevas 7 días seguidos. Un Flash de 3 min y tu racha sigue viva.',
+    ],
   ])('streak %p', (streak, practiceBody, streakTitle, streakBody) => {
     const [practice, ranking, last] = buildReminders(streak);
-    expect([practice.hour, practice.minute, ranking.hour, ranking.minute, last.hour, last.minute]).toEqual([15, 0, 18, 30, 21, 0]);
+    expect([practice.hour, practice.minute, ranking.hour, ranking.minute, last.hour, last.minute]).toEqual([
+      15, 0, 18, 30, 21, 0,
+    ]);
     expect(practice.body).toBe(practiceBody);
     expect(last.title).toBe(streakTitle);
     expect(last.body).toBe(streakBody);

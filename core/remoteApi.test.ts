@@ -61,16 +61,32 @@ describe('request paths and queries', () => {
   const { api } = createRemoteClient({ baseUrl: 'http://unused' });
   type Call = [string, (a: typeof api) => Promise<unknown>, string];
   const cases: Call[] = [
-    ['flash query skips absent entries', (a) => a.getFlashQuestions({ subject_id: 'ciencias', n: 10 }), '/api/questions/flash?subject_id=ciencias&n=10'],
-    ['empty text stays in the query', (a) => a.getFlashQuestions({ subject_id: '', skill: null, n: 5 }), '/api/questions/flash?subject_id=&n=5'],
+    [
+      'flash query skips absent entries',
+      (a) => a.getFlashQuestions({ subject_id: 'ciencias', n: 10 }),
+      '/api/questions/flash?subject_id=ciencias&n=10',
+    ],
+    [
+      'empty text stays in the query',
+      (a) => a.getFlashQuestions({ subject_id: '', skill: null, n: 5 }),
+      '/api/questions/flash?subject_id=&n=5',
+    ],
     ['readings without filter', (a) => a.getReadings(), '/api/readings'],
     ['readings with only absent entries', (a) => a.getReadings({ genre: undefined, n: null }), '/api/readings'],
-    ['readings filter is form-encoded', (a) => a.getReadings({ genre: 'texto literario' }), '/api/readings?genre=texto+literario'],
+    [
+      'readings filter is form-encoded',
+      (a) => a.getReadings({ genre: 'texto literario' }),
+      '/api/readings?genre=texto+literario',
+    ],
     ['rankings without id', (a) => a.rankingsFlash(''), '/api/rankings/flash'],
     ['rankings with id', (a) => a.rankingsFull('p1'), '/api/rankings/full?profile_id=p1'],
     ['notifications default', (a) => a.notifications('p1'), '/api/notifications?profile_id=p1'],
     ['notifications unread only', (a) => a.notifications('p1', true), '/api/notifications?profile_id=p1&unread_only=1'],
-    ['placement subjects joined and encoded', (a) => a.placementQuestions('p 1', ['m1', 'm2']), '/api/placement/questions?profile_id=p+1&subjects=m1%2Cm2'],
+    [
+      'placement subjects joined and encoded',
+      (a) => a.placementQuestions('p 1', ['m1', 'm2']),
+      '/api/placement/questions?profile_id=p+1&subjects=m1%2Cm2',
+    ],
     ['placement without subjects', (a) => a.placementQuestions('p1', []), '/api/placement/questions?profile_id=p1'],
     ['exam id from a link is encoded', (a) => a.getFullExam('a/b?c=1'), '/api/full/exams/a%2Fb%3Fc%3D1'],
     ['reading id is encoded', (a) => a.getReading('x y#z'), '/api/readings/x%20y%23z'],
@@ -139,7 +155,9 @@ describe('answers and failures', () => {
 
   test('a non-JSON 2xx answer fails without the API prefix', async () => {
     reply = { status: 200, body: '<html>oops</html>' };
-    const err = await client().api.listSubjects().catch((e: Error) => e);
+    const err = await client()
+      .api.listSubjects()
+      .catch((e: Error) => e);
     expect(err).toBeInstanceOf(Error);
     expect((err as Error).message.startsWith('API ')).toBe(false);
   });

@@ -1,13 +1,5 @@
 // The remote client: every facade operation as one request to the JSON API.
-import {
-  BATCH_TIMEOUT_MS,
-  createHttpClient,
-  encodeId,
-  pick,
-  withQuery,
-  type FetchLike,
-  type HttpClient,
-} from './http';
+import { BATCH_TIMEOUT_MS, createHttpClient, encodeId, pick, withQuery, type FetchLike, type HttpClient } from './http';
 
 // Argument records: any object (typed records of the screens included).
 type Rec = object;
@@ -113,8 +105,7 @@ export function createRemoteApi(http: HttpClient) {
       ),
     adaptiveAbility: (pid: string): Answer => req(`/adaptive/ability/${encodeId(pid)}`, get()),
     achievements: (pid: string): Answer => req(`/gamification/achievements${pidQuery(pid)}`, get()),
-    checkAchievements: (pid: string): Answer =>
-      req('/gamification/achievements/check', post({ profile_id: pid })),
+    checkAchievements: (pid: string): Answer => req('/gamification/achievements/check', post({ profile_id: pid })),
     challenges: (pid: string): Answer => req(`/gamification/challenges${pidQuery(pid)}`, get()),
     claimChallenge: (pid: string, challengeCode: string): Answer =>
       req('/gamification/challenges/claim', post({ profile_id: pid, challenge_code: challengeCode })),
@@ -126,7 +117,8 @@ export function createRemoteApi(http: HttpClient) {
       req('/notifications/read', post(id === undefined || id === null ? { profile_id: pid } : { profile_id: pid, id })),
     registerPushToken: (pid: string, token: string, platform: string): Answer =>
       req('/notifications/register-token', post({ profile_id: pid, token, platform })),
-    getReadings: (filter?: Rec | null): Answer => req(withQuery('/readings', filter as Record<string, unknown> | null | undefined), get()),
+    getReadings: (filter?: Rec | null): Answer =>
+      req(withQuery('/readings', filter as Record<string, unknown> | null | undefined), get()),
     getReading: (id: string): Answer => req(`/readings/${encodeId(id)}`, get()),
     submitReadingSession: (session: Rec): Answer =>
       req('/readings/session', post(pick(session, ['profile_id', 'text_id', 'answers'])), BATCH_TIMEOUT_MS),

@@ -1,13 +1,6 @@
 import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import {
-  leagueColor,
-  leagueLabel,
-  palettes,
-  ThemeProvider,
-  useColors,
-  useThemeMode,
-} from './theme';
+import { leagueColor, leagueLabel, palettes, ThemeProvider, useColors, useThemeMode } from './theme';
 
 jest.mock('./storage', () => {
   const data = new Map<string, string>();
@@ -15,7 +8,9 @@ jest.mock('./storage', () => {
     STORAGE_KEYS: {},
     __data: data,
     storage: {
-      getItem: jest.fn(async (key: string, fallback: unknown) => (data.has(key) ? JSON.parse(data.get(key)!) : fallback)),
+      getItem: jest.fn(async (key: string, fallback: unknown) =>
+        data.has(key) ? JSON.parse(data.get(key)!) : fallback,
+      ),
       setItem: jest.fn(async (key: string, value: unknown) => {
         data.set(key, JSON.stringify(value));
         return true;
@@ -106,14 +101,17 @@ describe('palettes', () => {
   const HEX = /^#[0-9A-F]{6}$/;
   const RGBA = /^rgba\(\d{1,3},\d{1,3},\d{1,3},(0|1|0?\.\d+)\)$/;
 
-  test.each(Object.keys(palettes) as (keyof typeof palettes)[])('%s has 21 colours, hex except the translucent three', (key) => {
-    const p = palettes[key];
-    expect(Object.keys(p)).toHaveLength(21);
-    for (const [name, value] of Object.entries(p)) {
-      if (name === 'accentSoft' || name === 'border' || name === 'borderStrong') expect(value).toMatch(RGBA);
-      else expect(value).toMatch(HEX);
-    }
-  });
+  test.each(Object.keys(palettes) as (keyof typeof palettes)[])(
+    '%s has 21 colours, hex except the translucent three',
+    (key) => {
+      const p = palettes[key];
+      expect(Object.keys(p)).toHaveLength(21);
+      for (const [name, value] of Object.entries(p)) {
+        if (name === 'accentSoft' || name === 'border' || name === 'borderStrong') expect(value).toMatch(RGBA);
+        else expect(value).toMatch(HEX);
+      }
+    },
+  );
 
   test('midnight differs from black only in its surfaces and text', () => {
     const changed = Object.keys(palettes.black).filter(

@@ -11,7 +11,12 @@ const overlaps = (a, b) => a.x < b.x + b.width && b.x < a.x + a.width && a.y < b
 export async function boardHintCoversNoQuestion({ page, url, artifacts, errors }) {
   await seedDeviceRecord(
     page,
-    deviceStudent({ id: PROFILE_ID, name: 'Tomás Tablero', email: 'tomas.tablero@mail.cl', subjects: ['matematica_m1'] }),
+    deviceStudent({
+      id: PROFILE_ID,
+      name: 'Tomás Tablero',
+      email: 'tomas.tablero@mail.cl',
+      subjects: ['matematica_m1'],
+    }),
     currentProfile(PROFILE_ID),
   );
   await page.goto(`${url}/flash-session?subject_id=matematica_m1&n=5`);

@@ -71,7 +71,6 @@ export async function storedProfileOpensTheTabs({ page, url, artifacts, errors }
   if (errors.length) throw new Error(`page errors: ${errors.join(' | ')}`);
 }
 
-
 async function waitForTab(page, tab, path) {
   await page.waitForFunction((p) => location.pathname === p, path, { timeout: 10000 });
   await page.waitForFunction(
@@ -115,14 +114,16 @@ export async function storedThemeSurvivesReload({ page, url, artifacts }) {
   await page.goto(url);
   await page.getByTestId('home-screen').waitFor({ timeout: 30000 });
   await page.waitForFunction(
-    () => getComputedStyle(document.querySelector('[data-testid="home-screen"]')).backgroundColor === 'rgb(245, 246, 251)',
+    () =>
+      getComputedStyle(document.querySelector('[data-testid="home-screen"]')).backgroundColor === 'rgb(245, 246, 251)',
     null,
     { timeout: 10000 },
   );
   await page.reload();
   await page.getByTestId('home-screen').waitFor({ timeout: 30000 });
   await page.waitForFunction(
-    () => getComputedStyle(document.querySelector('[data-testid="home-screen"]')).backgroundColor === 'rgb(245, 246, 251)',
+    () =>
+      getComputedStyle(document.querySelector('[data-testid="home-screen"]')).backgroundColor === 'rgb(245, 246, 251)',
     null,
     { timeout: 10000 },
   );
@@ -144,7 +145,8 @@ export async function swipeMovesToNeighbourTabs({ page, url }) {
   await page.waitForTimeout(800);
   await drag(page, 160);
   await page.waitForTimeout(400);
-  if (new URL(page.url()).pathname !== '/') throw new Error(`a right swipe on the first tab must stay there, got ${page.url()}`);
+  if (new URL(page.url()).pathname !== '/')
+    throw new Error(`a right swipe on the first tab must stay there, got ${page.url()}`);
   await drag(page, -160);
   await waitForTab(page, 'tab-camino', '/camino');
   await drag(page, -160);
@@ -190,6 +192,7 @@ export async function wideWindowKeepsLabelsUnderIcons({ page, url }) {
       const box = label.getBoundingClientRect();
       return { iconBottom: icon.bottom, labelTop: box.top };
     });
-    if (where.labelTop < where.iconBottom - 1) throw new Error(`${id}: label beside the icon (${JSON.stringify(where)})`);
+    if (where.labelTop < where.iconBottom - 1)
+      throw new Error(`${id}: label beside the icon (${JSON.stringify(where)})`);
   }
 }

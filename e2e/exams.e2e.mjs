@@ -19,7 +19,8 @@ async function textOf(locator) {
 }
 
 function expectEqual(what, actual, expected) {
-  if (actual !== expected) throw new Error(`${what}: expected ${JSON.stringify(expected)}, got ${JSON.stringify(actual)}`);
+  if (actual !== expected)
+    throw new Error(`${what}: expected ${JSON.stringify(expected)}, got ${JSON.stringify(actual)}`);
 }
 
 const percent = (accuracy) => Math.floor(Number((accuracy * 100).toFixed(9)) + 0.5);
@@ -58,8 +59,16 @@ export async function submitThroughTheReview({ page, url, artifacts, errors }) {
   const sheet = page.getByTestId('full-sheet');
   await sheet.waitFor();
   expectEqual('review line', await textOf(sheet.getByTestId('full-sheet-line')), '3/10 respondidas · 1 marcadas');
-  expectEqual('marked cell', await sheet.getByTestId('full-grid-1').getAttribute('aria-label'), 'Pregunta 2, respondida, marcada');
-  expectEqual('open cell', await sheet.getByTestId('full-grid-3').getAttribute('aria-label'), 'Pregunta 4, sin responder');
+  expectEqual(
+    'marked cell',
+    await sheet.getByTestId('full-grid-1').getAttribute('aria-label'),
+    'Pregunta 2, respondida, marcada',
+  );
+  expectEqual(
+    'open cell',
+    await sheet.getByTestId('full-grid-3').getAttribute('aria-label'),
+    'Pregunta 4, sin responder',
+  );
   await page.waitForTimeout(600); // the sheet slides up
   await page.screenshot({ path: `${artifacts}/exam-review-sheet.png` });
 
@@ -76,14 +85,29 @@ export async function submitThroughTheReview({ page, url, artifacts, errors }) {
   expectEqual('stored total', stored.total, 10);
 
   // The score counts up to the stored one.
-  await results.getByTestId('full-results-score').filter({ hasText: new RegExp(`^${stored.projected_score}$`) }).waitFor();
+  await results
+    .getByTestId('full-results-score')
+    .filter({ hasText: new RegExp(`^${stored.projected_score}$`) })
+    .waitFor();
   expectEqual('exam name', await textOf(results.getByRole('heading')), 'Mini ensayo · Matemática M1');
-  expectEqual('accuracy', await textOf(results.getByTestId('full-results-accuracy')), `${percent(stored.accuracy)}% precisión`);
-  expectEqual('correct', await textOf(results.getByTestId('full-results-correct')), `${stored.correct}/${stored.total}`);
+  expectEqual(
+    'accuracy',
+    await textOf(results.getByTestId('full-results-accuracy')),
+    `${percent(stored.accuracy)}% precisión`,
+  );
+  expectEqual(
+    'correct',
+    await textOf(results.getByTestId('full-results-correct')),
+    `${stored.correct}/${stored.total}`,
+  );
   expectEqual('xp', await textOf(results.getByTestId('full-results-xp')), `+${stored.xp_earned} XP`);
   for (const [i, row] of stored.subject_breakdown.entries()) {
     const name = titleCase(row.subject_id.replace(/_/g, ' '));
-    expectEqual(`subject row ${i}`, await textOf(results.getByTestId(`full-results-subject-${i}`)), `${name} ${percent(row.accuracy)}%`);
+    expectEqual(
+      `subject row ${i}`,
+      await textOf(results.getByTestId(`full-results-subject-${i}`)),
+      `${name} ${percent(row.accuracy)}%`,
+    );
   }
   for (const [i, row] of stored.skill_breakdown.entries()) {
     const weak = row.total >= 2 && row.accuracy < 0.5;
@@ -108,7 +132,10 @@ export async function theClockRunsOut({ page, url, artifacts, errors }) {
 
   // Close to the end the timer turns to the danger colour.
   await page.clock.fastForward('14:10');
-  await exam.getByTestId('full-timer-text').filter({ hasText: /^0:[45]\d$/ }).waitFor();
+  await exam
+    .getByTestId('full-timer-text')
+    .filter({ hasText: /^0:[45]\d$/ })
+    .waitFor();
   const colour = (testId) => exam.getByTestId(testId).evaluate((el) => getComputedStyle(el).color);
   const timerColour = await colour('full-timer-text');
   const nameColour = await colour('full-progress');
@@ -125,7 +152,8 @@ export async function theClockRunsOut({ page, url, artifacts, errors }) {
   const stored = db.fullAttempts[0];
   expectEqual('stored exam', stored.exam_id, 'mini_m1');
   expectEqual('stored total', stored.total, 10);
-  if (!(stored.duration_seconds >= 900 && stored.duration_seconds < 960)) throw new Error(`duration ${stored.duration_seconds}`);
+  if (!(stored.duration_seconds >= 900 && stored.duration_seconds < 960))
+    throw new Error(`duration ${stored.duration_seconds}`);
   await page.screenshot({ path: `${artifacts}/exam-timed-out-results.png` });
   if (errors.length) throw new Error(`page errors: ${errors.join(' | ')}`);
 }

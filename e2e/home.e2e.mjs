@@ -193,7 +193,8 @@ export async function flashRunFromPracticarAhora({ page, url, artifacts, errors 
   // The plan suggests the student's one subject: a flash run of 8.
   await home.getByTestId('home-continue-btn').click();
   await page.getByTestId('flash-session').waitFor({ timeout: 15000 });
-  if (!/\/flash-session\?/.test(page.url()) || !page.url().includes('n=8')) throw new Error(`run opened at ${page.url()}`);
+  if (!/\/flash-session\?/.test(page.url()) || !page.url().includes('n=8'))
+    throw new Error(`run opened at ${page.url()}`);
   await answerFlashRun(page);
   await page.waitForTimeout(2000); // the XP counts up first
   const runXp = Number((await textOf(page, 'flash-results-xp')).replace(/\D/g, ''));
@@ -202,7 +203,7 @@ export async function flashRunFromPracticarAhora({ page, url, artifacts, errors 
   await home.waitFor({ timeout: 15000 });
 
   // The ring shows the run's XP against the goal.
-  await until('the ring at the run\'s XP', async () => (await ringLabel()) === `Meta diaria: ${runXp} de 100 XP`);
+  await until("the ring at the run's XP", async () => (await ringLabel()) === `Meta diaria: ${runXp} de 100 XP`);
   if (runXp >= 100) await home.getByText('¡Meta lista!').waitFor({ timeout: 5000 });
 
   // Streak 1, and the level and league of the credited total.
@@ -216,7 +217,10 @@ export async function flashRunFromPracticarAhora({ page, url, artifacts, errors 
 
   // The weekly top five holds the student's row with the week's XP.
   await home.getByTestId('home-top-row-me').waitFor({ timeout: 15000 });
-  const positions = await home.getByTestId('home-top-card').getByText(/^#\d+$/).allInnerTexts();
+  const positions = await home
+    .getByTestId('home-top-card')
+    .getByText(/^#\d+$/)
+    .allInnerTexts();
   if (positions.length !== 5) throw new Error(`expected five rows, got ${positions.join(', ')}`);
   const weekXp = await page.evaluate((n) => new Intl.NumberFormat().format(n), EXAM_XP + runXp);
   expectIncludes('own row', await text('home-top-row-me'), `${weekXp} XP`);

@@ -56,7 +56,7 @@ function identify(bank, subject, stem, options) {
 function achievementRewards() {
   const source = fs.readFileSync(path.resolve(here, '../backend/achievements.ts'), 'utf8');
   const rewards = new Map();
-  for (const m of source.matchAll(/code: '(\w+)'.*?xp_reward: (\d+)/g)) rewards.set(m[1], Number(m[2]));
+  for (const m of source.matchAll(/code: '(\w+)'[^}]*?xp_reward: (\d+)/g)) rewards.set(m[1], Number(m[2]));
   return rewards;
 }
 
@@ -103,7 +103,8 @@ async function takePlacement(page, artifacts, bank) {
   const message = await text(result);
   const m = /^Acertaste (\d+) de (\d+)\./.exec(message);
   if (!m) throw new Error(`unexpected placement result: ${message}`);
-  if (Number(m[2]) !== 10 || picks.length !== 10) throw new Error(`placement should hold 10 questions: ${message}, ${picks.length} answered`);
+  if (Number(m[2]) !== 10 || picks.length !== 10)
+    throw new Error(`placement should hold 10 questions: ${message}, ${picks.length} answered`);
 
   // The real count: the answered ids the backend recorded, most recent first, against the bank's keys.
   const db = await readDeviceRecord(page);
@@ -133,7 +134,12 @@ async function runFlash(page, artifacts, bank) {
     const count = await page.locator('[data-testid^="flash-option-"]').count();
     const options = [];
     for (let k = 0; k < count; k += 1) options.push(await text(page.getByTestId(`flash-option-${k}`)));
-    const q = identify(bank, 'm1', stem, options.map((o) => o.replace(/^[A-Z]/, '')));
+    const q = identify(
+      bank,
+      'm1',
+      stem,
+      options.map((o) => o.replace(/^[A-Z]/, '')),
+    );
     // Right on the even questions, wrong on the odd ones.
     const key = q ? q.correct_index : 0;
     const pick = i % 2 === 0 ? key : (key + 1) % count;
@@ -193,14 +199,20 @@ export async function mainRoad({ page, url, artifacts, errors }) {
   const unlocked = (db.achievements ?? []).reduce((sum, code) => sum + (rewards.get(code) ?? 0), 0);
   const run = db.sessions?.[db.sessions.length - 1];
   if (!run || run.xp_earned + run.bonus_xp !== credited || run.correct !== rights) {
-    throw new Error(`stored run: ${JSON.stringify(run && { xp: run.xp_earned, bonus: run.bonus_xp, correct: run.correct })}`);
+    throw new Error(
+      `stored run: ${JSON.stringify(run && { xp: run.xp_earned, bonus: run.bonus_xp, correct: run.correct })}`,
+    );
   }
   if (!stored || stored.xp !== credited + unlocked || stored.streak !== 1) {
-    throw new Error(`stored profile holds ${stored?.xp} XP and streak ${stored?.streak}, expected ${credited + unlocked} and 1`);
+    throw new Error(
+      `stored profile holds ${stored?.xp} XP and streak ${stored?.streak}, expected ${credited + unlocked} and 1`,
+    );
   }
 
   // The profile the app holds after its refresh carries the credited values.
-  const copy = await page.evaluate(() => JSON.parse(JSON.parse(localStorage.getItem('coralind_profile_local') ?? '""') || 'null'));
+  const copy = await page.evaluate(() =>
+    JSON.parse(JSON.parse(localStorage.getItem('coralind_profile_local') ?? '""') || 'null'),
+  );
   if (!copy || copy.xp_total !== stored.xp || copy.streak !== 1) {
     throw new Error(`app profile holds ${copy?.xp_total} XP and streak ${copy?.streak}, expected ${stored.xp} and 1`);
   }

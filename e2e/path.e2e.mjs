@@ -6,7 +6,12 @@ import { currentProfile, deviceStudent } from './students.mjs';
 const PROFILE_ID = 'p_path_e2e';
 
 /** A student in the on-device record, created a week ago. */
-const student = deviceStudent({ id: PROFILE_ID, name: 'Ana Camino', email: 'ana.camino@mail.cl', subjects: ['matematica_m1'] });
+const student = deviceStudent({
+  id: PROFILE_ID,
+  name: 'Ana Camino',
+  email: 'ana.camino@mail.cl',
+  subjects: ['matematica_m1'],
+});
 
 const seedStudent = (page) => seedDeviceRecord(page, student, currentProfile(PROFILE_ID));
 

@@ -39,8 +39,22 @@ function studyPath(done) {
         completed_units: 0,
         total_units: 2,
         units: [
-          { key: 'r1', title: 'Textos narrativos', skill: 'Localizar', status: 'current', lessons: [lesson('n1', false, 'narrativo')], mini_test: null },
-          { key: 'r2', title: 'Textos argumentativos', skill: 'Evaluar', status: 'locked', lessons: [], mini_test: null },
+          {
+            key: 'r1',
+            title: 'Textos narrativos',
+            skill: 'Localizar',
+            status: 'current',
+            lessons: [lesson('n1', false, 'narrativo')],
+            mini_test: null,
+          },
+          {
+            key: 'r2',
+            title: 'Textos argumentativos',
+            skill: 'Evaluar',
+            status: 'locked',
+            lessons: [],
+            mini_test: null,
+          },
         ],
       },
       {
@@ -50,7 +64,14 @@ function studyPath(done) {
         completed_units: 1,
         total_units: 3,
         units: [
-          { key: 'u1', title: 'Números', skill: 'Resolver', status: 'completed', lessons: [lesson('l1', true, 'enteros')], mini_test: null },
+          {
+            key: 'u1',
+            title: 'Números',
+            skill: 'Resolver',
+            status: 'completed',
+            lessons: [lesson('l1', true, 'enteros')],
+            mini_test: null,
+          },
           {
             key: 'u2',
             title: 'Álgebra',
@@ -67,15 +88,30 @@ function studyPath(done) {
 }
 
 const QUESTIONS = [
-  { id: 'q_rem_1', subject_id: MATH, skill: 'Modelar', difficulty: 'facil', text: '¿Cuánto es 2 + 3?', options: ['5', '6', '7', '8'] },
-  { id: 'q_rem_2', subject_id: MATH, skill: 'Modelar', difficulty: 'media', text: 'Si x + 1 = 4, ¿cuánto vale x?', options: ['3', '4', '5', '2'] },
+  {
+    id: 'q_rem_1',
+    subject_id: MATH,
+    skill: 'Modelar',
+    difficulty: 'facil',
+    text: '¿Cuánto es 2 + 3?',
+    options: ['5', '6', '7', '8'],
+  },
+  {
+    id: 'q_rem_2',
+    subject_id: MATH,
+    skill: 'Modelar',
+    difficulty: 'media',
+    text: 'Si x + 1 = 4, ¿cuánto vale x?',
+    options: ['3', '4', '5', '2'],
+  },
 ];
 
 /** Answers the remote client's requests and keeps a log of them. */
 async function fakeServer(page) {
   const done = new Set();
   const log = [];
-  const json = (route, body, status = 200) => route.fulfill({ status, contentType: 'application/json', body: JSON.stringify(body) });
+  const json = (route, body, status = 200) =>
+    route.fulfill({ status, contentType: 'application/json', body: JSON.stringify(body) });
 
   // Only the loopback server and the fixture API are reachable.
   await page.route(
@@ -91,7 +127,12 @@ async function fakeServer(page) {
 
     if (at === `/profile/${PROFILE_ID}`) return json(route, profile);
     if (at === '/path' && u.searchParams.get('profile_id') === PROFILE_ID) return json(route, studyPath(done));
-    if (at === '/path/lesson') return json(route, { unit: { key: 'u2', title: 'Álgebra' }, lesson: { key: 'a2', title: 'Lección a2' }, questions: QUESTIONS });
+    if (at === '/path/lesson')
+      return json(route, {
+        unit: { key: 'u2', title: 'Álgebra' },
+        lesson: { key: 'a2', title: 'Lección a2' },
+        questions: QUESTIONS,
+      });
     if (at === '/answer') {
       const correct = body.selected_index === 0;
       return json(route, {
@@ -176,7 +217,13 @@ export async function lessonFromTheSecondSubjectBackToItsUnit({ page, url, artif
   await camino.getByTestId('camino-totals').waitFor({ timeout: 15000 });
 
   const sent = log.map((r) => `${r.method} ${r.at}`);
-  for (const expected of ['GET /path', 'GET /path/lesson', 'POST /answer', 'POST /path/lesson/complete', 'POST /flash/sessions']) {
+  for (const expected of [
+    'GET /path',
+    'GET /path/lesson',
+    'POST /answer',
+    'POST /path/lesson/complete',
+    'POST /flash/sessions',
+  ]) {
     if (!sent.includes(expected)) throw new Error(`no ${expected} among ${sent.join(', ')}`);
   }
   const asked = log.find((r) => r.at === '/path/lesson').query;

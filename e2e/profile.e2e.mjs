@@ -83,7 +83,8 @@ function studentRecord() {
 function figuresOf(db) {
   const runs = [...db.sessions, ...db.fullAttempts];
   const correct = db.sessions.reduce((n, s) => n + s.correct, 0) + db.fullAttempts.reduce((n, a) => n + a.correct, 0);
-  const answered = db.sessions.reduce((n, s) => n + s.questions_attempted, 0) + db.fullAttempts.reduce((n, a) => n + a.total, 0);
+  const answered =
+    db.sessions.reduce((n, s) => n + s.questions_attempted, 0) + db.fullAttempts.reduce((n, a) => n + a.total, 0);
   return {
     xp: db.profile.xp,
     counters: [
@@ -124,7 +125,8 @@ async function shownProfile(tab) {
 }
 
 function same(what, shown, want) {
-  if (JSON.stringify(shown) !== JSON.stringify(want)) throw new Error(`${what}: shows ${JSON.stringify(shown)}, expected ${JSON.stringify(want)}`);
+  if (JSON.stringify(shown) !== JSON.stringify(want))
+    throw new Error(`${what}: shows ${JSON.stringify(shown)}, expected ${JSON.stringify(want)}`);
 }
 
 export async function profileTabShowsTheBackendsFigures({ page, url, artifacts, errors }) {
@@ -173,19 +175,25 @@ export async function settingsChangesSignOutAndBack({ page, url, artifacts, erro
   await tab.getByTestId('profile-hub-settings').click();
   const settings = page.getByTestId('settings-screen');
   await settings.waitFor({ timeout: 15000 });
-  if ((await page.getByTestId('settings-email').innerText()).trim() !== EMAIL) throw new Error('settings should show the account e-mail');
+  if ((await page.getByTestId('settings-email').innerText()).trim() !== EMAIL)
+    throw new Error('settings should show the account e-mail');
   await page.getByTestId('settings-name').fill('Sofía Cambiada');
   await page.getByTestId('settings-goal').fill('250');
   await page.getByTestId('settings-save').click();
   await page.getByText('Cambios guardados.', { exact: true }).waitFor({ timeout: 15000 });
   const stored = (await readDeviceRecord(page)).profile;
-  if (stored.name !== 'Sofía Cambiada' || stored.daily_xp_goal !== 250) throw new Error(`stored ${stored.name} / ${stored.daily_xp_goal}`);
+  if (stored.name !== 'Sofía Cambiada' || stored.daily_xp_goal !== 250)
+    throw new Error(`stored ${stored.name} / ${stored.daily_xp_goal}`);
 
   // The browser has no push notifications: the switch says so and stays off.
   await page.getByTestId('settings-push-toggle').locator('input').click();
-  await page.getByText('No pudimos activar los avisos. Inténtalo más tarde.', { exact: true }).waitFor({ timeout: 10000 });
-  if (await page.getByTestId('settings-push-toggle').locator('input').isChecked()) throw new Error('the switch should stay off');
-  if (await page.evaluate(() => localStorage.getItem('coralind_push_enabled')) !== null) throw new Error('nothing should be stored');
+  await page
+    .getByText('No pudimos activar los avisos. Inténtalo más tarde.', { exact: true })
+    .waitFor({ timeout: 10000 });
+  if (await page.getByTestId('settings-push-toggle').locator('input').isChecked())
+    throw new Error('the switch should stay off');
+  if ((await page.evaluate(() => localStorage.getItem('coralind_push_enabled'))) !== null)
+    throw new Error('nothing should be stored');
   await page.screenshot({ path: `${artifacts}/settings-saved.png`, fullPage: true });
 
   // The theme persists across a reload.
@@ -193,11 +201,14 @@ export async function settingsChangesSignOutAndBack({ page, url, artifacts, erro
   await page.reload();
   await settings.waitFor({ timeout: 30000 });
   await page.waitForFunction(
-    () => getComputedStyle(document.querySelector('[data-testid="settings-screen"]')).backgroundColor === 'rgb(245, 246, 251)',
+    () =>
+      getComputedStyle(document.querySelector('[data-testid="settings-screen"]')).backgroundColor ===
+      'rgb(245, 246, 251)',
     null,
     { timeout: 15000 },
   );
-  if ((await page.getByTestId('settings-theme-light').getAttribute('aria-selected')) !== 'true') throw new Error('the light theme row should be selected');
+  if ((await page.getByTestId('settings-theme-light').getAttribute('aria-selected')) !== 'true')
+    throw new Error('the light theme row should be selected');
   await page.screenshot({ path: `${artifacts}/settings-light.png`, fullPage: true });
 
   await page.getByTestId('settings-back').click();
@@ -205,7 +216,10 @@ export async function settingsChangesSignOutAndBack({ page, url, artifacts, erro
   const home = page.getByTestId('home-screen').filter({ visible: true });
   await home.getByTestId('home-user-name').getByText('Sofía Cambiada').waitFor({ timeout: 15000 });
   await page.waitForFunction(
-    () => /^Meta diaria: \d+ de 250 XP$/.test(document.querySelector('[data-testid="home-daily-ring"]')?.getAttribute('aria-label') ?? ''),
+    () =>
+      /^Meta diaria: \d+ de 250 XP$/.test(
+        document.querySelector('[data-testid="home-daily-ring"]')?.getAttribute('aria-label') ?? '',
+      ),
     null,
     { timeout: 15000 },
   );

@@ -76,7 +76,16 @@ function signedIn(id, xp) {
   return {
     coralind_profile_id: JSON.stringify(id),
     coralind_profile_local: JSON.stringify(
-      JSON.stringify({ id, name: 'Ana Progreso', target_subjects: ['matematica_m1'], daily_xp_goal: 100, xp_total: xp, level: 1, streak: 0, grade: '3M' }),
+      JSON.stringify({
+        id,
+        name: 'Ana Progreso',
+        target_subjects: ['matematica_m1'],
+        daily_xp_goal: 100,
+        xp_total: xp,
+        level: 1,
+        streak: 0,
+        grade: '3M',
+      }),
     ),
   };
 }
@@ -111,7 +120,8 @@ export async function achievementsAfterFirstFlashRun({ page, url, artifacts, err
 
   expectIncludes('banner', await textOf(screen, 'ach-banner'), '¡Nuevo logro desbloqueado: Primer paso!');
   const first = screen.getByTestId('achievement-0');
-  if ((await first.getAttribute('aria-label')) !== 'Primer paso, desbloqueado') throw new Error(`first row: ${await first.getAttribute('aria-label')}`);
+  if ((await first.getAttribute('aria-label')) !== 'Primer paso, desbloqueado')
+    throw new Error(`first row: ${await first.getAttribute('aria-label')}`);
   expectIncludes('daily challenge', await textOf(screen, 'challenge-daily_answer_10'), '4/10');
   expectIncludes('session challenge', await textOf(screen, 'challenge-daily_session_1'), '1/1');
   await screen.getByTestId('claim-daily_session_1').waitFor();
@@ -140,15 +150,20 @@ export async function claimCreditsOnceAcrossTwoTabs({ page, url, artifacts, erro
 
   const before = (await readDeviceRecord(page)).profile.xp;
   await screen.getByTestId('claim-daily_session_1').click();
-  await until('the claimed card', async () => (await textOf(screen, 'challenge-daily_session_1')).includes('¡Reclamado! +40 XP'));
+  await until('the claimed card', async () =>
+    (await textOf(screen, 'challenge-daily_session_1')).includes('¡Reclamado! +40 XP'),
+  );
   const after = (await readDeviceRecord(page)).profile.xp;
   if (after !== before + 40) throw new Error(`claim credited ${after - before} XP, expected 40`);
 
   await second.getByTestId('claim-daily_session_1').click();
-  await until('the second tab told it was claimed', async () => (await textOf(second, 'challenge-daily_session_1')).includes('Recompensa reclamada'));
+  await until('the second tab told it was claimed', async () =>
+    (await textOf(second, 'challenge-daily_session_1')).includes('Recompensa reclamada'),
+  );
   const again = (await readDeviceRecord(page)).profile.xp;
   if (again !== after) throw new Error(`the second claim credited ${again - after} XP`);
-  if ((await textOf(second, 'challenge-daily_session_1')).includes('¡Reclamado!')) throw new Error('the second tab shows new XP');
+  if ((await textOf(second, 'challenge-daily_session_1')).includes('¡Reclamado!'))
+    throw new Error('the second tab shows new XP');
 
   // A reload offers no claim any more.
   await page.reload();
@@ -164,7 +179,11 @@ export async function inboxAfterRealFlashRun({ page, url, artifacts, errors }) {
   // An earlier exam (its achievement already granted); 60 XP plus the run and
   // its "Primer paso" always pass the 100 XP of level 2.
   const id = 'p_inbox_e2e';
-  await seedDeviceRecord(page, studentRecord({ id, xp: 60, exams: [[2, 500, 60]], achievements: ['full_exam_1'] }), signedIn(id, 60));
+  await seedDeviceRecord(
+    page,
+    studentRecord({ id, xp: 60, exams: [[2, 500, 60]], achievements: ['full_exam_1'] }),
+    signedIn(id, 60),
+  );
   await page.goto(url);
   const home = page.getByTestId('home-screen').filter({ visible: true });
   await home.waitFor({ timeout: 30000 });
@@ -190,10 +209,15 @@ export async function inboxAfterRealFlashRun({ page, url, artifacts, errors }) {
   await levelRow.click();
   const left = notices.length - 1;
   if (left > 0) await until('one fewer unread', async () => (await unread().innerText()) === `${left} sin leer`);
-  await until('the tap stored', async () => (await readDeviceRecord(page)).notifications.filter((n) => n.read !== true).length === left);
+  await until(
+    'the tap stored',
+    async () => (await readDeviceRecord(page)).notifications.filter((n) => n.read !== true).length === left,
+  );
   if (left > 0) await inbox.getByTestId('notifications-mark-all').click();
   await unread().waitFor({ state: 'detached', timeout: 10000 });
-  await until('all stored read', async () => (await readDeviceRecord(page)).notifications.every((n) => n.read === true));
+  await until('all stored read', async () =>
+    (await readDeviceRecord(page)).notifications.every((n) => n.read === true),
+  );
 
   await page.reload();
   await inbox.getByTestId('notification-0').waitFor({ timeout: 20000 });
@@ -205,7 +229,13 @@ export async function inboxAfterRealFlashRun({ page, url, artifacts, errors }) {
 
 export async function statisticsAfterRunsAndExams({ page, url, artifacts, errors }) {
   const id = 'p_stats_e2e';
-  const skill = (correct, attempts) => ({ ability: 0, attempts, correct, subject_id: 'matematica_m1', last_seen: '2026-01-01T00:00:00.000Z' });
+  const skill = (correct, attempts) => ({
+    ability: 0,
+    attempts,
+    correct,
+    subject_id: 'matematica_m1',
+    last_seen: '2026-01-01T00:00:00.000Z',
+  });
   await seedDeviceRecord(
     page,
     studentRecord({
@@ -240,7 +270,11 @@ export async function statisticsAfterRunsAndExams({ page, url, artifacts, errors
 
   const labels = [];
   for (const i of [0, 1, 2]) labels.push(await screen.getByTestId(`barrow-${i}`).getAttribute('aria-label'));
-  const expected = ['Álgebra: 20% de precisión, habilidad débil', 'Funciones: 33% de precisión, habilidad débil', 'Geometría: 80% de precisión'];
+  const expected = [
+    'Álgebra: 20% de precisión, habilidad débil',
+    'Funciones: 33% de precisión, habilidad débil',
+    'Geometría: 80% de precisión',
+  ];
   if (JSON.stringify(labels) !== JSON.stringify(expected)) throw new Error(`topics: ${labels.join(' | ')}`);
   expectIncludes('speed', (await screen.getByTestId('stat-speed').getAttribute('aria-label')) ?? '', '8.4s');
 

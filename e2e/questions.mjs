@@ -17,7 +17,9 @@ export function bankById() {
 
 /** XP a right answer earns on the device, by the band its raw difficulty ("Fácil", "media"...) falls in. */
 export function rightXp(difficulty) {
-  const first = String(difficulty ?? '').trim().toLowerCase()[0];
+  const first = String(difficulty ?? '')
+    .trim()
+    .toLowerCase()[0];
   return first === 'f' ? 10 : first === 'd' ? 35 : 20;
 }
 

@@ -109,9 +109,15 @@ export async function flashAndFullLeagues({ page, url, artifacts, errors }) {
   expectIncludes('own flash row', flashRow, `${weekXp} XP`);
   const positions = await tab.getByText(/^#\d+$/).allInnerTexts();
   if (positions.length !== 13) throw new Error(`expected 13 rows, got ${positions.join(', ')}`);
-  if ((await tab.getByTestId('rankings-divider-promote').count()) !== 1) throw new Error('one promotion divider expected');
-  if ((await tab.getByTestId('rankings-divider-relegate').count()) !== 1) throw new Error('one relegation divider expected');
-  expectIncludes('flash status', await textOf(tab.getByTestId('rankings-status')), statusPrefix(await ownPosition(mine)));
+  if ((await tab.getByTestId('rankings-divider-promote').count()) !== 1)
+    throw new Error('one promotion divider expected');
+  if ((await tab.getByTestId('rankings-divider-relegate').count()) !== 1)
+    throw new Error('one relegation divider expected');
+  expectIncludes(
+    'flash status',
+    await textOf(tab.getByTestId('rankings-status')),
+    statusPrefix(await ownPosition(mine)),
+  );
   expectIncludes('flash title', await textOf(tab.getByTestId('rankings-board-title')), 'Top semanal · Liga Bronce');
   const week = await textOf(tab.getByTestId('rankings-week'));
   if (!/^\d{1,2}( \S+)?–\d{1,2} \S+$/.test(week)) throw new Error(`week label reads ${week}`);
@@ -127,7 +133,11 @@ export async function flashAndFullLeagues({ page, url, artifacts, errors }) {
   const fullRow = await textOf(mine);
   expectIncludes('own full row', fullRow, 'Tú');
   expectIncludes('own full row', fullRow, `${EXAM_SCORE} pts`);
-  expectIncludes('full status', await textOf(tab.getByTestId('rankings-status')), statusPrefix(await ownPosition(mine)));
+  expectIncludes(
+    'full status',
+    await textOf(tab.getByTestId('rankings-status')),
+    statusPrefix(await ownPosition(mine)),
+  );
   await tab.getByText('El ranking Full mide puntaje proyectado PAES y precisión global.').waitFor();
   await page.screenshot({ path: `${artifacts}/rankings-full.png`, fullPage: true });
   if (errors.length) throw new Error(`page errors: ${errors.join(' | ')}`);

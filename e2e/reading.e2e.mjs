@@ -12,7 +12,9 @@ function answerKeys() {
   const file = path.resolve(path.dirname(new URL(import.meta.url).pathname), '../content/readings/index.ts');
   const source = fs.readFileSync(file, 'utf8');
   const texts = JSON.parse(source.slice(source.indexOf('= [') + 2, source.lastIndexOf(']') + 1));
-  return new Map(texts.flatMap((t) => t.questions.map((q) => [q.text.trim(), { key: q.correct_index, count: q.options.length }])));
+  return new Map(
+    texts.flatMap((t) => t.questions.map((q) => [q.text.trim(), { key: q.correct_index, count: q.options.length }])),
+  );
 }
 
 const PROFILE_ID = 'p_reading_e2e';

@@ -41,7 +41,8 @@ const files = fs
 const servers = new Map();
 async function serve(dir) {
   if (!servers.has(dir)) {
-    if (!fs.existsSync(path.join(dir, 'index.html'))) throw new Error(`${path.relative(root, dir)}/ is missing: export it first`);
+    if (!fs.existsSync(path.join(dir, 'index.html')))
+      throw new Error(`${path.relative(root, dir)}/ is missing: export it first`);
     servers.set(dir, await startServer(dir));
   }
   return servers.get(dir).url;
@@ -84,11 +85,14 @@ for (const file of files) {
       console.log(`ok   ${label}`);
     } catch (e) {
       failed += 1;
-      console.log(`FAIL ${label}\n     ${String(e?.stack ?? e).split('\n').slice(0, 6).join('\n     ')}`);
+      console.log(
+        `FAIL ${label}\n     ${String(e?.stack ?? e)
+          .split('\n')
+          .slice(0, 6)
+          .join('\n     ')}`,
+      );
       if (errors.length) console.log(`     page errors: ${errors.slice(0, 3).join(' | ')}`);
-      await page
-        .screenshot({ path: path.join(artifacts, `FAIL-${file}-${name}.png`) })
-        .catch(() => {});
+      await page.screenshot({ path: path.join(artifacts, `FAIL-${file}-${name}.png`) }).catch(() => {});
     }
     await context.close();
   }

@@ -42,11 +42,18 @@ async function checkResults(page, xps) {
   await results.getByText(`${percent}% de aciertos`).waitFor({ timeout: 5000 });
   await results.getByText(`${xps.length} preguntas`).waitFor({ timeout: 5000 });
   const sum = xps.reduce((a, b) => a + b, 0);
-  await until(`the XP pill at +${sum} XP`, async () => (await textOf(page.getByTestId('smart-practice-results-xp'))).endsWith(`+${sum} XP`));
+  await until(`the XP pill at +${sum} XP`, async () =>
+    (await textOf(page.getByTestId('smart-practice-results-xp'))).endsWith(`+${sum} XP`),
+  );
 }
 
 export async function allSubjectsThenHistoria({ page, url, artifacts, errors }) {
-  const student = deviceStudent({ id: 'p_smart_e2e', name: 'Ana Adaptativa', email: 'ana.smart@mail.cl', subjects: ['historia'] });
+  const student = deviceStudent({
+    id: 'p_smart_e2e',
+    name: 'Ana Adaptativa',
+    email: 'ana.smart@mail.cl',
+    subjects: ['historia'],
+  });
   await seedDeviceRecord(page, student, currentProfile('p_smart_e2e'));
   await page.goto(url);
   const home = page.getByTestId('home-screen').filter({ visible: true });

@@ -75,10 +75,16 @@ function bigRecord(now) {
 const PLAIN = {
   coralind_profile_id: JSON.stringify(PROFILE_ID),
   coralind_profile_local: JSON.stringify(
-    JSON.stringify({ id: PROFILE_ID, name: 'Estudiante Constante', target_subjects: ['matematica_m1'], daily_xp_goal: 100, xp_total: 728500, level: 2913 }),
+    JSON.stringify({
+      id: PROFILE_ID,
+      name: 'Estudiante Constante',
+      target_subjects: ['matematica_m1'],
+      daily_xp_goal: 100,
+      xp_total: 728500,
+      level: 2913,
+    }),
   ),
 };
-
 
 export async function recordPastLocalStorageQuota({ page, url, artifacts, errors }) {
   await page.goto(url);
@@ -110,14 +116,21 @@ export async function recordPastLocalStorageQuota({ page, url, artifacts, errors
   await page.reload();
   await page.getByTestId('flash-results').or(page.getByTestId('home-screen')).first().waitFor({ timeout: 30000 });
   const after = await readDeviceRecord(page);
-  if (after.sessions.length !== before.sessions.length + 1) throw new Error(`sessions ${before.sessions.length} → ${after.sessions.length}`);
+  if (after.sessions.length !== before.sessions.length + 1)
+    throw new Error(`sessions ${before.sessions.length} → ${after.sessions.length}`);
   const run = after.sessions[after.sessions.length - 1];
   if (run.profile_id !== PROFILE_ID || run.xp_earned !== runXp || run.answers.length !== 5) {
     throw new Error(`stored run ${JSON.stringify({ ...run, answers: run.answers.length })}, shown XP ${runXp}`);
   }
   const today = new Date().toISOString().slice(0, 10);
-  if (after.profile.xp < before.profile.xp + runXp || after.profile.last_active !== today || after.profile.streak !== 1) {
-    throw new Error(`credit: ${JSON.stringify({ before: before.profile.xp, after: after.profile.xp, last: after.profile.last_active, streak: after.profile.streak })}`);
+  if (
+    after.profile.xp < before.profile.xp + runXp ||
+    after.profile.last_active !== today ||
+    after.profile.streak !== 1
+  ) {
+    throw new Error(
+      `credit: ${JSON.stringify({ before: before.profile.xp, after: after.profile.xp, last: after.profile.last_active, streak: after.profile.streak })}`,
+    );
   }
   if (errors.length) throw new Error(`page errors: ${errors.join(' | ')}`);
 }

@@ -60,7 +60,8 @@ async function review(page, bank, due, wrongOn, artifacts) {
     if (last) break;
     await next.waitFor({ state: 'detached', timeout: 10000 });
   }
-  if ([...served].sort().join() !== [...due].sort().join()) throw new Error(`served ${served.join(', ')}; due ${due.join(', ')}`);
+  if ([...served].sort().join() !== [...due].sort().join())
+    throw new Error(`served ${served.join(', ')}; due ${due.join(', ')}`);
   return xp;
 }
 
@@ -74,24 +75,37 @@ async function checkResults(page, wonBack, attempts, xp) {
     return score === `${wonBack}/${attempts}` || `shows "${score}"`;
   });
   const all = wonBack === attempts;
-  const line = all ? '¡Convertiste todos tus fallos en puntaje!' : `Recuperaste ${Math.round((wonBack / attempts) * 100)}% de tus errores`;
+  const line = all
+    ? '¡Convertiste todos tus fallos en puntaje!'
+    : `Recuperaste ${Math.round((wonBack / attempts) * 100)}% de tus errores`;
   await results.getByText(line).waitFor({ timeout: 5000 });
   await results.getByText(attempts === 1 ? '1 error' : `${attempts} errores`).waitFor({ timeout: 5000 });
   const notes = await page.getByTestId('vault-results-note').count();
   if (notes !== (all ? 0 : 1)) throw new Error(`the come-back note shows ${notes} times`);
-  await until(`the XP pill at +${xp} XP`, async () => (await textOf(page.getByTestId('vault-results-xp'))).endsWith(`+${xp} XP`));
+  await until(`the XP pill at +${xp} XP`, async () =>
+    (await textOf(page.getByTestId('vault-results-xp'))).endsWith(`+${xp} XP`),
+  );
 }
 
 async function badgeIs(home, count) {
   const label = count > 0 ? `Repasar errores, ${count} pendientes` : 'Bóveda de errores, sin pendientes';
-  await until(`the vault card reading "${label}"`, async () => (await home.getByTestId('home-vault-btn').getAttribute('aria-label')) === label);
+  await until(
+    `the vault card reading "${label}"`,
+    async () => (await home.getByTestId('home-vault-btn').getAttribute('aria-label')) === label,
+  );
   const badges = await home.getByTestId('home-vault-badge').count();
-  if (count > 0 && (await textOf(home.getByTestId('home-vault-badge'))) !== String(count)) throw new Error('badge count');
+  if (count > 0 && (await textOf(home.getByTestId('home-vault-badge'))) !== String(count))
+    throw new Error('badge count');
   if (count === 0 && badges !== 0) throw new Error('a badge with nothing due');
 }
 
 export async function wrongAnswersWonBack({ page, url, artifacts, errors }) {
-  const student = deviceStudent({ id: 'p_vault_e2e', name: 'Ana Bóveda', email: 'ana.vault@mail.cl', subjects: ['historia'] });
+  const student = deviceStudent({
+    id: 'p_vault_e2e',
+    name: 'Ana Bóveda',
+    email: 'ana.vault@mail.cl',
+    subjects: ['historia'],
+  });
   await seedDeviceRecord(page, student, currentProfile('p_vault_e2e'));
   await page.goto(url);
   const home = page.getByTestId('home-screen').filter({ visible: true });

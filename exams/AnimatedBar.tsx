@@ -1,7 +1,14 @@
 // A results bar that grows from its left edge into an accuracy bar.
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import Animated, { Easing, useAnimatedStyle, useReducedMotion, useSharedValue, withDelay, withTiming } from 'react-native-reanimated';
+import Animated, {
+  Easing,
+  useAnimatedStyle,
+  useReducedMotion,
+  useSharedValue,
+  withDelay,
+  withTiming,
+} from 'react-native-reanimated';
 import { XPBar } from '../components/XPBar';
 
 export function AnimatedBar({ progress, delay = 0, testID }: { progress: number; delay?: number; testID?: string }) {

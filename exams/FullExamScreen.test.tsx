@@ -21,7 +21,13 @@ jest.mock('expo-router', () => {
 const danger = palettes.black.danger;
 const START = Date.UTC(2026, 0, 5, 10, 0, 0);
 
-const question = (id: string) => ({ id, subject_id: 'historia', skill: 'Geografía', text: `Texto ${id}`, options: ['Arica', 'Temuco', 'Chillán'] });
+const question = (id: string) => ({
+  id,
+  subject_id: 'historia',
+  skill: 'Geografía',
+  text: `Texto ${id}`,
+  options: ['Arica', 'Temuco', 'Chillán'],
+});
 const served = (minutes: unknown, ids = ['q1', 'q2', 'q3']) => ({
   exam: { id: 'mini_m1', name: 'Mini ensayo · Historia', duration_minutes: minutes },
   questions: ids.map(question),
@@ -198,8 +204,14 @@ describe('moving, answering and marking', () => {
     expect(screen.getByTestId('full-prev').props.accessibilityState).toMatchObject({ disabled: true });
     press('full-option-0');
     press('full-option-0'); // the chosen option stays chosen
-    expect(screen.getByTestId('full-option-0').props.accessibilityState).toMatchObject({ selected: true, checked: true });
-    expect(screen.getByTestId('full-option-1').props.accessibilityState).toMatchObject({ selected: false, checked: false });
+    expect(screen.getByTestId('full-option-0').props.accessibilityState).toMatchObject({
+      selected: true,
+      checked: true,
+    });
+    expect(screen.getByTestId('full-option-1').props.accessibilityState).toMatchObject({
+      selected: false,
+      checked: false,
+    });
     press('full-next');
     press('full-next');
     expect(screen.getByText('Texto q3')).toBeTruthy();

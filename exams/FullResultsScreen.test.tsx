@@ -27,7 +27,11 @@ const ATTEMPT = {
 };
 
 async function show(data: unknown, examName?: string) {
-  mockParams.current = { attemptId: 'fa_1', ...(examName ? { examName } : {}), data: typeof data === 'string' ? data : JSON.stringify(data) };
+  mockParams.current = {
+    attemptId: 'fa_1',
+    ...(examName ? { examName } : {}),
+    data: typeof data === 'string' ? data : JSON.stringify(data),
+  };
   jest.useFakeTimers();
   await renderScreen(<FullResultsScreen />);
   await act(async () => {
@@ -78,16 +82,17 @@ test.each([
   expect(screen.queryByTestId('full-results-tip')).toBeNull();
 });
 
-test.each([['not json', '{oops'], ['no score', { accuracy: 1 }], ['a bare number', '650']])(
-  '%s shows the error view, whose buttons lead to the list and home',
-  async (_, data) => {
-    await show(data);
-    expect(screen.getByTestId('full-results-error')).toBeTruthy();
-    expect(screen.getByText('No pudimos mostrar tus resultados')).toBeTruthy();
-    expect(screen.queryByTestId('full-results')).toBeNull();
-    fireEvent.press(screen.getByTestId('full-results-retry'));
-    expect(mockRouter.dismissTo).toHaveBeenLastCalledWith('/(tabs)/full');
-    fireEvent.press(screen.getByTestId('full-results-home-error'));
-    expect(mockRouter.dismissTo).toHaveBeenLastCalledWith('/(tabs)');
-  },
-);
+test.each([
+  ['not json', '{oops'],
+  ['no score', { accuracy: 1 }],
+  ['a bare number', '650'],
+])('%s shows the error view, whose buttons lead to the list and home', async (_, data) => {
+  await show(data);
+  expect(screen.getByTestId('full-results-error')).toBeTruthy();
+  expect(screen.getByText('No pudimos mostrar tus resultados')).toBeTruthy();
+  expect(screen.queryByTestId('full-results')).toBeNull();
+  fireEvent.press(screen.getByTestId('full-results-retry'));
+  expect(mockRouter.dismissTo).toHaveBeenLastCalledWith('/(tabs)/full');
+  fireEvent.press(screen.getByTestId('full-results-home-error'));
+  expect(mockRouter.dismissTo).toHaveBeenLastCalledWith('/(tabs)');
+});

@@ -44,7 +44,11 @@ export function FullResultsScreen() {
   return (
     <View style={[s.screen, { paddingTop: insets.top }]}>
       <ScrollView contentContainerStyle={[s.content, { paddingBottom: insets.bottom + space['2xl'] }]}>
-        {attempt ? <ResultsView attempt={attempt} examName={examName} leave={leave} s={s} c={c} /> : <ErrorView leave={leave} s={s} c={c} />}
+        {attempt ? (
+          <ResultsView attempt={attempt} examName={examName} leave={leave} s={s} c={c} />
+        ) : (
+          <ErrorView leave={leave} s={s} c={c} />
+        )}
       </ScrollView>
       {attempt && scoreBand(attempt.projected_score) === 'high' ? <Confetti count={HIGH_SCORE_CONFETTI} /> : null}
     </View>
@@ -87,7 +91,12 @@ function ResultsView({ attempt, examName, leave, s, c }: ViewProps & { attempt: 
         </View>
         <View style={s.pills}>
           <Pill size="sm" testID="full-results-accuracy" label={`${percent(attempt.accuracy)}% precisión`} />
-          <Pill size="sm" testID="full-results-correct" label={`${attempt.correct}/${attempt.total}`} color={c.textMuted} />
+          <Pill
+            size="sm"
+            testID="full-results-correct"
+            label={`${attempt.correct}/${attempt.total}`}
+            color={c.textMuted}
+          />
           <Pill size="sm" testID="full-results-xp" label={`+${attempt.xp_earned} XP`} color={c.gold} />
         </View>
       </Animated.View>
@@ -116,7 +125,12 @@ function ResultsView({ attempt, examName, leave, s, c }: ViewProps & { attempt: 
             {attempt.skill_breakdown.map((row, i) => {
               const weak = isWeak(row);
               return (
-                <Animated.View key={`${row.skill}-${i}`} testID={`full-results-skill-${i}`} entering={FadeInUp.delay(50 * i).springify()} style={s.skillRow}>
+                <Animated.View
+                  key={`${row.skill}-${i}`}
+                  testID={`full-results-skill-${i}`}
+                  entering={FadeInUp.delay(50 * i).springify()}
+                  style={s.skillRow}
+                >
                   <View style={s.row}>
                     <Text numberOfLines={1} style={s.skillName}>
                       {titleCase(row.skill)}
@@ -145,7 +159,15 @@ function ResultsView({ attempt, examName, leave, s, c }: ViewProps & { attempt: 
         </View>
       ) : null}
 
-      <WaysOn title="Otro ensayo" icon="document-text" testID="full-results-again" homeTestID="full-results-home" leave={leave} s={s} c={c} />
+      <WaysOn
+        title="Otro ensayo"
+        icon="document-text"
+        testID="full-results-again"
+        homeTestID="full-results-home"
+        leave={leave}
+        s={s}
+        c={c}
+      />
     </View>
   );
 }
@@ -162,16 +184,38 @@ function ErrorView({ leave, s, c }: ViewProps) {
       <Text style={s.errorText}>
         Puede que la conexión se cortara al entregar. Tu progreso no se pierde: vuelve a intentarlo con otro ensayo.
       </Text>
-      <WaysOn title="Reintentar" icon="refresh" testID="full-results-retry" homeTestID="full-results-home-error" leave={leave} s={s} c={c} />
+      <WaysOn
+        title="Reintentar"
+        icon="refresh"
+        testID="full-results-retry"
+        homeTestID="full-results-home-error"
+        leave={leave}
+        s={s}
+        c={c}
+      />
     </View>
   );
 }
 
 /** Both views end the same way: back to the exam list, or home. */
-function WaysOn({ title, icon, testID, homeTestID, leave, s, c }: ViewProps & { title: string; icon: Glyph; testID: string; homeTestID: string }) {
+function WaysOn({
+  title,
+  icon,
+  testID,
+  homeTestID,
+  leave,
+  s,
+  c,
+}: ViewProps & { title: string; icon: Glyph; testID: string; homeTestID: string }) {
   return (
     <View style={s.buttons}>
-      <Button title={title} size="lg" testID={testID} icon={<Ionicons name={icon} size={18} color={c.onAccent} />} onPress={() => leave('/(tabs)/full')} />
+      <Button
+        title={title}
+        size="lg"
+        testID={testID}
+        icon={<Ionicons name={icon} size={18} color={c.onAccent} />}
+        onPress={() => leave('/(tabs)/full')}
+      />
       <Button title="Volver al inicio" variant="ghost" testID={homeTestID} onPress={() => leave('/(tabs)')} />
     </View>
   );
@@ -190,7 +234,14 @@ function makeStyles(c: Palette) {
     kicker: { ...typography.label, color: c.accent, letterSpacing: 0.4 },
     examName: { ...typography.h1, color: c.text },
     headline: { ...typography.h2, color: c.text, flexShrink: 1 },
-    card: { backgroundColor: c.card, borderRadius: radii.lg, borderWidth: 1, borderColor: c.border, padding: space.lg, gap: space.md },
+    card: {
+      backgroundColor: c.card,
+      borderRadius: radii.lg,
+      borderWidth: 1,
+      borderColor: c.border,
+      padding: space.lg,
+      gap: space.md,
+    },
     muted: { ...typography.small, color: c.textMuted },
     scoreRow: { flexDirection: 'row', alignItems: 'flex-end', gap: space.xs },
     score: { fontSize: 56, fontWeight: '800', color: c.accent, letterSpacing: -1.5, fontVariant: ['tabular-nums'] },

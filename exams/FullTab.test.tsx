@@ -7,8 +7,23 @@ jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
 beforeEach(() => jest.clearAllMocks());
 
 const CATALOGUE = [
-  { id: 'mini_m1', type: 'mini', name: 'Mini ensayo · Matemática M1', description: '10 preguntas de M1.', num_questions: 10, duration_minutes: 15, subject_ids: ['matematica_m1'] },
-  { id: 'raro', type: 'simulacro', name: 'Simulacro', description: 'Sin materias.', num_questions: 5, duration_minutes: 90 },
+  {
+    id: 'mini_m1',
+    type: 'mini',
+    name: 'Mini ensayo · Matemática M1',
+    description: '10 preguntas de M1.',
+    num_questions: 10,
+    duration_minutes: 15,
+    subject_ids: ['matematica_m1'],
+  },
+  {
+    id: 'raro',
+    type: 'simulacro',
+    name: 'Simulacro',
+    description: 'Sin materias.',
+    num_questions: 5,
+    duration_minutes: 90,
+  },
 ];
 
 test('the catalogue in the served order; a card opens its exam', async () => {
@@ -24,7 +39,9 @@ test('the catalogue in the served order; a card opens its exam', async () => {
 });
 
 test('a failed load shows the offline block, never the empty line', async () => {
-  await renderScreen(<FullTab services={{ api: { listFullExams: async () => Promise.reject(new Error('API 500: boom')) } }} />);
+  await renderScreen(
+    <FullTab services={{ api: { listFullExams: async () => Promise.reject(new Error('API 500: boom')) } }} />,
+  );
   expect(await screen.findByText('Sin conexión al servidor')).toBeTruthy();
   expect(screen.getByText('Usa el modo Flash mientras tanto.')).toBeTruthy();
   expect(screen.queryByText('No hay ensayos disponibles.')).toBeNull();

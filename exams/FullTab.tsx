@@ -45,13 +45,27 @@ export function FullTab({ services = defaultServices }: { services?: FullTabServ
       ) : state.data.length === 0 ? (
         <Text style={s.lead}>No hay ensayos disponibles.</Text>
       ) : (
-        state.data.map((exam, i) => <ExamCardView key={exam.id} exam={exam} index={i} s={s} c={c} onPress={() => open(exam.id)} />)
+        state.data.map((exam, i) => (
+          <ExamCardView key={exam.id} exam={exam} index={i} s={s} c={c} onPress={() => open(exam.id)} />
+        ))
       )}
     </ScreenFrame>
   );
 }
 
-function ExamCardView({ exam, index, s, c, onPress }: { exam: ExamCard; index: number; s: Styles; c: Palette; onPress: () => void }) {
+function ExamCardView({
+  exam,
+  index,
+  s,
+  c,
+  onPress,
+}: {
+  exam: ExamCard;
+  index: number;
+  s: Styles;
+  c: Palette;
+  onPress: () => void;
+}) {
   return (
     <Animated.View entering={FadeInUp.delay(80 * index).springify()}>
       <PressCard testID={`full-exam-${exam.id}`} accessibilityLabel={exam.name} onPress={onPress} style={s.card}>

@@ -32,9 +32,18 @@ export function ReviewSheet({
   return (
     <View style={StyleSheet.absoluteFill}>
       <Animated.View entering={FadeIn.duration(200)} style={[StyleSheet.absoluteFill, s.backdrop]}>
-        <Pressable testID="full-sheet-backdrop" accessibilityLabel="Cerrar" style={StyleSheet.absoluteFill} onPress={onClose} />
+        <Pressable
+          testID="full-sheet-backdrop"
+          accessibilityLabel="Cerrar"
+          style={StyleSheet.absoluteFill}
+          onPress={onClose}
+        />
       </Animated.View>
-      <Animated.View testID="full-sheet" entering={SlideInDown.springify().damping(20)} style={[s.sheet, { paddingBottom: bottomInset + space.lg }]}>
+      <Animated.View
+        testID="full-sheet"
+        entering={SlideInDown.springify().damping(20)}
+        style={[s.sheet, { paddingBottom: bottomInset + space.lg }]}
+      >
         <View style={s.handle} />
         <Text accessibilityRole="header" style={s.title}>
           Revisar respuestas
@@ -44,7 +53,16 @@ export function ReviewSheet({
         </Text>
         <View style={s.grid}>
           {run.answers.map((answer, i) => (
-            <Cell key={i} index={i} answered={answer !== null} marked={run.marks[i]} shown={i === run.current} s={s} c={c} onPress={() => onPick(i)} />
+            <Cell
+              key={i}
+              index={i}
+              answered={answer !== null}
+              marked={run.marks[i]}
+              shown={i === run.current}
+              s={s}
+              c={c}
+              onPress={() => onPick(i)}
+            />
           ))}
         </View>
         <Button

@@ -80,15 +80,31 @@ export function ExamBottomBar({
   const last = current >= count - 1;
   return (
     <View style={[s.bottom, style]}>
-      <PressCard testID="full-prev" accessibilityLabel="Pregunta anterior" disabled={first} onPress={onPrev} style={[s.square, first ? s.off : null]}>
+      <PressCard
+        testID="full-prev"
+        accessibilityLabel="Pregunta anterior"
+        disabled={first}
+        onPress={onPrev}
+        style={[s.square, first ? s.off : null]}
+      >
         <Ionicons name="chevron-back" size={22} color={c.text} />
       </PressCard>
-      <PressCard testID="full-grid-btn" accessibilityLabel={reviewButtonTitle(answered, count)} onPress={onReview} style={s.review}>
+      <PressCard
+        testID="full-grid-btn"
+        accessibilityLabel={reviewButtonTitle(answered, count)}
+        onPress={onReview}
+        style={s.review}
+      >
         <Ionicons name="grid-outline" size={18} color={c.text} />
         <Text style={s.reviewText}>{reviewButtonTitle(answered, count)}</Text>
       </PressCard>
       {last ? (
-        <PressCard testID="full-submit-trigger" accessibilityLabel="Revisar y entregar" onPress={onReview} style={[s.square, s.check]}>
+        <PressCard
+          testID="full-submit-trigger"
+          accessibilityLabel="Revisar y entregar"
+          onPress={onReview}
+          style={[s.square, s.check]}
+        >
           <Ionicons name="checkmark" size={22} color={c.onAccent} />
         </PressCard>
       ) : (
@@ -115,14 +131,25 @@ export function MarkToggle({ marked, onPress }: { marked: boolean; onPress: () =
       hitSlop={8}
       style={({ pressed }) => [s.mark, pressed ? s.held : null]}
     >
-      <Pill size="sm" label={label} color={tone} icon={<Ionicons name={marked ? 'bookmark' : 'bookmark-outline'} size={11} color={tone} />} />
+      <Pill
+        size="sm"
+        label={label}
+        color={tone}
+        icon={<Ionicons name={marked ? 'bookmark' : 'bookmark-outline'} size={11} color={tone} />}
+      />
     </Pressable>
   );
 }
 
 function makeStyles(c: Palette) {
   return StyleSheet.create({
-    top: { flexDirection: 'row', alignItems: 'center', gap: space.md, paddingHorizontal: space.lg, paddingVertical: space.md },
+    top: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: space.md,
+      paddingHorizontal: space.lg,
+      paddingVertical: space.md,
+    },
     titles: { flex: 1 },
     name: { ...typography.h3, color: c.text },
     progress: { ...typography.label, color: c.textMuted, marginTop: 2 },

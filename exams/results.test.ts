@@ -37,7 +37,12 @@ describe('parseAttempt', () => {
         subject_breakdown: { x: 1 },
       }),
     );
-    expect(view).toMatchObject({ accuracy: 0, correct: 0, subject_breakdown: [], skill_breakdown: [{ skill: 'Álgebra', total: 3, accuracy: 0 }] });
+    expect(view).toMatchObject({
+      accuracy: 0,
+      correct: 0,
+      subject_breakdown: [],
+      skill_breakdown: [{ skill: 'Álgebra', total: 3, accuracy: 0 }],
+    });
   });
 
   test('the first of repeated route values is read', () => {

@@ -61,8 +61,15 @@ export function parseAttempt(data: unknown): AttemptView | null {
     correct: num(r.correct),
     total: num(r.total),
     xp_earned: num(r.xp_earned),
-    subject_breakdown: rowsOf(r.subject_breakdown, (row) => ({ subject_id: text(row.subject_id), accuracy: num(row.accuracy) })),
-    skill_breakdown: rowsOf(r.skill_breakdown, (row) => ({ skill: text(row.skill), total: num(row.total), accuracy: num(row.accuracy) })),
+    subject_breakdown: rowsOf(r.subject_breakdown, (row) => ({
+      subject_id: text(row.subject_id),
+      accuracy: num(row.accuracy),
+    })),
+    skill_breakdown: rowsOf(r.skill_breakdown, (row) => ({
+      skill: text(row.skill),
+      total: num(row.total),
+      accuracy: num(row.accuracy),
+    })),
   };
 }
 

@@ -125,7 +125,13 @@ export function useFullExam(examId: string, services: FullExamServices): FullExa
     }
     inFlight.current = true;
     setSubmitting(true);
-    const body = attemptBody(s.profileId, examId, loaded.exam.questions, run.answers, durationSeconds(loaded.startedAt, s.now()));
+    const body = attemptBody(
+      s.profileId,
+      examId,
+      loaded.exam.questions,
+      run.answers,
+      durationSeconds(loaded.startedAt, s.now()),
+    );
     let result: unknown;
     try {
       result = await s.api.submitFullAttempt(body);

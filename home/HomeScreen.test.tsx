@@ -34,7 +34,14 @@ const summary = (over: object = {}) => ({
   daily_xp_goal: 100,
   daily_goal_progress: 0.4,
   review_due_count: 0,
-  challenge: { code: 'daily_answer_10', title: 'Responde 10 preguntas', description: '', target: 10, progress: 4, xp_reward: 60 },
+  challenge: {
+    code: 'daily_answer_10',
+    title: 'Responde 10 preguntas',
+    description: '',
+    target: 10,
+    progress: 4,
+    xp_reward: 60,
+  },
   ...over,
 });
 
@@ -53,7 +60,12 @@ const plan = {
   overall: { projected_score: 540, progress: 0.3 },
   subjects: [
     { subject_id: 'historia', name: 'Historia', projected_score: 520, levels: [level('media', 'Media', 'current')] },
-    { subject_id: 'matematica_m1', name: 'Matemática M1', projected_score: 480, levels: [level('facil', 'Fácil', 'mastered'), level('dificil', 'Difícil', 'current')] },
+    {
+      subject_id: 'matematica_m1',
+      name: 'Matemática M1',
+      projected_score: 480,
+      levels: [level('facil', 'Fácil', 'mastered'), level('dificil', 'Difícil', 'current')],
+    },
     { subject_id: 'ciencias', name: 'Ciencias', projected_score: 480, levels: [level('media', 'Media', 'current')] },
   ],
 };
@@ -145,7 +157,9 @@ test.each([
 });
 
 test('odd ranking rows still draw: no name reads "?", a school that is no text is left out', async () => {
-  const entries = [{ id: 'x', position: 1, name: '', school: { name: 'Liceo' }, xp: 1234, league: 'oro', is_user: false }];
+  const entries = [
+    { id: 'x', position: 1, name: '', school: { name: 'Liceo' }, xp: 1234, league: 'oro', is_user: false },
+  ];
   renderHome({ api: fakeApi({ rankingsFlash: async () => ({ entries }) }) });
   await settle();
   expect(screen.getByTestId('home-top-row-0')).toHaveTextContent('?', { exact: false });
@@ -195,8 +209,20 @@ test('without a plan "Practicar ahora" opens a flash run of 8', async () => {
 
 test.each([
   ['no review operation, 73 due', {}, 73, '50+', 'Repasar errores, 73 pendientes'],
-  ['a queue of 12, none due', { getReviewQueue: async () => ({ questions: new Array(12).fill({}) }) }, 0, '12', 'Repasar errores, 12 pendientes'],
-  ['a failing queue, 5 due', { getReviewQueue: () => Promise.reject(new Error('API 404: x')) }, 5, '5', 'Repasar errores, 5 pendientes'],
+  [
+    'a queue of 12, none due',
+    { getReviewQueue: async () => ({ questions: new Array(12).fill({}) }) },
+    0,
+    '12',
+    'Repasar errores, 12 pendientes',
+  ],
+  [
+    'a failing queue, 5 due',
+    { getReviewQueue: () => Promise.reject(new Error('API 404: x')) },
+    5,
+    '5',
+    'Repasar errores, 5 pendientes',
+  ],
 ])('vault badge with %s', async (_, over, due, badge, label) => {
   const api = fakeApi({ homeSummary: async () => summary({ review_due_count: due }), ...over });
   renderHome({ api });

@@ -80,7 +80,14 @@ export function HomeScreen(props: HomeScreenProps) {
   return <Dashboard {...props} profile={profile} />;
 }
 
-function Dashboard({ api, profile, refresh, focused, push: pushScreen, now = () => new Date() }: HomeScreenProps & { profile: Profile }) {
+function Dashboard({
+  api,
+  profile,
+  refresh,
+  focused,
+  push: pushScreen,
+  now = () => new Date(),
+}: HomeScreenProps & { profile: Profile }) {
   const colors = useColors();
   const push = useOnePush(pushScreen);
   const insets = useSafeAreaInsets();
@@ -143,14 +150,27 @@ function Dashboard({ api, profile, refresh, focused, push: pushScreen, now = () 
               {profile.name}
             </Text>
           </View>
-          <HeaderIcon glyph="notifications-outline" label="Notificaciones" testID="home-notifications-btn" onPress={go('/notifications')} />
+          <HeaderIcon
+            glyph="notifications-outline"
+            label="Notificaciones"
+            testID="home-notifications-btn"
+            onPress={go('/notifications')}
+          />
           <HeaderIcon glyph="settings-outline" label="Ajustes" testID="home-settings-btn" onPress={go('/settings')} />
-          <HeaderIcon glyph="person-circle-outline" label="Perfil" testID="home-profile-btn" onPress={go('/(tabs)/profile')} />
+          <HeaderIcon
+            glyph="person-circle-outline"
+            label="Perfil"
+            testID="home-profile-btn"
+            onPress={go('/(tabs)/profile')}
+          />
         </View>
 
         {/* Hero */}
         <Enter delay={0}>
-          <View testID="home-hero-card" style={[styles.card, { backgroundColor: colors.card, borderColor: colors.border }]}>
+          <View
+            testID="home-hero-card"
+            style={[styles.card, { backgroundColor: colors.card, borderColor: colors.border }]}
+          >
             <View style={styles.pills}>
               <Pill
                 testID="home-level-pill"
@@ -198,7 +218,10 @@ function Dashboard({ api, profile, refresh, focused, push: pushScreen, now = () 
 
         {/* PAES countdown */}
         <Enter delay={60}>
-          <View testID="home-paes-pace" style={[styles.card, styles.row, { backgroundColor: colors.card, borderColor: colors.border }]}>
+          <View
+            testID="home-paes-pace"
+            style={[styles.card, styles.row, { backgroundColor: colors.card, borderColor: colors.border }]}
+          >
             <View style={[styles.iconSquare, { backgroundColor: `${colors.warning}1F` }]}>
               <Ionicons name="flag" size={18} color={colors.warning} />
             </View>
@@ -211,7 +234,10 @@ function Dashboard({ api, profile, refresh, focused, push: pushScreen, now = () 
 
         {/* Today's challenge */}
         <Enter delay={80}>
-          <View testID="daily-challenge-card" style={[styles.card, { backgroundColor: colors.card, borderColor: colors.border }]}>
+          <View
+            testID="daily-challenge-card"
+            style={[styles.card, { backgroundColor: colors.card, borderColor: colors.border }]}
+          >
             <View style={styles.between}>
               <Text style={[styles.tag, { color: colors.textDim }]}>Reto diario</Text>
               <Pill
@@ -272,10 +298,15 @@ function Dashboard({ api, profile, refresh, focused, push: pushScreen, now = () 
         {/* Study plan */}
         {planSubjects.length > 0 && home.plan ? (
           <Enter delay={0}>
-            <View testID="home-plan-card" style={[styles.card, { backgroundColor: colors.card, borderColor: colors.border }]}>
+            <View
+              testID="home-plan-card"
+              style={[styles.card, { backgroundColor: colors.card, borderColor: colors.border }]}
+            >
               <View style={styles.row}>
                 <Ionicons name="trending-up" size={18} color={colors.accent} />
-                <Text style={[styles.cardTitle, styles.inlineGap, { color: colors.text }]}>Camino a los 1000 puntos</Text>
+                <Text style={[styles.cardTitle, styles.inlineGap, { color: colors.text }]}>
+                  Camino a los 1000 puntos
+                </Text>
               </View>
               <Text style={[styles.bigScore, { color: colors.text }]}>
                 {`${numberOr(home.plan.overall?.projected_score, 0)}`}
@@ -308,7 +339,9 @@ function Dashboard({ api, profile, refresh, focused, push: pushScreen, now = () 
                 style={({ pressed }) => [styles.row, styles.planLink, pressed && { opacity: 0.7 }]}
               >
                 <Ionicons name="map" size={16} color={colors.accent} />
-                <Text style={[styles.small, styles.grow, styles.inlineGap, { color: colors.accent }]}>Ver mi camino completo</Text>
+                <Text style={[styles.small, styles.grow, styles.inlineGap, { color: colors.accent }]}>
+                  Ver mi camino completo
+                </Text>
                 <Ionicons name="chevron-forward" size={16} color={colors.accent} />
               </Pressable>
             </View>
@@ -328,7 +361,9 @@ function Dashboard({ api, profile, refresh, focused, push: pushScreen, now = () 
             </View>
             <View style={styles.grow}>
               <Text style={[styles.cardTitle, { color: colors.text }]}>Práctica inteligente</Text>
-              <Text style={[styles.muted, { color: colors.textMuted }]}>El motor adaptativo elige tus próximas preguntas</Text>
+              <Text style={[styles.muted, { color: colors.textMuted }]}>
+                El motor adaptativo elige tus próximas preguntas
+              </Text>
             </View>
             <Ionicons name="chevron-forward" size={18} color={colors.textDim} />
           </PressCard>
@@ -360,7 +395,10 @@ function Dashboard({ api, profile, refresh, focused, push: pushScreen, now = () 
             <Text style={[styles.small, { color: colors.accent }]}>Ver todo →</Text>
           </Pressable>
         </View>
-        <View testID="home-top-card" style={[styles.card, { backgroundColor: colors.card, borderColor: colors.border }]}>
+        <View
+          testID="home-top-card"
+          style={[styles.card, { backgroundColor: colors.card, borderColor: colors.border }]}
+        >
           <View style={[styles.row, styles.topHead]}>
             <Ionicons name="trophy" size={16} color={colors.gold} />
             <Text style={[styles.small, styles.inlineGap, { color: colors.text }]}>
@@ -445,7 +483,14 @@ const styles = StyleSheet.create({
   headerText: { flex: 1 },
   greeting: { ...typography.small },
   name: { ...typography.h2 },
-  headerIcon: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center', borderWidth: 1 },
+  headerIcon: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+  },
   card: { borderRadius: radii.lg, borderWidth: 1, padding: space.lg, gap: space.sm },
   row: { flexDirection: 'row', alignItems: 'center' },
   between: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
@@ -457,7 +502,14 @@ const styles = StyleSheet.create({
   levelXp: { ...typography.label },
   cta: { marginTop: space.sm },
   quickRow: { flexDirection: 'row', gap: space.sm, marginTop: space.xs },
-  iconSquare: { width: 38, height: 38, borderRadius: radii.sm, alignItems: 'center', justifyContent: 'center', marginRight: space.md },
+  iconSquare: {
+    width: 38,
+    height: 38,
+    borderRadius: radii.sm,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: space.md,
+  },
   cardTitle: { ...typography.h3 },
   muted: { ...typography.small },
   small: { ...typography.small },
@@ -466,7 +518,14 @@ const styles = StyleSheet.create({
   tag: { ...typography.tiny, textTransform: 'uppercase' },
   challengeRow: { gap: space.md, marginTop: space.xs },
   doneText: { marginLeft: space.xs },
-  badge: { minWidth: 28, paddingHorizontal: 8, height: 24, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
+  badge: {
+    minWidth: 28,
+    paddingHorizontal: 8,
+    height: 24,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   badgeText: { ...typography.label, fontWeight: '700' },
   bigScore: { ...typography.display, marginTop: space.xs },
   planBar: { marginVertical: space.xs },
@@ -476,7 +535,14 @@ const styles = StyleSheet.create({
   sectionTitle: { ...typography.h3 },
   statRow: { flexDirection: 'row', gap: space.md },
   topHead: { marginBottom: space.xs },
-  topRow: { flexDirection: 'row', alignItems: 'center', gap: space.md, paddingVertical: space.sm, paddingHorizontal: space.sm, borderRadius: radii.md },
+  topRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space.md,
+    paddingVertical: space.sm,
+    paddingHorizontal: space.sm,
+    borderRadius: radii.md,
+  },
   position: { ...typography.label, width: 30, fontWeight: '700' },
   avatar: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
   avatarText: { ...typography.label, fontWeight: '700' },

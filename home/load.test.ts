@@ -20,7 +20,10 @@ function fakeApi(over: Partial<HomeApi> = {}): HomeApi & { calls: string[] } {
 
 test('a full load gives the summary, the rows, the plan and the larger pending count', async () => {
   const api = fakeApi();
-  api.getReviewQueue = async (id, limit) => (api.calls.push(`getReviewQueue:${id}:${limit}`), { questions: new Array(12).fill({}) });
+  api.getReviewQueue = async (id, limit) => (
+    api.calls.push(`getReviewQueue:${id}:${limit}`),
+    { questions: new Array(12).fill({}) }
+  );
   const result = await loadHome(api, 'p1');
   expect(result).toEqual({ ok: true, summary, top: ranking.entries, plan, pending: 12 });
   expect(api.calls.sort()).toEqual(['getPlan:p1', 'getReviewQueue:p1:50', 'homeSummary:p1', 'rankingsFlash:p1']);
@@ -29,7 +32,14 @@ test('a full load gives the summary, the rows, the plan and the larger pending c
 test.each([
   ['homeSummary', { homeSummary: fail }],
   ['rankingsFlash', { rankingsFlash: fail }],
-  ['homeSummary (thrown)', { homeSummary: () => { throw new Error('no connection'); } }],
+  [
+    'homeSummary (thrown)',
+    {
+      homeSummary: () => {
+        throw new Error('no connection');
+      },
+    },
+  ],
   ['homeSummary (not a record)', { homeSummary: async () => null }],
 ])('a failing %s ends the load at once, without waiting for the others', async (_, over) => {
   // The other requests never answer: the load must not wait for them.
@@ -49,5 +59,8 @@ test.each([
 });
 
 test('a ranking without entries gives no rows', async () => {
-  await expect(loadHome(fakeApi({ rankingsFlash: async () => ({}) }), 'p1')).resolves.toMatchObject({ ok: true, top: [] });
+  await expect(loadHome(fakeApi({ rankingsFlash: async () => ({}) }), 'p1')).resolves.toMatchObject({
+    ok: true,
+    top: [],
+  });
 });

@@ -15,8 +15,7 @@ export type HomeApi = {
 };
 
 export type HomeLoad =
-  | { ok: true; summary: SummaryLike; top: RankingEntry[]; plan: StudyPlan | null; pending: number }
-  | { ok: false };
+  { ok: true; summary: SummaryLike; top: RankingEntry[]; plan: StudyPlan | null; pending: number } | { ok: false };
 
 /** Calls an operation, turning a synchronous throw into a rejection. */
 function call<T>(fn: () => Promise<T>): Promise<T> {

@@ -40,7 +40,10 @@ describe('PAES countdown', () => {
     // Clocks go back in October in Madrid: from July the span is one hour longer than whole days.
     const out = execFileSync(
       path.join(__dirname, '../node_modules/.bin/tsx'),
-      ['-e', 'import { daysUntilPaes } from "./home/rules"; console.log(daysUntilPaes(new Date(2026, 6, 1, 10)), daysUntilPaes(new Date(2026, 10, 30, 23)));'],
+      [
+        '-e',
+        'import { daysUntilPaes } from "./home/rules"; console.log(daysUntilPaes(new Date(2026, 6, 1, 10)), daysUntilPaes(new Date(2026, 10, 30, 23)));',
+      ],
       { cwd: path.join(__dirname, '..'), env: { ...process.env, TZ: 'Europe/Madrid' }, encoding: 'utf8' },
     );
     expect(out.trim()).toBe('153 1');
@@ -100,7 +103,12 @@ describe('fallback summary', () => {
   });
 
   test('a profile without XP or goal', () => {
-    expect(fallbackSummary({})).toMatchObject({ xp_in_level: 0, xp_needed_for_level: 100, xp_progress: 0, daily_xp_goal: 100 });
+    expect(fallbackSummary({})).toMatchObject({
+      xp_in_level: 0,
+      xp_needed_for_level: 100,
+      xp_progress: 0,
+      daily_xp_goal: 100,
+    });
   });
 
   test('placeholder challenge takes the first daily row, with defaults for what it lacks', () => {
@@ -130,18 +138,29 @@ describe('fallback summary', () => {
       goalFraction: 0,
       challenge: { code: 'daily_answer_10' },
     });
-    expect(shownValues(null, { xp_total: 120, daily_xp_goal: 400 })).toMatchObject({ xpInLevel: 20, xpNeeded: 150, goal: 400 });
+    expect(shownValues(null, { xp_total: 120, daily_xp_goal: 400 })).toMatchObject({
+      xpInLevel: 20,
+      xpNeeded: 150,
+      goal: 400,
+    });
   });
 });
 
 describe('practice suggestion', () => {
-  const level = (key: string, status: string) => ({ level: 1, key, label: key.toUpperCase(), status }) as PlanSubject['levels'][number];
+  const level = (key: string, status: string) =>
+    ({ level: 1, key, label: key.toUpperCase(), status }) as PlanSubject['levels'][number];
   const subject = (subject_id: string, projected_score: unknown, levels = [level('media', 'current')]) =>
     ({ subject_id, name: subject_id, projected_score, levels }) as PlanSubject;
-  const plan = (...subjects: PlanSubject[]) => ({ overall: { projected_score: 500, progress: 0.5 }, subjects }) as StudyPlan;
+  const plan = (...subjects: PlanSubject[]) =>
+    ({ overall: { projected_score: 500, progress: 0.5 }, subjects }) as StudyPlan;
 
   test('the lowest score wins, the earlier subject on a tie, a missing score never', () => {
-    const p = plan(subject('historia', 520), subject('matematica_m1', 480), subject('ciencias', 480), subject('matematica_m2', undefined));
+    const p = plan(
+      subject('historia', 520),
+      subject('matematica_m1', 480),
+      subject('ciencias', 480),
+      subject('matematica_m2', undefined),
+    );
     expect(practiceSuggestion(p)?.subject.subject_id).toBe('matematica_m1');
     expect(practiceSuggestion(plan(subject('a', undefined), subject('b', undefined)))?.subject.subject_id).toBe('a');
   });
@@ -154,9 +173,17 @@ describe('practice suggestion', () => {
   });
 
   test.each([
-    ['a flash subject', plan(subject('matematica_m2', 300, [level('experto', 'current')])), { pathname: '/flash-session', params: { subject_id: 'matematica_m2', difficulty: 'experto', n: '8' } }],
+    [
+      'a flash subject',
+      plan(subject('matematica_m2', 300, [level('experto', 'current')])),
+      { pathname: '/flash-session', params: { subject_id: 'matematica_m2', difficulty: 'experto', n: '8' } },
+    ],
     ['reading', plan(subject('competencia_lectora', 300)), { pathname: '/reading-session' }],
-    ['a subject without levels', plan(subject('historia', 300, [])), { pathname: '/flash-session', params: { n: '8' } }],
+    [
+      'a subject without levels',
+      plan(subject('historia', 300, [])),
+      { pathname: '/flash-session', params: { n: '8' } },
+    ],
     ['no plan', null, { pathname: '/flash-session', params: { n: '8' } }],
     ['an empty plan', plan(), { pathname: '/flash-session', params: { n: '8' } }],
   ])('route for %s', (_, p, route) => {

@@ -63,7 +63,14 @@ export function leagueFromXp(xp: unknown): League {
   return 'bronce';
 }
 
-type ChallengeRow = { kind?: unknown; code?: unknown; title?: unknown; description?: unknown; target?: unknown; xp_reward?: unknown };
+type ChallengeRow = {
+  kind?: unknown;
+  code?: unknown;
+  title?: unknown;
+  description?: unknown;
+  target?: unknown;
+  xp_reward?: unknown;
+};
 
 /** The challenge shown while no summary brings one: the first daily row of the table, with progress 0. */
 export function placeholderChallenge(table: readonly ChallengeRow[] = CHALLENGES): DailyChallengeSummary {
@@ -83,7 +90,9 @@ export function placeholderChallenge(table: readonly ChallengeRow[] = CHALLENGES
 export const PLACEHOLDER_CHALLENGE: DailyChallengeSummary = placeholderChallenge();
 
 /** What the dashboard reads of a summary; a served one may lack any field. */
-export type SummaryLike = Partial<Omit<HomeSummary, 'challenge'>> & { challenge?: Partial<DailyChallengeSummary> | null };
+export type SummaryLike = Partial<Omit<HomeSummary, 'challenge'>> & {
+  challenge?: Partial<DailyChallengeSummary> | null;
+};
 
 export type ProfileLike = Partial<Profile> | null | undefined;
 

@@ -24,7 +24,7 @@ describe('a load that ends after the profile changed', () => {
   test.each([
     ['its summary', (d: Deferred<unknown>) => d.resolve(summaryOf('pA'))],
     ['its failure', (d: Deferred<unknown>) => d.reject(new Error('Network request failed'))],
-  ])('%s leaves the new profile\'s dashboard as it is', async (_name, settle) => {
+  ])("%s leaves the new profile's dashboard as it is", async (_name, settle) => {
     const late = deferred<unknown>();
     const hook = setup(late.promise);
     hook.rerender({ profile: B });

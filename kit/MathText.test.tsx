@@ -92,14 +92,25 @@ test('a line break in the prose starts a new line of the row; a blank line adds 
     if (!n || typeof n !== 'object') return;
     if (Array.isArray(n)) return n.forEach(walk);
     const node = n as { props?: { style?: unknown }; children?: unknown };
-    const st = StyleSheet.flatten(node.props?.style as TextStyle) as { flexBasis?: string; height?: number } | undefined;
+    const st = StyleSheet.flatten(node.props?.style as TextStyle) as
+      { flexBasis?: string; height?: number } | undefined;
     if (st?.flexBasis === '100%') breaks.push(st.height ?? -1);
     walk(node.children);
   };
   walk(toJSON());
   expect(breaks).toEqual([0, 0, 21.6]);
   expect(screen.getAllByTestId('w').map((el) => el.props.children)).toEqual([
-    'Como ', ':', 'x ', '= ', '2 ', 'o ', 'x ', '= ', '-2.', 'Respuesta: ', '2',
+    'Como ',
+    ':',
+    'x ',
+    '= ',
+    '2 ',
+    'o ',
+    'x ',
+    '= ',
+    '-2.',
+    'Respuesta: ',
+    '2',
   ]);
 });
 
@@ -141,7 +152,7 @@ describe('math layout sizes', () => {
 });
 
 describe('inline placement', () => {
-  test('the caller style\'s margins and paddings place the whole row, not each word', () => {
+  test("the caller style's margins and paddings place the whole row, not each word", () => {
     render(
       <MathText testID="w" style={{ fontSize: 18, lineHeight: 25, marginBottom: 16, paddingTop: 2, fontWeight: '700' }}>
         {'¿Cuál es el valor de 2^3?'}
@@ -213,7 +224,9 @@ describe('inline placement', () => {
   test('a fraction exponent is drawn raised by its own height', () => {
     render(<MathText style={{ fontSize: 20 }}>{'¿Cuál es el valor de 49^(3/2)?'}</MathText>);
     const raised = screen.UNSAFE_root.findAll(
-      (n) => typeof n.type === 'string' && Math.abs(Number(flat(n).marginBottom ?? 0) - (0.42 + 0.68 * 1.18 * 1.25) * 20) < 1e-6,
+      (n) =>
+        typeof n.type === 'string' &&
+        Math.abs(Number(flat(n).marginBottom ?? 0) - (0.42 + 0.68 * 1.18 * 1.25) * 20) < 1e-6,
     );
     expect(raised.length).toBeGreaterThan(0);
   });
@@ -222,9 +235,36 @@ describe('inline placement', () => {
 describe('line cap of a math text', () => {
   test.each([
     // line of a tall math block with words centred on it, then two word lines
-    [[{ y: 0, height: 40 }, { y: 8, height: 24 }, { y: 44, height: 0 }, { y: 48, height: 24 }, { y: 76, height: 24 }], 1, 40],
-    [[{ y: 8, height: 24 }, { y: 0, height: 40 }, { y: 48, height: 24 }, { y: 76, height: 24 }], 2, 72],
-    [[{ y: 0, height: 40 }, { y: 48, height: 24 }, { y: 76, height: 24 }], 3, undefined],
+    [
+      [
+        { y: 0, height: 40 },
+        { y: 8, height: 24 },
+        { y: 44, height: 0 },
+        { y: 48, height: 24 },
+        { y: 76, height: 24 },
+      ],
+      1,
+      40,
+    ],
+    [
+      [
+        { y: 8, height: 24 },
+        { y: 0, height: 40 },
+        { y: 48, height: 24 },
+        { y: 76, height: 24 },
+      ],
+      2,
+      72,
+    ],
+    [
+      [
+        { y: 0, height: 40 },
+        { y: 48, height: 24 },
+        { y: 76, height: 24 },
+      ],
+      3,
+      undefined,
+    ],
     [[], 4, undefined],
   ])('%j, %s lines: %s', (boxes, lines, height) => {
     expect(wholeLinesHeight(boxes, lines)).toBe(height);
@@ -234,7 +274,9 @@ describe('line cap of a math text', () => {
   const label = 'Si x^2=4:\nLuego x = 2.\nRespuesta: 2.';
   /** Lays the pieces out on three lines, the first one (with the math) 40 high. */
   function layOut() {
-    const pieces = screen.UNSAFE_root.findAll((n) => typeof n.type === 'string' && typeof n.props.onLayout === 'function');
+    const pieces = screen.UNSAFE_root.findAll(
+      (n) => typeof n.type === 'string' && typeof n.props.onLayout === 'function',
+    );
     const line = [0, 0, 0, 1, 1, 1, 1, 1, 2, 2, 2];
     expect(pieces).toHaveLength(line.length);
     act(() => {
@@ -250,16 +292,19 @@ describe('line cap of a math text', () => {
   test.each([
     [2, 2 * 19 + 4, 72],
     [4, 4 * 19 + 8, undefined],
-  ])('%s lines: first the plain cap %s, once measured %s (whole lines, or none when all fit)', (lines, first, measured) => {
-    render(
-      <MathText style={{ lineHeight: 19 }} numberOfLines={lines}>
-        {text}
-      </MathText>,
-    );
-    expect(flat(screen.getByLabelText(label)).maxHeight).toBe(first);
-    layOut();
-    expect(flat(screen.getByLabelText(label)).maxHeight).toBe(measured);
-  });
+  ])(
+    '%s lines: first the plain cap %s, once measured %s (whole lines, or none when all fit)',
+    (lines, first, measured) => {
+      render(
+        <MathText style={{ lineHeight: 19 }} numberOfLines={lines}>
+          {text}
+        </MathText>,
+      );
+      expect(flat(screen.getByLabelText(label)).maxHeight).toBe(first);
+      layOut();
+      expect(flat(screen.getByLabelText(label)).maxHeight).toBe(measured);
+    },
+  );
 });
 
 describe('built-in question bank', () => {

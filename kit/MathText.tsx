@@ -104,7 +104,9 @@ function useLineCap(segments: readonly MathSegment[], lines: number) {
       boxes.set(i, { y, height });
       const h = wholeLinesHeight([...boxes.values()], lines);
       setCap((prev) =>
-        prev && prev.key === segments && prev.lines === lines && prev.height === h ? prev : { key: segments, lines, height: h },
+        prev && prev.key === segments && prev.lines === lines && prev.height === h
+          ? prev
+          : { key: segments, lines, height: h },
       );
     },
     [segments, lines],
@@ -242,7 +244,10 @@ export function isUnarySign(row: readonly MathNode[], i: number): boolean {
   if (c.t !== 'atom' || c.k !== 'op' || !SIGNS.has(c.v)) return false;
   if (i === 0) return true;
   const prev = row[i - 1];
-  return prev.t === 'atom' && (prev.k === 'rel' || prev.k === 'op' || SEPARATORS.has(prev.v) || prev.v === '(' || prev.v === '[');
+  return (
+    prev.t === 'atom' &&
+    (prev.k === 'rel' || prev.k === 'op' || SEPARATORS.has(prev.v) || prev.v === '(' || prev.v === '[')
+  );
 }
 
 const isFunctionName = (n: MathNode): boolean =>

@@ -62,7 +62,9 @@ export function OptionRow({
       <Pressable
         testID={testID}
         accessibilityRole="radio"
-        accessibilityState={exam ? { selected, checked: selected, disabled: !pressable } : { selected, disabled: !pressable }}
+        accessibilityState={
+          exam ? { selected, checked: selected, disabled: !pressable } : { selected, disabled: !pressable }
+        }
         accessibilityLabel={optionLabel(index, text)}
         disabled={!pressable}
         onPress={onPress}

@@ -35,7 +35,19 @@ export type QuestionBodyProps = {
   optionStyle?: OptionStyle;
 };
 
-export function QuestionBody({ idPrefix, question, loop, juice, pills, spreadPills, pillsEnd, plain, stemSize = 'h3', fadeMs = 250, optionStyle }: QuestionBodyProps) {
+export function QuestionBody({
+  idPrefix,
+  question,
+  loop,
+  juice,
+  pills,
+  spreadPills,
+  pillsEnd,
+  plain,
+  stemSize = 'h3',
+  fadeMs = 250,
+  optionStyle,
+}: QuestionBodyProps) {
   const c = useColors();
   const s = useMemo(() => makeStyles(c), [c]);
   const { chosen, verdict, position } = loop.state;

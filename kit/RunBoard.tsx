@@ -28,7 +28,11 @@ export type RunBoard = {
 
 type BoardQuestion = { id: string; subject_id?: string | null; skill?: string | null } | undefined;
 
-export function useRunBoard(question: BoardQuestion, dockShown: boolean, sizes: RunBoardSizes = RUN_BOARD_SIZES): RunBoard {
+export function useRunBoard(
+  question: BoardQuestion,
+  dockShown: boolean,
+  sizes: RunBoardSizes = RUN_BOARD_SIZES,
+): RunBoard {
   const { height: windowHeight } = useWindowDimensions();
   const pad = useScratchpad(question?.id ?? null, needsScratchpad(question));
   const height = boardHeight(pad, windowHeight, dockShown ? sizes.dockReserve : 130);

@@ -51,7 +51,13 @@ export function RunTopBar({ idPrefix, loop, juice, onLeave, closeLabel = 'Cerrar
   return (
     <>
       <View style={s.bar}>
-        <Pressable testID={`${idPrefix}-close`} accessibilityRole="button" accessibilityLabel={closeLabel} onPress={close} hitSlop={10}>
+        <Pressable
+          testID={`${idPrefix}-close`}
+          accessibilityRole="button"
+          accessibilityLabel={closeLabel}
+          onPress={close}
+          hitSlop={10}
+        >
           <Ionicons name="close" size={look?.closeSize ?? 26} color={c.text} />
         </Pressable>
         <View style={[s.track, look?.track === 'card2' ? s.trackCard : null]} testID={`${idPrefix}-progress`}>
@@ -71,7 +77,13 @@ export function RunTopBar({ idPrefix, loop, juice, onLeave, closeLabel = 'Cerrar
 
 function makeStyles(c: Palette) {
   return StyleSheet.create({
-    bar: { flexDirection: 'row', alignItems: 'center', gap: space.md, paddingHorizontal: space.lg, paddingVertical: space.md },
+    bar: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: space.md,
+      paddingHorizontal: space.lg,
+      paddingVertical: space.md,
+    },
     track: { flex: 1, height: 6, borderRadius: 3, backgroundColor: c.border, overflow: 'hidden' },
     trackCard: { backgroundColor: c.card2 },
     fill: { height: 6, borderRadius: 3, backgroundColor: c.accent },

@@ -6,7 +6,6 @@ import { Path } from 'react-native-svg';
 import { Scratchpad, ScratchpadButton, ScratchpadHint, HINT_DISMISS_LABEL } from './Scratchpad';
 import { boardHeight, useScratchpad, type ScratchpadState } from './scratchpadState';
 
- 
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
   __esModule: true,
   default: () => ({ width: 400, height: 800, scale: 2, fontScale: 1 }),
@@ -55,7 +54,13 @@ describe('Scratchpad sheet', () => {
     render(<Screen />);
     const canvas = openBoard();
     stroke(canvas, [[10, 20]]);
-    stroke(canvas, [[0, 0], [1, 0], [10, 0], [10, 10], [0, 10]]);
+    stroke(canvas, [
+      [0, 0],
+      [1, 0],
+      [10, 0],
+      [10, 10],
+      [0, 10],
+    ]);
     expect(current.strokes).toEqual([
       { d: 'M10,20 l0.01,0', color: '#F2F5FA', w: 4, erase: false },
       { d: 'M0,0 Q10,0 10,5 Q10,10 5,10 L0,10', color: '#F2F5FA', w: 4, erase: false },
@@ -66,9 +71,15 @@ describe('Scratchpad sheet', () => {
     render(<Screen />);
     const canvas = openBoard();
     act(() => current.setView({ tx: 0, ty: 0, scale: 2 }));
-    stroke(canvas, [[0, 0], [40, 0]]);
+    stroke(canvas, [
+      [0, 0],
+      [40, 0],
+    ]);
     fireEvent.press(screen.getByTestId('scratchpad-eraser'));
-    stroke(canvas, [[0, 0], [40, 0]]);
+    stroke(canvas, [
+      [0, 0],
+      [40, 0],
+    ]);
     expect(current.strokes.map((s) => [s.d, s.w, s.erase])).toEqual([
       ['M0,0 L20,0', 2, false],
       ['M0,0 L20,0', 10, true],
@@ -95,7 +106,10 @@ describe('Scratchpad sheet', () => {
     expect(current.view).toBe(view);
     expect(current.strokes).toHaveLength(1);
     fireEvent(canvas, 'responderRelease', one(50, 50));
-    stroke(canvas, [[0, 0], [20, 0]]); // after lifting every finger, drawing works again
+    stroke(canvas, [
+      [0, 0],
+      [20, 0],
+    ]); // after lifting every finger, drawing works again
     expect(current.strokes).toHaveLength(2);
   });
 
@@ -104,7 +118,10 @@ describe('Scratchpad sheet', () => {
     const canvas = openBoard();
     act(() => current.setView({ tx: 5, ty: 5, scale: 3 }));
     fireEvent.press(screen.getByTestId('scratchpad-hand'));
-    stroke(canvas, [[10, 10], [40, 30]]);
+    stroke(canvas, [
+      [10, 10],
+      [40, 30],
+    ]);
     expect(current.view).toEqual({ tx: 35, ty: 25, scale: 3 });
     expect(current.strokes).toEqual([]);
   });
@@ -114,9 +131,15 @@ describe('Scratchpad sheet', () => {
     const canvas = openBoard();
     expect(screen.getByTestId('scratchpad-undo')).toBeDisabled();
     expect(screen.getByTestId('scratchpad-clear')).toBeDisabled();
-    stroke(canvas, [[0, 0], [40, 0]]);
+    stroke(canvas, [
+      [0, 0],
+      [40, 0],
+    ]);
     fireEvent.press(screen.getByTestId('scratchpad-eraser'));
-    stroke(canvas, [[0, 0], [40, 0]]);
+    stroke(canvas, [
+      [0, 0],
+      [40, 0],
+    ]);
     fireEvent.press(screen.getByTestId('scratchpad-undo'));
     expect(current.strokes.map((s) => s.erase)).toEqual([false]);
     fireEvent.press(screen.getByTestId('scratchpad-clear'));
@@ -176,7 +199,10 @@ describe('Scratchpad sheet', () => {
   test('the lines survive closing and reopening; the next question blanks the board', () => {
     const { rerender } = render(<Screen q="q1" />);
     const canvas = openBoard();
-    stroke(canvas, [[0, 0], [40, 0]]);
+    stroke(canvas, [
+      [0, 0],
+      [40, 0],
+    ]);
     fireEvent.press(screen.getByTestId('scratchpad-close'));
     expect(screen.queryByTestId('scratchpad')).toBeNull();
     fireEvent.press(screen.getByTestId('flash-pizarra'));

@@ -131,7 +131,14 @@ export function IconBtn({ glyph, label, onPress, disabled = false, small = false
   );
 }
 
-type SwatchProps = { selected: boolean; label: string; testID: string; onPress: () => void; dot: number; color: string };
+type SwatchProps = {
+  selected: boolean;
+  label: string;
+  testID: string;
+  onPress: () => void;
+  dot: number;
+  color: string;
+};
 
 function Swatch({ selected, label, testID, onPress, dot, color }: SwatchProps) {
   const c = useColors();
@@ -262,7 +269,13 @@ function Sheet({ pad, height }: ScratchpadProps) {
         ))}
         <View style={s.flex} />
         <IconBtn glyph="arrow-undo" label="Deshacer" testID="scratchpad-undo" onPress={pad.undo} disabled={empty} />
-        <IconBtn glyph="trash-outline" label="Borrar todo" testID="scratchpad-clear" onPress={pad.clear} disabled={empty} />
+        <IconBtn
+          glyph="trash-outline"
+          label="Borrar todo"
+          testID="scratchpad-clear"
+          onPress={pad.clear}
+          disabled={empty}
+        />
         <IconBtn
           glyph={expanded ? 'contract-outline' : 'expand-outline'}
           label={expanded ? 'Reducir la pizarra' : 'Ampliar la pizarra'}
@@ -344,7 +357,13 @@ function Sheet({ pad, height }: ScratchpadProps) {
       </View>
 
       <View style={s.zoomPill}>
-        <IconBtn glyph="remove" label="Alejar" testID="scratchpad-zoom-out" small onPress={() => zoom(ZOOM_OUT_FACTOR)} />
+        <IconBtn
+          glyph="remove"
+          label="Alejar"
+          testID="scratchpad-zoom-out"
+          small
+          onPress={() => zoom(ZOOM_OUT_FACTOR)}
+        />
         <Pressable
           testID="scratchpad-zoom-reset"
           accessibilityRole="button"

@@ -42,7 +42,12 @@ export function SessionFeedback({
         <Text style={[s.title, { color: tone }]}>{title}</Text>
         <View style={s.flex} />
         {showXp ? (
-          <Pill size="sm" label={`+${xp} XP`} color={c.accent} icon={<Ionicons name="flame" size={11} color={c.accent} />} />
+          <Pill
+            size="sm"
+            label={`+${xp} XP`}
+            color={c.accent}
+            icon={<Ionicons name="flame" size={11} color={c.accent} />}
+          />
         ) : null}
       </View>
       {explanation ? (

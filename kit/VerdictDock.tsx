@@ -75,7 +75,14 @@ function makeStyles(c: Palette) {
       borderTopLeftRadius: radii.lg,
       borderTopRightRadius: radii.lg,
     },
-    notice: { flexDirection: 'row', alignItems: 'center', gap: space.sm, padding: space.md, borderRadius: radii.lg, backgroundColor: c.card2 },
+    notice: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: space.sm,
+      padding: space.md,
+      borderRadius: radii.lg,
+      backgroundColor: c.card2,
+    },
     noticeText: { ...typography.small, color: c.textMuted, flex: 1, lineHeight: 19 },
     next: { marginTop: space.md },
   });

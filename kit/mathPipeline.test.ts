@@ -3,12 +3,74 @@ import { hasMath, segmentMath } from './mathDetect';
 import { heightOf, parseLatex, toPlainText } from './mathParser';
 
 const PIECES = [
-  '{', '}', '^', '_', '\\', '(', ')', '[', ']', '|', '.', ',', '?', '¿', '$', '"', '«',
-  '\\left', '\\right', '\\left(', '\\right)', '\\left.', '\\frac', '\\sqrt', '\\sqrt[', '\\text{', '\\alpha',
-  '\\(', '\\)', '\\[', '\\]', '\\{', '\\}', '\\,',
-  'x', 'y', 'n', 'a', '2', '10', '3,14', '-', '+', '=', '/', '*', '<=', '≠', '√', '²', '₁', 'π', '·',
-  'sen', 'cos(', 'log', 'km/h', 'm/s^2',
-  ' ', '  ', '\n', 'de', 'la', 'ecuación', 'Calcula', 'cuánto', 'año', 'ñandú',
+  '{',
+  '}',
+  '^',
+  '_',
+  '\\',
+  '(',
+  ')',
+  '[',
+  ']',
+  '|',
+  '.',
+  ',',
+  '?',
+  '¿',
+  '$',
+  '"',
+  '«',
+  '\\left',
+  '\\right',
+  '\\left(',
+  '\\right)',
+  '\\left.',
+  '\\frac',
+  '\\sqrt',
+  '\\sqrt[',
+  '\\text{',
+  '\\alpha',
+  '\\(',
+  '\\)',
+  '\\[',
+  '\\]',
+  '\\{',
+  '\\}',
+  '\\,',
+  'x',
+  'y',
+  'n',
+  'a',
+  '2',
+  '10',
+  '3,14',
+  '-',
+  '+',
+  '=',
+  '/',
+  '*',
+  '<=',
+  '≠',
+  '√',
+  '²',
+  '₁',
+  'π',
+  '·',
+  'sen',
+  'cos(',
+  'log',
+  'km/h',
+  'm/s^2',
+  ' ',
+  '  ',
+  '\n',
+  'de',
+  'la',
+  'ecuación',
+  'Calcula',
+  'cuánto',
+  'año',
+  'ñandú',
 ];
 
 const mathish = fc.array(fc.constantFrom(...PIECES), { maxLength: 40 }).map((p) => p.join(''));
@@ -33,13 +95,19 @@ function pipeline(text: string): string {
 
 describe('math pipeline on arbitrary input', () => {
   test('braces, scripts, backslashes, brackets, fences, fractions, roots and prose never throw', () => {
-    fc.assert(fc.property(mathish, (text) => void pipeline(text)), { numRuns: 3000 });
+    fc.assert(
+      fc.property(mathish, (text) => void pipeline(text)),
+      { numRuns: 3000 },
+    );
   });
 
   test('arbitrary unicode text never throws', () => {
-    fc.assert(fc.property(fc.string({ unit: 'grapheme', maxLength: 60 }), (text) => void pipeline(text)), {
-      numRuns: 1000,
-    });
+    fc.assert(
+      fc.property(fc.string({ unit: 'grapheme', maxLength: 60 }), (text) => void pipeline(text)),
+      {
+        numRuns: 1000,
+      },
+    );
   });
 
   test('segments are never empty and text segments are never neighbours', () => {

@@ -5,7 +5,6 @@ import { ScratchpadHint } from './Scratchpad';
 import { useSessionJuice, type SessionJuice } from './sessionJuice';
 import type { ScratchpadState } from './scratchpadState';
 
- 
 jest.mock('expo-haptics', () => ({
   notificationAsync: jest.fn(() => Promise.resolve()),
   impactAsync: jest.fn(() => Promise.resolve()),

@@ -33,7 +33,9 @@ test.each([
       <VerdictDock idPrefix="vault" loop={loop} juice={juice} />
     </SafeAreaProvider>,
   );
-  expect(screen.getByTestId(shown)).toHaveTextContent(notice ? /^icon:cloud-offline-outline\s*No pudimos verificar\.$/ : /Casi\.\.\..*No pudimos verificar\./);
+  expect(screen.getByTestId(shown)).toHaveTextContent(
+    notice ? /^icon:cloud-offline-outline\s*No pudimos verificar\.$/ : /Casi\.\.\..*No pudimos verificar\./,
+  );
   expect(screen.queryByTestId(hidden)).toBeNull();
   fireEvent.press(screen.getByTestId('vault-next-btn'));
   expect(loop.next).toHaveBeenCalledTimes(1);
@@ -58,7 +60,15 @@ test.each([
   [1, 'smart-counter', /^3\/5$/],
   [2, 'smart-combo', /flame2$/],
 ])('at combo %i the top bar shows %s', (combo, id, text) => {
-  render(<RunTopBar idPrefix="smart" loop={loopView(null)} juice={{ ...juice, combo }} onLeave={jest.fn()} closeLabel="Salir de la práctica" />);
+  render(
+    <RunTopBar
+      idPrefix="smart"
+      loop={loopView(null)}
+      juice={{ ...juice, combo }}
+      onLeave={jest.fn()}
+      closeLabel="Salir de la práctica"
+    />,
+  );
   expect(screen.getByTestId(id)).toHaveTextContent(text);
   expect(screen.getByLabelText('Salir de la práctica')).toBeTruthy();
 });

@@ -1,14 +1,7 @@
 // Pure geometry of the drawing board: path texts, the view transform, zoom
 // steps, pinching and sheet sizing. Board units are canvas points at zoom 1
 // with no pan; a view maps board point b to canvas point (tx + scale·b.x, ty + scale·b.y).
-import {
-  ERASER_FACTOR,
-  MAX_SCALE,
-  MIN_SCALE,
-  PEN_WIDTHS,
-  type BoardView,
-  type Tool,
-} from './scratchpadState';
+import { ERASER_FACTOR, MAX_SCALE, MIN_SCALE, PEN_WIDTHS, type BoardView, type Tool } from './scratchpadState';
 
 export type Point = { x: number; y: number };
 export type PinchStart = { dist: number; mid: Point; view: BoardView };

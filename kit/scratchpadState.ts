@@ -52,7 +52,11 @@ export function clampSheetHeight(h: number, windowHeight: number): number {
 }
 
 /** Height at which a screen shows the open board; 0 while it is closed. */
-export function boardHeight(pad: Pick<ScratchpadState, 'open' | 'height'>, windowHeight: number, reserve: number): number {
+export function boardHeight(
+  pad: Pick<ScratchpadState, 'open' | 'height'>,
+  windowHeight: number,
+  reserve: number,
+): number {
   if (!pad.open) return 0;
   return Math.max(MIN_SHEET_H, Math.min(pad.height, Math.max(MIN_SHEET_H, windowHeight - reserve)));
 }
@@ -157,6 +161,24 @@ export function useScratchpad(questionKey?: string | null, offerHint = false): S
       hintVisible,
       dismissHint,
     }),
-    [open, toggle, close, height, setHeight, strokes, push, undo, clear, view, setView, resetView, tool, colorIdx, widthIdx, hintVisible, dismissHint],
+    [
+      open,
+      toggle,
+      close,
+      height,
+      setHeight,
+      strokes,
+      push,
+      undo,
+      clear,
+      view,
+      setView,
+      resetView,
+      tool,
+      colorIdx,
+      widthIdx,
+      hintVisible,
+      dismissHint,
+    ],
   );
 }

@@ -5,7 +5,6 @@ import { ComboBadge } from './ComboBadge';
 import { SessionFeedback } from './SessionFeedback';
 import { confirmLeaveSession, praiseFor, useSessionJuice, wrongFor } from './sessionJuice';
 
- 
 jest.mock('expo-haptics', () => ({
   notificationAsync: jest.fn(() => Promise.resolve()),
   impactAsync: jest.fn(() => Promise.resolve()),
@@ -15,10 +14,7 @@ jest.mock('expo-haptics', () => ({
 
 const notify = Haptics.notificationAsync as jest.Mock;
 const impact = Haptics.impactAsync as jest.Mock;
-const haptics = () => [
-  ...notify.mock.calls.map((c) => `n:${c[0]}`),
-  ...impact.mock.calls.map((c) => `i:${c[0]}`),
-];
+const haptics = () => [...notify.mock.calls.map((c) => `n:${c[0]}`), ...impact.mock.calls.map((c) => `i:${c[0]}`)];
 
 beforeEach(() => {
   notify.mockClear();

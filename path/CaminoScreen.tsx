@@ -71,7 +71,15 @@ export function CaminoScreen({ services = defaultServices }: { services?: Camino
   );
 }
 
-function PathPages({ path, onOpen, s }: { path: StudyPath; onOpen: (subject: PathSubject, unit: PathUnit) => void; s: Styles }) {
+function PathPages({
+  path,
+  onOpen,
+  s,
+}: {
+  path: StudyPath;
+  onOpen: (subject: PathSubject, unit: PathUnit) => void;
+  s: Styles;
+}) {
   const insets = useSafeAreaInsets();
   const totals = pathTotals(path);
   const { ref: pagerRef, ...pager } = usePathPager(path, path.subjects.length);
@@ -158,8 +166,21 @@ type Styles = ReturnType<typeof makeStyles>;
 function makeStyles(c: Palette) {
   return StyleSheet.create({
     flex: { flex: 1 },
-    bar: { flexDirection: 'row', alignItems: 'center', gap: space.md, paddingHorizontal: space.xl, paddingVertical: space.md },
-    barIcon: { width: 34, height: 34, borderRadius: radii.md, alignItems: 'center', justifyContent: 'center', backgroundColor: c.accentSoft },
+    bar: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: space.md,
+      paddingHorizontal: space.xl,
+      paddingVertical: space.md,
+    },
+    barIcon: {
+      width: 34,
+      height: 34,
+      borderRadius: radii.md,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: c.accentSoft,
+    },
     barTitle: { ...typography.h2, color: c.text },
     notReady: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: space['2xl'], gap: space.md },
     notReadyIcon: {
@@ -186,7 +207,13 @@ function makeStyles(c: Palette) {
     },
     kicker: { ...typography.tiny, color: c.textMuted, textTransform: 'uppercase' },
     totals: { ...typography.h2, color: c.text },
-    chipRow: { flexDirection: 'row', alignItems: 'center', gap: space.sm, paddingHorizontal: space.lg, paddingVertical: space.md },
+    chipRow: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: space.sm,
+      paddingHorizontal: space.lg,
+      paddingVertical: space.md,
+    },
     chips: { gap: space.sm, alignItems: 'center' },
     chip: {
       maxWidth: 170,
@@ -201,7 +228,13 @@ function makeStyles(c: Palette) {
     chipText: { ...typography.label, color: c.textMuted },
     chipTextOn: { color: c.accent },
     page: { paddingHorizontal: space.xl, gap: space.md },
-    subjectCard: { padding: space.lg, borderRadius: radii.lg, backgroundColor: c.card, borderWidth: 1, borderColor: c.border },
+    subjectCard: {
+      padding: space.lg,
+      borderRadius: radii.lg,
+      backgroundColor: c.card,
+      borderWidth: 1,
+      borderColor: c.border,
+    },
     subjectHead: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
     subjectName: { ...typography.h3, color: c.text, flex: 1 },
     subjectCount: { ...typography.label, color: c.textMuted },

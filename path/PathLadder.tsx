@@ -30,13 +30,29 @@ export function PathLadder({ subject, onOpen, onLocked }: PathLadderProps) {
     >
       {trails ? (
         <Svg width={width} height={height} style={StyleSheet.absoluteFill} pointerEvents="none">
-          <Path testID="camino-trail-dotted" d={trails.dotted} stroke={c.borderStrong} strokeDasharray={LADDER.dots} {...TRAIL} />
-          {trails.solid ? <Path testID="camino-trail-solid" d={trails.solid} stroke={c.accent} strokeOpacity={0.9} {...TRAIL} /> : null}
+          <Path
+            testID="camino-trail-dotted"
+            d={trails.dotted}
+            stroke={c.borderStrong}
+            strokeDasharray={LADDER.dots}
+            {...TRAIL}
+          />
+          {trails.solid ? (
+            <Path testID="camino-trail-solid" d={trails.solid} stroke={c.accent} strokeOpacity={0.9} {...TRAIL} />
+          ) : null}
         </Svg>
       ) : null}
       {width > 0
         ? subject.units.map((unit, i) => (
-            <PathNode key={`${unit.key}-${i}`} subject={subject} unit={unit} index={i} width={width} onOpen={onOpen} onLocked={onLocked} />
+            <PathNode
+              key={`${unit.key}-${i}`}
+              subject={subject}
+              unit={unit}
+              index={i}
+              width={width}
+              onOpen={onOpen}
+              onLocked={onLocked}
+            />
           ))
         : null}
     </View>

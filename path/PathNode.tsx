@@ -93,11 +93,7 @@ export function PathNode({ subject, unit, index, width, onOpen, onLocked }: Path
         // announced as disabled, yet a tap on a locked node still shakes it and shows the hint
         aria-disabled={locked}
         onPress={press}
-        style={({ pressed }) => [
-          s.touch,
-          boxes.node,
-          pressed && !locked ? s.held : current ? s.raised : null,
-        ]}
+        style={({ pressed }) => [s.touch, boxes.node, pressed && !locked ? s.held : current ? s.raised : null]}
       >
         <Animated.View style={[s.circle, look, circleMotion]}>{icon}</Animated.View>
       </Pressable>

@@ -34,7 +34,14 @@ export function UnitScreen({ services = defaultServices }: { services?: UnitServ
   return (
     <View testID="unit-screen" style={[s.screen, { paddingTop: insets.top }]}>
       <View style={s.bar}>
-        <Pressable testID="unit-back" accessibilityRole="button" accessibilityLabel="Volver" onPress={() => router.back()} hitSlop={8} style={s.side}>
+        <Pressable
+          testID="unit-back"
+          accessibilityRole="button"
+          accessibilityLabel="Volver"
+          onPress={() => router.back()}
+          hitSlop={8}
+          style={s.side}
+        >
           <Ionicons name="chevron-back" size={26} color={c.text} />
         </Pressable>
         <Text accessibilityRole="header" numberOfLines={1} style={s.title}>
@@ -56,7 +63,17 @@ export function UnitScreen({ services = defaultServices }: { services?: UnitServ
   );
 }
 
-function UnitBody({ found, start, bottom, s }: { found: FoundUnit; start: (route: RunRoute) => void; bottom: number; s: Styles }) {
+function UnitBody({
+  found,
+  start,
+  bottom,
+  s,
+}: {
+  found: FoundUnit;
+  start: (route: RunRoute) => void;
+  bottom: number;
+  s: Styles;
+}) {
   const { subject, unit } = found;
   const progress = unitProgress(unit);
   return (
@@ -72,12 +89,22 @@ function UnitBody({ found, start, bottom, s }: { found: FoundUnit; start: (route
 
       <Text style={s.section}>Mini-lecciones</Text>
       {unit.lessons.map((lesson, i) => (
-        <LessonRow key={`${lesson.key}-${i}`} subject={subject} lesson={lesson} index={i} onPress={() => start(lessonRoute(subject, unit, lesson))} />
+        <LessonRow
+          key={`${lesson.key}-${i}`}
+          subject={subject}
+          lesson={lesson}
+          index={i}
+          onPress={() => start(lessonRoute(subject, unit, lesson))}
+        />
       ))}
 
       <Text style={s.section}>Mini-prueba</Text>
       {unit.mini_test ? (
-        <MiniTestCard test={unit.mini_test} finished={progress.finished} onPress={() => start(miniTestRoute(subject, unit))} />
+        <MiniTestCard
+          test={unit.mini_test}
+          finished={progress.finished}
+          onPress={() => start(miniTestRoute(subject, unit))}
+        />
       ) : (
         <NoMiniTestNote finished={progress.finished} />
       )}
@@ -90,13 +117,26 @@ type Styles = ReturnType<typeof makeStyles>;
 function makeStyles(c: Palette) {
   return StyleSheet.create({
     screen: { flex: 1, backgroundColor: c.bg },
-    bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: space.lg, paddingVertical: space.md, minHeight: 52 },
+    bar: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingHorizontal: space.lg,
+      paddingVertical: space.md,
+      minHeight: 52,
+    },
     side: { width: 34 },
     title: { ...typography.h3, color: c.text, flex: 1, textAlign: 'center' },
     missing: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: space.md, padding: space['2xl'] },
     missingText: { ...typography.body, color: c.textMuted, textAlign: 'center' },
     content: { paddingHorizontal: space.xl, paddingTop: space.sm, gap: space.md },
-    header: { padding: space.lg, gap: space.sm, borderRadius: radii.lg, backgroundColor: c.card, borderWidth: 1, borderColor: c.border },
+    header: {
+      padding: space.lg,
+      gap: space.sm,
+      borderRadius: radii.lg,
+      backgroundColor: c.card,
+      borderWidth: 1,
+      borderColor: c.border,
+    },
     kicker: { ...typography.tiny, color: c.accent, textTransform: 'uppercase' },
     unitTitle: { ...typography.h2, color: c.text },
     progressLine: { ...typography.small, color: c.textMuted },

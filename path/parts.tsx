@@ -11,7 +11,15 @@ export const WHITE = '#FFFFFF';
 
 export type ArrowDirection = 'prev' | 'next';
 
-export function CaroArrow({ direction, disabled, onPress }: { direction: ArrowDirection; disabled: boolean; onPress: () => void }) {
+export function CaroArrow({
+  direction,
+  disabled,
+  onPress,
+}: {
+  direction: ArrowDirection;
+  disabled: boolean;
+  onPress: () => void;
+}) {
   const c = useColors();
   const s = useMemo(() => makeStyles(c), [c]);
   return (
@@ -25,7 +33,11 @@ export function CaroArrow({ direction, disabled, onPress }: { direction: ArrowDi
       hitSlop={8}
       style={({ pressed }) => [s.arrow, disabled ? s.arrowOff : pressed && s.arrowHeld]}
     >
-      <Ionicons name={direction === 'prev' ? 'chevron-back' : 'chevron-forward'} size={20} color={disabled ? c.textDim : c.accent} />
+      <Ionicons
+        name={direction === 'prev' ? 'chevron-back' : 'chevron-forward'}
+        size={20}
+        color={disabled ? c.textDim : c.accent}
+      />
     </Pressable>
   );
 }

@@ -21,7 +21,13 @@ describe('reading the answer', () => {
       subjects: [
         'basura',
         { subject_id: 'historia', name: 'Historia', completed_units: '3', total_units: -2 },
-        { subject_id: 'ciencias', units: [null, { key: 'c1', status: 7, lessons: [{ key: 'x', done: 'yes', question_count: 4.8 }], mini_test: {} }] },
+        {
+          subject_id: 'ciencias',
+          units: [
+            null,
+            { key: 'c1', status: 7, lessons: [{ key: 'x', done: 'yes', question_count: 4.8 }], mini_test: {} },
+          ],
+        },
       ],
     });
     expect(path?.subjects).toEqual([

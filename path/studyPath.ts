@@ -14,10 +14,16 @@ function record(value: unknown): Raw | null {
   return value && typeof value === 'object' && !Array.isArray(value) ? (value as Raw) : null;
 }
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
-const count = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) && value > 0 ? Math.floor(value) : 0);
+const count = (value: unknown) =>
+  typeof value === 'number' && Number.isFinite(value) && value > 0 ? Math.floor(value) : 0;
 const fraction = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 const list = <T>(value: unknown, read: (raw: Raw) => T): T[] =>
-  Array.isArray(value) ? value.map(record).filter((r): r is Raw => r !== null).map(read) : [];
+  Array.isArray(value)
+    ? value
+        .map(record)
+        .filter((r): r is Raw => r !== null)
+        .map(read)
+    : [];
 
 function readLesson(raw: Raw): PathLesson {
   return {

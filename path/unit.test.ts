@@ -27,14 +27,26 @@ describe('finding the unit', () => {
 });
 
 test.each([
-  ['a reading lesson: a reading session of its genre', reading, reading.units[0], 0, {
-    pathname: '/reading-session',
-    params: { genre: 'narrativo', subject_id: READING, unit: 'r1', lesson: 'n1' },
-  }],
-  ['another lesson: a six-question flash run', math, current, 1, {
-    pathname: '/flash-session',
-    params: { subject_id: MATH, unit: 'u3', lesson: 'l2', mode: 'lesson', n: '6' },
-  }],
+  [
+    'a reading lesson: a reading session of its genre',
+    reading,
+    reading.units[0],
+    0,
+    {
+      pathname: '/reading-session',
+      params: { genre: 'narrativo', subject_id: READING, unit: 'r1', lesson: 'n1' },
+    },
+  ],
+  [
+    'another lesson: a six-question flash run',
+    math,
+    current,
+    1,
+    {
+      pathname: '/flash-session',
+      params: { subject_id: MATH, unit: 'u3', lesson: 'l2', mode: 'lesson', n: '6' },
+    },
+  ],
 ])('%s', (_, subject, unit, i, route) => {
   expect(lessonRoute(subject, unit, unit.lessons[i])).toEqual(route);
 });
@@ -47,16 +59,33 @@ test('the mini-test: an eight-question run', () => {
 });
 
 test('progress: done over lessons; a unit without lessons is 0 of 0 and not finished', () => {
-  expect(unitProgress(current)).toMatchObject({ done: 1, total: 3, finished: false, line: '1 / 3 mini-lecciones completadas' });
+  expect(unitProgress(current)).toMatchObject({
+    done: 1,
+    total: 3,
+    finished: false,
+    line: '1 / 3 mini-lecciones completadas',
+  });
   expect(unitProgress(math.units[0])).toMatchObject({ finished: true, fraction: 1 });
-  expect(unitProgress({ lessons: [] })).toEqual({ done: 0, total: 0, fraction: 0, finished: false, line: '0 / 0 mini-lecciones completadas' });
+  expect(unitProgress({ lessons: [] })).toEqual({
+    done: 0,
+    total: 0,
+    fraction: 0,
+    finished: false,
+    line: '0 / 0 mini-lecciones completadas',
+  });
 });
 
 describe('mini-test card', () => {
   test.each([
     [{ passed: true, best_score: 0.9, required: 0.8 }, false, 'Unidad superada', 'Aprobada con 90%', null],
     [{ passed: true, best_score: 0, required: 0.8 }, false, 'Unidad superada', 'Aprobada con 0%', null],
-    [{ passed: false, best_score: 0.5, required: 0.8 }, true, 'Prueba de unidad', 'Necesitas 80% para desbloquear la siguiente unidad', null],
+    [
+      { passed: false, best_score: 0.5, required: 0.8 },
+      true,
+      'Prueba de unidad',
+      'Necesitas 80% para desbloquear la siguiente unidad',
+      null,
+    ],
     [
       { passed: false, best_score: 0, required: 0.75 },
       false,

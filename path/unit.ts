@@ -18,7 +18,12 @@ export function findUnit(answer: unknown, subjectId: string, unitKey: string): F
   return subject && unit ? { subject, unit } : null;
 }
 
-export async function loadUnit(api: PathApi, profileId: string, subjectId: string, unitKey: string): Promise<Loaded<FoundUnit>> {
+export async function loadUnit(
+  api: PathApi,
+  profileId: string,
+  subjectId: string,
+  unitKey: string,
+): Promise<Loaded<FoundUnit>> {
   try {
     const found = findUnit(await api.getPath(profileId), subjectId, unitKey);
     return found ? ready(found) : FAILED;
@@ -52,7 +57,10 @@ export function lessonRoute(subject: PathSubject, unit: PathUnit, lesson: PathLe
 }
 
 export function miniTestRoute(subject: PathSubject, unit: PathUnit): RunRoute {
-  return { pathname: '/flash-session', params: { subject_id: subject.subject_id, unit: unit.key, mode: 'minitest', n: MINI_TEST_COUNT } };
+  return {
+    pathname: '/flash-session',
+    params: { subject_id: subject.subject_id, unit: unit.key, mode: 'minitest', n: MINI_TEST_COUNT },
+  };
 }
 
 export function lessonSubline(subject: PathSubject, lesson: PathLesson): string {
@@ -75,5 +83,7 @@ export function miniTestCard(test: UnitMiniTest, finished: boolean) {
 
 /** What stands in the mini-test card's place in a unit without one. */
 export function noMiniTestNote(finished: boolean): string {
-  return finished ? '¡Unidad completada! Terminaste todas las lecturas.' : 'Completa todas las lecturas para superar esta unidad.';
+  return finished
+    ? '¡Unidad completada! Terminaste todas las lecturas.'
+    : 'Completa todas las lecturas para superar esta unidad.';
 }

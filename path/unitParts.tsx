@@ -9,7 +9,17 @@ import { radii, space, typography, useColors, type Palette } from '../core/theme
 import { WHITE } from './parts';
 import { lessonSubline, miniTestCard, noMiniTestNote } from './unit';
 
-export function LessonRow({ subject, lesson, index, onPress }: { subject: PathSubject; lesson: PathLesson; index: number; onPress: () => void }) {
+export function LessonRow({
+  subject,
+  lesson,
+  index,
+  onPress,
+}: {
+  subject: PathSubject;
+  lesson: PathLesson;
+  index: number;
+  onPress: () => void;
+}) {
   const c = useColors();
   const s = useMemo(() => makeStyles(c), [c]);
   return (
@@ -22,7 +32,11 @@ export function LessonRow({ subject, lesson, index, onPress }: { subject: PathSu
         style={({ pressed }) => [s.row, pressed && s.rowHeld]}
       >
         <View style={[s.badge, lesson.done && s.badgeDone]}>
-          {lesson.done ? <Ionicons name="checkmark" size={18} color={c.onAccent} /> : <Text style={s.badgeText}>{index + 1}</Text>}
+          {lesson.done ? (
+            <Ionicons name="checkmark" size={18} color={c.onAccent} />
+          ) : (
+            <Text style={s.badgeText}>{index + 1}</Text>
+          )}
         </View>
         <View style={s.body}>
           <Text numberOfLines={1} style={s.rowTitle}>
@@ -36,7 +50,15 @@ export function LessonRow({ subject, lesson, index, onPress }: { subject: PathSu
   );
 }
 
-export function MiniTestCard({ test, finished, onPress }: { test: UnitMiniTest; finished: boolean; onPress: () => void }) {
+export function MiniTestCard({
+  test,
+  finished,
+  onPress,
+}: {
+  test: UnitMiniTest;
+  finished: boolean;
+  onPress: () => void;
+}) {
   const c = useColors();
   const s = useMemo(() => makeStyles(c), [c]);
   const card = miniTestCard(test, finished);
@@ -89,7 +111,14 @@ function makeStyles(c: Palette) {
     rowHeld: { opacity: 0.9, transform: [{ scale: 0.99 }] },
     cardHeld: { opacity: 0.92, transform: [{ scale: 0.99 }] },
     cardPassed: { borderColor: c.accent },
-    badge: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center', backgroundColor: c.card2 },
+    badge: {
+      width: 36,
+      height: 36,
+      borderRadius: 18,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: c.card2,
+    },
     badgeDone: { backgroundColor: c.accent },
     badgeSoft: { backgroundColor: c.accentSoft },
     badgeText: { ...typography.h3, color: c.text },

@@ -15,7 +15,21 @@ import { readResults, UNSAVED_LINE, unitTarget } from './flashResults';
 
 type IconName = keyof typeof Ionicons.glyphMap;
 
-function StatCell({ label, value, color, icon, s, muted }: { label: string; value: string; color: string; icon: IconName; s: Styles; muted: string }) {
+function StatCell({
+  label,
+  value,
+  color,
+  icon,
+  s,
+  muted,
+}: {
+  label: string;
+  value: string;
+  color: string;
+  icon: IconName;
+  s: Styles;
+  muted: string;
+}) {
   return (
     <View style={s.cell}>
       <Ionicons name={icon} size={18} color={muted} />
@@ -115,7 +129,12 @@ export function FlashResultsScreen() {
               onPress={() => toTabs('/(tabs)/flash')}
             />
           )}
-          <Button title="Volver al inicio" variant="ghost" testID="flash-results-home" onPress={() => toTabs('/(tabs)')} />
+          <Button
+            title="Volver al inicio"
+            variant="ghost"
+            testID="flash-results-home"
+            onPress={() => toTabs('/(tabs)')}
+          />
         </Animated.View>
       </ScrollView>
       {view.good ? <Confetti count={view.perfect ? 34 : 24} /> : null}
@@ -133,7 +152,14 @@ function makeStyles(c: Palette) {
     kicker: { ...typography.tiny, color: c.textMuted, textTransform: 'uppercase', marginTop: space.md },
     title: { ...typography.display, color: c.text, textAlign: 'center' },
     line: { ...typography.body, color: c.textMuted, textAlign: 'center' },
-    banner: { flexDirection: 'row', alignItems: 'center', gap: space.sm, padding: space.md, borderRadius: radii.lg, borderWidth: 1 },
+    banner: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: space.sm,
+      padding: space.md,
+      borderRadius: radii.lg,
+      borderWidth: 1,
+    },
     bannerText: { ...typography.small, flex: 1, fontWeight: '600' },
     xpCard: {
       alignItems: 'center',

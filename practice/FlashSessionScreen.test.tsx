@@ -5,7 +5,6 @@ import { FlashSessionScreen, type FlashSessionServices } from './FlashSessionScr
 import { mockParams, mockRouter, renderWithProfile } from './testHarness';
 import type { FlashRunApi } from './useFlashRun';
 
- 
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter, useLocalSearchParams: () => mockParams.current }));
 
 beforeEach(() => {
@@ -13,7 +12,14 @@ beforeEach(() => {
   mockParams.current = { subject_id: 'historia', n: '2' };
 });
 
-const served = (id: string) => ({ id, subject_id: 'historia', skill: 'Geografía', difficulty: 'facil', text: `Texto ${id}`, options: ['Arica', 'Temuco', 'Chillán'] });
+const served = (id: string) => ({
+  id,
+  subject_id: 'historia',
+  skill: 'Geografía',
+  difficulty: 'facil',
+  text: `Texto ${id}`,
+  options: ['Arica', 'Temuco', 'Chillán'],
+});
 
 function services(api: Partial<FlashRunApi> = {}): FlashSessionServices {
   return {
@@ -21,7 +27,13 @@ function services(api: Partial<FlashRunApi> = {}): FlashSessionServices {
       getFlashQuestions: jest.fn(async () => ({ questions: [served('q1'), served('q2')] })),
       getPathLesson: jest.fn(),
       getMiniTest: jest.fn(),
-      submitAnswer: jest.fn(async () => ({ correct: false, correct_index: 2, explanation: 'Era Chillán.', common_mistakes: ['Confundir regiones'], xp_earned: 2 })),
+      submitAnswer: jest.fn(async () => ({
+        correct: false,
+        correct_index: 2,
+        explanation: 'Era Chillán.',
+        common_mistakes: ['Confundir regiones'],
+        xp_earned: 2,
+      })),
       completePathLesson: jest.fn(),
       submitMiniTest: jest.fn(),
       createFlashSession: jest.fn(async () => ({ xp_earned_total: 0, bonus_xp: 0, new_streak: 4 })),
@@ -70,7 +82,9 @@ test('a wrong answer: colours, explanation without XP, then "Ver resultados" on 
 });
 
 test('an empty load shows the empty state; both controls go back', async () => {
-  await renderWithProfile(<FlashSessionScreen services={services({ getFlashQuestions: jest.fn(async () => ({ questions: [] })) })} />);
+  await renderWithProfile(
+    <FlashSessionScreen services={services({ getFlashQuestions: jest.fn(async () => ({ questions: [] })) })} />,
+  );
   await screen.findByTestId('flash-empty');
   expect(screen.getByText('No hay preguntas por ahora')).toBeTruthy();
   press('flash-empty-close');
@@ -95,14 +109,21 @@ test('options are radio buttons with their selected and locked state', async () 
   await act(async () => press('flash-option-0'));
   // While the answer is graded the pick is selected and every option locked.
   expect(screen.getByLabelText('Opción A: Arica').props.accessibilityState).toEqual({ selected: true, disabled: true });
-  expect(screen.getByLabelText('Opción B: Temuco').props.accessibilityState).toEqual({ selected: false, disabled: true });
-  await act(async () => grading.resolve({ correct: true, correct_index: 0, explanation: '', common_mistakes: [], xp_earned: 10 }));
+  expect(screen.getByLabelText('Opción B: Temuco').props.accessibilityState).toEqual({
+    selected: false,
+    disabled: true,
+  });
+  await act(async () =>
+    grading.resolve({ correct: true, correct_index: 0, explanation: '', common_mistakes: [], xp_earned: 10 }),
+  );
   expect(screen.getByLabelText('Opción A: Arica').props.accessibilityState).toEqual({ selected: true, disabled: true });
 });
 
 test('the board hint takes its own room under the top bar instead of covering the question', async () => {
   const maths = { ...served('m1'), subject_id: 'matematica_m1', skill: 'Álgebra' };
-  await renderWithProfile(<FlashSessionScreen services={services({ getFlashQuestions: jest.fn(async () => ({ questions: [maths] })) })} />);
+  await renderWithProfile(
+    <FlashSessionScreen services={services({ getFlashQuestions: jest.fn(async () => ({ questions: [maths] })) })} />,
+  );
   const hint = await screen.findByTestId('scratchpad-hint');
   expect(StyleSheet.flatten(hint.props.style).position).not.toBe('absolute');
   expect(screen.getByText('Álgebra')).toBeTruthy();

@@ -5,7 +5,6 @@ import { ONE_PUSH_MS } from '../core/useOnePush';
 import { FlashTab } from './FlashTab';
 import { mockRouter, PROFILE, renderWithProfile } from './testHarness';
 
- 
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
 
 beforeEach(() => jest.clearAllMocks());
@@ -21,7 +20,9 @@ test.each(['2M', '1m'])('grade %s locks Matemática M2 behind the notice', async
   press('flash-subject-matematica_m2');
   expect(await screen.findByText('Mate M2 · 3º-4º medio')).toBeTruthy();
   expect(
-    screen.getByText('Matemática M2 es parte del plan de 3º y 4º medio. Disponible en 3º medio. Por ahora, enfócate en Matemática M1.'),
+    screen.getByText(
+      'Matemática M2 es parte del plan de 3º y 4º medio. Disponible en 3º medio. Por ahora, enfócate en Matemática M1.',
+    ),
   ).toBeTruthy();
   expect(screen.queryByText('Habilidad (opcional)')).toBeNull();
   expect(screen.getByTestId('flash-subject-all').props.accessibilityState.selected).toBe(true);

@@ -33,7 +33,8 @@ export type FlashTabServices = { api: { listSubjects(): Promise<unknown> } };
 
 const defaultServices: FlashTabServices = { api: defaultApi as unknown as FlashTabServices['api'] };
 
-const held = ({ pressed }: PressableStateCallbackType) => (pressed ? { opacity: 0.92, transform: [{ scale: 0.98 }] } : null);
+const held = ({ pressed }: PressableStateCallbackType) =>
+  pressed ? { opacity: 0.92, transform: [{ scale: 0.98 }] } : null;
 
 function Section({ title, children, s }: { title: string; children: ReactNode; s: Styles }) {
   return (
@@ -113,7 +114,11 @@ export function FlashTab({ services = defaultServices }: { services?: FlashTabSe
     <ScrollView
       testID="flash-tab"
       style={s.screen}
-      contentContainerStyle={{ paddingTop: insets.top + space.xl, paddingHorizontal: space.xl, paddingBottom: insets.bottom + 120 }}
+      contentContainerStyle={{
+        paddingTop: insets.top + space.xl,
+        paddingHorizontal: space.xl,
+        paddingBottom: insets.bottom + 120,
+      }}
     >
       <Text style={s.kicker}>Modo flash</Text>
       <Text accessibilityRole="header" style={s.title}>

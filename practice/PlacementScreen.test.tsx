@@ -3,14 +3,16 @@ import { gradeLabel, placementQuestionsOf } from './placement';
 import { PlacementScreen, type PlacementServices } from './PlacementScreen';
 import { mockRouter, PROFILE, renderWithProfile } from './testHarness';
 
- 
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
 
 beforeEach(() => jest.clearAllMocks());
 
 const q = (id: string) => ({ id, text: `Pregunta ${id}`, options: ['uno', 'dos', 'tres'] });
 
-function services(questions: unknown, submit: PlacementServices['api']['placementSubmit'] = async () => ({ correct: 1, total: 2 })) {
+function services(
+  questions: unknown,
+  submit: PlacementServices['api']['placementSubmit'] = async () => ({ correct: 1, total: 2 }),
+) {
   let clock = 10_000;
   return {
     api: { placementQuestions: jest.fn(async () => ({ questions })), placementSubmit: jest.fn(submit) },
@@ -75,7 +77,13 @@ test('"Terminar" pressed twice in one frame sends the answers once', async () =>
 test('served entries that cannot be shown are dropped; a subject label that is not text is left out', () => {
   expect(
     placementQuestionsOf({
-      questions: [q('a'), { id: 'b', text: 'x', options: [] }, null, { ...q('c'), subject: { name: 'Historia' } }, { ...q('d'), subject: 'Historia' }],
+      questions: [
+        q('a'),
+        { id: 'b', text: 'x', options: [] },
+        null,
+        { ...q('c'), subject: { name: 'Historia' } },
+        { ...q('d'), subject: 'Historia' },
+      ],
     }),
   ).toEqual([q('a'), q('c'), { ...q('d'), subject: 'Historia' }]);
 });

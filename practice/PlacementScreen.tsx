@@ -28,7 +28,10 @@ import { optionLetter } from './questionLoop';
 export type PlacementServices = {
   api: {
     placementQuestions(profileId: string): Promise<unknown>;
-    placementSubmit(profileId: string, answers: { question_id: string; selected_index: number; time_ms: number }[]): Promise<unknown>;
+    placementSubmit(
+      profileId: string,
+      answers: { question_id: string; selected_index: number; time_ms: number }[],
+    ): Promise<unknown>;
   };
   now(): number;
 };
@@ -175,11 +178,7 @@ export function PlacementScreen({ services = defaultServices }: { services?: Pla
                   accessibilityState={{ selected: on }}
                   accessibilityLabel={`Opción ${optionLetter(i)}: ${option}`}
                   onPress={() => setSelected(i)}
-                  style={({ pressed }) => [
-                    s.option,
-                    on ? s.optionOn : null,
-                    pressed ? s.optionPressed : null,
-                  ]}
+                  style={({ pressed }) => [s.option, on ? s.optionOn : null, pressed ? s.optionPressed : null]}
                 >
                   <View style={[s.marker, on ? s.markerOn : null]}>
                     {on ? <Ionicons name="checkmark" size={14} color={c.onAccent} /> : null}
@@ -241,7 +240,13 @@ function makeStyles(c: Palette) {
   return StyleSheet.create({
     screen: { flex: 1, backgroundColor: c.bg },
     flex: { flex: 1 },
-    top: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: space.xl, paddingVertical: space.md, gap: space.md },
+    top: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingHorizontal: space.xl,
+      paddingVertical: space.md,
+      gap: space.md,
+    },
     title: { ...typography.h3, color: c.text },
     muted: { ...typography.small, color: c.textMuted, marginTop: 2 },
     skip: { ...typography.small, color: c.textMuted, fontWeight: '600' },

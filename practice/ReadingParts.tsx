@@ -32,7 +32,14 @@ export function ReadingTitleBar({ onClose }: { onClose(): void }) {
   const s = useMemo(() => makeStyles(c), [c]);
   return (
     <View style={s.bar}>
-      <Pressable testID="reading-close" accessibilityRole="button" accessibilityLabel="Cerrar" onPress={onClose} hitSlop={10} style={s.side}>
+      <Pressable
+        testID="reading-close"
+        accessibilityRole="button"
+        accessibilityLabel="Cerrar"
+        onPress={onClose}
+        hitSlop={10}
+        style={s.side}
+      >
         <Ionicons name="close" size={26} color={c.text} />
       </Pressable>
       <Text accessibilityRole="header" style={s.barTitle}>
@@ -44,7 +51,17 @@ export function ReadingTitleBar({ onClose }: { onClose(): void }) {
 }
 
 /** "Ver texto" / "Ocultar texto" above the question, and the passage when open. */
-export function PassageToggle({ open, title, text, onToggle }: { open: boolean; title: string; text: string; onToggle(): void }) {
+export function PassageToggle({
+  open,
+  title,
+  text,
+  onToggle,
+}: {
+  open: boolean;
+  title: string;
+  text: string;
+  onToggle(): void;
+}) {
   const c = useColors();
   const s = useMemo(() => makeStyles(c), [c]);
   return (
@@ -96,7 +113,14 @@ export function ReadingError({ onRetry, onBack }: { onRetry(): void; onBack(): v
 
 function makeStyles(c: Palette) {
   return StyleSheet.create({
-    card: { backgroundColor: c.card, borderRadius: radii.lg, borderWidth: 1, borderColor: c.border, padding: space.lg, gap: 14 },
+    card: {
+      backgroundColor: c.card,
+      borderRadius: radii.lg,
+      borderWidth: 1,
+      borderColor: c.border,
+      padding: space.lg,
+      gap: 14,
+    },
     compact: { backgroundColor: c.card2, padding: space.md, gap: space.sm, marginBottom: space.lg },
     inlineTitle: { ...typography.label, color: c.textMuted, fontWeight: '700' },
     paragraph: { ...typography.body, color: c.text, lineHeight: 23 },
@@ -104,11 +128,24 @@ function makeStyles(c: Palette) {
     bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: space.lg, paddingVertical: space.md },
     side: { width: 26 },
     barTitle: { ...typography.h3, color: c.text, flex: 1, textAlign: 'center' },
-    toggle: { flexDirection: 'row', alignItems: 'center', gap: space.sm, paddingVertical: space.sm, marginBottom: space.md },
+    toggle: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: space.sm,
+      paddingVertical: space.sm,
+      marginBottom: space.md,
+    },
     toggleText: { ...typography.label, color: c.accent, fontWeight: '600', flex: 1 },
     pressed: { opacity: 0.92 },
     center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: space['2xl'], gap: space.md },
-    disc: { width: 64, height: 64, borderRadius: 32, backgroundColor: c.accentSoft, alignItems: 'center', justifyContent: 'center' },
+    disc: {
+      width: 64,
+      height: 64,
+      borderRadius: 32,
+      backgroundColor: c.accentSoft,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
     errorTitle: { ...typography.h2, color: c.text, textAlign: 'center' },
     errorText: { ...typography.body, color: c.textMuted, textAlign: 'center' },
     wide: { alignSelf: 'stretch' },

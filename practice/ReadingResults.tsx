@@ -11,7 +11,14 @@ import { Confetti } from '../components/Confetti';
 import { useCountUp } from '../components/useCountUp';
 import { radii, space, typography, useColors, type Palette } from '../core/theme';
 import { UNSAVED_LINE } from './flashResults';
-import { resultsView, skillBar, UNSAVED_XP_LABEL, type ReadingResult, type ReadingText, type SkillTally } from './reading';
+import {
+  resultsView,
+  skillBar,
+  UNSAVED_XP_LABEL,
+  type ReadingResult,
+  type ReadingText,
+  type SkillTally,
+} from './reading';
 
 export type ReadingResultsProps = {
   text: ReadingText;
@@ -129,7 +136,15 @@ function makeStyles(c: Palette) {
     kicker: { ...typography.tiny, color: c.textMuted, textTransform: 'uppercase', marginTop: space.md },
     title: { ...typography.display, color: c.text, textAlign: 'center' },
     line: { ...typography.body, color: c.textMuted, textAlign: 'center' },
-    card: { alignItems: 'center', gap: space.xs, padding: space.lg, borderRadius: radii.lg, backgroundColor: c.card, borderWidth: 1, borderColor: c.border },
+    card: {
+      alignItems: 'center',
+      gap: space.xs,
+      padding: space.lg,
+      borderRadius: radii.lg,
+      backgroundColor: c.card,
+      borderWidth: 1,
+      borderColor: c.border,
+    },
     xp: { fontSize: 48, fontWeight: '800', color: c.accent, letterSpacing: -1 },
     muted: { ...typography.small, color: c.textMuted },
     unsaved: { ...typography.small, color: c.warning, textAlign: 'center', marginTop: space.sm },

@@ -51,7 +51,8 @@ const press = (id: string) => fireEvent.press(screen.getByTestId(id));
 test('read, answer both questions, and the results of an unsaved session', async () => {
   await renderWithProfile(<ReadingSessionScreen services={services()} />);
   expect(await screen.findByTestId('reading-title')).toHaveTextContent('La lancha de Quemchi');
-  for (const label of ['Narrativo', '~3 min', '2 preguntas', 'Su abuelo reparaba una lancha.']) expect(screen.getByText(label)).toBeTruthy();
+  for (const label of ['Narrativo', '~3 min', '2 preguntas', 'Su abuelo reparaba una lancha.'])
+    expect(screen.getByText(label)).toBeTruthy();
 
   press('reading-start-questions');
   expect(screen.getByTestId('reading-questions')).toBeTruthy();
@@ -63,7 +64,10 @@ test('read, answer both questions, and the results of an unsaved session', async
   const option = screen.getByLabelText('Opción B: Se queda');
   expect(option.props.accessibilityRole).toBe('radio');
   await act(async () => press('reading-option-1'));
-  expect(screen.getByLabelText('Opción B: Se queda').props.accessibilityState).toEqual({ selected: true, disabled: true });
+  expect(screen.getByLabelText('Opción B: Se queda').props.accessibilityState).toEqual({
+    selected: true,
+    disabled: true,
+  });
   expect(screen.getByText('Porque r1.')).toBeTruthy();
   expect(screen.getByText('+20 XP')).toBeTruthy();
 
@@ -92,7 +96,10 @@ test('read, answer both questions, and the results of an unsaved session', async
 });
 
 test('closing before the first answer leaves at once; a failed load offers "Reintentar" and "Volver"', async () => {
-  const getReading = jest.fn().mockRejectedValueOnce(new Error('Network request failed')).mockResolvedValue({ text: TEXT });
+  const getReading = jest
+    .fn()
+    .mockRejectedValueOnce(new Error('Network request failed'))
+    .mockResolvedValue({ text: TEXT });
   await renderWithProfile(<ReadingSessionScreen services={services({ getReading })} />);
   expect(await screen.findByTestId('reading-error')).toBeTruthy();
   expect(screen.getByText('No pudimos cargar el texto')).toBeTruthy();

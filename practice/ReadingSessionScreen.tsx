@@ -42,9 +42,24 @@ function ReadingIntro({ text, onStart }: { text: ReadingText; onStart(): void })
             {text.title}
           </Text>
           <View style={s.pills}>
-            <Pill size="sm" color={muted} label={capitalize(text.genre)} icon={<Ionicons name="bookmark" size={11} color={muted} />} />
-            <Pill size="sm" color={muted} label={readingMinutes(text.reading_time_seconds)} icon={<Ionicons name="time-outline" size={11} color={muted} />} />
-            <Pill size="sm" color={muted} label={`${text.questions.length} preguntas`} icon={<Ionicons name="help-circle-outline" size={11} color={muted} />} />
+            <Pill
+              size="sm"
+              color={muted}
+              label={capitalize(text.genre)}
+              icon={<Ionicons name="bookmark" size={11} color={muted} />}
+            />
+            <Pill
+              size="sm"
+              color={muted}
+              label={readingMinutes(text.reading_time_seconds)}
+              icon={<Ionicons name="time-outline" size={11} color={muted} />}
+            />
+            <Pill
+              size="sm"
+              color={muted}
+              label={`${text.questions.length} preguntas`}
+              icon={<Ionicons name="help-circle-outline" size={11} color={muted} />}
+            />
           </View>
           <ReadingPassage text={text.text} />
         </Animated.View>
@@ -74,7 +89,13 @@ export function ReadingSessionScreen({ services = defaultServices }: { services?
   );
   const { profile, refresh } = useProfile();
   const juice = useSessionJuice();
-  const session = useReadingSession(setup, { api: services.api, profileId: profile?.id ?? null, refresh, now: services.now, juice });
+  const session = useReadingSession(setup, {
+    api: services.api,
+    profileId: profile?.id ?? null,
+    refresh,
+    now: services.now,
+    juice,
+  });
   const { view, loop } = session;
   const back = () => router.back();
 
@@ -122,7 +143,16 @@ export function ReadingSessionScreen({ services = defaultServices }: { services?
       <RunBody bottom={dockRoom(!!loop.state.verdict)}>
         <PassageToggle open={view.passageOpen} title={text.title} text={text.text} onToggle={session.togglePassage} />
         {question ? (
-          <QuestionBody idPrefix="reading" question={question} loop={loop} juice={juice} pills={pills} spreadPills plain optionStyle="reading" />
+          <QuestionBody
+            idPrefix="reading"
+            question={question}
+            loop={loop}
+            juice={juice}
+            pills={pills}
+            spreadPills
+            plain
+            optionStyle="reading"
+          />
         ) : null}
       </RunBody>
       <VerdictDock idPrefix="reading" loop={loop} juice={juice} />

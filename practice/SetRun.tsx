@@ -28,14 +28,42 @@ export type SetRunProps = {
   onLeave(): void;
 };
 
-export function SetRun({ testID, idPrefix, closeLabel, loop, question, juice, pills, boardSizes, strip, look, onLeave }: SetRunProps) {
+export function SetRun({
+  testID,
+  idPrefix,
+  closeLabel,
+  loop,
+  question,
+  juice,
+  pills,
+  boardSizes,
+  strip,
+  look,
+  onLeave,
+}: SetRunProps) {
   const board = useRunBoard(question, !!loop.state.verdict, boardSizes);
   return (
     <ScreenFrame testID={testID} scroll={false}>
-      <RunTopBar idPrefix={idPrefix} loop={loop} juice={juice} pad={board.pad} closeLabel={closeLabel} look={look} onLeave={onLeave} />
+      <RunTopBar
+        idPrefix={idPrefix}
+        loop={loop}
+        juice={juice}
+        pad={board.pad}
+        closeLabel={closeLabel}
+        look={look}
+        onLeave={onLeave}
+      />
       {strip}
       <RunBody bottom={board.bottomRoom}>
-        <QuestionBody idPrefix={idPrefix} question={question} loop={loop} juice={juice} pills={pills} stemSize={look?.stemSize} optionStyle="review" />
+        <QuestionBody
+          idPrefix={idPrefix}
+          question={question}
+          loop={loop}
+          juice={juice}
+          pills={pills}
+          stemSize={look?.stemSize}
+          optionStyle="review"
+        />
       </RunBody>
       <VerdictDock idPrefix={idPrefix} loop={loop} juice={juice} boardHeight={board.height} />
       <RunBoardSheet board={board} />

@@ -8,17 +8,37 @@ jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
 
 beforeEach(() => jest.clearAllMocks());
 
-const served = (id: string, extra: object = {}) => ({ id, subject_id: 'historia', text: `Texto ${id}`, options: ['Arica', 'Temuco'], ...extra });
+const served = (id: string, extra: object = {}) => ({
+  id,
+  subject_id: 'historia',
+  text: `Texto ${id}`,
+  options: ['Arica', 'Temuco'],
+  ...extra,
+});
 
 function services(api: Partial<SmartPracticeApi> = {}): SmartPracticeServices {
   return {
     api: {
       listSubjects: jest.fn(async () => []),
-      adaptiveNext: jest.fn(async () => ({ questions: [served('q1', { skill: 'Geografía', difficulty: 'media' }), served('q2', { difficulty: 'experto' })] })),
+      adaptiveNext: jest.fn(async () => ({
+        questions: [served('q1', { skill: 'Geografía', difficulty: 'media' }), served('q2', { difficulty: 'experto' })],
+      })),
       submitAnswer: jest
         .fn()
-        .mockResolvedValueOnce({ correct: true, correct_index: 0, explanation: 'Bien.', common_mistakes: [], xp_earned: 20 })
-        .mockResolvedValue({ correct: false, correct_index: 0, explanation: 'Era Arica.', common_mistakes: [], xp_earned: 2 }),
+        .mockResolvedValueOnce({
+          correct: true,
+          correct_index: 0,
+          explanation: 'Bien.',
+          common_mistakes: [],
+          xp_earned: 20,
+        })
+        .mockResolvedValue({
+          correct: false,
+          correct_index: 0,
+          explanation: 'Era Arica.',
+          common_mistakes: [],
+          xp_earned: 2,
+        }),
       ...api,
     },
     now: () => 0,

@@ -39,7 +39,10 @@ const NOTICES = {
     button: 'Reintentar',
     buttonTestID: 'smart-error-retry',
   },
-} as const satisfies Record<string, { icon: Glyph; tone: keyof Palette; title: string; text: string; button: string; buttonTestID: string }>;
+} as const satisfies Record<
+  string,
+  { icon: Glyph; tone: keyof Palette; title: string; text: string; button: string; buttonTestID: string }
+>;
 
 /** The engine's board sizes: room for the dock above the open board. */
 const BOARD_SIZES = { dockReserve: 340, dockRoom: 260 };
@@ -49,7 +52,13 @@ export function SmartPracticeScreen({ services = defaultServices }: { services?:
   const router = useRouter();
   const { profile, refresh } = useProfile();
   const juice = useSessionJuice();
-  const run = useSmartPractice({ api: services.api, profileId: profile?.id ?? null, now: services.now, juice, refresh });
+  const run = useSmartPractice({
+    api: services.api,
+    profileId: profile?.id ?? null,
+    now: services.now,
+    juice,
+    refresh,
+  });
   const back = () => router.back();
   const start = () => void run.startSet();
 
@@ -118,7 +127,10 @@ export function SmartPracticeScreen({ services = defaultServices }: { services?:
           pills={[
             { label: 'Adaptativa', color: c.accent, icon: 'sparkles' },
             { label: question.skill ?? '', color: c.textMuted },
-            { label: difficultyLabel(question.difficulty), color: difficultyColor(c, question.difficulty, 'textMuted') },
+            {
+              label: difficultyLabel(question.difficulty),
+              color: difficultyColor(c, question.difficulty, 'textMuted'),
+            },
           ]}
           onLeave={back}
         />

@@ -7,8 +7,20 @@ jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
 
 beforeEach(() => jest.clearAllMocks());
 
-const served = (id: string, extra: object = {}) => ({ id, text: `Texto ${id}`, options: ['Uno', 'Dos', 'Tres'], ...extra });
-const verdict = (correct: boolean, xp: number) => ({ correct, correct_index: 0, explanation: 'Corta.', explanation_full: 'Larga.', common_mistakes: [], xp_earned: xp });
+const served = (id: string, extra: object = {}) => ({
+  id,
+  text: `Texto ${id}`,
+  options: ['Uno', 'Dos', 'Tres'],
+  ...extra,
+});
+const verdict = (correct: boolean, xp: number) => ({
+  correct,
+  correct_index: 0,
+  explanation: 'Corta.',
+  explanation_full: 'Larga.',
+  common_mistakes: [],
+  xp_earned: xp,
+});
 
 const press = (id: string) => fireEvent.press(screen.getByTestId(id));
 const render = (api: ReviewApi) => renderScreen(<VaultScreen services={{ api, now: () => 0 }} />);
@@ -21,9 +33,14 @@ test('a backend without the review operations shows the empty vault; "Volver" go
 });
 
 test('a failing queue shows the error and "Reintentar" loads again', async () => {
-  const getReviewQueue = jest.fn().mockRejectedValueOnce(new Error('API 500: x')).mockResolvedValue({ questions: [served('q1')] });
+  const getReviewQueue = jest
+    .fn()
+    .mockRejectedValueOnce(new Error('API 500: x'))
+    .mockResolvedValue({ questions: [served('q1')] });
   await render({ getReviewQueue });
-  expect(await screen.findByText('No pudimos abrir tu bóveda de errores. Revisa tu conexión e inténtalo de nuevo.')).toBeTruthy();
+  expect(
+    await screen.findByText('No pudimos abrir tu bóveda de errores. Revisa tu conexión e inténtalo de nuevo.'),
+  ).toBeTruthy();
   await act(async () => press('vault-retry'));
   expect(screen.getByTestId('vault-playing')).toBeTruthy();
   // The vault's own look on the shared bar: the quieter track.
@@ -38,7 +55,11 @@ test('a review of three: pills, the neutral notice for an unverifiable answer, a
     .mockResolvedValueOnce(verdict(false, 2));
   await render({
     getReviewQueue: async () => ({
-      questions: [served('q1', { subject_id: 'matematica_m1', skill: 'Álgebra', difficulty: 'facil' }), served('q2', { subject_id: 'fisica' }), served('q3')],
+      questions: [
+        served('q1', { subject_id: 'matematica_m1', skill: 'Álgebra', difficulty: 'facil' }),
+        served('q2', { subject_id: 'fisica' }),
+        served('q3'),
+      ],
     }),
     submitReviewAnswer,
   });
@@ -74,7 +95,10 @@ test('a review of three: pills, the neutral notice for an unverifiable answer, a
 });
 
 test('all won back: the full line, no note, 24 XP counted up and 34 pieces of confetti', async () => {
-  await render({ getReviewQueue: async () => ({ questions: [served('q1')] }), submitReviewAnswer: async () => verdict(true, 24) });
+  await render({
+    getReviewQueue: async () => ({ questions: [served('q1')] }),
+    submitReviewAnswer: async () => verdict(true, 24),
+  });
   await screen.findByTestId('vault-playing');
   await act(async () => press('vault-option-0'));
   jest.useFakeTimers();

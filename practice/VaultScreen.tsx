@@ -35,7 +35,13 @@ export function VaultScreen({ services = defaultServices }: { services?: VaultSc
   const router = useRouter();
   const { profile, refresh } = useProfile();
   const juice = useSessionJuice();
-  const review = useVaultReview({ api: services.api, profileId: profile?.id ?? null, now: services.now, juice, refresh });
+  const review = useVaultReview({
+    api: services.api,
+    profileId: profile?.id ?? null,
+    now: services.now,
+    juice,
+    refresh,
+  });
   const back = () => router.back();
   const load = () => void review.load();
   const { state } = review.loop;
@@ -122,7 +128,14 @@ export function VaultScreen({ services = defaultServices }: { services?: VaultSc
           onPress={back}
         />
       ) : (
-        <EmptyState testID="vault-loading" icon="shield-checkmark" iconSize={30} disc title={VAULT_TITLE} text="Convierte tus fallos en puntaje.">
+        <EmptyState
+          testID="vault-loading"
+          icon="shield-checkmark"
+          iconSize={30}
+          disc
+          title={VAULT_TITLE}
+          text="Convierte tus fallos en puntaje."
+        >
           <ActivityIndicator color={c.accent} />
           <Text style={s.muted}>Buscando tus errores pendientes…</Text>
         </EmptyState>

@@ -13,7 +13,12 @@ export const FALLBACK_QUESTIONS: readonly KeyedQuestion[] = Object.freeze([
     skill: 'Interpretar',
     difficulty: 'media',
     text: 'En la frase «Ese día, la ciudad amaneció vestida de gris», ¿qué quiere decir «vestida de gris»?',
-    options: ['Que la ciudad estaba nublada', 'Que todos usaban ropa gris', 'Que pintaron los edificios', 'Que era de noche'],
+    options: [
+      'Que la ciudad estaba nublada',
+      'Que todos usaban ropa gris',
+      'Que pintaron los edificios',
+      'Que era de noche',
+    ],
     correct_index: 0,
   },
   {
@@ -116,5 +121,8 @@ export function getLocalQuestions(
   const own = subjectId ? FALLBACK_QUESTIONS.filter((q) => q.subject_id === subjectId) : [...FALLBACK_QUESTIONS];
   const pool = own.length < n ? [...FALLBACK_QUESTIONS] : own;
   const count = Number.isFinite(n) ? Math.max(0, Math.trunc(n)) : 0;
-  return shuffleInPlace(pool.map((q) => ({ ...q, options: [...q.options] })), random).slice(0, count);
+  return shuffleInPlace(
+    pool.map((q) => ({ ...q, options: [...q.options] })),
+    random,
+  ).slice(0, count);
 }

@@ -3,7 +3,6 @@ import { FlashResultsScreen } from './FlashResultsScreen';
 import { readResults, unitTarget, UNSAVED_LINE } from './flashResults';
 import { mockParams, mockRouter, renderWithProfile } from './testHarness';
 
- 
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter, useLocalSearchParams: () => mockParams.current }));
 
 beforeEach(() => jest.clearAllMocks());
@@ -15,8 +14,20 @@ describe('verdict from the parameters', () => {
     [{ correct: '8', total: '10' }, '¡Crack!', 'Acertaste 8 de 10 preguntas.', 80, true],
     [{ correct: '7', total: '10' }, 'Sigue así.', 'Acertaste 7 de 10 preguntas.', 70, false],
     [{ correct: '2', total: '3' }, 'Sigue así.', 'Acertaste 2 de 3 preguntas.', 67, false],
-    [{ correct: '5', total: '5', mt: '1', mt_passed: '0', mt_score: '60' }, 'Casi lo logras', '¡5 de 5! Sin errores.', 100, false],
-    [{ correct: '7', total: '8', mt: '1', mt_passed: '1', mt_score: '88' }, '¡Unidad superada!', 'Acertaste 7 de 8 preguntas.', 88, true],
+    [
+      { correct: '5', total: '5', mt: '1', mt_passed: '0', mt_score: '60' },
+      'Casi lo logras',
+      '¡5 de 5! Sin errores.',
+      100,
+      false,
+    ],
+    [
+      { correct: '7', total: '8', mt: '1', mt_passed: '1', mt_score: '88' },
+      '¡Unidad superada!',
+      'Acertaste 7 de 8 preguntas.',
+      88,
+      true,
+    ],
   ])('%j → %s', (params, title, line, accuracy, good) => {
     const view = readResults(params);
     expect(view).toMatchObject({ title, line, accuracy, good });
@@ -56,7 +67,15 @@ describe('results screen', () => {
   });
 
   test('a run whose report failed says it was not saved and does not call its XP earned', async () => {
-    mockParams.current = { correct: '2', total: '5', xp: '30', bonus: '0', avg_ms: '3000', new_streak: '2', saved: '0' };
+    mockParams.current = {
+      correct: '2',
+      total: '5',
+      xp: '30',
+      bonus: '0',
+      avg_ms: '3000',
+      new_streak: '2',
+      saved: '0',
+    };
     await renderWithProfile(<FlashResultsScreen />);
     expect(screen.getByTestId('flash-results-unsaved')).toHaveTextContent(UNSAVED_LINE);
     expect(screen.queryByText('XP ganados')).toBeNull();
@@ -68,7 +87,10 @@ describe('results screen', () => {
     await renderWithProfile(<FlashResultsScreen />);
     expect(screen.queryByTestId('flash-results-again')).toBeNull();
     fireEvent.press(screen.getByTestId('flash-results-unit'));
-    expect(mockRouter.dismissTo).toHaveBeenCalledWith({ pathname: '/unit', params: { subject_id: 'historia', unit: 'u2' } });
+    expect(mockRouter.dismissTo).toHaveBeenCalledWith({
+      pathname: '/unit',
+      params: { subject_id: 'historia', unit: 'u2' },
+    });
     expect(mockRouter.replace).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('flash-results-home'));
     expect(mockRouter.dismissTo).toHaveBeenLastCalledWith('/(tabs)');

@@ -44,7 +44,9 @@ describe('run setup from the route', () => {
       op: 'getFlashQuestions',
       args: { difficulty: 'mixta', n: 5 },
     });
-    expect(questionRequest(readRunSetup({ subject_id: 'ciencias', skill: 'Física', difficulty: 'experto' }), 'p1')).toEqual({
+    expect(
+      questionRequest(readRunSetup({ subject_id: 'ciencias', skill: 'Física', difficulty: 'experto' }), 'p1'),
+    ).toEqual({
       op: 'getFlashQuestions',
       args: { subject_id: 'ciencias', skill: 'Física', difficulty: 'experto', n: 6 },
     });
@@ -66,7 +68,14 @@ describe('run setup from the route', () => {
   });
 
   test('served questions: malformed entries dropped, a stray key ignored', () => {
-    const good = { id: 'q1', subject_id: 'matematica_m1', skill: null, difficulty: 'facil', text: '1+1', options: ['1', '2'] };
+    const good = {
+      id: 'q1',
+      subject_id: 'matematica_m1',
+      skill: null,
+      difficulty: 'facil',
+      text: '1+1',
+      options: ['1', '2'],
+    };
     expect(questionsOf({ questions: [good, { id: 2 }, null, { ...good, id: 'q2', correct_index: 1 }] })).toEqual([
       good,
       { ...good, id: 'q2' },
@@ -138,7 +147,13 @@ describe('grading', () => {
     const served = { id: 'q9', text: 'x', options: ['a', 'b'] };
     const begun = beginAnswer(startLoop(1000), served, 0, 1800);
     const { verdict, counted } = gradeOnDevice(served, 0);
-    expect(verdict).toEqual({ correct: false, correct_index: -1, explanation: UNVERIFIED_TEXT, common_mistakes: [], xp_earned: 0 });
+    expect(verdict).toEqual({
+      correct: false,
+      correct_index: -1,
+      explanation: UNVERIFIED_TEXT,
+      common_mistakes: [],
+      xp_earned: 0,
+    });
     const settled = settleAnswer(begun.state, verdict, begun.timeMs, counted);
     expect(settled.juice).toBeNull();
     expect(settled.state).toMatchObject({ correct: 0, xp: 0, times: [], submitting: false });
@@ -166,7 +181,7 @@ describe('grading', () => {
     expect(readVerdict({ correct: true, correct_index: 0, ...texts }, preferFull)?.explanation).toBe(shown);
   });
 
-  test('grading through the backend: its verdict, else the device, else unverified with the run\'s text', async () => {
+  test("grading through the backend: its verdict, else the device, else unverified with the run's text", async () => {
     const served = { id: 'q9', text: 'x', options: ['a', 'b'] };
     const ok = await gradeWith(async () => ({ correct: true, correct_index: 1, xp_earned: 20 }), served, 1);
     expect(ok).toMatchObject({ counted: true, verdict: { correct: true, xp_earned: 20 } });
@@ -175,7 +190,9 @@ describe('grading', () => {
       verdict: { correct: true, xp_earned: 15 },
     });
     const fallback = () => unverified('Otro texto de aviso');
-    expect(await gradeWith(async () => ({ ok: true }), served, 0, { fallback })).toEqual(unverified('Otro texto de aviso'));
+    expect(await gradeWith(async () => ({ ok: true }), served, 0, { fallback })).toEqual(
+      unverified('Otro texto de aviso'),
+    );
   });
 
   test('kit seeds: the pick for a right answer, the position for a wrong one', () => {
@@ -236,7 +253,15 @@ describe('end of the run', () => {
     const s = services({ createFlashSession: jest.fn(async () => Promise.reject(new Error('API 500: x'))) });
     const params = await finishFlashRun(plain, { id: 'p1', streak: 2 }, finishedLoop(), 5, s);
     expect(s.refresh).not.toHaveBeenCalled();
-    expect(params).toEqual({ correct: '3', total: '5', xp: '55', bonus: '0', avg_ms: '5000', new_streak: '2', saved: '0' });
+    expect(params).toEqual({
+      correct: '3',
+      total: '5',
+      xp: '55',
+      bonus: '0',
+      avg_ms: '5000',
+      new_streak: '2',
+      saved: '0',
+    });
   });
 
   test('mini-test verdict and the way back are passed on', async () => {
@@ -250,7 +275,14 @@ describe('end of the run', () => {
       unit: 'u2',
       answers: [{ question_id: 'q1', selected_index: 2 }],
     });
-    expect(params).toMatchObject({ back_subject: 'matematica_m1', back_unit: 'u2', mt: '1', mt_passed: '0', mt_score: '75', mt_required: '80' });
+    expect(params).toMatchObject({
+      back_subject: 'matematica_m1',
+      back_unit: 'u2',
+      mt: '1',
+      mt_passed: '0',
+      mt_score: '75',
+      mt_required: '80',
+    });
   });
 
   test('a lesson without its key is not completed but still leads back; a failed mini-test sets no verdict', async () => {

@@ -88,7 +88,8 @@ function isQuestion(v: unknown): v is LoopQuestion {
  * Served questions never carry a key, so one sent by mistake is ignored.
  */
 export function questionsOf(answer: unknown): LoopQuestion[] {
-  const list = typeof answer === 'object' && answer !== null ? (answer as { questions?: unknown }).questions : undefined;
+  const list =
+    typeof answer === 'object' && answer !== null ? (answer as { questions?: unknown }).questions : undefined;
   if (!Array.isArray(list)) return [];
   return list.filter(isQuestion).map((q) => {
     const { correct_index: _key, ...rest } = q;
@@ -173,7 +174,12 @@ function whole(v: unknown, fallback: number): number {
  * What the results screen gets once the backend has credited the run; an
  * answer missing its numbers falls back on the run's own XP and the old streak.
  */
-export function savedResults(report: FlashReport, answer: unknown, extras: PathExtras, priorStreak: unknown = 0): ResultsParams {
+export function savedResults(
+  report: FlashReport,
+  answer: unknown,
+  extras: PathExtras,
+  priorStreak: unknown = 0,
+): ResultsParams {
   const r = typeof answer === 'object' && answer !== null ? (answer as Record<string, unknown>) : {};
   const bonus = Math.max(0, whole(r.bonus_xp, 0));
   return {

@@ -5,7 +5,11 @@ import { gradeRank, SUBJECTS } from '../backend/progression';
 export type TabSubject = { id: string; short: string; skills: string[] };
 
 /** The built-in copy the tab starts from. */
-export const BUILT_IN_SUBJECTS: readonly TabSubject[] = SUBJECTS.map((s) => ({ id: s.id, short: s.short, skills: [...s.skills] }));
+export const BUILT_IN_SUBJECTS: readonly TabSubject[] = SUBJECTS.map((s) => ({
+  id: s.id,
+  short: s.short,
+  skills: [...s.skills],
+}));
 
 const ICONS: Readonly<Record<string, string>> = {
   competencia_lectora: 'book',
@@ -40,7 +44,10 @@ export function isReadingSubject(id: string | null): boolean {
 export function subjectsFrom(answer: unknown): TabSubject[] | null {
   if (!Array.isArray(answer)) return null;
   const list = answer
-    .filter((s): s is Record<string, unknown> => typeof s === 'object' && s !== null && typeof s.id === 'string' && s.id !== '')
+    .filter(
+      (s): s is Record<string, unknown> =>
+        typeof s === 'object' && s !== null && typeof s.id === 'string' && s.id !== '',
+    )
     .map((s) => ({
       id: s.id as string,
       short: typeof s.short === 'string' ? s.short : typeof s.name === 'string' ? s.name : (s.id as string),

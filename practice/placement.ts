@@ -19,7 +19,8 @@ export type PlacementQuestion = { id: string; text: string; options: string[]; s
 
 /** The questions of a load answer; entries that cannot be shown are dropped. */
 export function placementQuestionsOf(answer: unknown): PlacementQuestion[] {
-  const list = typeof answer === 'object' && answer !== null ? (answer as { questions?: unknown }).questions : undefined;
+  const list =
+    typeof answer === 'object' && answer !== null ? (answer as { questions?: unknown }).questions : undefined;
   if (!Array.isArray(list)) return [];
   return list.filter(isPlacementQuestion).map((q) =>
     // A subject label that is not text is dropped rather than drawn.

@@ -30,7 +30,15 @@ const question = (id: string, over: Record<string, unknown> = {}) => ({
 });
 
 const served = (questions: unknown[]) => ({
-  text: { id: 'T01', title: 'La lancha', genre: 'narrativo', text: 'Uno.\n\n  Dos.  \n\n\n', word_count: 410, reading_time_seconds: 182, questions },
+  text: {
+    id: 'T01',
+    title: 'La lancha',
+    genre: 'narrativo',
+    text: 'Uno.\n\n  Dos.  \n\n\n',
+    word_count: 410,
+    reading_time_seconds: 182,
+    questions,
+  },
 });
 
 /** Plays `picks` through the loop with the reading's own grading. */
@@ -92,7 +100,9 @@ test.each([
 });
 
 test('a reading as the screen uses it: paragraphs, short explanation first, missing labels dropped', () => {
-  const text = readText(served([question('q1'), question('q2', { skill: '', xp: undefined, explanation: { full: 'Solo completa' } })]))!;
+  const text = readText(
+    served([question('q1'), question('q2', { skill: '', xp: undefined, explanation: { full: 'Solo completa' } })]),
+  )!;
   expect(paragraphsOf(text.text)).toEqual(['Uno.', 'Dos.']);
   expect(text.questions[0]).toMatchObject({ explanation: 'Corta', xp: 20, skill: 'Localizar' });
   expect(text.questions[1]).toMatchObject({ explanation: 'Solo completa', xp: null, skill: null });
@@ -102,7 +112,11 @@ test('a reading as the screen uses it: paragraphs, short explanation first, miss
 
 describe('the tally and the result', () => {
   const text = readText(
-    served([question('q1'), question('q2', { skill: undefined, xp: undefined }), question('q3', { skill: 'Interpretar' })]),
+    served([
+      question('q1'),
+      question('q2', { skill: undefined, xp: undefined }),
+      question('q3', { skill: 'Interpretar' }),
+    ]),
   )!;
 
   test('the own tally: skills in order of first use, "General" for none, XP of right answers only', () => {
@@ -122,7 +136,9 @@ describe('the tally and the result', () => {
 
   test("the backend's result is taken as it is; figures it lacks come from the tally", () => {
     const local = localResult(text, played(text, [1, 1, 0]));
-    expect(savedResult({ correct: 2, total: 3, xp_earned: 41, per_skill: { Localizar: { correct: 1, total: 2 } } }, local)).toEqual({
+    expect(
+      savedResult({ correct: 2, total: 3, xp_earned: 41, per_skill: { Localizar: { correct: 1, total: 2 } } }, local),
+    ).toEqual({
       correct: 2,
       total: 3,
       xp_earned: 41,
@@ -158,7 +174,12 @@ test.each([
 
 test('a path lesson is completed only with the three path keys and a profile', () => {
   const setup = readReadingSetup({ genre: 'narrativo', subject_id: 'competencia_lectora', unit: 'u1', lesson: 'l2' });
-  expect(pathLesson(setup, 'p1')).toEqual({ profile_id: 'p1', subject_id: 'competencia_lectora', unit: 'u1', lesson: 'l2' });
+  expect(pathLesson(setup, 'p1')).toEqual({
+    profile_id: 'p1',
+    subject_id: 'competencia_lectora',
+    unit: 'u1',
+    lesson: 'l2',
+  });
   expect(pathLesson(setup, null)).toBeNull();
   expect(pathLesson({ ...setup, lesson: '' }, 'p1')).toBeNull();
 });

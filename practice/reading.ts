@@ -80,12 +80,15 @@ export function listsTexts(answer: unknown): boolean {
 
 function readQuestion(v: unknown): ReadingQuestion | null {
   if (!isRecord(v) || typeof v.id !== 'string' || typeof v.text !== 'string') return null;
-  if (!Array.isArray(v.options) || v.options.length === 0 || !v.options.every((o) => typeof o === 'string')) return null;
+  if (!Array.isArray(v.options) || v.options.length === 0 || !v.options.every((o) => typeof o === 'string'))
+    return null;
   const key = v.correct_index;
   if (typeof key !== 'number' || !Number.isInteger(key)) return null;
   const xp = typeof v.xp === 'number' && Number.isFinite(v.xp) && v.xp > 0 ? Math.round(v.xp) : null;
   const explanation = isRecord(v.explanation) ? text(v.explanation.short) || text(v.explanation.full) : '';
-  const mistakes = Array.isArray(v.common_mistakes) ? v.common_mistakes.filter((m): m is string => typeof m === 'string') : [];
+  const mistakes = Array.isArray(v.common_mistakes)
+    ? v.common_mistakes.filter((m): m is string => typeof m === 'string')
+    : [];
   return {
     id: v.id,
     text: v.text,
@@ -224,7 +227,11 @@ export type ResultsView = {
  * The figures and texts of the results view; until the result is there, the
  * screen's own count over the text's questions.
  */
-export function resultsView(result: ReadingResult | null, loop: Pick<LoopState, 'correct'>, t: ReadingText): ResultsView {
+export function resultsView(
+  result: ReadingResult | null,
+  loop: Pick<LoopState, 'correct'>,
+  t: ReadingText,
+): ResultsView {
   const correct = result ? result.correct : loop.correct;
   const total = result ? result.total : t.questions.length;
   const title = t.title;

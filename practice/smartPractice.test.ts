@@ -17,14 +17,26 @@ describe('subject list', () => {
   });
 
   test('served subjects replace it in their order; a missing short name shows the name', () => {
-    expect(subjectsOf([{ id: 'fisica', name: 'Física', short: 'Fís', skills: [] }, { id: 'historia', name: 'Historia' }, {}])).toEqual([
+    expect(
+      subjectsOf([
+        { id: 'fisica', name: 'Física', short: 'Fís', skills: [] },
+        { id: 'historia', name: 'Historia' },
+        {},
+      ]),
+    ).toEqual([
       { id: 'fisica', name: 'Física', short: 'Fís' },
       { id: 'historia', name: 'Historia', short: 'Historia' },
     ]);
   });
 
   test('icons by id, any other subject a school', () => {
-    expect(BUILT_IN_SUBJECTS.map((s) => subjectIcon(s.id))).toEqual(['book', 'calculator', 'stats-chart', 'flask', 'earth']);
+    expect(BUILT_IN_SUBJECTS.map((s) => subjectIcon(s.id))).toEqual([
+      'book',
+      'calculator',
+      'stats-chart',
+      'flask',
+      'earth',
+    ]);
     expect(subjectIcon('fisica')).toBe('school');
   });
 });

@@ -53,7 +53,9 @@ export type AdaptiveRequest = { profile_id: string; subject_id?: string; n: numb
 
 /** The engine's request; with every subject chosen (`null`) the subject is left out. */
 export function adaptiveRequest(profileId: string, subjectId: string | null): AdaptiveRequest {
-  return subjectId ? { profile_id: profileId, subject_id: subjectId, n: SET_SIZE } : { profile_id: profileId, n: SET_SIZE };
+  return subjectId
+    ? { profile_id: profileId, subject_id: subjectId, n: SET_SIZE }
+    : { profile_id: profileId, n: SET_SIZE };
 }
 
 export type SetScore = {

@@ -4,7 +4,14 @@ import { readRunSetup } from './flashRun';
 import { UNVERIFIED_TEXT } from './questionLoop';
 import { useFlashRun, type FlashRunApi, type FlashRunServices } from './useFlashRun';
 
-const served = (id: string) => ({ id, subject_id: 'matematica_m1', skill: 'Números', difficulty: 'facil', text: id, options: ['a', 'b', 'c'] });
+const served = (id: string) => ({
+  id,
+  subject_id: 'matematica_m1',
+  skill: 'Números',
+  difficulty: 'facil',
+  text: id,
+  options: ['a', 'b', 'c'],
+});
 
 function setup(api: Partial<FlashRunApi>, over: Partial<FlashRunServices> = {}) {
   let clock = 1000;
@@ -13,7 +20,13 @@ function setup(api: Partial<FlashRunApi>, over: Partial<FlashRunServices> = {}) 
       getFlashQuestions: jest.fn(async () => ({ questions: [served('q1'), served('q2')] })),
       getPathLesson: jest.fn(),
       getMiniTest: jest.fn(),
-      submitAnswer: jest.fn(async () => ({ correct: true, correct_index: 0, explanation: '', common_mistakes: [], xp_earned: 10 })),
+      submitAnswer: jest.fn(async () => ({
+        correct: true,
+        correct_index: 0,
+        explanation: '',
+        common_mistakes: [],
+        xp_earned: 10,
+      })),
       completePathLesson: jest.fn(),
       submitMiniTest: jest.fn(),
       createFlashSession: jest.fn(async () => ({ xp_earned_total: 20, bonus_xp: 0, new_streak: 1 })),
@@ -47,7 +60,9 @@ test('a failed load runs on the fallback set, graded on the device', async () =>
 });
 
 test('a served question whose grading fails: unverified, counted in total only', async () => {
-  const { result, services } = setup({ submitAnswer: jest.fn(async () => Promise.reject(new Error('API 404: Question not found'))) });
+  const { result, services } = setup({
+    submitAnswer: jest.fn(async () => Promise.reject(new Error('API 404: Question not found'))),
+  });
   await waitFor(() => expect(result.current.loading).toBe(false));
   for (let i = 0; i < 2; i += 1) {
     await act(() => result.current.choose(1));
@@ -55,7 +70,9 @@ test('a served question whose grading fails: unverified, counted in total only',
     await act(() => result.current.next());
   }
   expect(services.juice.registerWrong).not.toHaveBeenCalled();
-  expect(services.api.createFlashSession).toHaveBeenCalledWith(expect.objectContaining({ correct: 0, total: 2, avg_time_ms: 0 }));
+  expect(services.api.createFlashSession).toHaveBeenCalledWith(
+    expect.objectContaining({ correct: 0, total: 2, avg_time_ms: 0 }),
+  );
   expect(services.showResults).toHaveBeenCalledWith(expect.objectContaining({ correct: '0', total: '2', avg_ms: '0' }));
 });
 
@@ -76,7 +93,13 @@ test('one answer in grading at a time; the end reports once and takes no more ta
   });
   await act(() => result.current.choose(1)); // ignored while the first is graded
   expect(submitAnswer).toHaveBeenCalledTimes(1);
-  expect(submitAnswer).toHaveBeenCalledWith({ profile_id: 'p1', question_id: 'q1', selected_index: 0, time_ms: 3000, mode: 'flash' });
+  expect(submitAnswer).toHaveBeenCalledWith({
+    profile_id: 'p1',
+    question_id: 'q1',
+    selected_index: 0,
+    time_ms: 3000,
+    mode: 'flash',
+  });
   await act(async () => {
     grading.resolve({ correct: true, correct_index: 0, explanation: 'ok', common_mistakes: [], xp_earned: 10 });
     await first;

@@ -10,7 +10,13 @@ import { useQuestionLoop, type LoopJuice, type QuestionLoop } from './useQuestio
 
 export type FlashRunApi = Omit<FinishServices, 'refresh'> & {
   getFlashQuestions(args: { subject_id?: string; skill?: string; difficulty?: string; n: number }): Promise<unknown>;
-  getPathLesson(args: { profile_id: string; subject_id: string; unit: string; lesson?: string; n: number }): Promise<unknown>;
+  getPathLesson(args: {
+    profile_id: string;
+    subject_id: string;
+    unit: string;
+    lesson?: string;
+    n: number;
+  }): Promise<unknown>;
   getMiniTest(args: { profile_id: string; subject_id: string; unit: string; n: number }): Promise<unknown>;
   submitAnswer(args: {
     profile_id: string;

@@ -12,7 +12,9 @@ const right: Graded = {
 function setup(grade: QuestionLoopServices['grade'], over: Partial<QuestionLoopServices> = {}) {
   const juice = { registerCorrect: jest.fn(), registerWrong: jest.fn(), resetCombo: jest.fn() };
   const services: QuestionLoopServices = { now: () => 0, grade, juice, onFinish: jest.fn(), ...over };
-  const view = renderHook(({ list }: { list: LoopQuestion[] }) => useQuestionLoop(list, true, services), { initialProps: { list: [q('a1'), q('a2')] } });
+  const view = renderHook(({ list }: { list: LoopQuestion[] }) => useQuestionLoop(list, true, services), {
+    initialProps: { list: [q('a1'), q('a2')] },
+  });
   return { ...view, juice, services };
 }
 
@@ -31,7 +33,14 @@ test('a verdict that arrives after restart does not land on the new set', async 
     await pending;
   });
   expect(result.current.question?.id).toBe('b1');
-  expect(result.current.state).toMatchObject({ verdict: null, chosen: null, correct: 0, xp: 0, answers: [], times: [] });
+  expect(result.current.state).toMatchObject({
+    verdict: null,
+    chosen: null,
+    correct: 0,
+    xp: 0,
+    answers: [],
+    times: [],
+  });
   expect(result.current.taking).toBe(true);
   expect(juice.registerCorrect).not.toHaveBeenCalled();
 });

@@ -15,15 +15,32 @@ const q = (id: string, skill?: string) => ({
   common_mistakes: [],
 });
 const reading = (id: string) => ({
-  text: { id, title: `Título ${id}`, genre: 'narrativo', text: 'p1\n\np2', word_count: 300, reading_time_seconds: 120, questions: [q(`${id}-1`, 'Localizar'), q(`${id}-2`)] },
+  text: {
+    id,
+    title: `Título ${id}`,
+    genre: 'narrativo',
+    text: 'p1\n\np2',
+    word_count: 300,
+    reading_time_seconds: 120,
+    questions: [q(`${id}-1`, 'Localizar'), q(`${id}-2`)],
+  },
 });
 
-function setup(api: Partial<ReadingApi> = {}, params: Record<string, string> = {}, over: Partial<ReadingServices> = {}) {
+function setup(
+  api: Partial<ReadingApi> = {},
+  params: Record<string, string> = {},
+  over: Partial<ReadingServices> = {},
+) {
   const services: ReadingServices = {
     api: {
       getReadings: jest.fn(async () => ({ texts: [{ id: 'T01' }, { id: 'T02' }] })),
       getReading: jest.fn(async (id: string) => reading(id)),
-      submitReadingSession: jest.fn(async () => ({ correct: 1, total: 2, xp_earned: 12, per_skill: { Localizar: { correct: 1, total: 1 } } })),
+      submitReadingSession: jest.fn(async () => ({
+        correct: 1,
+        total: 2,
+        xp_earned: 12,
+        per_skill: { Localizar: { correct: 1, total: 1 } },
+      })),
       completePathLesson: jest.fn(async () => ({})),
       ...api,
     },
@@ -69,7 +86,10 @@ test.each([
 });
 
 test('a finished text: answers with their times, the backend result, a refresh and the path lesson, twice over two texts', async () => {
-  const { result, services } = setup({}, { genre: 'narrativo', subject_id: 'competencia_lectora', unit: 'u1', lesson: 'l1' });
+  const { result, services } = setup(
+    {},
+    { genre: 'narrativo', subject_id: 'competencia_lectora', unit: 'u1', lesson: 'l1' },
+  );
   await waitFor(() => expect(result.current.view.text?.id).toBe('T01'));
   await answerAll(result);
   await act(() => result.current.loop.next());
@@ -93,11 +113,20 @@ test('a finished text: answers with their times, the backend result, a refresh a
   await answerAll(result);
   await act(() => result.current.loop.next());
   expect(services.api.completePathLesson).toHaveBeenCalledTimes(2);
-  expect(services.api.completePathLesson).toHaveBeenCalledWith({ profile_id: 'p1', subject_id: 'competencia_lectora', unit: 'u1', lesson: 'l1' });
+  expect(services.api.completePathLesson).toHaveBeenCalledWith({
+    profile_id: 'p1',
+    subject_id: 'competencia_lectora',
+    unit: 'u1',
+    lesson: 'l1',
+  });
 });
 
 test.each<[string, Partial<ReadingServices>, Partial<ReadingApi>]>([
-  ['a failed submission', {}, { submitReadingSession: jest.fn(async () => Promise.reject(new Error('Network request failed'))) }],
+  [
+    'a failed submission',
+    {},
+    { submitReadingSession: jest.fn(async () => Promise.reject(new Error('Network request failed'))) },
+  ],
   ['no profile', { profileId: null }, {}],
 ])('%s: the own tally, marked unsaved, no refresh and no path lesson without a profile', async (_, over, api) => {
   const { result, services } = setup(api, { subject_id: 's', unit: 'u', lesson: 'l' }, over);

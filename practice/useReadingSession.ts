@@ -64,7 +64,14 @@ export type ReadingSession = {
   retry(): Promise<void>;
 };
 
-const START: ReadingView = { loading: true, failed: false, text: null, phase: 'reading', passageOpen: false, result: null };
+const START: ReadingView = {
+  loading: true,
+  failed: false,
+  text: null,
+  phase: 'reading',
+  passageOpen: false,
+  result: null,
+};
 
 export function useReadingSession(setup: ReadingSetup, services: ReadingServices): ReadingSession {
   const [view, setView] = useState<ReadingView>(START);

@@ -3,8 +3,22 @@ import { deferred } from '../core/testing/deferred';
 import { UNVERIFIED_TEXT } from './questionLoop';
 import { useSmartPractice, type SmartPracticeApi, type SmartPracticeServices } from './useSmartPractice';
 
-const served = (id: string) => ({ id, subject_id: 'historia', skill: 'Geografía', difficulty: 'media', text: id, options: ['a', 'b', 'c'] });
-const right = (xp: number) => ({ correct: true, correct_index: 0, explanation: 'corta', explanation_full: 'larga', common_mistakes: [], xp_earned: xp });
+const served = (id: string) => ({
+  id,
+  subject_id: 'historia',
+  skill: 'Geografía',
+  difficulty: 'media',
+  text: id,
+  options: ['a', 'b', 'c'],
+});
+const right = (xp: number) => ({
+  correct: true,
+  correct_index: 0,
+  explanation: 'corta',
+  explanation_full: 'larga',
+  common_mistakes: [],
+  xp_earned: xp,
+});
 const wrong = { correct: false, correct_index: 2, explanation: 'no', common_mistakes: [], xp_earned: 2 };
 
 function setup(api: Partial<SmartPracticeApi> = {}, over: Partial<SmartPracticeServices> = {}) {
@@ -22,7 +36,9 @@ function setup(api: Partial<SmartPracticeApi> = {}, over: Partial<SmartPracticeS
     refresh: jest.fn(async () => {}),
     ...over,
   };
-  const view = renderHook((props: Partial<SmartPracticeServices>) => useSmartPractice({ ...services, ...props }), { initialProps: {} });
+  const view = renderHook((props: Partial<SmartPracticeServices>) => useSmartPractice({ ...services, ...props }), {
+    initialProps: {},
+  });
   return { ...view, services, tick: (ms: number) => (clock += ms) };
 }
 
@@ -43,13 +59,21 @@ test('"Todas" leaves the subject out of the request; a chosen subject is sent', 
 });
 
 test('a short set runs with its own size; each answer is graded in mode "adaptive" with its time', async () => {
-  const { result, services, tick } = setup({ submitAnswer: jest.fn().mockResolvedValueOnce(right(20)).mockResolvedValueOnce(wrong).mockResolvedValue(right(35)) });
+  const { result, services, tick } = setup({
+    submitAnswer: jest.fn().mockResolvedValueOnce(right(20)).mockResolvedValueOnce(wrong).mockResolvedValue(right(35)),
+  });
   await act(() => result.current.startSet());
   expect(result.current.phase).toBe('playing');
   expect(result.current.loop.count).toBe(3);
   tick(4200);
   await act(() => result.current.loop.choose(0));
-  expect(services.api.submitAnswer).toHaveBeenCalledWith({ profile_id: 'p1', question_id: 'q1', selected_index: 0, time_ms: 4200, mode: 'adaptive' });
+  expect(services.api.submitAnswer).toHaveBeenCalledWith({
+    profile_id: 'p1',
+    question_id: 'q1',
+    selected_index: 0,
+    time_ms: 4200,
+    mode: 'adaptive',
+  });
   // The long explanation is the one shown.
   expect(result.current.loop.state.verdict?.explanation).toBe('larga');
   await act(() => result.current.loop.next());
@@ -66,10 +90,17 @@ test('a short set runs with its own size; each answer is graded in mode "adaptiv
 });
 
 test('a failed grade: unverified, no count, no XP, the combo left alone; still an answer given', async () => {
-  const { result, services } = setup({ submitAnswer: jest.fn(async () => Promise.reject(new Error('Network request failed'))) });
+  const { result, services } = setup({
+    submitAnswer: jest.fn(async () => Promise.reject(new Error('Network request failed'))),
+  });
   await act(() => result.current.startSet());
   await act(() => result.current.loop.choose(1));
-  expect(result.current.loop.state.verdict).toMatchObject({ correct: false, correct_index: -1, explanation: UNVERIFIED_TEXT, xp_earned: 0 });
+  expect(result.current.loop.state.verdict).toMatchObject({
+    correct: false,
+    correct_index: -1,
+    explanation: UNVERIFIED_TEXT,
+    xp_earned: 0,
+  });
   expect(result.current.loop.looks[1].look).toBe('wrong');
   expect(result.current.loop.looks.some((l) => l.look === 'right')).toBe(false);
   expect(result.current.loop.state).toMatchObject({ correct: 0, xp: 0 });
@@ -92,7 +123,9 @@ test.each([
 });
 
 test('a failing engine shows the error view; without a profile nothing is asked', async () => {
-  const { result, services, rerender } = setup({ adaptiveNext: jest.fn(async () => Promise.reject(new Error('API 500: x'))) });
+  const { result, services, rerender } = setup({
+    adaptiveNext: jest.fn(async () => Promise.reject(new Error('API 500: x'))),
+  });
   await act(() => result.current.startSet());
   expect(result.current.phase).toBe('error');
   rerender({ profileId: null });
@@ -129,7 +162,10 @@ test('served subjects replace the built-in ones; an answer after closing is drop
 
 test('a set asked for while an older ask is still on its way shows only the newer one', async () => {
   const slow = deferred<unknown>();
-  const adaptiveNext = jest.fn().mockReturnValueOnce(slow.promise).mockResolvedValue({ questions: [served('n1')] });
+  const adaptiveNext = jest
+    .fn()
+    .mockReturnValueOnce(slow.promise)
+    .mockResolvedValue({ questions: [served('n1')] });
   const { result } = setup({ adaptiveNext });
   let first!: Promise<void>;
   act(() => {

@@ -3,7 +3,13 @@
 // the adaptive engine and graded answer by answer in mode "adaptive".
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { SetPhase } from './practiceSet';
-import { adaptiveRequest, BUILT_IN_SUBJECTS, subjectsOf, type AdaptiveRequest, type SubjectChoice } from './smartPractice';
+import {
+  adaptiveRequest,
+  BUILT_IN_SUBJECTS,
+  subjectsOf,
+  type AdaptiveRequest,
+  type SubjectChoice,
+} from './smartPractice';
 import type { FlashRunApi } from './useFlashRun';
 import { usePracticeSet, type PracticeSet, type SetBasics } from './usePracticeSet';
 

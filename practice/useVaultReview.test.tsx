@@ -3,7 +3,14 @@ import { deferred } from '../core/testing/deferred';
 import { useVaultReview, type VaultServices } from './useVaultReview';
 import { VAULT_UNVERIFIED_TEXT, type ReviewApi } from './vault';
 
-const served = (id: string) => ({ id, subject_id: 'matematica_m1', skill: '', difficulty: 'dificil', text: id, options: ['a', 'b'] });
+const served = (id: string) => ({
+  id,
+  subject_id: 'matematica_m1',
+  skill: '',
+  difficulty: 'dificil',
+  text: id,
+  options: ['a', 'b'],
+});
 const verdict = (correct: boolean, xp: number) => ({
   correct,
   correct_index: 0,
@@ -22,7 +29,9 @@ function setup(api: ReviewApi, over: Partial<VaultServices> = {}) {
     refresh: jest.fn(async () => {}),
     ...over,
   };
-  const view = renderHook((props: Partial<VaultServices>) => useVaultReview({ ...services, ...props }), { initialProps: {} });
+  const view = renderHook((props: Partial<VaultServices>) => useVaultReview({ ...services, ...props }), {
+    initialProps: {},
+  });
   return { ...view, services };
 }
 
@@ -50,7 +59,10 @@ test('without a profile the loading view stays; the review loads once one arrive
 });
 
 test('a failing queue shows the error; "Reintentar" loads again', async () => {
-  const getReviewQueue = jest.fn().mockRejectedValueOnce(new Error('API 500: x')).mockResolvedValue({ questions: [served('q1')] });
+  const getReviewQueue = jest
+    .fn()
+    .mockRejectedValueOnce(new Error('API 500: x'))
+    .mockResolvedValue({ questions: [served('q1')] });
   const { result } = setup({ getReviewQueue });
   await waitFor(() => expect(result.current.phase).toBe('error'));
   await act(() => result.current.load());
@@ -83,10 +95,18 @@ test('right answers of 20 and 35 XP and a wrong one of 2: 55 XP, two won back of
     .mockResolvedValueOnce(verdict(true, 20))
     .mockResolvedValueOnce(verdict(false, 2))
     .mockResolvedValueOnce(verdict(true, 35));
-  const { result, services } = setup({ getReviewQueue: async () => ({ questions: [served('q1'), served('q2'), served('q3')] }), submitReviewAnswer });
+  const { result, services } = setup({
+    getReviewQueue: async () => ({ questions: [served('q1'), served('q2'), served('q3')] }),
+    submitReviewAnswer,
+  });
   await waitFor(() => expect(result.current.phase).toBe('playing'));
   await answerAll(result, 3);
-  expect(submitReviewAnswer).toHaveBeenCalledWith({ profile_id: 'p1', question_id: 'q2', selected_index: 0, time_ms: 0 });
+  expect(submitReviewAnswer).toHaveBeenCalledWith({
+    profile_id: 'p1',
+    question_id: 'q2',
+    selected_index: 0,
+    time_ms: 0,
+  });
   expect(result.current.phase).toBe('results');
   expect(result.current.loop.state).toMatchObject({ correct: 2, xp: 55 });
   expect(result.current.loop.state.answers).toHaveLength(3);
@@ -119,7 +139,10 @@ test('the results wait for the profile refresh and show even when it fails; no a
 });
 
 test('"Repasar de nuevo" loads the questions still due and starts over', async () => {
-  const getReviewQueue = jest.fn().mockResolvedValueOnce({ questions: [served('q1'), served('q2')] }).mockResolvedValue({ questions: [served('q2')] });
+  const getReviewQueue = jest
+    .fn()
+    .mockResolvedValueOnce({ questions: [served('q1'), served('q2')] })
+    .mockResolvedValue({ questions: [served('q2')] });
   const { result, services } = setup({ getReviewQueue, submitReviewAnswer: async () => verdict(true, 10) });
   await waitFor(() => expect(result.current.phase).toBe('playing'));
   await answerAll(result, 2);

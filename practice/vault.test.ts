@@ -22,7 +22,9 @@ test('subject labels from the table; another subject has none', () => {
 
 test('without the review operations nothing is asked and an answer rejects', async () => {
   expect(askReviewQueue({}, 'p1')).toBeNull();
-  await expect(sendReviewAnswer({}, { profile_id: 'p1', question_id: 'q', selected_index: 0, time_ms: 5 })).rejects.toThrow();
+  await expect(
+    sendReviewAnswer({}, { profile_id: 'p1', question_id: 'q', selected_index: 0, time_ms: 5 }),
+  ).rejects.toThrow();
   const getReviewQueue = jest.fn(async () => ({ questions: [] }));
   await askReviewQueue({ getReviewQueue }, 'p1');
   // No limit is sent, so the backend's default applies.

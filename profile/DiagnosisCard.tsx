@@ -88,7 +88,14 @@ type Styles = ReturnType<typeof makeStyles>;
 
 function makeStyles(c: Palette) {
   return StyleSheet.create({
-    card: { backgroundColor: c.card, borderColor: c.border, borderWidth: 1, borderRadius: radii.lg, padding: space.lg, gap: space.md },
+    card: {
+      backgroundColor: c.card,
+      borderColor: c.border,
+      borderWidth: 1,
+      borderRadius: radii.lg,
+      padding: space.lg,
+      gap: space.md,
+    },
     loading: { alignItems: 'center', paddingVertical: space['2xl'] },
     kicker: { ...typography.tiny, color: c.textDim, textTransform: 'uppercase' },
     gate: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
@@ -97,7 +104,14 @@ function makeStyles(c: Palette) {
     scoreRow: { flexDirection: 'row', alignItems: 'center', gap: space.md },
     score: { ...typography.display, color: c.text },
     pts: { ...typography.body, color: c.textMuted },
-    badge: { width: 64, height: 64, borderRadius: 32, backgroundColor: c.accentSoft, alignItems: 'center', justifyContent: 'center' },
+    badge: {
+      width: 64,
+      height: 64,
+      borderRadius: 32,
+      backgroundColor: c.accentSoft,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
     badgeValue: { ...typography.h3, color: c.accent },
     badgeUnit: { ...typography.tiny, color: c.accent },
     divider: { height: StyleSheet.hairlineWidth, backgroundColor: c.border },
@@ -106,7 +120,13 @@ function makeStyles(c: Palette) {
     topicName: { ...typography.small, color: c.text },
     topicPct: { ...typography.label, color: c.textMuted },
     weak: { color: c.danger },
-    tip: { flexDirection: 'row', gap: space.sm, backgroundColor: c.accentSoft, borderRadius: radii.md, padding: space.md },
+    tip: {
+      flexDirection: 'row',
+      gap: space.sm,
+      backgroundColor: c.accentSoft,
+      borderRadius: radii.md,
+      padding: space.md,
+    },
     tipLabel: { ...typography.label, color: c.accent },
     tipText: { ...typography.small, color: c.text, marginTop: 2 },
   });

@@ -7,9 +7,19 @@ jest.mock('expo-router', () => ({ useRouter: () => mockRouter, useIsFocused: () 
 
 beforeEach(() => jest.clearAllMocks());
 
-const STUDENT = { ...PROFILE, xp_total: 1240, level: 6, streak: 4, sessions_completed: 9, correct_total: 30, answered_total: 40 };
+const STUDENT = {
+  ...PROFILE,
+  xp_total: 1240,
+  level: 6,
+  streak: 4,
+  sessions_completed: 9,
+  correct_total: 30,
+  answered_total: 40,
+};
 
-const services = (analytics: (id: string) => Promise<unknown> = async () => ({})) => ({ api: { analytics: jest.fn(analytics) } });
+const services = (analytics: (id: string) => Promise<unknown> = async () => ({})) => ({
+  api: { analytics: jest.fn(analytics) },
+});
 
 const alertButton = (text: string) => within(screen.getByTestId('alert-buttons')).getByText(text);
 
@@ -23,15 +33,25 @@ test('the card and counters show the profile; the diagnosis follows its load', a
   expect(screen.getByTestId('profile-league')).toHaveTextContent('Liga Plata');
   expect(within(screen.getByTestId('profile-streak')).getByText('4 días')).toBeTruthy();
   expect(screen.getByTestId('profile-xp')).toHaveTextContent('1240 XP');
-  for (const label of ['Sesiones: 9', 'Precisión: 75%', 'Aciertos: 30', 'Racha actual: 4']) expect(screen.getByLabelText(label)).toBeTruthy();
+  for (const label of ['Sesiones: 9', 'Precisión: 75%', 'Aciertos: 30', 'Racha actual: 4'])
+    expect(screen.getByLabelText(label)).toBeTruthy();
   expect(svc.api.analytics).toHaveBeenCalledWith('p1');
   expect(screen.getByText('Calculando tu diagnóstico…')).toBeTruthy();
 
-  await act(async () => answer.resolve({ estimate_ready: true, projected_score: 640, percentile: 64, recommendation: { text: 'Repasa funciones.', skill: 'Funciones' } }));
+  await act(async () =>
+    answer.resolve({
+      estimate_ready: true,
+      projected_score: 640,
+      percentile: 64,
+      recommendation: { text: 'Repasa funciones.', skill: 'Funciones' },
+    }),
+  );
   expect(screen.getByTestId('profile-diagnosis-score')).toHaveTextContent('640 pts');
   expect(screen.getByText('Percentil 64 a nivel nacional')).toBeTruthy();
   expect(screen.getByTestId('profile-diagnosis-percentile')).toHaveTextContent('64%ile');
-  expect(screen.getByText('Practica al menos 4 preguntas de un tema para ver tu porcentaje real por área.')).toBeTruthy();
+  expect(
+    screen.getByText('Practica al menos 4 preguntas de un tema para ver tu porcentaje real por área.'),
+  ).toBeTruthy();
   expect(within(screen.getByTestId('profile-recommendation')).getByText('Recomendación · Alto impacto')).toBeTruthy();
 });
 
@@ -47,7 +67,11 @@ test.each([
 
 test('a failed first load shows the card of an empty record: the gate at 0 of 12, no recommendation', async () => {
   await renderScreen(<ProfileTab services={services(async () => Promise.reject(new Error('API 500: x')))} />);
-  await waitFor(() => expect(screen.getByTestId('profile-diagnosis-gate')).toHaveTextContent('Responde 12 preguntas más para calcular tu primer diagnóstico (0/12).'));
+  await waitFor(() =>
+    expect(screen.getByTestId('profile-diagnosis-gate')).toHaveTextContent(
+      'Responde 12 preguntas más para calcular tu primer diagnóstico (0/12).',
+    ),
+  );
   expect(screen.queryByTestId('profile-recommendation')).toBeNull();
 });
 
@@ -57,9 +81,13 @@ test('topic rows: name, weak pill and rounded percentage', async () => {
     { topic: 'Vacío', total: 0, accuracy: 1 },
     { topic: 'Geometría', total: 5, accuracy: 0.8, weak: false },
   ];
-  await renderScreen(<ProfileTab services={services(async () => ({ topic_summary, answered_total: 15, min_to_estimate: 12 }))} />);
+  await renderScreen(
+    <ProfileTab services={services(async () => ({ topic_summary, answered_total: 15, min_to_estimate: 12 }))} />,
+  );
   await waitFor(() => expect(screen.getByTestId('profile-topic-0')).toBeTruthy());
-  expect(screen.getByTestId('profile-diagnosis-gate')).toHaveTextContent('Responde 0 preguntas más para calcular tu primer diagnóstico (15/12).');
+  expect(screen.getByTestId('profile-diagnosis-gate')).toHaveTextContent(
+    'Responde 0 preguntas más para calcular tu primer diagnóstico (15/12).',
+  );
   expect(within(screen.getByTestId('profile-topic-0')).getByText('Débil')).toBeTruthy();
   expect(within(screen.getByTestId('profile-topic-0')).getByText('33%')).toBeTruthy();
   expect(within(screen.getByTestId('profile-topic-1')).getByText('80%')).toBeTruthy();
@@ -89,9 +117,14 @@ test('an empty name shows "?" in the avatar; without a profile nothing is drawn'
 
 describe('logout', () => {
   async function signedIn() {
-    const view = await renderScreen(<ProfileTab services={services()} />, { plain: { coralind_theme: JSON.stringify('light') } });
+    const view = await renderScreen(<ProfileTab services={services()} />, {
+      plain: { coralind_theme: JSON.stringify('light') },
+    });
     const order: string[] = [];
-    for (const [name, store] of [['secure', view.secure], ['plain', view.plain]] as const) {
+    for (const [name, store] of [
+      ['secure', view.secure],
+      ['plain', view.plain],
+    ] as const) {
       const remove = store.removeItem.bind(store);
       store.removeItem = async (key: string) => {
         order.push(`${name}:${key}`);

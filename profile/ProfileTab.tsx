@@ -15,7 +15,15 @@ import { leagueColor, leagueLabel, radii, space, typography, useColors, type Pal
 import { numberOr } from '../home/rules';
 import { DiagnosisCard } from './DiagnosisCard';
 import { Enter, HubCard, StatBox } from './parts';
-import { avatarInitial, countersOf, diagnosisOf, HUB_ROWS, leagueFromXp, LOGOUT_MESSAGE, type DiagnosisApi } from './profileTab';
+import {
+  avatarInitial,
+  countersOf,
+  diagnosisOf,
+  HUB_ROWS,
+  leagueFromXp,
+  LOGOUT_MESSAGE,
+  type DiagnosisApi,
+} from './profileTab';
 import { confirmSignOut, signOut } from './signOut';
 import { useDiagnosis } from './useDiagnosis';
 
@@ -49,7 +57,10 @@ export function ProfileTab({ services = defaultServices }: { services?: ProfileT
   return (
     <View testID="profile-tab" style={s.screen}>
       <ScrollView
-        contentContainerStyle={[s.content, { paddingTop: insets.top + space.lg, paddingBottom: tabBarMetrics(insets.bottom).height + space['2xl'] }]}
+        contentContainerStyle={[
+          s.content,
+          { paddingTop: insets.top + space.lg, paddingBottom: tabBarMetrics(insets.bottom).height + space['2xl'] },
+        ]}
       >
         <View style={s.header}>
           <View style={s.grow}>
@@ -58,7 +69,12 @@ export function ProfileTab({ services = defaultServices }: { services?: ProfileT
               {profile.name}
             </Text>
           </View>
-          <PressCard testID="profile-reset-btn" accessibilityLabel="Cerrar sesión" onPress={onLogout} style={s.iconButton}>
+          <PressCard
+            testID="profile-reset-btn"
+            accessibilityLabel="Cerrar sesión"
+            onPress={onLogout}
+            style={s.iconButton}
+          >
             <Ionicons name="log-out-outline" size={20} color={c.textMuted} />
           </PressCard>
         </View>
@@ -125,7 +141,16 @@ function makeStyles(c: Palette) {
     grow: { flex: 1 },
     kicker: { ...typography.tiny, color: c.textDim, textTransform: 'uppercase' },
     title: { ...typography.h1, color: c.text },
-    iconButton: { width: 40, height: 40, borderRadius: 20, borderWidth: 1, borderColor: c.border, backgroundColor: c.card, alignItems: 'center', justifyContent: 'center' },
+    iconButton: {
+      width: 40,
+      height: 40,
+      borderRadius: 20,
+      borderWidth: 1,
+      borderColor: c.border,
+      backgroundColor: c.card,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
     card: { backgroundColor: c.card, borderColor: c.border, borderWidth: 1, borderRadius: radii.lg },
     profileCard: { alignItems: 'center', padding: space.xl, gap: space.sm },
     halo: { width: 104, height: 104, borderRadius: 52, alignItems: 'center', justifyContent: 'center' },

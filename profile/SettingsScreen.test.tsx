@@ -41,7 +41,9 @@ describe('the form', () => {
   });
 
   test('a profile without a goal shows "100" and counts as changed at once', async () => {
-    await renderScreen(<SettingsScreen services={services().svc} />, { profile: { ...PROFILE, daily_xp_goal: undefined } });
+    await renderScreen(<SettingsScreen services={services().svc} />, {
+      profile: { ...PROFILE, daily_xp_goal: undefined },
+    });
     expect(screen.getByTestId('settings-goal').props.value).toBe('100');
     expect(disabled('settings-save')).toBe(false);
   });
@@ -68,7 +70,10 @@ describe('the form', () => {
       return held;
     });
     const { svc } = services({ api: { updateProfile, registerPushToken: jest.fn() } });
-    const view = await renderScreen(<SettingsScreen services={svc} />, { profile: STUDENT, profileApi: { getProfile: async () => held } });
+    const view = await renderScreen(<SettingsScreen services={svc} />, {
+      profile: STUDENT,
+      profileApi: { getProfile: async () => held },
+    });
     const long = 'Ana María de los Ángeles Fuentes Soto'.padEnd(40, 'x');
     type('settings-name', `  ${long}`);
     type('settings-goal', '10');
@@ -88,11 +93,18 @@ describe('the form', () => {
   });
 
   test('a failed update says so and keeps what was typed', async () => {
-    const { svc } = services({ api: { updateProfile: jest.fn(async () => Promise.reject(new Error('API 500: x'))), registerPushToken: jest.fn() } });
+    const { svc } = services({
+      api: {
+        updateProfile: jest.fn(async () => Promise.reject(new Error('API 500: x'))),
+        registerPushToken: jest.fn(),
+      },
+    });
     await renderScreen(<SettingsScreen services={svc} />, { profile: STUDENT });
     type('settings-goal', '5000');
     await act(async () => fireEvent.press(save()));
-    expect(screen.getByTestId('settings-error')).toHaveTextContent('No se pudieron guardar los cambios. Inténtalo de nuevo.');
+    expect(screen.getByTestId('settings-error')).toHaveTextContent(
+      'No se pudieron guardar los cambios. Inténtalo de nuevo.',
+    );
     expect(screen.getByTestId('settings-goal').props.value).toBe('5000');
     expect(disabled('settings-save')).toBe(false);
   });
@@ -114,14 +126,24 @@ describe('the push switch', () => {
   });
 
   test.each([
-    ['the registration', { api: { updateProfile: jest.fn(), registerPushToken: jest.fn(async () => Promise.reject(new Error('Network request failed'))) } }],
+    [
+      'the registration',
+      {
+        api: {
+          updateProfile: jest.fn(),
+          registerPushToken: jest.fn(async () => Promise.reject(new Error('Network request failed'))),
+        },
+      },
+    ],
     ['the token', { getPushToken: jest.fn(async () => Promise.reject(new Error('no push here'))) }],
   ])('when %s fails the switch stays off, says so and stores nothing', async (_what, over) => {
     const { svc, stores } = services(over);
     await renderScreen(<SettingsScreen services={svc} />, { profile: STUDENT });
     await act(async () => fireEvent(toggle(), 'valueChange', true));
     expect(toggle().props.value).toBe(false);
-    expect(screen.getByTestId('settings-push-error')).toHaveTextContent('No pudimos activar los avisos. Inténtalo más tarde.');
+    expect(screen.getByTestId('settings-push-error')).toHaveTextContent(
+      'No pudimos activar los avisos. Inténtalo más tarde.',
+    );
     expect(stores.plain.data.has('coralind_push_enabled')).toBe(false);
     expect(disabled('settings-push-toggle')).toBe(false);
   });

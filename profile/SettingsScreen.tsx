@@ -3,14 +3,33 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter, type Href } from 'expo-router';
 import { useCallback, useMemo, type ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Switch, Text, TextInput, View, type PressableStateCallbackType } from 'react-native';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  Switch,
+  Text,
+  TextInput,
+  View,
+  type PressableStateCallbackType,
+} from 'react-native';
 import { Button } from '../components/Button';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { api as defaultApi } from '../core/api';
 import { useAuth } from '../core/auth';
 import { useProfile } from '../core/profile';
 import { storage as defaultStorage } from '../core/storage';
-import { palettes, radii, shadows, space, THEME_OPTIONS, typography, useColors, useThemeMode, type Palette } from '../core/theme';
+import {
+  palettes,
+  radii,
+  shadows,
+  space,
+  THEME_OPTIONS,
+  typography,
+  useColors,
+  useThemeMode,
+  type Palette,
+} from '../core/theme';
 import { Enter, HubCard } from './parts';
 import { getPushTokenPlaceholder } from './pushToken';
 import { GOAL_MAX_LENGTH, LINK_ROWS, NAME_MAX_LENGTH, SIGN_OUT_MESSAGE, type SettingsApi } from './settings';
@@ -26,7 +45,8 @@ const defaultServices: SettingsServices = {
   getPushToken: getPushTokenPlaceholder,
 };
 
-const held = ({ pressed }: PressableStateCallbackType) => (pressed ? { opacity: 0.92, transform: [{ scale: 0.98 }] } : null);
+const held = ({ pressed }: PressableStateCallbackType) =>
+  pressed ? { opacity: 0.92, transform: [{ scale: 0.98 }] } : null;
 
 export function SettingsScreen({ services = defaultServices }: { services?: SettingsServices }) {
   const c = useColors();
@@ -53,7 +73,13 @@ export function SettingsScreen({ services = defaultServices }: { services?: Sett
   return (
     <ScreenFrame testID="settings-screen">
       <View style={s.header}>
-        <Pressable testID="settings-back" accessibilityRole="button" accessibilityLabel="Volver" hitSlop={10} onPress={goBack}>
+        <Pressable
+          testID="settings-back"
+          accessibilityRole="button"
+          accessibilityLabel="Volver"
+          hitSlop={10}
+          onPress={goBack}
+        >
           <Ionicons name="chevron-back" size={26} color={c.text} />
         </Pressable>
         <View>
@@ -107,7 +133,13 @@ export function SettingsScreen({ services = defaultServices }: { services?: Sett
           testID="settings-save"
           disabled={!profile || !form.changed || form.saving}
           onPress={() => void form.save()}
-          icon={form.saving ? <ActivityIndicator size="small" color={c.onAccent} /> : <Ionicons name="checkmark" size={18} color={c.onAccent} />}
+          icon={
+            form.saving ? (
+              <ActivityIndicator size="small" color={c.onAccent} />
+            ) : (
+              <Ionicons name="checkmark" size={18} color={c.onAccent} />
+            )
+          }
         />
       </Card>
 
@@ -133,7 +165,8 @@ export function SettingsScreen({ services = defaultServices }: { services?: Sett
           </Text>
         ) : null}
         <Text style={s.note}>
-          Tus recordatorios diarios de práctica ya están activos en este dispositivo. Este ajuste guarda tu preferencia de avisos.
+          Tus recordatorios diarios de práctica ya están activos en este dispositivo. Este ajuste guarda tu preferencia
+          de avisos.
         </Text>
       </Card>
 
@@ -167,7 +200,13 @@ export function SettingsScreen({ services = defaultServices }: { services?: Sett
       <HubCard rows={LINK_ROWS} delay={120} onOpen={(href) => router.push(href as Href)} />
 
       <Enter delay={180}>
-        <Pressable testID="settings-logout" accessibilityRole="button" accessibilityLabel="Cerrar sesión" onPress={onSignOut} style={(state) => [s.logout, held(state)]}>
+        <Pressable
+          testID="settings-logout"
+          accessibilityRole="button"
+          accessibilityLabel="Cerrar sesión"
+          onPress={onSignOut}
+          style={(state) => [s.logout, held(state)]}
+        >
           <Ionicons name="log-out-outline" size={18} color={c.danger} />
           <Text style={s.logoutText}>Cerrar sesión</Text>
         </Pressable>
@@ -227,7 +266,15 @@ function makeStyles(c: Palette) {
     header: { flexDirection: 'row', alignItems: 'center', gap: space.md, paddingTop: space.md },
     kicker: { ...typography.tiny, color: c.textDim, textTransform: 'uppercase' },
     title: { ...typography.h1, color: c.text },
-    card: { ...shadows.card, backgroundColor: c.card, borderColor: c.border, borderWidth: 1, borderRadius: radii.lg, padding: space.lg, gap: space.sm },
+    card: {
+      ...shadows.card,
+      backgroundColor: c.card,
+      borderColor: c.border,
+      borderWidth: 1,
+      borderRadius: radii.lg,
+      padding: space.lg,
+      gap: space.sm,
+    },
     row: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
     grow: { flex: 1 },
     muted: { ...typography.small, color: c.textMuted },
@@ -246,7 +293,15 @@ function makeStyles(c: Palette) {
     },
     error: { ...typography.small, color: c.danger },
     success: { ...typography.small, color: c.success },
-    theme: { flexDirection: 'row', alignItems: 'center', gap: space.md, padding: space.md, borderRadius: radii.md, borderWidth: 1, borderColor: c.border },
+    theme: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: space.md,
+      padding: space.md,
+      borderRadius: radii.md,
+      borderWidth: 1,
+      borderColor: c.border,
+    },
     themeSelected: { borderColor: c.accent, backgroundColor: c.accentSoft },
     swatch: { width: 28, height: 28, borderRadius: radii.sm, borderWidth: 1, borderColor: c.borderStrong },
     circle: { width: 22, height: 22, borderRadius: 11, borderWidth: 1.5, borderColor: c.borderStrong },

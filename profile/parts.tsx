@@ -47,7 +47,15 @@ export function HubRow({
 export type NavRow = { icon: Glyph; label: string; sub: string; href: string; testID: string };
 
 /** A card of navigation rows, entering after `delay` ms. */
-export function HubCard({ rows, onOpen, delay = 0 }: { rows: readonly NavRow[]; onOpen: (href: string) => void; delay?: number }) {
+export function HubCard({
+  rows,
+  onOpen,
+  delay = 0,
+}: {
+  rows: readonly NavRow[];
+  onOpen: (href: string) => void;
+  delay?: number;
+}) {
   const c = useColors();
   const s = useMemo(() => makeStyles(c), [c]);
   return (
@@ -69,7 +77,17 @@ export function HubCard({ rows, onOpen, delay = 0 }: { rows: readonly NavRow[]; 
   );
 }
 
-export function StatBox({ value, label, icon, delay = 0 }: { value: number | string; label: string; icon: Glyph; delay?: number }) {
+export function StatBox({
+  value,
+  label,
+  icon,
+  delay = 0,
+}: {
+  value: number | string;
+  label: string;
+  icon: Glyph;
+  delay?: number;
+}) {
   const c = useColors();
   const s = useMemo(() => makeStyles(c), [c]);
   return (
@@ -85,15 +103,41 @@ export function StatBox({ value, label, icon, delay = 0 }: { value: number | str
 
 function makeStyles(c: Palette) {
   return StyleSheet.create({
-    card: { backgroundColor: c.card, borderColor: c.border, borderWidth: 1, borderRadius: radii.lg, overflow: 'hidden' },
-    row: { flexDirection: 'row', alignItems: 'center', gap: space.md, paddingVertical: space.md, paddingHorizontal: space.lg },
+    card: {
+      backgroundColor: c.card,
+      borderColor: c.border,
+      borderWidth: 1,
+      borderRadius: radii.lg,
+      overflow: 'hidden',
+    },
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: space.md,
+      paddingVertical: space.md,
+      paddingHorizontal: space.lg,
+    },
     divided: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: c.border },
-    square: { width: 36, height: 36, borderRadius: radii.sm, backgroundColor: c.accentSoft, alignItems: 'center', justifyContent: 'center' },
+    square: {
+      width: 36,
+      height: 36,
+      borderRadius: radii.sm,
+      backgroundColor: c.accentSoft,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
     grow: { flex: 1 },
     label: { ...typography.body, fontWeight: '600', color: c.text },
     sub: { ...typography.small, color: c.textDim, marginTop: 2 },
     statWrap: { flexGrow: 1, flexBasis: '40%' },
-    stat: { padding: space.lg, borderRadius: radii.lg, borderWidth: 1, borderColor: c.border, backgroundColor: c.card, gap: space.xs },
+    stat: {
+      padding: space.lg,
+      borderRadius: radii.lg,
+      borderWidth: 1,
+      borderColor: c.border,
+      backgroundColor: c.card,
+      gap: space.xs,
+    },
     statValue: { ...typography.h2, color: c.text, marginTop: space.xs },
     statLabel: { ...typography.small, color: c.textMuted },
   });

@@ -13,13 +13,43 @@ export const NO_TOPICS_TEXT = 'Practica al menos 4 preguntas de un tema para ver
 export const DEFAULT_NEEDED = 12;
 export const MAX_TOPICS = 8;
 
-export type HubRowSpec = { icon: Glyph; label: string; sub: string; href: '/stats' | '/achievements' | '/notifications' | '/settings'; testID: string };
+export type HubRowSpec = {
+  icon: Glyph;
+  label: string;
+  sub: string;
+  href: '/stats' | '/achievements' | '/notifications' | '/settings';
+  testID: string;
+};
 
 export const HUB_ROWS: readonly HubRowSpec[] = [
-  { icon: 'stats-chart', label: 'Estadísticas', sub: 'Tu progreso en detalle', href: '/stats', testID: 'profile-hub-stats' },
-  { icon: 'trophy', label: 'Logros y retos', sub: 'Insignias, desafíos y temporada', href: '/achievements', testID: 'profile-hub-achievements' },
-  { icon: 'notifications', label: 'Notificaciones', sub: 'Tu bandeja de avisos', href: '/notifications', testID: 'profile-hub-notifications' },
-  { icon: 'settings', label: 'Ajustes', sub: 'Cuenta y preferencias', href: '/settings', testID: 'profile-hub-settings' },
+  {
+    icon: 'stats-chart',
+    label: 'Estadísticas',
+    sub: 'Tu progreso en detalle',
+    href: '/stats',
+    testID: 'profile-hub-stats',
+  },
+  {
+    icon: 'trophy',
+    label: 'Logros y retos',
+    sub: 'Insignias, desafíos y temporada',
+    href: '/achievements',
+    testID: 'profile-hub-achievements',
+  },
+  {
+    icon: 'notifications',
+    label: 'Notificaciones',
+    sub: 'Tu bandeja de avisos',
+    href: '/notifications',
+    testID: 'profile-hub-notifications',
+  },
+  {
+    icon: 'settings',
+    label: 'Ajustes',
+    sub: 'Cuenta y preferencias',
+    href: '/settings',
+    testID: 'profile-hub-settings',
+  },
 ];
 
 export type Counter = { value: string; label: string; icon: Glyph; delay: number };
@@ -95,7 +125,8 @@ export function diagnosisOf(record: unknown): Diagnosis {
     score: numberOr(r.projected_score, 0),
     percentile: numberOr(r.percentile, 0),
     topics: topicsOf(r.topic_summary),
-    recommendation: text === '' ? null : { label: textOf(rec.skill) !== '' ? 'Recomendación · Alto impacto' : 'Sugerencia', text },
+    recommendation:
+      text === '' ? null : { label: textOf(rec.skill) !== '' ? 'Recomendación · Alto impacto' : 'Sugerencia', text },
   };
 }
 

@@ -1,4 +1,13 @@
-import { changesOf, fieldsFrom, GOAL_RANGE_ERROR, EMPTY_NAME_ERROR, goalInput, isChanged, pushIsOn, validationError } from './settings';
+import {
+  changesOf,
+  fieldsFrom,
+  GOAL_RANGE_ERROR,
+  EMPTY_NAME_ERROR,
+  goalInput,
+  isChanged,
+  pushIsOn,
+  validationError,
+} from './settings';
 
 const PROFILE = { id: 'p1', name: 'Ana', daily_xp_goal: 100 };
 

@@ -20,9 +20,21 @@ export const PUSH_PLATFORM = 'android';
 export type FormProfile = { id?: unknown; name?: unknown; daily_xp_goal?: unknown } | null | undefined;
 export type Fields = { name: string; goal: string };
 
-export type LinkRow = { label: string; sub: string; icon: Glyph; href: '/notifications' | '/stats' | '/achievements'; testID: string };
+export type LinkRow = {
+  label: string;
+  sub: string;
+  icon: Glyph;
+  href: '/notifications' | '/stats' | '/achievements';
+  testID: string;
+};
 
-const link = (label: string, sub: string, icon: Glyph, href: LinkRow['href']): LinkRow => ({ label, sub, icon, href, testID: `settings-link-${label}` });
+const link = (label: string, sub: string, icon: Glyph, href: LinkRow['href']): LinkRow => ({
+  label,
+  sub,
+  icon,
+  href,
+  testID: `settings-link-${label}`,
+});
 
 export const LINK_ROWS: readonly LinkRow[] = [
   link('Notificaciones', 'Tu bandeja de avisos', 'notifications', '/notifications'),

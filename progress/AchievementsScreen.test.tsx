@@ -9,19 +9,60 @@ jest.mock('expo-router', () => jest.requireActual('./testRouter'));
 
 beforeEach(() => jest.clearAllMocks());
 
-const challenge = (code: string, kind: string, over: object = {}) => ({ code, kind, title: `Reto ${code}`, description: '', target: 10, progress: 12, xp_reward: 60, completed: true, claimed: false, ...over });
+const challenge = (code: string, kind: string, over: object = {}) => ({
+  code,
+  kind,
+  title: `Reto ${code}`,
+  description: '',
+  target: 10,
+  progress: 12,
+  xp_reward: 60,
+  completed: true,
+  claimed: false,
+  ...over,
+});
 
 const ACHIEVEMENTS = [
-  { code: 'first_session', title: 'Primer paso', icon: 'play-circle', unlocked: true, progress: 1, threshold: 1, xp_reward: 50 },
-  { code: 'correct_50', title: '50 correctas', icon: 'check-circle', unlocked: false, progress: 3, threshold: 7, xp_reward: 100 },
-  { code: 'full_exam_1', title: 'Primer ensayo', icon: 'file-text', unlocked: true, progress: 1, threshold: 1, xp_reward: 200 },
+  {
+    code: 'first_session',
+    title: 'Primer paso',
+    icon: 'play-circle',
+    unlocked: true,
+    progress: 1,
+    threshold: 1,
+    xp_reward: 50,
+  },
+  {
+    code: 'correct_50',
+    title: '50 correctas',
+    icon: 'check-circle',
+    unlocked: false,
+    progress: 3,
+    threshold: 7,
+    xp_reward: 100,
+  },
+  {
+    code: 'full_exam_1',
+    title: 'Primer ensayo',
+    icon: 'file-text',
+    unlocked: true,
+    progress: 1,
+    threshold: 1,
+    xp_reward: 200,
+  },
 ];
 
 function backend(over: Partial<AchievementsApi> = {}) {
   return {
     checkAchievements: jest.fn(async () => ({ newly_unlocked: [] })),
     achievements: jest.fn(async () => ({ achievements: ACHIEVEMENTS })),
-    challenges: jest.fn(async () => ({ challenges: [challenge('daily_a', 'daily'), challenge('weekly_b', 'weekly'), challenge('other_c', '', { completed: false, progress: 0.4, target: 0 })] })),
+    challenges: jest.fn(async () => ({
+      challenges: [
+        challenge('daily_a', 'daily'),
+        challenge('weekly_b', 'weekly'),
+        challenge('other_c', '', { completed: false, progress: 0.4, target: 0 }),
+      ],
+    })),
     season: jest.fn(async () => ({ season: { name: 'Temporada PAES' }, points: 1234, rank: 3 })),
     claimChallenge: jest.fn(async () => ({ xp_granted: 60, already_claimed: false })),
     ...over,
@@ -35,7 +76,11 @@ async function open(api = backend()) {
   return { api, haptic };
 }
 
-const textIn = (id: string) => within(screen.getByTestId(id)).getAllByText(/./).map((t) => t.props.children).join(' ');
+const textIn = (id: string) =>
+  within(screen.getByTestId(id))
+    .getAllByText(/./)
+    .map((t) => t.props.children)
+    .join(' ');
 
 test('season, groups in order, fractions, counts and icons', async () => {
   await open();
@@ -58,7 +103,12 @@ test('season, groups in order, fractions, counts and icons', async () => {
 test('a new unlock shows the banner, plays the haptic and confetti for a moment; the next load replaces it', async () => {
   jest.useFakeTimers();
   try {
-    const api = backend({ checkAchievements: jest.fn().mockResolvedValueOnce({ newly_unlocked: [{ code: 'first_session', title: 'Primer paso' }] }).mockResolvedValue({ newly_unlocked: [] }) });
+    const api = backend({
+      checkAchievements: jest
+        .fn()
+        .mockResolvedValueOnce({ newly_unlocked: [{ code: 'first_session', title: 'Primer paso' }] })
+        .mockResolvedValue({ newly_unlocked: [] }),
+    });
     const { haptic } = await open(api);
     expect(textIn('ach-banner')).toBe('icon:sparkles ¡Nuevo logro desbloqueado: Primer paso!');
     expect(haptic).toHaveBeenCalledTimes(1);
@@ -74,7 +124,9 @@ test('a new unlock shows the banner, plays the haptic and confetti for a moment;
 });
 
 test('a failed check is silent and the lists still show', async () => {
-  const { haptic } = await open(backend({ checkAchievements: jest.fn(async () => Promise.reject(new Error('API 500'))) }));
+  const { haptic } = await open(
+    backend({ checkAchievements: jest.fn(async () => Promise.reject(new Error('API 500'))) }),
+  );
   expect(screen.queryByTestId('ach-banner')).toBeNull();
   expect(haptic).not.toHaveBeenCalled();
   expect(screen.getByText('Primer paso')).toBeTruthy();
@@ -96,7 +148,9 @@ test('the error card only when all three lists fail; a retry with one answer sho
 test('claims are busy per card: one ending never frees another still in flight', async () => {
   const a = deferred<unknown>();
   const b = deferred<unknown>();
-  const api = backend({ claimChallenge: jest.fn((_: string, code: string) => (code === 'daily_a' ? a.promise : b.promise)) });
+  const api = backend({
+    claimChallenge: jest.fn((_: string, code: string) => (code === 'daily_a' ? a.promise : b.promise)),
+  });
   const { haptic } = await open(api);
   fireEvent.press(screen.getByTestId('claim-daily_a'));
   fireEvent.press(screen.getByTestId('claim-weekly_b'));
@@ -124,7 +178,9 @@ test('the claimed card counts up to the XP its answer granted', async () => {
 });
 
 test('a failed claim shows its message under that card only, enabled again; a pull clears it', async () => {
-  const api = backend({ claimChallenge: jest.fn(async () => Promise.reject(new Error('API 400: Challenge not completed yet'))) });
+  const api = backend({
+    claimChallenge: jest.fn(async () => Promise.reject(new Error('API 400: Challenge not completed yet'))),
+  });
   await open(api);
   await act(async () => fireEvent.press(screen.getByTestId('claim-weekly_b')));
   expect(textIn('claim-error-weekly_b')).toContain('No se pudo reclamar la recompensa. Inténtalo de nuevo.');

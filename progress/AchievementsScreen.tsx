@@ -64,7 +64,11 @@ export function AchievementsScreen({ services = defaultServices }: { services?: 
         title="Tu progreso"
         onBack={back}
         backTestID="ach-back"
-        right={!state.loading && state.achievements.length > 0 ? <Pill testID="ach-count" label={`${unlocked}/${state.achievements.length}`} /> : null}
+        right={
+          !state.loading && state.achievements.length > 0 ? (
+            <Pill testID="ach-count" label={`${unlocked}/${state.achievements.length}`} />
+          ) : null
+        }
       />
       {state.loading ? (
         <View testID="ach-loading" style={s.loading}>
@@ -72,7 +76,12 @@ export function AchievementsScreen({ services = defaultServices }: { services?: 
           <Text style={s.muted}>Cargando tus logros…</Text>
         </View>
       ) : state.failed ? (
-        <OfflineCard testID="ach-error" retryTestID="ach-retry" title="No pudimos cargar tus logros" onRetry={() => void load('initial')} />
+        <OfflineCard
+          testID="ach-error"
+          retryTestID="ach-retry"
+          title="No pudimos cargar tus logros"
+          onRetry={() => void load('initial')}
+        />
       ) : (
         <Content state={state} unlocked={unlocked} onClaim={claim} />
       )}
@@ -80,7 +89,15 @@ export function AchievementsScreen({ services = defaultServices }: { services?: 
   );
 }
 
-function Content({ state, unlocked, onClaim }: { state: AchievementsState; unlocked: number; onClaim: (code: string) => void }) {
+function Content({
+  state,
+  unlocked,
+  onClaim,
+}: {
+  state: AchievementsState;
+  unlocked: number;
+  onClaim: (code: string) => void;
+}) {
   const c = useColors();
   const s = useMemo(() => makeStyles(c), [c]);
   const banner = bannerText(state.newly);
@@ -146,7 +163,9 @@ function Content({ state, unlocked, onClaim }: { state: AchievementsState; unloc
           <Text style={[s.muted, s.flex]}>Aún no hay logros disponibles. ¡Sigue practicando!</Text>
         </View>
       ) : (
-        state.achievements.map((a, i) => <AchievementRow key={typeof a.code === 'string' ? a.code : i} achievement={a} index={i} delay={30 * i} />)
+        state.achievements.map((a, i) => (
+          <AchievementRow key={typeof a.code === 'string' ? a.code : i} achievement={a} index={i} delay={30 * i} />
+        ))
       )}
     </View>
   );
@@ -159,9 +178,24 @@ function makeStyles(c: Palette) {
     loading: { alignItems: 'center', justifyContent: 'center', gap: space.md, paddingVertical: space['4xl'] },
     muted: { ...typography.small, color: c.textMuted },
     row: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
-    banner: { flexDirection: 'row', alignItems: 'center', gap: space.sm, backgroundColor: c.accentSoft, borderRadius: radii.lg, padding: space.lg },
+    banner: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: space.sm,
+      backgroundColor: c.accentSoft,
+      borderRadius: radii.lg,
+      padding: space.lg,
+    },
     bannerText: { ...typography.body, fontWeight: '600', color: c.text, flex: 1 },
-    season: { ...shadows.cardElevated, backgroundColor: c.card, borderRadius: radii.lg, borderWidth: 1, borderColor: c.border, padding: space.lg, gap: space.sm },
+    season: {
+      ...shadows.cardElevated,
+      backgroundColor: c.card,
+      borderRadius: radii.lg,
+      borderWidth: 1,
+      borderColor: c.border,
+      padding: space.lg,
+      gap: space.sm,
+    },
     seasonName: { ...typography.h2, color: c.text },
     figures: { flexDirection: 'row', alignItems: 'stretch', marginTop: space.sm },
     figure: { flex: 1, alignItems: 'center', gap: 2 },

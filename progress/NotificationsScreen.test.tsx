@@ -8,14 +8,28 @@ jest.mock('expo-router', () => jest.requireActual('./testRouter'));
 beforeEach(() => jest.clearAllMocks());
 
 const NOW = Date.parse('2026-03-09T12:00:00Z');
-const notice = (id: string, over: object = {}) => ({ id, type: 'level_up', title: `Aviso ${id}`, body: 'Cuerpo', read: false, created_at: '2026-03-09T11:00:00Z', ...over });
+const notice = (id: string, over: object = {}) => ({
+  id,
+  type: 'level_up',
+  title: `Aviso ${id}`,
+  body: 'Cuerpo',
+  read: false,
+  created_at: '2026-03-09T11:00:00Z',
+  ...over,
+});
 
-function backend(inbox: unknown, mark: (pid: string, id?: string | null) => Promise<unknown> = async () => ({ ok: true })) {
+function backend(
+  inbox: unknown,
+  mark: (pid: string, id?: string | null) => Promise<unknown> = async () => ({ ok: true }),
+) {
   return { notifications: jest.fn(async () => inbox), markNotificationRead: jest.fn(mark) };
 }
 
 async function open(api: ReturnType<typeof backend>, profile?: Record<string, unknown> | null) {
-  await renderScreen(<NotificationsScreen services={{ api, now: () => NOW }} />, profile === undefined ? {} : { profile });
+  await renderScreen(
+    <NotificationsScreen services={{ api, now: () => NOW }} />,
+    profile === undefined ? {} : { profile },
+  );
   await act(async () => {});
 }
 
@@ -25,7 +39,11 @@ const dot = (i: number) => screen.queryByTestId(`notification-${i}-dot`);
 test('rows show their icon, body or message, and time; the absent time line and an unreadable one', async () => {
   const api = backend({
     unread: 3,
-    notifications: [notice('a', { type: 'achievement' }), notice('b', { type: undefined, body: undefined, message: 'Mensaje', created_at: 'ayer' }), notice('c', { created_at: undefined })],
+    notifications: [
+      notice('a', { type: 'achievement' }),
+      notice('b', { type: undefined, body: undefined, message: 'Mensaje', created_at: 'ayer' }),
+      notice('c', { created_at: undefined }),
+    ],
   });
   await open(api);
   const row = (i: number) => within(screen.getByTestId(`notification-${i}`));
@@ -40,7 +58,7 @@ test('rows show their icon, body or message, and time; the absent time line and 
   expect(api.notifications).toHaveBeenCalledWith('p1');
 });
 
-test('a tap marks at once and is undone when refused; an answer\'s count wins; a read notice makes no call', async () => {
+test("a tap marks at once and is undone when refused; an answer's count wins; a read notice makes no call", async () => {
   const first = deferred<unknown>();
   const second = deferred<unknown>();
   const answers = [first.promise, second.promise];

@@ -37,7 +37,12 @@ export function NotificationsScreen({ services = defaultServices }: { services?:
       refreshing={inbox.refreshing}
       onRefresh={loading ? undefined : () => void inbox.load('refresh')}
     >
-      <ProgressHeader kicker="Notificaciones" title="Tus avisos" onBack={() => router.back()} backTestID="notifications-back" />
+      <ProgressHeader
+        kicker="Notificaciones"
+        title="Tus avisos"
+        onBack={() => router.back()}
+        backTestID="notifications-back"
+      />
       {inbox.unread > 0 ? (
         <View style={s.unreadRow}>
           <Text testID="notifications-unread" style={s.muted}>{`${inbox.unread} sin leer`}</Text>
@@ -49,7 +54,11 @@ export function NotificationsScreen({ services = defaultServices }: { services?:
             onPress={() => void inbox.markAllRead()}
             hitSlop={8}
           >
-            {inbox.markingAll ? <ActivityIndicator size="small" color={c.accent} /> : <Text style={s.markAll}>Marcar todas como leídas</Text>}
+            {inbox.markingAll ? (
+              <ActivityIndicator size="small" color={c.accent} />
+            ) : (
+              <Text style={s.markAll}>Marcar todas como leídas</Text>
+            )}
           </Pressable>
         </View>
       ) : null}
@@ -72,7 +81,13 @@ export function NotificationsScreen({ services = defaultServices }: { services?:
       ) : (
         <View style={s.list}>
           {inbox.list.map((n, i) => (
-            <NoticeRow key={typeof n.id === 'string' ? n.id : i} notice={n} index={i} now={now} onPress={() => void inbox.markRead(n)} />
+            <NoticeRow
+              key={typeof n.id === 'string' ? n.id : i}
+              notice={n}
+              index={i}
+              now={now}
+              onPress={() => void inbox.markRead(n)}
+            />
           ))}
         </View>
       )}
@@ -88,7 +103,12 @@ function NoticeRow({ notice, index, now, onPress }: { notice: Rec; index: number
   const hasTime = notice.created_at !== undefined && notice.created_at !== null;
   return (
     <Animated.View entering={FadeInUp.springify().delay(rowDelay(index))}>
-      <PressCard testID={`notification-${index}`} accessibilityLabel={rowLabel(notice)} onPress={onPress} style={[s.row, unread ? s.rowUnread : s.rowRead]}>
+      <PressCard
+        testID={`notification-${index}`}
+        accessibilityLabel={rowLabel(notice)}
+        onPress={onPress}
+        style={[s.row, unread ? s.rowUnread : s.rowRead]}
+      >
         <View style={[s.icon, unread ? s.iconUnread : s.iconRead]}>
           <Ionicons name={iconForType(notice.type)} size={20} color={unread ? c.accent : c.textMuted} />
         </View>
@@ -120,11 +140,26 @@ function makeStyles(c: Palette) {
     unreadRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 24 },
     muted: { ...typography.small, color: c.textMuted },
     markAll: { ...typography.small, fontWeight: '600', color: c.accent },
-    centre: { alignItems: 'center', justifyContent: 'center', gap: space.md, paddingVertical: space['4xl'], paddingHorizontal: space.xl },
+    centre: {
+      alignItems: 'center',
+      justifyContent: 'center',
+      gap: space.md,
+      paddingVertical: space['4xl'],
+      paddingHorizontal: space.xl,
+    },
     centreText: { ...typography.small, color: c.textMuted, textAlign: 'center' },
     emptyTitle: { ...typography.h3, color: c.text, textAlign: 'center' },
     list: { gap: space.md },
-    row: { ...shadows.card, flexDirection: 'row', alignItems: 'flex-start', gap: space.md, padding: space.lg, borderRadius: radii.lg, borderWidth: 1, backgroundColor: c.card },
+    row: {
+      ...shadows.card,
+      flexDirection: 'row',
+      alignItems: 'flex-start',
+      gap: space.md,
+      padding: space.lg,
+      borderRadius: radii.lg,
+      borderWidth: 1,
+      backgroundColor: c.card,
+    },
     rowUnread: { borderColor: c.borderStrong },
     rowRead: { borderColor: c.border },
     icon: { width: 40, height: 40, borderRadius: radii.sm, alignItems: 'center', justifyContent: 'center' },

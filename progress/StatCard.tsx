@@ -52,10 +52,25 @@ export function StatCard({ value, label, icon, color, hint, delay = 0, span = 'h
 
 function makeStyles(c: Palette) {
   return StyleSheet.create({
-    card: { backgroundColor: c.card, borderRadius: radii.lg, borderWidth: 1, borderColor: c.border, padding: space.lg, gap: space.xs, minHeight: 96 },
+    card: {
+      backgroundColor: c.card,
+      borderRadius: radii.lg,
+      borderWidth: 1,
+      borderColor: c.border,
+      padding: space.lg,
+      gap: space.xs,
+      minHeight: 96,
+    },
     half: { width: '47.5%' },
     full: { width: '100%' },
-    icon: { width: 32, height: 32, borderRadius: radii.sm, alignItems: 'center', justifyContent: 'center', marginBottom: space.xs },
+    icon: {
+      width: 32,
+      height: 32,
+      borderRadius: radii.sm,
+      alignItems: 'center',
+      justifyContent: 'center',
+      marginBottom: space.xs,
+    },
     value: { ...typography.h2, color: c.text },
     label: { ...typography.small, color: c.textMuted },
     hint: { ...typography.label, color: c.textDim },

@@ -34,10 +34,24 @@ const ready = {
   recommendation: { text: 'Refuerza Funciones.', skill: 'Funciones', impact_estimate: 0 },
 };
 
-const text = (id: string) => within(screen.getByTestId(id)).getAllByText(/./).map((t) => t.props.children).join(' ');
+const text = (id: string) =>
+  within(screen.getByTestId(id))
+    .getAllByText(/./)
+    .map((t) => t.props.children)
+    .join(' ');
 
 test('a ready diagnosis: score, counters, flat chart with +0, weak topics first, recommendation and ability', async () => {
-  await renderScreen(<StatsScreen services={{ api: api(async () => ready, async () => ({ ability: 0.567 })) }} />, { profile: STUDENT });
+  await renderScreen(
+    <StatsScreen
+      services={{
+        api: api(
+          async () => ready,
+          async () => ({ ability: 0.567 }),
+        ),
+      }}
+    />,
+    { profile: STUDENT },
+  );
   expect(await screen.findByText('Percentil 65 a nivel nacional')).toBeTruthy();
   expect(screen.getByTestId('stat-speed').props.accessibilityLabel).toBe('Tiempo medio / pregunta: 0.8s');
   expect(screen.getByTestId('stat-accuracy').props.accessibilityLabel).toBe('Precisión global: 80%');
@@ -59,13 +73,20 @@ test('a ready diagnosis: score, counters, flat chart with +0, weak topics first,
 });
 
 test('the device record shows the gate, one exam gives "Sin datos" and the chart\'s empty text', async () => {
-  const record = { projected_score: 600, percentile: 60, sessions_completed: 1, evolution: [{ score: 600, date: '2026-03-09' }, { date: 'x' }] };
+  const record = {
+    projected_score: 600,
+    percentile: 60,
+    sessions_completed: 1,
+    evolution: [{ score: 600, date: '2026-03-09' }, { date: 'x' }],
+  };
   await renderScreen(<StatsScreen services={{ api: api(async () => record) }} />, { profile: STUDENT });
   expect(await screen.findByText('Responde 5 preguntas más para tu primer diagnóstico (7/12).')).toBeTruthy();
   expect(text('stats-weekly')).toBe('Sin datos');
   expect(text('stats-exams')).toBe('2');
   expect(screen.getByText('Necesitas más ensayos para ver tu evolución.')).toBeTruthy();
-  expect(screen.getByText('Practica al menos 4 preguntas de un tema para ver tu porcentaje real por área.')).toBeTruthy();
+  expect(
+    screen.getByText('Practica al menos 4 preguntas de un tema para ver tu porcentaje real por área.'),
+  ).toBeTruthy();
   expect(screen.queryByText(/Habilidad adaptativa/)).toBeNull();
 });
 
@@ -73,7 +94,10 @@ test('the skeleton stays until both calls settle; a failed analytics shows the e
   const first = deferred<unknown>();
   const ability = deferred<unknown>();
   const calls = [() => first.promise, async () => ready];
-  const backend = api(() => calls.shift()!(), () => ability.promise);
+  const backend = api(
+    () => calls.shift()!(),
+    () => ability.promise,
+  );
   await renderScreen(<StatsScreen services={{ api: backend }} />, { profile: STUDENT });
   expect(screen.getByTestId('stats-skeleton')).toBeTruthy();
   await act(async () => first.reject(new Error('API 500: down')));
@@ -88,7 +112,9 @@ test('the skeleton stays until both calls settle; a failed analytics shows the e
 
 test('no data leads to the flash tab; without a profile the empty state shows and nothing is asked', async () => {
   const backend = api(async () => ({ sessions_completed: 0 }));
-  const view = await renderScreen(<StatsScreen services={{ api: backend }} />, { profile: { ...PROFILE, answered_total: 0, sessions_completed: 4 } });
+  const view = await renderScreen(<StatsScreen services={{ api: backend }} />, {
+    profile: { ...PROFILE, answered_total: 0, sessions_completed: 4 },
+  });
   fireEvent.press(await screen.findByTestId('stats-empty-cta'));
   expect(mockRouter.replace).toHaveBeenCalledWith('/(tabs)/flash');
   view.unmount();

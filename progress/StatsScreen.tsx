@@ -54,7 +54,15 @@ export function StatsScreen({ services = defaultServices }: { services?: StatsSe
   let body;
   if (!profileId) body = profileLoading ? <StatsSkeleton /> : empty;
   else if (state.status === 'loading') body = <StatsSkeleton />;
-  else if (state.status === 'failed') body = <OfflineCard testID="stats-error" retryTestID="stats-retry" title="No pudimos cargar tus datos" onRetry={() => void reload()} />;
+  else if (state.status === 'failed')
+    body = (
+      <OfflineCard
+        testID="stats-error"
+        retryTestID="stats-retry"
+        title="No pudimos cargar tus datos"
+        onRetry={() => void reload()}
+      />
+    );
   else {
     const view = statsView(state.data.analytics, state.data.ability, profile);
     body = view.hasData ? <StatsContent view={view} onPractice={toFlash} /> : empty;
@@ -121,10 +129,38 @@ function StatsContent({ view, onPractice }: { view: StatsView; onPractice: () =>
       </Animated.View>
 
       <View style={s.grid}>
-        <StatCard value={`${view.accuracyPercent}%`} label="Precisión global" icon="checkmark-done" color={c.textMuted} delay={60} testID="stat-accuracy" />
-        <StatCard value={view.answered} label="Preguntas respondidas" icon="help-circle" color={c.textMuted} delay={100} testID="stat-answered" />
-        <StatCard value={view.sessions} label="Sesiones completadas" icon="layers" color={c.textMuted} delay={140} testID="stat-sessions" />
-        <StatCard value={view.avgTimeText} label="Tiempo medio / pregunta" icon="time" color={c.textMuted} delay={180} testID="stat-speed" />
+        <StatCard
+          value={`${view.accuracyPercent}%`}
+          label="Precisión global"
+          icon="checkmark-done"
+          color={c.textMuted}
+          delay={60}
+          testID="stat-accuracy"
+        />
+        <StatCard
+          value={view.answered}
+          label="Preguntas respondidas"
+          icon="help-circle"
+          color={c.textMuted}
+          delay={100}
+          testID="stat-answered"
+        />
+        <StatCard
+          value={view.sessions}
+          label="Sesiones completadas"
+          icon="layers"
+          color={c.textMuted}
+          delay={140}
+          testID="stat-sessions"
+        />
+        <StatCard
+          value={view.avgTimeText}
+          label="Tiempo medio / pregunta"
+          icon="time"
+          color={c.textMuted}
+          delay={180}
+          testID="stat-speed"
+        />
       </View>
 
       <SectionHeader title="Evolución de puntaje" sub="Tus últimos ensayos" />
@@ -156,7 +192,15 @@ function StatsContent({ view, onPractice }: { view: StatsView; onPractice: () =>
           </View>
         ) : (
           view.topics.map((t, i) => (
-            <BarRow key={i} label={t.topic} sublabel={t.subjectName} value={t.accuracy} total={t.total} weak={t.weak} testID={`barrow-${i}`} />
+            <BarRow
+              key={i}
+              label={t.topic}
+              sublabel={t.subjectName}
+              value={t.accuracy}
+              total={t.total}
+              weak={t.weak}
+              testID={`barrow-${i}`}
+            />
           ))
         )}
       </View>
@@ -185,13 +229,21 @@ function StatsContent({ view, onPractice }: { view: StatsView; onPractice: () =>
         </Animated.View>
       ) : null}
 
-      {view.abilityText !== null ? <Text style={s.ability}>{`Habilidad adaptativa estimada: ${view.abilityText}`}</Text> : null}
+      {view.abilityText !== null ? (
+        <Text style={s.ability}>{`Habilidad adaptativa estimada: ${view.abilityText}`}</Text>
+      ) : null}
     </View>
   );
 }
 
 function makeStyles(c: Palette) {
-  const card = { backgroundColor: c.card, borderRadius: radii.lg, borderWidth: 1, borderColor: c.border, padding: space.lg } as const;
+  const card = {
+    backgroundColor: c.card,
+    borderRadius: radii.lg,
+    borderWidth: 1,
+    borderColor: c.border,
+    padding: space.lg,
+  } as const;
   return StyleSheet.create({
     flex: { flex: 1 },
     stack: { gap: space.lg },
@@ -211,7 +263,15 @@ function makeStyles(c: Palette) {
     gateText: { ...typography.body, color: c.text, flex: 1 },
     score: { ...typography.display, color: c.text },
     pts: { ...typography.h3, color: c.textMuted },
-    badge: { width: 64, height: 64, borderRadius: 32, borderWidth: 2, borderColor: c.accent, alignItems: 'center', justifyContent: 'center' },
+    badge: {
+      width: 64,
+      height: 64,
+      borderRadius: 32,
+      borderWidth: 2,
+      borderColor: c.accent,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
     badgeValue: { ...typography.h3, color: c.accent },
     badgeLabel: { ...typography.tiny, color: c.textMuted },
     halves: { flexDirection: 'row', alignItems: 'stretch' },

@@ -9,7 +9,14 @@ import { Pill } from '../components/Pill';
 import { useCountUp } from '../components/useCountUp';
 import { XPBar } from '../components/XPBar';
 import { radii, space, typography, useColors, type Palette } from '../core/theme';
-import { achievementFraction, achievementIcon, challengeCount, challengeFraction, isClaimable, percentOf } from './achievements';
+import {
+  achievementFraction,
+  achievementIcon,
+  challengeCount,
+  challengeFraction,
+  isClaimable,
+  percentOf,
+} from './achievements';
 
 type Rec = Record<string, unknown>;
 
@@ -60,7 +67,9 @@ export function ChallengeCard({
       {claimed ? (
         <View style={s.row}>
           <Ionicons name="checkmark-circle" size={18} color={c.success} />
-          <Text style={s.success}>{justClaimed !== null && justClaimed > 0 ? `¡Reclamado! +${counted} XP` : 'Recompensa reclamada'}</Text>
+          <Text style={s.success}>
+            {justClaimed !== null && justClaimed > 0 ? `¡Reclamado! +${counted} XP` : 'Recompensa reclamada'}
+          </Text>
         </View>
       ) : isClaimable(challenge) ? (
         <View style={s.claim}>
@@ -135,7 +144,14 @@ export function AchievementRow({ achievement, delay, index }: { achievement: Rec
 
 function makeStyles(c: Palette) {
   return StyleSheet.create({
-    card: { backgroundColor: c.card, borderRadius: radii.lg, borderWidth: 1, borderColor: c.border, padding: space.lg, gap: space.md },
+    card: {
+      backgroundColor: c.card,
+      borderRadius: radii.lg,
+      borderWidth: 1,
+      borderColor: c.border,
+      padding: space.lg,
+      gap: space.md,
+    },
     faded: { opacity: 0.6 },
     flex: { flex: 1 },
     top: { flexDirection: 'row', alignItems: 'flex-start', gap: space.md },

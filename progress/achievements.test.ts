@@ -49,16 +49,28 @@ test.each([
 });
 
 test('groups by kind in served order; "Daily" is daily, no kind is other, both words put it in both', () => {
-  const list = [{ code: 'a', kind: 'Daily' }, { code: 'b' }, { code: 'c', kind: 'weekly' }, { code: 'd', kind: 'daily-week' }, { code: 'e', kind: 'daily' }];
+  const list = [
+    { code: 'a', kind: 'Daily' },
+    { code: 'b' },
+    { code: 'c', kind: 'weekly' },
+    { code: 'd', kind: 'daily-week' },
+    { code: 'e', kind: 'daily' },
+  ];
   const g = challengeGroups(list);
   expect([g.daily, g.weekly, g.other].map((l) => l.map((c) => c.code))).toEqual([['a', 'd', 'e'], ['c', 'd'], ['b']]);
 });
 
 test.each([
   [null, { name: 'Temporada actual', points: '0', position: '—' }],
-  [{ season: { name: 'Temporada PAES' }, points: 820, rank: 4 }, { name: 'Temporada PAES', points: (820).toLocaleString(), position: '#4' }],
+  [
+    { season: { name: 'Temporada PAES' }, points: 820, rank: 4 },
+    { name: 'Temporada PAES', points: (820).toLocaleString(), position: '#4' },
+  ],
   [{ season: { name: '', points: 50, rank: 9 } }, { name: 'Temporada actual', points: '50', position: '#9' }],
-  [{ name: 'Otoño', points: 'x', rank: null }, { name: 'Otoño', points: '0', position: '—' }],
+  [
+    { name: 'Otoño', points: 'x', rank: null },
+    { name: 'Otoño', points: '0', position: '—' },
+  ],
 ])('season %j', (record, figures) => {
   expect(seasonFigures(record)).toEqual(figures);
 });
@@ -128,7 +140,22 @@ describe('loadAchievements', () => {
     const fail = async () => {
       throw new Error('down');
     };
-    const got = await loadAchievements({ ...lists, checkAchievements: async () => ({ newly_unlocked: [{ title: 'A' }] }), achievements: fail, challenges: fail, season: fail }, 'p1');
-    expect(got).toEqual({ newly: [{ title: 'A' }], achievements: undefined, challenges: undefined, season: undefined, anyArrived: false });
+    const got = await loadAchievements(
+      {
+        ...lists,
+        checkAchievements: async () => ({ newly_unlocked: [{ title: 'A' }] }),
+        achievements: fail,
+        challenges: fail,
+        season: fail,
+      },
+      'p1',
+    );
+    expect(got).toEqual({
+      newly: [{ title: 'A' }],
+      achievements: undefined,
+      challenges: undefined,
+      season: undefined,
+      anyArrived: false,
+    });
   });
 });

@@ -181,7 +181,8 @@ export async function loadAchievements(api: AchievementsApi, profileId: string):
   let newly: Rec[] = [];
   try {
     const check = await call(() => api.checkAchievements(profileId));
-    if (isRecord(check) && Array.isArray(check.newly_unlocked)) newly = check.newly_unlocked.map((e) => (isRecord(e) ? e : {}));
+    if (isRecord(check) && Array.isArray(check.newly_unlocked))
+      newly = check.newly_unlocked.map((e) => (isRecord(e) ? e : {}));
   } catch {
     // a failed check shows nothing; the lists still load
   }

@@ -3,12 +3,24 @@ import { chartScale, columnHeight, computeWeeklyDelta, fmtDate, signedPoints, us
 const pts = (...pairs: [unknown, unknown][]) => pairs.map(([score, date]) => ({ score, date }));
 
 test.each([
-  ['the first point inside the week, not the oldest', pts([600, '2026-03-01'], [640, '2026-03-05'], [650, '2026-03-09']), 10],
+  [
+    'the first point inside the week, not the oldest',
+    pts([600, '2026-03-01'], [640, '2026-03-05'], [650, '2026-03-09']),
+    10,
+  ],
   ['no earlier point in the week: newest minus the one before', pts([600, '2026-02-01'], [650, '2026-03-09']), 50],
   ['a point exactly seven days back counts', pts([600, '2026-03-01'], [610, '2026-03-02'], [650, '2026-03-09']), 40],
   ['full date-times are read as such', pts([600, '2026-03-02T10:00:00Z'], [620, '2026-03-09T09:00:00Z']), 20],
-  ['an undated newest point falls back to the one before', pts([500, '2026-03-01'], [600, '2026-03-05'], [650, null]), 50],
-  ['unreadable scores are skipped and halves round up', pts([600, '2026-03-08'], ['x', '2026-03-08'], [620.5, '2026-03-09']), 21],
+  [
+    'an undated newest point falls back to the one before',
+    pts([500, '2026-03-01'], [600, '2026-03-05'], [650, null]),
+    50,
+  ],
+  [
+    'unreadable scores are skipped and halves round up',
+    pts([600, '2026-03-08'], ['x', '2026-03-08'], [620.5, '2026-03-09']),
+    21,
+  ],
   ['a drop is negative', pts([700, '2026-03-08'], [650, '2026-03-09']), -50],
 ])('weekly change: %s', (_, evolution, delta) => {
   expect(computeWeeklyDelta(evolution)).toBe(delta);

@@ -1,4 +1,15 @@
-import { bodyOf, formatWhen, iconForType, inboxOf, markAll, markOne, rowDelay, rowLabel, undoOne, unreadAfterMark } from './notifications';
+import {
+  bodyOf,
+  formatWhen,
+  iconForType,
+  inboxOf,
+  markAll,
+  markOne,
+  rowDelay,
+  rowLabel,
+  undoOne,
+  unreadAfterMark,
+} from './notifications';
 
 const NOW = Date.parse('2026-03-09T12:00:00Z');
 
@@ -32,7 +43,10 @@ test('marks compose on what is shown and undo on top of it', () => {
   const one = markOne(inbox, 'a');
   expect(one).toMatchObject({ unread: 1, list: [{ id: 'a', read: true }, { id: 'b' }, {}] });
   expect(markOne(markOne(one, 'b'), 'b').unread).toBe(0);
-  expect(undoOne(markAll(one), 'a')).toMatchObject({ unread: 1, list: [{ read: false }, { read: true }, { read: true }] });
+  expect(undoOne(markAll(one), 'a')).toMatchObject({
+    unread: 1,
+    list: [{ read: false }, { read: true }, { read: true }],
+  });
   expect(unreadAfterMark(one, { ok: true, unread: 5 }).unread).toBe(5);
   expect(unreadAfterMark(one, { ok: true })).toBe(one);
   expect(inboxOf(null)).toEqual({ list: [], unread: 0 });

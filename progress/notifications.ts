@@ -25,7 +25,10 @@ function count(value: unknown): number {
 
 export function inboxOf(answer: unknown): Inbox {
   const a = isRecord(answer) ? answer : {};
-  return { list: Array.isArray(a.notifications) ? a.notifications.map((n) => (isRecord(n) ? n : {})) : [], unread: count(a.unread) };
+  return {
+    list: Array.isArray(a.notifications) ? a.notifications.map((n) => (isRecord(n) ? n : {})) : [],
+    unread: count(a.unread),
+  };
 }
 
 export const isUnread = (n: Rec) => n.read !== true;

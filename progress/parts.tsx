@@ -23,7 +23,14 @@ export function ProgressHeader({
   const s = useMemo(() => makeStyles(c), [c]);
   return (
     <View style={s.head}>
-      <Pressable testID={backTestID} accessibilityRole="button" accessibilityLabel="Volver" onPress={onBack} hitSlop={10} style={s.back}>
+      <Pressable
+        testID={backTestID}
+        accessibilityRole="button"
+        accessibilityLabel="Volver"
+        onPress={onBack}
+        hitSlop={10}
+        style={s.back}
+      >
         <Ionicons name="chevron-back" size={24} color={c.text} />
       </Pressable>
       <View style={s.titles}>
@@ -53,7 +60,17 @@ export function SectionHeader({ title, sub, bar = false }: { title: string; sub?
 export const OFFLINE_LINE = 'Revisa tu conexión e inténtalo de nuevo.';
 
 /** A failed load: the offline glyph in the danger colour, a title, the connection line and "Reintentar". */
-export function OfflineCard({ title, onRetry, testID, retryTestID }: { title: string; onRetry: () => void; testID: string; retryTestID: string }) {
+export function OfflineCard({
+  title,
+  onRetry,
+  testID,
+  retryTestID,
+}: {
+  title: string;
+  onRetry: () => void;
+  testID: string;
+  retryTestID: string;
+}) {
   const c = useColors();
   const s = useMemo(() => makeStyles(c), [c]);
   return (
@@ -69,7 +86,16 @@ export function OfflineCard({ title, onRetry, testID, retryTestID }: { title: st
 function makeStyles(c: Palette) {
   return StyleSheet.create({
     head: { flexDirection: 'row', alignItems: 'center', gap: space.md, paddingTop: space.md },
-    back: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center', backgroundColor: c.card, borderWidth: 1, borderColor: c.border },
+    back: {
+      width: 40,
+      height: 40,
+      borderRadius: 20,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: c.card,
+      borderWidth: 1,
+      borderColor: c.border,
+    },
     titles: { flex: 1 },
     kicker: { ...typography.tiny, color: c.accent, textTransform: 'uppercase' },
     title: { ...typography.h1, color: c.text },
@@ -77,7 +103,15 @@ function makeStyles(c: Palette) {
     bar: { width: 4, height: 18, borderRadius: 2, backgroundColor: c.accent },
     sectionTitle: { ...typography.h3, color: c.text, flex: 1 },
     sub: { ...typography.label, color: c.textDim },
-    offline: { alignItems: 'center', gap: space.md, padding: space['2xl'], borderRadius: radii.lg, borderWidth: 1, borderColor: c.border, backgroundColor: c.card },
+    offline: {
+      alignItems: 'center',
+      gap: space.md,
+      padding: space['2xl'],
+      borderRadius: radii.lg,
+      borderWidth: 1,
+      borderColor: c.border,
+      backgroundColor: c.card,
+    },
     offlineTitle: { ...typography.h3, color: c.text, textAlign: 'center' },
     offlineText: { ...typography.small, color: c.textMuted, textAlign: 'center' },
     offlineButton: { alignSelf: 'stretch', marginTop: space.sm },

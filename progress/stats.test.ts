@@ -1,7 +1,13 @@
 import { deferred } from '../core/testing/deferred';
 import { abilityText, avgTimeText, gateLine, loadStats, sortedTopics, statsView } from './stats';
 
-const topic = (topic: string, accuracy: unknown, weak: boolean, total: unknown = 6) => ({ topic, subject_name: 'Mate M1', accuracy, total, weak });
+const topic = (topic: string, accuracy: unknown, weak: boolean, total: unknown = 6) => ({
+  topic,
+  subject_name: 'Mate M1',
+  accuracy,
+  total,
+  weak,
+});
 
 test.each([
   [800, '0.8s'],
@@ -25,8 +31,21 @@ test.each([
 });
 
 test('topics: weak first, then by accuracy rising; ties keep their order; unanswered topics drop', () => {
-  const rows = [topic('a', 0.6, true), topic('b', 0.2, false), topic('c', 0.4, true), topic('d', 0.2, false), topic('e', 0.1, false, 0), topic('', undefined, false)];
-  expect(sortedTopics(rows).map((t) => `${t.topic}:${t.accuracy}`)).toEqual(['c:0.4', 'a:0.6', 'Tema:0', 'b:0.2', 'd:0.2']);
+  const rows = [
+    topic('a', 0.6, true),
+    topic('b', 0.2, false),
+    topic('c', 0.4, true),
+    topic('d', 0.2, false),
+    topic('e', 0.1, false, 0),
+    topic('', undefined, false),
+  ];
+  expect(sortedTopics(rows).map((t) => `${t.topic}:${t.accuracy}`)).toEqual([
+    'c:0.4',
+    'a:0.6',
+    'Tema:0',
+    'b:0.2',
+    'd:0.2',
+  ]);
 });
 
 test('at most 14 topics are shown, taken after sorting', () => {
@@ -47,15 +66,35 @@ test.each([
 
 test('the device record: always the gate against 12 with the profile count, sessions from the record', () => {
   const view = statsView(
-    { projected_score: 640, percentile: 64, total_accuracy: 0.567, sessions_completed: 2, avg_time_ms: 800, evolution: [] },
+    {
+      projected_score: 640,
+      percentile: 64,
+      total_accuracy: 0.567,
+      sessions_completed: 2,
+      avg_time_ms: 800,
+      evolution: [],
+    },
     {},
     { answered_total: 7, sessions_completed: 9 },
   );
-  expect(view).toMatchObject({ gated: true, gateLine: 'Responde 5 preguntas más para tu primer diagnóstico (7/12).', accuracyPercent: 57, sessions: 2, answered: 7, avgTimeText: '0.8s', weeklyText: 'Sin datos', abilityText: null, hasData: true });
+  expect(view).toMatchObject({
+    gated: true,
+    gateLine: 'Responde 5 preguntas más para tu primer diagnóstico (7/12).',
+    accuracyPercent: 57,
+    sessions: 2,
+    answered: 7,
+    avgTimeText: '0.8s',
+    weeklyText: 'Sin datos',
+    abilityText: null,
+    hasData: true,
+  });
 });
 
 test('the record decides readiness, the needed count and the gate count; sessions fall back to the profile', () => {
-  const view = statsView({ estimate_ready: false, min_to_estimate: 20, answered_total: 3 }, null, { answered_total: 30, sessions_completed: 4 });
+  const view = statsView({ estimate_ready: false, min_to_estimate: 20, answered_total: 3 }, null, {
+    answered_total: 30,
+    sessions_completed: 4,
+  });
   expect(view.gateLine).toBe('Responde 17 preguntas más para tu primer diagnóstico (3/20).');
   expect(view.sessions).toBe(4);
   expect(statsView({ estimate_ready: true }, null, null).gated).toBe(false);
@@ -68,9 +107,18 @@ test('no sessions in the record, nothing answered and no topics: no data, whatev
 });
 
 test.each([
-  [{ text: 'Repasa', skill: 'Álgebra', impact_estimate: 0 }, { text: 'Repasa', skill: 'Álgebra', impact: 'Impacto estimado: +0 pts' }],
-  [{ text: 'Repasa', skill: null, impact_estimate: 12.6 }, { text: 'Repasa', skill: null, impact: 'Impacto estimado: +13 pts' }],
-  [{ text: 'Repasa', skill: '', impact_estimate: 'mucho' }, { text: 'Repasa', skill: null, impact: 'Impacto estimado: +0 pts' }],
+  [
+    { text: 'Repasa', skill: 'Álgebra', impact_estimate: 0 },
+    { text: 'Repasa', skill: 'Álgebra', impact: 'Impacto estimado: +0 pts' },
+  ],
+  [
+    { text: 'Repasa', skill: null, impact_estimate: 12.6 },
+    { text: 'Repasa', skill: null, impact: 'Impacto estimado: +13 pts' },
+  ],
+  [
+    { text: 'Repasa', skill: '', impact_estimate: 'mucho' },
+    { text: 'Repasa', skill: null, impact: 'Impacto estimado: +0 pts' },
+  ],
   [{ text: 'Repasa' }, { text: 'Repasa', skill: null, impact: null }],
   [{ text: '', skill: 'x' }, null],
 ])('recommendation %j', (recommendation, shown) => {
@@ -91,6 +139,11 @@ test('a load waits for both calls; the ability failing is not a failure, the ana
   expect(done).toBe(false);
   b.reject(new Error('down'));
   expect(await load).toEqual({ analytics: { status: 'ready', data: { sessions_completed: 1 } }, ability: undefined });
-  const failing = { analytics: () => { throw new Error('sync'); }, adaptiveAbility: async () => ({ ability: 1 }) };
+  const failing = {
+    analytics: () => {
+      throw new Error('sync');
+    },
+    adaptiveAbility: async () => ({ ability: 1 }),
+  };
   expect(await loadStats(failing, 'p1')).toEqual({ analytics: { status: 'failed' }, ability: { ability: 1 } });
 });

@@ -136,7 +136,10 @@ export type StatsAnswers = { analytics: unknown; ability: unknown };
  * report is optional (`undefined` when it failed, so the last one stays).
  * Never rejects.
  */
-export async function loadStats(api: StatsApi, profileId: string): Promise<{ analytics: Loaded<unknown>; ability: unknown }> {
+export async function loadStats(
+  api: StatsApi,
+  profileId: string,
+): Promise<{ analytics: Loaded<unknown>; ability: unknown }> {
   const [analytics, ability] = await Promise.allSettled([
     Promise.resolve().then(() => api.analytics(profileId)),
     Promise.resolve().then(() => api.adaptiveAbility(profileId)),

@@ -1,7 +1,17 @@
 // Holds the inbox on screen: the list and unread count, the load flags, and the
 // marks, which change the screen at once and are undone when the backend refuses.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { inboxOf, INBOX_ERROR, isUnread, markAll, markOne, undoOne, unreadAfterMark, type Inbox, type InboxApi } from './notifications';
+import {
+  inboxOf,
+  INBOX_ERROR,
+  isUnread,
+  markAll,
+  markOne,
+  undoOne,
+  unreadAfterMark,
+  type Inbox,
+  type InboxApi,
+} from './notifications';
 
 type Rec = Record<string, unknown>;
 

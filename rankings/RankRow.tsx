@@ -21,7 +21,12 @@ export function RankRow({ rank, mode }: { rank: Entry; mode: RankingMode }) {
         {rank.movement === 'relegate' ? <Ionicons name="caret-down" size={10} color={c.danger} /> : null}
       </View>
       <View style={[s.avatar, mine && s.avatarMine]}>
-        <Text style={[s.letter, { color: mine ? c.onAccent : leagueColor(typeof rank.league === 'string' ? rank.league : null) }]}>
+        <Text
+          style={[
+            s.letter,
+            { color: mine ? c.onAccent : leagueColor(typeof rank.league === 'string' ? rank.league : null) },
+          ]}
+        >
           {avatarLetter(name)}
         </Text>
       </View>
@@ -40,12 +45,26 @@ export function RankRow({ rank, mode }: { rank: Entry; mode: RankingMode }) {
 
 function makeStyles(c: Palette) {
   return StyleSheet.create({
-    row: { flexDirection: 'row', alignItems: 'center', gap: space.md, paddingVertical: space.sm, paddingHorizontal: space.sm, borderRadius: radii.md },
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: space.md,
+      paddingVertical: space.sm,
+      paddingHorizontal: space.sm,
+      borderRadius: radii.md,
+    },
     mine: { backgroundColor: c.accentSoft },
     place: { width: 40, flexDirection: 'row', alignItems: 'center', gap: 2 },
     position: { ...typography.label, color: c.textMuted },
     top: { color: c.text },
-    avatar: { width: 34, height: 34, borderRadius: 17, backgroundColor: c.card2, alignItems: 'center', justifyContent: 'center' },
+    avatar: {
+      width: 34,
+      height: 34,
+      borderRadius: 17,
+      backgroundColor: c.card2,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
     avatarMine: { backgroundColor: c.accent },
     letter: { ...typography.body, fontWeight: '700' },
     grow: { flex: 1 },

@@ -22,7 +22,20 @@ const FLASH = {
   })),
 };
 
-const FULL = { entries: [{ id: 'f1', position: 1, name: 'Valentina R.', school: 'Liceo', projected_score: 842, league: 'elite', is_user: false, movement: 'promote' }] };
+const FULL = {
+  entries: [
+    {
+      id: 'f1',
+      position: 1,
+      name: 'Valentina R.',
+      school: 'Liceo',
+      projected_score: 842,
+      league: 'elite',
+      is_user: false,
+      movement: 'promote',
+    },
+  ],
+};
 
 function api(flash: () => Promise<unknown> = async () => FLASH, full: () => Promise<unknown> = async () => FULL) {
   return { rankingsFlash: jest.fn(flash), rankingsFull: jest.fn(full) };
@@ -49,7 +62,10 @@ test('the flash board: the student as "Tú", zone dividers, status, league and w
 test('switching to the full board while the flash answer is pending drops it; without the student, Bronce and no status', async () => {
   const flash = deferred<unknown>();
   const full = deferred<unknown>();
-  const backend = api(() => flash.promise, () => full.promise);
+  const backend = api(
+    () => flash.promise,
+    () => full.promise,
+  );
   await renderScreen(<RankingsTab services={{ api: backend, now }} />);
   fireEvent.press(screen.getByTestId('rankings-tab-full'));
   expect(screen.getByTestId('rankings-tab-full').props.accessibilityState.selected).toBe(true);
@@ -67,8 +83,10 @@ test('switching to the full board while the flash answer is pending drops it; wi
   expect(backend.rankingsFull).toHaveBeenCalledTimes(1);
 });
 
-test('a failed request shows the board header only, Bronce marked as the student\'s', async () => {
-  await renderScreen(<RankingsTab services={{ api: api(async () => Promise.reject(new Error('Network request failed'))), now }} />);
+test("a failed request shows the board header only, Bronce marked as the student's", async () => {
+  await renderScreen(
+    <RankingsTab services={{ api: api(async () => Promise.reject(new Error('Network request failed'))), now }} />,
+  );
   await waitFor(() => expect(screen.queryByTestId('rankings-loading')).toBeNull());
   expect(screen.queryByTestId('rankings-row-1')).toBeNull();
   expect(screen.queryByTestId('rankings-status')).toBeNull();

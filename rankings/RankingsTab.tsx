@@ -54,7 +54,10 @@ export function RankingsTab({ services = defaultServices }: { services?: Ranking
   return (
     <View testID="rankings-tab" style={s.screen}>
       <ScrollView
-        contentContainerStyle={[s.content, { paddingTop: insets.top + space.lg, paddingBottom: tabBarMetrics(insets.bottom).height + space['2xl'] }]}
+        contentContainerStyle={[
+          s.content,
+          { paddingTop: insets.top + space.lg, paddingBottom: tabBarMetrics(insets.bottom).height + space['2xl'] },
+        ]}
       >
         <View>
           <Text style={s.kicker}>Rankings</Text>
@@ -126,7 +129,10 @@ export function RankingsTab({ services = defaultServices }: { services?: Ranking
             <ActivityIndicator testID="rankings-loading" color={c.accent} style={s.spinner} />
           ) : (
             boardRows(entries).map((row) => (
-              <Animated.View key={`${String(row.entry.id ?? '')}-${row.index}`} entering={FadeInUp.springify().delay(40 * row.index)}>
+              <Animated.View
+                key={`${String(row.entry.id ?? '')}-${row.index}`}
+                entering={FadeInUp.springify().delay(40 * row.index)}
+              >
                 {row.divider ? <ZoneDivider kind={row.divider} colors={c} /> : null}
                 <RankRow rank={row.entry} mode={mode} />
               </Animated.View>
@@ -148,8 +154,24 @@ function makeStyles(c: Palette) {
     title: { ...typography.h1, color: c.text, marginTop: space.xs },
     muted: { ...typography.small, color: c.textMuted, marginTop: space.xs },
     grow: { flex: 1 },
-    segments: { flexDirection: 'row', backgroundColor: c.card, borderColor: c.border, borderWidth: 1, borderRadius: radii.md, padding: space.xs, gap: space.xs },
-    segment: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: space.xs, paddingVertical: space.sm, borderRadius: radii.sm },
+    segments: {
+      flexDirection: 'row',
+      backgroundColor: c.card,
+      borderColor: c.border,
+      borderWidth: 1,
+      borderRadius: radii.md,
+      padding: space.xs,
+      gap: space.xs,
+    },
+    segment: {
+      flex: 1,
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'center',
+      gap: space.xs,
+      paddingVertical: space.sm,
+      borderRadius: radii.sm,
+    },
     segmentOn: { backgroundColor: c.accentSoft },
     segmentText: { ...typography.label, fontWeight: '600', color: c.textMuted },
     segmentTextOn: { color: c.accent },
@@ -157,14 +179,37 @@ function makeStyles(c: Palette) {
     league: { alignItems: 'center', gap: space.xs },
     youTag: { ...typography.tiny, color: c.accent },
     tagSlot: { height: 14, justifyContent: 'flex-end' },
-    badge: { width: 40, height: 40, borderRadius: radii.md, borderWidth: 1, borderColor: c.border, alignItems: 'center', justifyContent: 'center' },
+    badge: {
+      width: 40,
+      height: 40,
+      borderRadius: radii.md,
+      borderWidth: 1,
+      borderColor: c.border,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
     leagueText: { ...typography.label, fontWeight: '600' },
     status: { flexDirection: 'row', alignItems: 'center', gap: space.sm, padding: space.md, borderRadius: radii.md },
     statusText: { ...typography.small, fontWeight: '600', flex: 1 },
-    card: { backgroundColor: c.card, borderColor: c.border, borderWidth: 1, borderRadius: radii.lg, padding: space.md, gap: space.xs },
+    card: {
+      backgroundColor: c.card,
+      borderColor: c.border,
+      borderWidth: 1,
+      borderRadius: radii.lg,
+      padding: space.md,
+      gap: space.xs,
+    },
     boardHead: { flexDirection: 'row', alignItems: 'center', gap: space.sm, paddingBottom: space.sm },
     boardTitle: { ...typography.h3, color: c.text },
-    week: { ...typography.tiny, color: c.textMuted, backgroundColor: c.card2, paddingHorizontal: space.sm, paddingVertical: 2, borderRadius: radii.pill, overflow: 'hidden' },
+    week: {
+      ...typography.tiny,
+      color: c.textMuted,
+      backgroundColor: c.card2,
+      paddingHorizontal: space.sm,
+      paddingVertical: 2,
+      borderRadius: radii.pill,
+      overflow: 'hidden',
+    },
     spinner: { paddingVertical: space['2xl'] },
     legend: { ...typography.small, color: c.textDim, textAlign: 'center' },
   });

@@ -1,10 +1,28 @@
 import { palettes } from '../core/theme';
-import { boardRows, boardTitle, currentWeekLabel, entriesOf, movementInfo, userLeague, userRow, valueText, type Entry } from './rankings';
+import {
+  boardRows,
+  boardTitle,
+  currentWeekLabel,
+  entriesOf,
+  movementInfo,
+  userLeague,
+  userRow,
+  valueText,
+  type Entry,
+} from './rankings';
 
 const c = palettes.black;
 
 function board(movements: string[], over: (i: number) => Partial<Entry> = () => ({})): Entry[] {
-  return movements.map((movement, i) => ({ id: `r${i}`, position: i + 1, name: `R${i}`, movement, league: 'plata', is_user: false, ...over(i) }));
+  return movements.map((movement, i) => ({
+    id: `r${i}`,
+    position: i + 1,
+    name: `R${i}`,
+    movement,
+    league: 'plata',
+    is_user: false,
+    ...over(i),
+  }));
 }
 
 const zones = (n: number, promote = 3, relegate = 3) =>
@@ -59,15 +77,20 @@ test.each([[null], [{}], [{ movement: '' }]])('no status card for %j', (entry) =
   expect(movementInfo(entry as Entry | null, c)).toBeNull();
 });
 
-test.each([[null], ['x'], [{ entries: 'x' }], [{}]])('a board answer %j reads as no rows, the student in Bronce', (answer) => {
-  const entries = entriesOf(answer);
-  expect(entries).toEqual([]);
-  expect(userRow(entries)).toBeNull();
-  expect(userLeague(entries)).toBe('bronce');
-});
+test.each([[null], ['x'], [{ entries: 'x' }], [{}]])(
+  'a board answer %j reads as no rows, the student in Bronce',
+  (answer) => {
+    const entries = entriesOf(answer);
+    expect(entries).toEqual([]);
+    expect(userRow(entries)).toBeNull();
+    expect(userLeague(entries)).toBe('bronce');
+  },
+);
 
 test('rows that are no records are dropped; the first row marked as the user counts', () => {
-  const entries = entriesOf({ entries: [null, 3, { id: 'a', is_user: true, league: 'oro' }, { id: 'b', is_user: true, league: 'elite' }] });
+  const entries = entriesOf({
+    entries: [null, 3, { id: 'a', is_user: true, league: 'oro' }, { id: 'b', is_user: true, league: 'elite' }],
+  });
   expect(entries.map((e) => e.id)).toEqual(['a', 'b']);
   expect(userLeague(entries)).toBe('oro');
 });

@@ -59,10 +59,20 @@ export function movementInfo(entry: Entry | null | undefined, c: Palette): Statu
   const own = text(entry.league) || 'bronce';
   const target = text(entry.next_league) || own;
   if (movement === 'promote') {
-    return { glyph: 'trending-up', color: c.success, bg: `${c.success}1F`, text: `Zona de ascenso — subes a Liga ${leagueLabel(target)}` };
+    return {
+      glyph: 'trending-up',
+      color: c.success,
+      bg: `${c.success}1F`,
+      text: `Zona de ascenso — subes a Liga ${leagueLabel(target)}`,
+    };
   }
   if (movement === 'relegate') {
-    return { glyph: 'trending-down', color: c.danger, bg: `${c.danger}1F`, text: `Zona de descenso — bajas a Liga ${leagueLabel(target)}` };
+    return {
+      glyph: 'trending-down',
+      color: c.danger,
+      bg: `${c.danger}1F`,
+      text: `Zona de descenso — bajas a Liga ${leagueLabel(target)}`,
+    };
   }
   return { glyph: 'remove', color: c.textMuted, bg: c.card2, text: `Te mantienes en Liga ${leagueLabel(own)}` };
 }

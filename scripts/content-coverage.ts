@@ -75,7 +75,15 @@ function pad(s: string | number, n: number): string {
 }
 
 export function formatTable(rows: readonly CoverageRow[]): string {
-  const head = [pad('subject', 21), pad('skill', 28), pad('band', 8), pad('total', 6), ...GRADE_ORDER.map((g) => pad(g, 4)), pad('open', 10), 'status'];
+  const head = [
+    pad('subject', 21),
+    pad('skill', 28),
+    pad('band', 8),
+    pad('total', 6),
+    ...GRADE_ORDER.map((g) => pad(g, 4)),
+    pad('open', 10),
+    'status',
+  ];
   const lines = [head.join(' ')];
   for (const r of rows) {
     const ok = r.total >= MIN_PER_CELL && r.reachable >= MIN_REACHABLE;
@@ -120,7 +128,10 @@ export interface CueRow {
 }
 
 /** Length-cue rate and key positions per subject, with the readings' questions as a group of their own. */
-export function cueRows(records: readonly (BankLike & ChoiceLike)[], readingQuestions: readonly ChoiceLike[]): CueRow[] {
+export function cueRows(
+  records: readonly (BankLike & ChoiceLike)[],
+  readingQuestions: readonly ChoiceLike[],
+): CueRow[] {
   const groups = new Map<string, ChoiceLike[]>();
   for (const r of records) {
     const g = String(r.subject_id);
@@ -177,7 +188,10 @@ export interface StimulusShare {
 }
 
 /** How many of a subject's items carry a stimulus in their stem. */
-export function stimulusShare(records: readonly { subject_id?: unknown; text?: unknown }[], subject = 'historia'): StimulusShare {
+export function stimulusShare(
+  records: readonly { subject_id?: unknown; text?: unknown }[],
+  subject = 'historia',
+): StimulusShare {
   const items = records.filter((r) => r.subject_id === subject);
   const withStimulus = items.filter((r) => hasStimulus(r.text)).length;
   return { items: items.length, withStimulus, share: items.length ? withStimulus / items.length : 0 };
@@ -196,9 +210,15 @@ function main(): void {
   }
   console.log('');
   console.log(`records: ${records.length}; extended: ${extended}`);
-  console.log(Object.entries(perBank).map(([k, v]) => `${k} ${v}`).join(', '));
+  console.log(
+    Object.entries(perBank)
+      .map(([k, v]) => `${k} ${v}`)
+      .join(', '),
+  );
   console.log('');
-  console.log(`key strictly the longest option (max 30 %), key positions A/B/C/D and, for m1 and m2, contextual problems (min ${Math.round(MIN_CONTEXTUAL_SHARE * 100)} %):`);
+  console.log(
+    `key strictly the longest option (max 30 %), key positions A/B/C/D and, for m1 and m2, contextual problems (min ${Math.round(MIN_CONTEXTUAL_SHARE * 100)} %):`,
+  );
   const contextual = new Map(contextualShare(records).map((c) => [c.subject, c]));
   for (const c of cueRows(records as (BankLike & ChoiceLike)[], readingQuestions())) {
     const flag = c.rate > MAX_LENGTH_CUE ? '  SOBRE EL MÁXIMO' : '';
@@ -206,11 +226,15 @@ function main(): void {
     const ctxText = ctx
       ? `  contextual ${ctx.contextual}/${ctx.items} ${Math.round(ctx.rate * 100)} %${ctx.rate < MIN_CONTEXTUAL_SHARE ? ' BAJO EL MÍNIMO' : ''}`
       : '';
-    console.log(`${pad(c.group, 21)} ${pad(`${c.longest}/${c.items}`, 8)} ${pad(`${Math.round(c.rate * 100)} %`, 6)} ${pad(c.positions.join('/'), 12)}${flag}${ctxText}`.trimEnd());
+    console.log(
+      `${pad(c.group, 21)} ${pad(`${c.longest}/${c.items}`, 8)} ${pad(`${Math.round(c.rate * 100)} %`, 6)} ${pad(c.positions.join('/'), 12)}${flag}${ctxText}`.trimEnd(),
+    );
   }
   const stim = stimulusShare(records as { subject_id?: unknown; text?: unknown }[]);
   const stimFlag = stim.share < MIN_STIMULUS_SHARE ? '  BAJO EL MÍNIMO' : '';
-  console.log(`\nhistoria items with a stimulus (min ${MIN_STIMULUS_SHARE * 100} %): ${stim.withStimulus}/${stim.items} ${Math.round(stim.share * 100)} %${stimFlag}`);
+  console.log(
+    `\nhistoria items with a stimulus (min ${MIN_STIMULUS_SHARE * 100} %): ${stim.withStimulus}/${stim.items} ${Math.round(stim.share * 100)} %${stimFlag}`,
+  );
   const short = shortCells(rows);
   if (short.length) {
     console.log(`\n${short.length} required cell(s) fall short.`);

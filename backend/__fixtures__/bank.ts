@@ -2,7 +2,14 @@
 // records with missing or odd fields.
 import type { BankQuestion } from '../bank';
 
-function q(id: string, subject_id: string, skill: string, difficulty: string, grade: string | undefined, extra: Record<string, unknown> = {}): BankQuestion {
+function q(
+  id: string,
+  subject_id: string,
+  skill: string,
+  difficulty: string,
+  grade: string | undefined,
+  extra: Record<string, unknown> = {},
+): BankQuestion {
   return {
     id,
     subject_id,

@@ -31,7 +31,8 @@ export function fakeSqlite(): FakeSqlite {
     async runAsync(source: string, ...params: unknown[]) {
       db.log.push(source);
       if (!created) throw new Error('no such table: entries');
-      if (source !== 'INSERT OR REPLACE INTO entries (key, value) VALUES (?, ?)') throw new Error(`unexpected statement: ${source}`);
+      if (source !== 'INSERT OR REPLACE INTO entries (key, value) VALUES (?, ?)')
+        throw new Error(`unexpected statement: ${source}`);
       if (db.failWrite && db.failWrite.after-- === 0) {
         const { error } = db.failWrite;
         db.failWrite = null;

@@ -176,10 +176,13 @@ function between(r: Rng, lo: number, hi: number): number {
 function metadataFor(r: Rng, difficulty: Difficulty, position: number, textLength: number) {
   const level = LEVEL[difficulty];
   const score =
-    difficulty === 'Fácil' ? between(r, 0.26, 0.3)
-    : difficulty === 'Media' ? between(r, 0.35, 0.54)
-    : difficulty === 'Difícil' ? between(r, 0.7, 0.78)
-    : 0.8;
+    difficulty === 'Fácil'
+      ? between(r, 0.26, 0.3)
+      : difficulty === 'Media'
+        ? between(r, 0.35, 0.54)
+        : difficulty === 'Difícil'
+          ? between(r, 0.7, 0.78)
+          : 0.8;
   const adaptive: AdaptiveMetadata = {
     common_error_rate: round2(Math.min(0.62, 0.15 + score * 0.55 + r.next() * 0.05)),
     guess_probability: r.pick([0.22, 0.24, 0.25, 0.26]),
@@ -274,7 +277,8 @@ export function buildSubject(subject: GeneratedSubjectId, families: Family[]): B
         const item = fam.make(r, i);
         const numbers = (item.text.match(/\d+(?:[.,]\d+)*/g) ?? []).join(' ');
         if (seenText.has(item.text) || seenNumbers.has(numbers)) continue;
-        if (/NaN|undefined|Infinity/.test([item.text, item.answer, ...item.wrong.map((w) => w.value)].join(' '))) continue;
+        if (/NaN|undefined|Infinity/.test([item.text, item.answer, ...item.wrong.map((w) => w.value)].join(' ')))
+          continue;
         const wrong = chooseWrong(item);
         if (!wrong) continue;
         built = { item, wrong };

@@ -30,12 +30,18 @@ export const fisicaFamilies: Family[] = [
         text: `Una onda en ${where} tiene una longitud de onda de ${num(lam)} m y una frecuencia de ${f} Hz. ¿Cuál es su rapidez de propagación?`,
         answer: `${num(v)} m/s`,
         wrong: [
-          { value: `${num(f / lam)} m/s`, mistake: 'Dividir la frecuencia por la longitud de onda en lugar de multiplicarlas.' },
+          {
+            value: `${num(f / lam)} m/s`,
+            mistake: 'Dividir la frecuencia por la longitud de onda en lugar de multiplicarlas.',
+          },
           { value: `${num(lam / f, 3)} m/s`, mistake: 'Dividir la longitud de onda por la frecuencia.' },
           { value: `${num(lam + f)} m/s` },
           { value: `${num(v * 2)} m/s` },
         ],
-        steps: [`La rapidez es la longitud de onda por la frecuencia, con λ = ${num(lam)} m y f = ${f} Hz.`, `v = ${num(lam)} · ${f} = ${num(v)} m/s.`],
+        steps: [
+          `La rapidez es la longitud de onda por la frecuencia, con λ = ${num(lam)} m y f = ${f} Hz.`,
+          `v = ${num(lam)} · ${f} = ${num(v)} m/s.`,
+        ],
         short: `Multiplicando longitud de onda por frecuencia: ${num(lam)} · ${f} = ${num(v)} m/s.`,
       };
     },
@@ -213,8 +219,14 @@ export const fisicaFamilies: Family[] = [
         text: `En una estación sismológica de ${city}, las ondas P de un sismo (6 km/s) llegan ${dt} s antes que las ondas S (4 km/s). ¿A qué distancia de la estación ocurrió el sismo?`,
         answer: `${num(d)} km`,
         wrong: [
-          { value: `${num(vp * dt)} km`, mistake: 'Multiplicar la diferencia de tiempo solo por la rapidez de las ondas P.' },
-          { value: `${num((vp - vs) * dt)} km`, mistake: 'Multiplicar la diferencia de tiempo por la diferencia de rapideces.' },
+          {
+            value: `${num(vp * dt)} km`,
+            mistake: 'Multiplicar la diferencia de tiempo solo por la rapidez de las ondas P.',
+          },
+          {
+            value: `${num((vp - vs) * dt)} km`,
+            mistake: 'Multiplicar la diferencia de tiempo por la diferencia de rapideces.',
+          },
           { value: `${num(vs * dt)} km` },
           { value: `${num((vp + vs) * dt)} km` },
         ],
@@ -247,12 +259,21 @@ export const fisicaFamilies: Family[] = [
         text: `Un sonido de ${f} Hz pasa del aire (340 m/s) al agua de un lago (1.500 m/s). ¿Cuál es su longitud de onda en el agua?`,
         answer: `${num(l2, 2)} m`,
         wrong: [
-          { value: `${num(l1, 2)} m`, mistake: 'Suponer que la longitud de onda no cambia al pasar de un medio a otro.' },
-          { value: `${num((l1 * v1) / v2, 3)} m`, mistake: 'Suponer que la longitud de onda disminuye cuando la onda va más rápido.' },
+          {
+            value: `${num(l1, 2)} m`,
+            mistake: 'Suponer que la longitud de onda no cambia al pasar de un medio a otro.',
+          },
+          {
+            value: `${num((l1 * v1) / v2, 3)} m`,
+            mistake: 'Suponer que la longitud de onda disminuye cuando la onda va más rápido.',
+          },
           { value: `${num(f / v2, 3)} m` },
           { value: `${num(l2 * 2, 2)} m` },
         ],
-        steps: [`La frecuencia no cambia al pasar al agua: sigue siendo ${f} Hz.`, `λ = v/f = 1.500 ÷ ${f} = ${num(l2, 2)} m.`],
+        steps: [
+          `La frecuencia no cambia al pasar al agua: sigue siendo ${f} Hz.`,
+          `λ = v/f = 1.500 ÷ ${f} = ${num(l2, 2)} m.`,
+        ],
         short: `La frecuencia se mantiene, así que λ = 1.500 ÷ ${f} = ${num(l2, 2)} m.`,
       };
     },
@@ -286,7 +307,10 @@ export const fisicaFamilies: Family[] = [
           { value: `${num(Math.sqrt(10 * h), 2)} m/s` },
           { value: `${num(v + 5)} m/s` },
         ],
-        steps: [`La energía potencial se transforma en cinética: m · g · h = m · v²/2.`, `v² = 2 · 10 · ${num(h)} = ${num(20 * h)}, así que v = √${num(20 * h)} = ${num(v)} m/s.`],
+        steps: [
+          `La energía potencial se transforma en cinética: m · g · h = m · v²/2.`,
+          `v² = 2 · 10 · ${num(h)} = ${num(20 * h)}, así que v = √${num(20 * h)} = ${num(v)} m/s.`,
+        ],
         short: `Por conservación de la energía, v = √(2 · 10 · ${num(h)}) = ${num(v)} m/s.`,
       };
     },
@@ -324,9 +348,18 @@ export const fisicaFamilies: Family[] = [
         text: `${ctx.who}, de ${m} kg en total, parte del reposo desde ${ctx.where} a ${h} m de altura y llega a la base con una rapidez de ${v} m/s. Usando g = 10 m/s², ¿qué porcentaje de su energía mecánica inicial se disipó por el roce?`,
         answer: pc(lost),
         wrong: [
-          { value: pc(kept), mistake: 'Dar el porcentaje de la energía que quedó como energía cinética, no el que se disipó.' },
-          { value: 100 - 2 * kept > 0 ? pc(100 - 2 * kept) : '', mistake: 'Calcular la energía cinética como m · v², sin el factor 1/2.' },
-          { value: pc(100 * (1 - v / Math.sqrt(20 * h))), mistake: 'Comparar la rapidez final con la que tendría sin roce, en lugar de comparar energías.' },
+          {
+            value: pc(kept),
+            mistake: 'Dar el porcentaje de la energía que quedó como energía cinética, no el que se disipó.',
+          },
+          {
+            value: 100 - 2 * kept > 0 ? pc(100 - 2 * kept) : '',
+            mistake: 'Calcular la energía cinética como m · v², sin el factor 1/2.',
+          },
+          {
+            value: pc(100 * (1 - v / Math.sqrt(20 * h))),
+            mistake: 'Comparar la rapidez final con la que tendría sin roce, en lugar de comparar energías.',
+          },
           { value: pc(lost + 10) },
         ],
         steps: [

@@ -102,11 +102,39 @@ export function lin(m: number, n: number, v = 'x'): string {
 }
 
 export const NAMES = [
-  'Catalina', 'Benjamín', 'Martina', 'Vicente', 'Josefa', 'Matías', 'Antonella', 'Tomás',
-  'Florencia', 'Agustín', 'Isidora', 'Joaquín', 'Trinidad', 'Cristóbal', 'Amanda', 'Maximiliano',
+  'Catalina',
+  'Benjamín',
+  'Martina',
+  'Vicente',
+  'Josefa',
+  'Matías',
+  'Antonella',
+  'Tomás',
+  'Florencia',
+  'Agustín',
+  'Isidora',
+  'Joaquín',
+  'Trinidad',
+  'Cristóbal',
+  'Amanda',
+  'Maximiliano',
 ];
 
 export const COMUNAS = [
-  'Maipú', 'Puente Alto', 'Ñuñoa', 'La Florida', 'Quilicura', 'Temuco', 'Valparaíso', 'Antofagasta',
-  'Concepción', 'La Serena', 'Rancagua', 'Talca', 'Punta Arenas', 'Iquique', 'Chillán', 'Osorno',
+  'Maipú',
+  'Puente Alto',
+  'Ñuñoa',
+  'La Florida',
+  'Quilicura',
+  'Temuco',
+  'Valparaíso',
+  'Antofagasta',
+  'Concepción',
+  'La Serena',
+  'Rancagua',
+  'Talca',
+  'Punta Arenas',
+  'Iquique',
+  'Chillán',
+  'Osorno',
 ];

@@ -17,11 +17,23 @@ import { quimicaFamilies } from './quimica';
 export const GENERATED_FILES: Record<string, { subject: Parameters<typeof buildSubject>[0]; families: Family[] }> = {
   'm1.generated.json': {
     subject: 'm1',
-    families: [...numerosFamilies, ...algebraFamilies, ...geometriaFamilies, ...probabilidadFamilies, ...m1ProblemasFamilies],
+    families: [
+      ...numerosFamilies,
+      ...algebraFamilies,
+      ...geometriaFamilies,
+      ...probabilidadFamilies,
+      ...m1ProblemasFamilies,
+    ],
   },
   'm2.generated.json': {
     subject: 'm2',
-    families: [...m2AlgebraFamilies, ...m2FuncionesFamilies, ...m2GeometriaFamilies, ...m2ProbabilidadFamilies, ...m2ProblemasFamilies],
+    families: [
+      ...m2AlgebraFamilies,
+      ...m2FuncionesFamilies,
+      ...m2GeometriaFamilies,
+      ...m2ProbabilidadFamilies,
+      ...m2ProblemasFamilies,
+    ],
   },
   'ciencias_fis.generated.json': { subject: 'ciencias_fis', families: fisicaFamilies },
   'ciencias_qui.generated.json': { subject: 'ciencias_qui', families: quimicaFamilies },

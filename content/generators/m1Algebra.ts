@@ -33,7 +33,10 @@ export const algebraFamilies: Family[] = [
           { value: String((c - b) * a), mistake: 'Multiplicar por el coeficiente de x en lugar de dividir.' },
           { value: String(-x) },
         ],
-        steps: [`${b < 0 ? `Se suma ${-b}` : `Se resta ${b}`} a ambos lados: ${a}x = ${c - b}.`, `Se divide por ${a}: x = ${x}.`],
+        steps: [
+          `${b < 0 ? `Se suma ${-b}` : `Se resta ${b}`} a ambos lados: ${a}x = ${c - b}.`,
+          `Se divide por ${a}: x = ${x}.`,
+        ],
         short: `Despejando, ${a}x = ${c - b} y por lo tanto x = ${x}.`,
       };
     },
@@ -63,7 +66,11 @@ export const algebraFamilies: Family[] = [
           { value: String(p * x * x - q * x), mistake: 'Equivocar el signo del término lineal.' },
           { value: String(2 * p * x + q * x) },
         ],
-        steps: [`(${x})² = ${x * x}, así que ${p} · ${x * x} = ${p * x * x}.`, `${q} · (${x}) = ${q * x}.`, `${p * x * x} ${q * x < 0 ? '-' : '+'} ${Math.abs(q * x)} = ${v}.`],
+        steps: [
+          `(${x})² = ${x * x}, así que ${p} · ${x * x} = ${p * x * x}.`,
+          `${q} · (${x}) = ${q * x}.`,
+          `${p * x * x} ${q * x < 0 ? '-' : '+'} ${Math.abs(q * x)} = ${v}.`,
+        ],
         short: `Reemplazando x = ${x} se obtiene ${p * x * x} ${q * x < 0 ? '-' : '+'} ${Math.abs(q * x)} = ${v}.`,
       };
     },
@@ -194,7 +201,10 @@ export const algebraFamilies: Family[] = [
         answer: peso(p),
         wrong: [
           { value: peso(t), mistake: 'Despejar el precio de la otra incógnita (los tomates).' },
-          { value: peso(Math.round(S1 / (a1 + b1) / 10) * 10), mistake: 'Dividir el total por la cantidad de kilos, como si todo costara lo mismo.' },
+          {
+            value: peso(Math.round(S1 / (a1 + b1) / 10) * 10),
+            mistake: 'Dividir el total por la cantidad de kilos, como si todo costara lo mismo.',
+          },
           { value: peso(Math.abs(S1 - S2)) },
           { value: peso(p + 100) },
         ],
@@ -237,7 +247,10 @@ export const algebraFamilies: Family[] = [
           { value: frac(y2 + y1, x2 + x1) },
           { value: frac(x1 - x2, y2 - y1) },
         ],
-        steps: [`m = (y₂ - y₁)/(x₂ - x₁) = (${y2} - ${par(y1)})/(${x2} - ${par(x1)}).`, `m = ${y2 - y1}/${par(x2 - x1)}${ans === `${y2 - y1}/${x2 - x1}` ? '' : ` = ${ans}`}.`],
+        steps: [
+          `m = (y₂ - y₁)/(x₂ - x₁) = (${y2} - ${par(y1)})/(${x2} - ${par(x1)}).`,
+          `m = ${y2 - y1}/${par(x2 - x1)}${ans === `${y2 - y1}/${x2 - x1}` ? '' : ` = ${ans}`}.`,
+        ],
         short: `La pendiente, variación de y dividida por variación de x, es ${ans}.`,
       };
     },
@@ -298,12 +311,18 @@ export const algebraFamilies: Family[] = [
         text: `¿Cuáles son las coordenadas del vértice de la parábola f(x) = ${quad(a, b, c)}?`,
         answer: pt(h, k),
         wrong: [
-          { value: pt(-h, f(-h)), mistake: 'Equivocar el signo de la abscisa del vértice (usar b/2a en vez de -b/2a).' },
+          {
+            value: pt(-h, f(-h)),
+            mistake: 'Equivocar el signo de la abscisa del vértice (usar b/2a en vez de -b/2a).',
+          },
           { value: pt(h, c), mistake: 'Tomar el término libre como la ordenada del vértice.' },
           { value: pt(-b, f(-b)) },
           { value: pt(h, k + 1) },
         ],
-        steps: [`La abscisa del vértice es x = -b/(2a) = ${-b}/${par(2 * a)} = ${h}.`, `La ordenada es f(${h}) = ${k}.`],
+        steps: [
+          `La abscisa del vértice es x = -b/(2a) = ${-b}/${par(2 * a)} = ${h}.`,
+          `La ordenada es f(${h}) = ${k}.`,
+        ],
         short: `x = -b/(2a) = ${h} y f(${h}) = ${k}, así que el vértice es ${pt(h, k)}.`,
       };
     },
@@ -334,7 +353,10 @@ export const algebraFamilies: Family[] = [
         text: `¿Cuáles son las soluciones de la ecuación ${quad(1, -(p + q), p * q)} = 0?`,
         answer: sol(lo, hi),
         wrong: [
-          { value: sol(-lo, -hi), mistake: 'Tomar como soluciones los números de los factores sin cambiarles el signo.' },
+          {
+            value: sol(-lo, -hi),
+            mistake: 'Tomar como soluciones los números de los factores sin cambiarles el signo.',
+          },
           { value: sol(lo, -hi), mistake: 'Equivocar el signo de una de las soluciones.' },
           { value: sol(p * q, 1) },
           { value: sol(p + q, 0) },
@@ -393,13 +415,21 @@ export const algebraFamilies: Family[] = [
       const bikes = r.int(5, 30);
       const V = cars + bikes;
       const W = 4 * cars + 2 * bikes;
-      const where = r.pick(['un mall de La Florida', 'la estación Pajaritos del Metro', 'un estadio de Concepción', 'un supermercado de Temuco']);
+      const where = r.pick([
+        'un mall de La Florida',
+        'la estación Pajaritos del Metro',
+        'un estadio de Concepción',
+        'un supermercado de Temuco',
+      ]);
       return {
         text: `En el estacionamiento de ${where} hay ${V} vehículos entre autos y motos, y en total suman ${W} ruedas. ¿Cuántas motos hay?`,
         answer: String(bikes),
         wrong: [
           { value: String(cars), mistake: 'Responder con la cantidad de autos en lugar de la de motos.' },
-          { value: String(Math.round(W / 4)), mistake: 'Dividir el total de ruedas por 4, como si todos los vehículos fueran autos.' },
+          {
+            value: String(Math.round(W / 4)),
+            mistake: 'Dividir el total de ruedas por 4, como si todos los vehículos fueran autos.',
+          },
           { value: String(Math.round(W / 6)) },
           { value: String(V - bikes + 2) },
           { value: String(bikes + 3) },
@@ -442,7 +472,10 @@ export const algebraFamilies: Family[] = [
         text: `¿Cuál es el conjunto solución de ${lin(a, b)} ${lt} ${lin(c, d)}?`,
         answer: `x ${gt} ${k}`,
         wrong: [
-          { value: `x ${lt} ${k}`, mistake: 'No invertir el sentido de la desigualdad al dividir por un número negativo.' },
+          {
+            value: `x ${lt} ${k}`,
+            mistake: 'No invertir el sentido de la desigualdad al dividir por un número negativo.',
+          },
           { value: `x ${gt} ${-k}`, mistake: 'Equivocar el signo al trasladar los términos.' },
           { value: `x ${gt} ${(d + b) / (a - c)}` },
           { value: `x ${lt} ${-k}` },
@@ -456,4 +489,3 @@ export const algebraFamilies: Family[] = [
     },
   },
 ];
-

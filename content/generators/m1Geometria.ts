@@ -157,7 +157,10 @@ export const geometriaFamilies: Family[] = [
         text: `${thing} tiene forma de paralelepípedo de ${a} cm de largo, ${b} cm de ancho y ${c} cm de alto. ¿Cuál es su volumen?`,
         answer: `${num(V)} cm³`,
         wrong: [
-          { value: `${num(2 * (a * b + b * c + a * c))} cm³`, mistake: 'Calcular la superficie total en lugar del volumen.' },
+          {
+            value: `${num(2 * (a * b + b * c + a * c))} cm³`,
+            mistake: 'Calcular la superficie total en lugar del volumen.',
+          },
           { value: `${num(a * b)} cm³`, mistake: 'Multiplicar solo dos de las tres dimensiones.' },
           { value: `${a + b + c} cm³` },
           { value: `${num(V / 2)} cm³` },
@@ -281,7 +284,10 @@ export const geometriaFamilies: Family[] = [
             { value: `${2 * (a + k + b + k)} cm` },
             { value: `${P} cm` },
           ],
-          steps: [`Los lados pasan a medir ${k * a} cm y ${k * b} cm.`, `Perímetro: 2 × (${k * a} + ${k * b}) = ${k * P}.`],
+          steps: [
+            `Los lados pasan a medir ${k * a} cm y ${k * b} cm.`,
+            `Perímetro: 2 × (${k * a} + ${k * b}) = ${k * P}.`,
+          ],
           short: `Las longitudes se multiplican por ${k}, así que el perímetro es ${k * P} cm.`,
         };
       }
@@ -295,7 +301,10 @@ export const geometriaFamilies: Family[] = [
           { value: `${A + k} cm²` },
           { value: `${k * k * k * A} cm²` },
         ],
-        steps: [`Los lados pasan a medir ${k * a} cm y ${k * b} cm.`, `Área: ${k * a} × ${k * b} = ${k * k * A}, es decir, ${k}² veces el área original.`],
+        steps: [
+          `Los lados pasan a medir ${k * a} cm y ${k * b} cm.`,
+          `Área: ${k * a} × ${k * b} = ${k * k * A}, es decir, ${k}² veces el área original.`,
+        ],
         short: `El área se multiplica por ${k}² = ${k * k}, así que mide ${k * k * A} cm².`,
       };
     },
@@ -440,7 +449,11 @@ export const geometriaFamilies: Family[] = [
         ],
         steps: [
           `La hipotenusa mide √(${a}² + ${b}²) = ${c} cm.`,
-          kind === 0 ? `sen α = opuesto/hipotenusa = ${a}/${c}.` : kind === 1 ? `cos α = adyacente/hipotenusa = ${b}/${c}.` : `tan α = opuesto/adyacente = ${a}/${b}.`,
+          kind === 0
+            ? `sen α = opuesto/hipotenusa = ${a}/${c}.`
+            : kind === 1
+              ? `cos α = adyacente/hipotenusa = ${b}/${c}.`
+              : `tan α = opuesto/adyacente = ${a}/${b}.`,
         ],
         short: `Con hipotenusa ${c} cm, ${ask} = ${ans}.`,
       };
@@ -469,7 +482,11 @@ export const geometriaFamilies: Family[] = [
             { value: `${rad * rad}π cm²` },
             { value: `(${4 * s} - ${rad * rad}π) cm²` },
           ],
-          steps: [`El radio del círculo es la mitad del lado: ${rad} cm.`, `Área del cuadrado: ${s * s}; área del círculo: ${rad * rad}π.`, `Región exterior: ${s * s} - ${rad * rad}π.`],
+          steps: [
+            `El radio del círculo es la mitad del lado: ${rad} cm.`,
+            `Área del cuadrado: ${s * s}; área del círculo: ${rad * rad}π.`,
+            `Región exterior: ${s * s} - ${rad * rad}π.`,
+          ],
           short: `Se resta al cuadrado (${s * s} cm²) el círculo de radio ${rad}, y queda (${s * s} - ${rad * rad}π) cm².`,
         };
       }
@@ -479,11 +496,18 @@ export const geometriaFamilies: Family[] = [
         answer: `(${s * s} - ${(s * s) / 4}π) cm²`,
         wrong: [
           { value: `(${s * s} - ${s * s}π) cm²`, mistake: 'Restar el círculo completo en lugar de un cuarto.' },
-          { value: `(${s * s} - ${s / 2}π) cm²`, mistake: 'Restar un cuarto del perímetro del círculo en lugar de su área.' },
+          {
+            value: `(${s * s} - ${s / 2}π) cm²`,
+            mistake: 'Restar un cuarto del perímetro del círculo en lugar de su área.',
+          },
           { value: `${(s * s) / 4}π cm²` },
           { value: `(${s * s} - ${(s * s) / 2}π) cm²` },
         ],
-        steps: [`Área del cuadrado: ${s * s}.`, `Área del cuarto de círculo: π · ${s}² ÷ 4 = ${(s * s) / 4}π.`, `Diferencia: ${s * s} - ${(s * s) / 4}π.`],
+        steps: [
+          `Área del cuadrado: ${s * s}.`,
+          `Área del cuarto de círculo: π · ${s}² ÷ 4 = ${(s * s) / 4}π.`,
+          `Diferencia: ${s * s} - ${(s * s) / 4}π.`,
+        ],
         short: `Al cuadrado se le resta un cuarto de círculo de radio ${s}: (${s * s} - ${(s * s) / 4}π) cm².`,
       };
     },

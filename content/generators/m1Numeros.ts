@@ -78,7 +78,9 @@ export const numerosFamilies: Family[] = [
         ],
         steps: [
           `Se amplifican ambas fracciones a denominador ${sumD}: ${a * d}/${sumD} + ${c * b}/${sumD}.`,
-          ans === `${sumN}/${sumD}` ? `Se suman los numeradores: ${ans}.` : `Se suman los numeradores: ${sumN}/${sumD}, que simplificada es ${ans}.`,
+          ans === `${sumN}/${sumD}`
+            ? `Se suman los numeradores: ${ans}.`
+            : `Se suman los numeradores: ${sumN}/${sumD}, que simplificada es ${ans}.`,
         ],
         short: `Con denominador común ${sumD} la suma es ${reduced(sumN, sumD)}.`,
       };
@@ -109,7 +111,9 @@ export const numerosFamilies: Family[] = [
             { value: `${b * b}${sup(m * n)}` },
             { value: `${b}${sup(m + n + 1)}` },
           ],
-          steps: [`En un producto de potencias de igual base se conserva la base y se suman los exponentes: ${m} + ${n} = ${m + n}.`],
+          steps: [
+            `En un producto de potencias de igual base se conserva la base y se suman los exponentes: ${m} + ${n} = ${m + n}.`,
+          ],
           short: `Se conserva la base y se suman los exponentes, así que resulta ${b}${sup(m + n)}.`,
         };
       }
@@ -122,7 +126,9 @@ export const numerosFamilies: Family[] = [
           { value: `${b}${sup(m * n - 1)}` },
           { value: `${b}${sup(m * n + 1)}` },
         ],
-        steps: [`En una potencia de potencia se conserva la base y se multiplican los exponentes: ${m} × ${n} = ${m * n}.`],
+        steps: [
+          `En una potencia de potencia se conserva la base y se multiplican los exponentes: ${m} × ${n} = ${m * n}.`,
+        ],
         short: `Se multiplican los exponentes, así que resulta ${b}${sup(m * n)}.`,
       };
     },
@@ -157,7 +163,10 @@ export const numerosFamilies: Family[] = [
           { value: String(-value) },
           { value: String(value + 2) },
         ],
-        steps: [`Primero la multiplicación: ${b} × (${c}) = ${b * c}.`, `Luego ${a} ${minus ? '-' : '+'} (${b * c}) = ${value}.`],
+        steps: [
+          `Primero la multiplicación: ${b} × (${c}) = ${b * c}.`,
+          `Luego ${a} ${minus ? '-' : '+'} (${b * c}) = ${value}.`,
+        ],
         short: `Resolviendo primero la multiplicación, el valor es ${value}.`,
       };
     },
@@ -191,7 +200,10 @@ export const numerosFamilies: Family[] = [
         wrong: [
           { value: peso((P * (100 - d1 - d2)) / 100), mistake: 'Sumar los dos descuentos y aplicarlos de una vez.' },
           { value: peso(mid), mistake: 'Aplicar solo el primer descuento.' },
-          { value: peso((mid * d2) / 100), mistake: 'Calcular el monto del segundo descuento en lugar del precio final.' },
+          {
+            value: peso((mid * d2) / 100),
+            mistake: 'Calcular el monto del segundo descuento en lugar del precio final.',
+          },
           { value: peso(fin + 1000) },
         ],
         steps: [
@@ -215,7 +227,7 @@ export const numerosFamilies: Family[] = [
     make(r) {
       const a = r.int(2, 5);
       let b = r.int(2, 7);
-      while (b === a || (a % b === 0 || b % a === 0)) b = r.int(2, 7);
+      while (b === a || a % b === 0 || b % a === 0) b = r.int(2, 7);
       const n = r.pick([2, 3]);
       const ans = frac(b ** n, a ** n);
       return {
@@ -256,9 +268,21 @@ export const numerosFamilies: Family[] = [
       } while (w2 === w || (d * w) % w2 !== 0 || (d * w2) % w !== 0);
       const ans = (d * w) / w2;
       const ctx = r.pick([
-        [`${w} pintores pintan las salas de un liceo en ${d} días.`, `¿En cuántos días lo harían ${w2} pintores trabajando al mismo ritmo?`, 'días'],
-        [`${w} llaves iguales llenan un estanque en ${d} horas.`, `¿En cuántas horas lo llenarían ${w2} llaves iguales?`, 'horas'],
-        [`${w} máquinas iguales cosechan un campo de ${r.pick(['Chillán', 'Talca', 'Curicó'])} en ${d} días.`, `¿En cuántos días lo harían ${w2} máquinas?`, 'días'],
+        [
+          `${w} pintores pintan las salas de un liceo en ${d} días.`,
+          `¿En cuántos días lo harían ${w2} pintores trabajando al mismo ritmo?`,
+          'días',
+        ],
+        [
+          `${w} llaves iguales llenan un estanque en ${d} horas.`,
+          `¿En cuántas horas lo llenarían ${w2} llaves iguales?`,
+          'horas',
+        ],
+        [
+          `${w} máquinas iguales cosechan un campo de ${r.pick(['Chillán', 'Talca', 'Curicó'])} en ${d} días.`,
+          `¿En cuántos días lo harían ${w2} máquinas?`,
+          'días',
+        ],
       ]);
       const u = (n: number) => `${num(n)} ${n === 1 ? ctx[2].slice(0, -1) : ctx[2]}`;
       const shifted = d - (w2 - w);
@@ -307,7 +331,10 @@ export const numerosFamilies: Family[] = [
           { value: `${a * b} × 100${sup(m + n)}` },
           { value: `${a * b} × 10${sup(Math.abs(m - n) || 1)}` },
         ],
-        steps: [`Se multiplican los coeficientes: ${a} × ${b} = ${a * b}.`, `Se suman los exponentes de 10: ${m} + ${n} = ${m + n}.`],
+        steps: [
+          `Se multiplican los coeficientes: ${a} × ${b} = ${a * b}.`,
+          `Se suman los exponentes de 10: ${m} + ${n} = ${m + n}.`,
+        ],
         short: `Se multiplican los coeficientes y se suman los exponentes: ${ans}.`,
       };
     },
@@ -337,18 +364,27 @@ export const numerosFamilies: Family[] = [
         answer: peso(O),
         wrong: rise
           ? [
-              { value: peso((F * (100 - p)) / 100), mistake: `Restar el ${p}% al precio final en lugar de dividir por ${num(factor)}.` },
+              {
+                value: peso((F * (100 - p)) / 100),
+                mistake: `Restar el ${p}% al precio final en lugar de dividir por ${num(factor)}.`,
+              },
               { value: peso((F * (100 + p)) / 100), mistake: 'Aplicar el alza otra vez sobre el precio final.' },
               { value: peso(F - p * 100) },
               { value: peso(O + 500) },
             ]
           : [
-              { value: peso((F * (100 + p)) / 100), mistake: `Sumar el ${p}% al precio rebajado en lugar de dividir por ${num(factor)}.` },
+              {
+                value: peso((F * (100 + p)) / 100),
+                mistake: `Sumar el ${p}% al precio rebajado en lugar de dividir por ${num(factor)}.`,
+              },
               { value: peso((F * (100 - p)) / 100), mistake: 'Aplicar la rebaja otra vez sobre el precio final.' },
               { value: peso(F + p * 100) },
               { value: peso(O - 500) },
             ],
-        steps: [`Si P es el precio original, P × ${num(factor)} = ${peso(F)}.`, `P = ${peso(F)} ÷ ${num(factor)} = ${peso(O)}.`],
+        steps: [
+          `Si P es el precio original, P × ${num(factor)} = ${peso(F)}.`,
+          `P = ${peso(F)} ÷ ${num(factor)} = ${peso(O)}.`,
+        ],
         short: `El precio original cumple P × ${num(factor)} = ${peso(F)}, así que era ${peso(O)}.`,
       };
     },
@@ -427,7 +463,10 @@ export const numerosFamilies: Family[] = [
         text,
         answer: fmt(fin),
         wrong: [
-          { value: fmt(simple), mistake: 'Sumar el porcentaje de cada año sobre el valor inicial (crecimiento simple).' },
+          {
+            value: fmt(simple),
+            mistake: 'Sumar el porcentaje de cada año sobre el valor inicial (crecimiento simple).',
+          },
           { value: fmt((P * (100 + p)) / 100), mistake: 'Aplicar el crecimiento una sola vez.' },
           { value: fmt(fin - P), mistake: 'Calcular solo el aumento y no el total.' },
           { value: fmt(fin + 100) },
@@ -468,7 +507,10 @@ export const numerosFamilies: Family[] = [
         answer: peso(ans),
         wrong: [
           { value: peso(T / 3), mistake: 'Repartir el premio en partes iguales.' },
-          { value: peso(Math.round((T * b) / (a + c))), mistake: 'Dividir por la suma de los otros aportes en lugar del total.' },
+          {
+            value: peso(Math.round((T * b) / (a + c))),
+            mistake: 'Dividir por la suma de los otros aportes en lugar del total.',
+          },
           { value: peso(k * a) },
           { value: peso(k * c) },
         ],

@@ -99,7 +99,10 @@ export const probabilidadFamilies: Family[] = [
         answer: frac(fav, T),
         wrong: [
           { value: frac(fav, T - fav), mistake: 'Dividir los casos favorables por los desfavorables.' },
-          { value: '1/3', mistake: `Suponer que cada color tiene la misma probabilidad, sin mirar cuántas bolitas ${colors[k]} hay.` },
+          {
+            value: '1/3',
+            mistake: `Suponer que cada color tiene la misma probabilidad, sin mirar cuántas bolitas ${colors[k]} hay.`,
+          },
           { value: frac(T - fav, T) },
           { value: frac(1, fav) },
           { value: frac(fav + 1, T) },
@@ -137,7 +140,10 @@ export const probabilidadFamilies: Family[] = [
           { value: `${num(med + 1, 1)} minutos` },
         ],
         steps: [
-          `Datos ordenados: ${xs.slice().sort((a, b) => a - b).join(', ')}.`,
+          `Datos ordenados: ${xs
+            .slice()
+            .sort((a, b) => a - b)
+            .join(', ')}.`,
           n % 2 ? `El dato central es ${med}.` : `Con ${n} datos se promedian los dos centrales: ${num(med, 1)}.`,
         ],
         short: `Al ordenar los datos, la mediana es ${num(med, 1)} minutos.`,
@@ -203,13 +209,21 @@ export const probabilidadFamilies: Family[] = [
         nAB = count(faces, (k) => A.test(k) && B.test(k));
       } while (nAB === 0 || nAB === nA || nAB === nB || nA + nB > faces);
       const nU = nA + nB - nAB;
-      const thing = faces === 6 ? 'un dado común' : `una ruleta con ${faces} sectores iguales numerados del 1 al ${faces}`;
+      const thing =
+        faces === 6 ? 'un dado común' : `una ruleta con ${faces} sectores iguales numerados del 1 al ${faces}`;
       return {
         text: `Al ${faces === 6 ? 'lanzar' : 'hacer girar'} ${thing}, ¿cuál es la probabilidad de obtener ${A.name} o ${B.name}?`,
         answer: frac(nU, faces),
         wrong: [
-          { value: frac(nA + nB, faces), mistake: 'Sumar las probabilidades sin restar los casos que cumplen ambas condiciones.' },
-          { value: frac(nAB, faces), mistake: 'Calcular la probabilidad de que se cumplan ambas condiciones (intersección) en vez de al menos una.' },
+          {
+            value: frac(nA + nB, faces),
+            mistake: 'Sumar las probabilidades sin restar los casos que cumplen ambas condiciones.',
+          },
+          {
+            value: frac(nAB, faces),
+            mistake:
+              'Calcular la probabilidad de que se cumplan ambas condiciones (intersección) en vez de al menos una.',
+          },
           { value: frac(nA, faces) },
           { value: frac(faces - nU, faces) },
           { value: frac(nU + 1, faces) },
@@ -258,13 +272,19 @@ export const probabilidadFamilies: Family[] = [
         text,
         answer: ans,
         wrong: [
-          { value: frac(nA * tot + nB * 6, 6 * tot), mistake: 'Sumar las probabilidades de sucesos que deben ocurrir a la vez.' },
+          {
+            value: frac(nA * tot + nB * 6, 6 * tot),
+            mistake: 'Sumar las probabilidades de sucesos que deben ocurrir a la vez.',
+          },
           { value: frac(6 * tot - nA * nB, 6 * tot), mistake: 'Calcular la probabilidad del suceso contrario.' },
           { value: frac(nA + nB, 6 * tot) },
           { value: frac(nA, 6) },
           { value: frac(nA * nB + 1, 6 * tot) },
         ],
-        steps: [`P(${A.name}) = ${nA}/6 y P(${second}) = ${nB}/${tot}.`, `Como son independientes: ${nA}/6 · ${nB}/${tot} = ${ans}.`],
+        steps: [
+          `P(${A.name}) = ${nA}/6 y P(${second}) = ${nB}/${tot}.`,
+          `Como son independientes: ${nA}/6 · ${nB}/${tot} = ${ans}.`,
+        ],
         short: `Se multiplican las probabilidades: ${nA}/6 · ${nB}/${tot} = ${ans}.`,
       };
     },
@@ -336,7 +356,10 @@ export const probabilidadFamilies: Family[] = [
         answer: nota(need),
         wrong: [
           { value: nota(target), mistake: 'Suponer que basta con obtener el promedio deseado en la última nota.' },
-          { value: nota(Math.max(10, Math.min(70, 2 * target - Math.round((xs[0] + xs[1] + xs[2]) / 3)))), mistake: 'Promediar solo el promedio actual con la nota que falta, como si valieran lo mismo.' },
+          {
+            value: nota(Math.max(10, Math.min(70, 2 * target - Math.round((xs[0] + xs[1] + xs[2]) / 3)))),
+            mistake: 'Promediar solo el promedio actual con la nota que falta, como si valieran lo mismo.',
+          },
           { value: nota(Math.min(70, need + 4)) },
           { value: nota(Math.max(10, need - 3)) },
           { value: nota(Math.min(70, need + 7)) },
@@ -370,12 +393,18 @@ export const probabilidadFamilies: Family[] = [
           text: `En ${where} hay ${red} fichas rojas y ${blue} azules. Se sacan dos fichas al azar, una tras otra y sin devolverlas. ¿Cuál es la probabilidad de que ambas sean rojas?`,
           answer: ans,
           wrong: [
-            { value: frac(red * red, T * T), mistake: 'Calcular como si la primera ficha se devolviera (con reposición).' },
+            {
+              value: frac(red * red, T * T),
+              mistake: 'Calcular como si la primera ficha se devolviera (con reposición).',
+            },
             { value: frac(red * (red - 1), T * T), mistake: 'No descontar del total la ficha ya extraída.' },
             { value: frac(2 * red, T) },
             { value: frac(red - 1, T - 1) },
           ],
-          steps: [`Primera roja: ${red}/${T}. Segunda roja: ${red - 1}/${T - 1}.`, `${red}/${T} · ${red - 1}/${T - 1} = ${ans}.`],
+          steps: [
+            `Primera roja: ${red}/${T}. Segunda roja: ${red - 1}/${T - 1}.`,
+            `${red}/${T} · ${red - 1}/${T - 1} = ${ans}.`,
+          ],
           short: `Se multiplican ${red}/${T} y ${red - 1}/${T - 1}, lo que da ${ans}.`,
         };
       }
@@ -384,7 +413,10 @@ export const probabilidadFamilies: Family[] = [
         text: `En ${where} hay ${red} fichas rojas y ${blue} azules. Se sacan dos fichas al azar, una tras otra y sin devolverlas. ¿Cuál es la probabilidad de obtener una ficha de cada color?`,
         answer: ans,
         wrong: [
-          { value: frac(red * blue, T * (T - 1)), mistake: 'Considerar solo el orden roja-azul y olvidar el orden azul-roja.' },
+          {
+            value: frac(red * blue, T * (T - 1)),
+            mistake: 'Considerar solo el orden roja-azul y olvidar el orden azul-roja.',
+          },
           { value: frac(2 * red * blue, T * T), mistake: 'Calcular como si la primera ficha se devolviera.' },
           { value: frac(red + blue - 1, T * (T - 1)) },
           { value: '1/2' },
@@ -420,7 +452,10 @@ export const probabilidadFamilies: Family[] = [
             { value: '1/2' },
             { value: frac(all - 2, all) },
           ],
-          steps: [`El suceso contrario es no obtener ninguna cara: (1/2)${n === 2 ? '²' : n === 3 ? '³' : n === 4 ? '⁴' : '⁵'} = 1/${all}.`, `P = 1 - 1/${all} = ${frac(all - 1, all)}.`],
+          steps: [
+            `El suceso contrario es no obtener ninguna cara: (1/2)${n === 2 ? '²' : n === 3 ? '³' : n === 4 ? '⁴' : '⁵'} = 1/${all}.`,
+            `P = 1 - 1/${all} = ${frac(all - 1, all)}.`,
+          ],
           short: `Por complemento, 1 - 1/${all} = ${frac(all - 1, all)}.`,
         };
       }
@@ -437,7 +472,10 @@ export const probabilidadFamilies: Family[] = [
           { value: frac(1, all) },
           { value: frac(n * 5 ** (n - 1), all) },
         ],
-        steps: [`No obtener ningún ${face}: (5/6)${n === 2 ? '²' : '³'} = ${none}/${all}.`, `P = 1 - ${none}/${all} = ${frac(all - none, all)}.`],
+        steps: [
+          `No obtener ningún ${face}: (5/6)${n === 2 ? '²' : '³'} = ${none}/${all}.`,
+          `P = 1 - ${none}/${all} = ${frac(all - none, all)}.`,
+        ],
         short: `Por complemento, 1 - ${none}/${all} = ${frac(all - none, all)}.`,
       };
     },
@@ -464,14 +502,26 @@ export const probabilidadFamilies: Family[] = [
         m1 = r.int(42, 62);
         m2 = r.int(42, 62);
         s = n1 * m1 + n2 * m2;
-      } while (n1 === n2 || m1 === m2 || s % (n1 + n2) !== 0 || (m1 + m2) % 2 !== 0 || (n1 * m2 + n2 * m1) % (n1 + n2) !== 0);
+      } while (
+        n1 === n2 ||
+        m1 === m2 ||
+        s % (n1 + n2) !== 0 ||
+        (m1 + m2) % 2 !== 0 ||
+        (n1 * m2 + n2 * m1) % (n1 + n2) !== 0
+      );
       const ans = s / (n1 + n2);
       return {
         text: `En un liceo de ${r.pick(COMUNAS)}, el 2°A tiene ${n1} estudiantes con promedio ${nota(m1)} y el 2°B tiene ${n2} estudiantes con promedio ${nota(m2)}. ¿Cuál es el promedio de los ${n1 + n2} estudiantes juntos?`,
         answer: nota(ans),
         wrong: [
-          { value: nota((m1 + m2) / 2), mistake: 'Promediar los dos promedios sin considerar cuántos estudiantes tiene cada curso.' },
-          { value: nota((n1 * m2 + n2 * m1) / (n1 + n2)), mistake: 'Ponderar cada promedio por la cantidad de estudiantes del otro curso.' },
+          {
+            value: nota((m1 + m2) / 2),
+            mistake: 'Promediar los dos promedios sin considerar cuántos estudiantes tiene cada curso.',
+          },
+          {
+            value: nota((n1 * m2 + n2 * m1) / (n1 + n2)),
+            mistake: 'Ponderar cada promedio por la cantidad de estudiantes del otro curso.',
+          },
           { value: nota(ans + 2) },
           { value: nota(ans - 3) },
         ],
@@ -500,19 +550,34 @@ export const probabilidadFamilies: Family[] = [
       const m2 = m + up;
       const x = (n + 1) * m2 - n * m;
       const ctx = r.pick([
-        [`El promedio de edad de los ${n} integrantes de un club de ajedrez de ${r.pick(COMUNAS)} es ${m} años.`, `Si se incorpora una persona y el promedio sube a ${m2} años, ¿qué edad tiene quien se incorporó?`, 'años'],
-        [`Un equipo de ${n} ciclistas recorre en promedio ${m} km diarios.`, `Si se suma un ciclista y el promedio del equipo sube a ${m2} km, ¿cuántos km diarios recorre el nuevo ciclista?`, 'km'],
+        [
+          `El promedio de edad de los ${n} integrantes de un club de ajedrez de ${r.pick(COMUNAS)} es ${m} años.`,
+          `Si se incorpora una persona y el promedio sube a ${m2} años, ¿qué edad tiene quien se incorporó?`,
+          'años',
+        ],
+        [
+          `Un equipo de ${n} ciclistas recorre en promedio ${m} km diarios.`,
+          `Si se suma un ciclista y el promedio del equipo sube a ${m2} km, ¿cuántos km diarios recorre el nuevo ciclista?`,
+          'km',
+        ],
       ]);
       return {
         text: `${ctx[0]} ${ctx[1]}`,
         answer: `${x} ${ctx[2]}`,
         wrong: [
-          { value: `${m2 + up} ${ctx[2]}`, mistake: 'Suponer que el nuevo dato supera al promedio nuevo solo en la diferencia de promedios.' },
+          {
+            value: `${m2 + up} ${ctx[2]}`,
+            mistake: 'Suponer que el nuevo dato supera al promedio nuevo solo en la diferencia de promedios.',
+          },
           { value: `${n * m2 - n * m} ${ctx[2]}`, mistake: 'Olvidar contar el nuevo dato al calcular la suma nueva.' },
           { value: `${m2} ${ctx[2]}` },
           { value: `${x + n} ${ctx[2]}` },
         ],
-        steps: [`Suma inicial: ${n} × ${m} = ${n * m}.`, `Suma final: ${n + 1} × ${m2} = ${(n + 1) * m2}.`, `Nuevo dato: ${(n + 1) * m2} - ${n * m} = ${x}.`],
+        steps: [
+          `Suma inicial: ${n} × ${m} = ${n * m}.`,
+          `Suma final: ${n + 1} × ${m2} = ${(n + 1) * m2}.`,
+          `Nuevo dato: ${(n + 1) * m2} - ${n * m} = ${x}.`,
+        ],
         short: `El nuevo dato es la diferencia de las sumas: ${(n + 1) * m2} - ${n * m} = ${x} ${ctx[2]}.`,
       };
     },

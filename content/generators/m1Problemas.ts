@@ -45,7 +45,10 @@ export const m1ProblemasFamilies: Family[] = [
         answer: g(ans),
         wrong: [
           { value: g(q + (p2 - p)), mistake: 'Sumar la diferencia de porciones a la cantidad de la receta.' },
-          { value: g((q * p) / p2), mistake: 'Usar proporcionalidad inversa: más porciones no piden menos ingrediente.' },
+          {
+            value: g((q * p) / p2),
+            mistake: 'Usar proporcionalidad inversa: más porciones no piden menos ingrediente.',
+          },
           { value: g(q * p2), mistake: 'Multiplicar por las porciones nuevas sin dividir por las de la receta.' },
           { value: g(ans + per) },
         ],
@@ -65,7 +68,10 @@ export const m1ProblemasFamilies: Family[] = [
     tags: ['numeros', 'razones', 'consumo', CTX],
     count: 3,
     make(r) {
-      const gbs = r.shuffle([5, 8, 10, 12, 15, 20, 25, 30, 40]).slice(0, 3).sort((a, b) => a - b);
+      const gbs = r
+        .shuffle([5, 8, 10, 12, 15, 20, 25, 30, 40])
+        .slice(0, 3)
+        .sort((a, b) => a - b);
       const rates = r.shuffle([350, 400, 450, 500, 550, 600, 650, 700, 800, 900]).slice(0, 3);
       const prices = gbs.map((g, i) => g * rates[i]);
       const best = Math.min(...rates);
@@ -117,7 +123,10 @@ export const m1ProblemasFamilies: Family[] = [
         text: `Un ${dev.name} de ${num(W)} W se usa ${min} minutos al día. Si el kWh cuesta ${peso(price)}, ¿cuánto cuesta su consumo en un mes de 30 días?`,
         answer: peso(cost),
         wrong: [
-          { value: peso((W / 1000) * (min / 100) * 30 * price), mistake: 'Pasar los minutos a horas dividiendo por 100 en lugar de 60.' },
+          {
+            value: peso((W / 1000) * (min / 100) * 30 * price),
+            mistake: 'Pasar los minutos a horas dividiendo por 100 en lugar de 60.',
+          },
           { value: peso((W / 1000) * (min / 60) * price), mistake: 'Calcular el costo de un solo día.' },
           { value: peso((W / 1000) * min * 30 * price), mistake: 'Usar los minutos como si fueran horas.' },
           { value: peso(cost + price) },
@@ -152,7 +161,10 @@ export const m1ProblemasFamilies: Family[] = [
         answer: hours(h),
         wrong: [
           { value: hours(h - 1), mistake: 'Olvidar contar la primera hora.' },
-          { value: Number.isInteger(T / v) ? hours(T / v) : '', mistake: 'Dividir el total por el valor de la hora adicional.' },
+          {
+            value: Number.isInteger(T / v) ? hours(T / v) : '',
+            mistake: 'Dividir el total por el valor de la hora adicional.',
+          },
           { value: hours(h + 1), mistake: 'Contar dos veces la primera hora.' },
           { value: hours(h + 2) },
         ],
@@ -227,8 +239,14 @@ export const m1ProblemasFamilies: Family[] = [
         answer: `${w} mujeres`,
         wrong: [
           { value: `${m} mujeres`, mistake: 'Despejar la cantidad de hombres y darla como respuesta.' },
-          { value: Number.isInteger((100 * B) / pw) ? `${(100 * B) / pw} mujeres` : '', mistake: `Suponer que los ${B} estudiantes son todos mujeres.` },
-          { value: Number.isInteger(T / 2) ? `${T / 2} mujeres` : '', mistake: 'Suponer que hay tantas mujeres como hombres.' },
+          {
+            value: Number.isInteger((100 * B) / pw) ? `${(100 * B) / pw} mujeres` : '',
+            mistake: `Suponer que los ${B} estudiantes son todos mujeres.`,
+          },
+          {
+            value: Number.isInteger(T / 2) ? `${T / 2} mujeres` : '',
+            mistake: 'Suponer que hay tantas mujeres como hombres.',
+          },
           { value: `${w + 2} mujeres` },
           { value: `${w - 2} mujeres` },
         ],
@@ -263,12 +281,21 @@ export const m1ProblemasFamilies: Family[] = [
         text: `En un mapa de la Región de ${r.pick(['Los Lagos', 'Valparaíso', 'Coquimbo', 'La Araucanía', 'Ñuble'])} a escala 1:${num(E)}, la distancia entre dos pueblos es ${num(d)} cm. ¿Cuál es la distancia real entre ambos pueblos?`,
         answer: k(km),
         wrong: [
-          { value: k((d * E) / 10000), mistake: 'Pasar de centímetros a kilómetros dividiendo por 10.000 en lugar de 100.000.' },
-          { value: k((d * E) / 1000), mistake: 'Pasar de centímetros a kilómetros dividiendo por 1.000, como si fueran metros.' },
+          {
+            value: k((d * E) / 10000),
+            mistake: 'Pasar de centímetros a kilómetros dividiendo por 10.000 en lugar de 100.000.',
+          },
+          {
+            value: k((d * E) / 1000),
+            mistake: 'Pasar de centímetros a kilómetros dividiendo por 1.000, como si fueran metros.',
+          },
           { value: k(E / d / 100000), mistake: 'Dividir la escala por la distancia del mapa.' },
           { value: k(km + 1) },
         ],
-        steps: [`Distancia real: ${num(d)} × ${num(E)} = ${num(d * E)} cm.`, `${num(d * E)} cm = ${num(km, 3)} km, porque 1 km = 100.000 cm.`],
+        steps: [
+          `Distancia real: ${num(d)} × ${num(E)} = ${num(d * E)} cm.`,
+          `${num(d * E)} cm = ${num(km, 3)} km, porque 1 km = 100.000 cm.`,
+        ],
         short: `${num(d)} cm del mapa equivalen a ${num(d * E)} cm reales, es decir, ${k(km)}.`,
       };
     },
@@ -293,7 +320,12 @@ export const m1ProblemasFamilies: Family[] = [
       do {
         L = r.pick([3, 3.5, 4, 4.5, 5, 6]);
         H = r.pick([2.4, 2.5, 2.7]);
-        [a, b] = r.pick([[1, 1], [1.2, 1], [1.5, 1.2], [2, 1.2]]);
+        [a, b] = r.pick([
+          [1, 1],
+          [1.2, 1],
+          [1.5, 1.2],
+          [2, 1.2],
+        ]);
         R = r.pick([5, 6, 8, 10, 12]);
         need = clean((2 * (L * H - a * b)) / R);
       } while (Number.isInteger(need) || Math.ceil(need) < 2);
@@ -339,9 +371,18 @@ export const m1ProblemasFamilies: Family[] = [
         text: `Una heladería de ${r.pick(COMUNAS)} sirve bolas de helado esféricas de ${num(rad)} cm de radio. ¿Cuántas bolas completas se pueden servir con un pote de ${num(L)} ${L === 1 ? 'litro' : 'litros'} de helado? Considera π ≈ 3 y 1 litro = 1.000 cm³.`,
         answer: b(n),
         wrong: [
-          { value: b(Math.floor(clean((1000 * L) / (3 * rad ** 3)))), mistake: 'Olvidar el factor 4/3 de la fórmula del volumen de la esfera.' },
-          { value: b(Math.floor(clean((1000 * L) / (12 * rad ** 2)))), mistake: 'Usar la fórmula del área de la esfera en lugar de la del volumen.' },
-          { value: b(Math.ceil(clean((1000 * L) / V))), mistake: 'Redondear hacia arriba, aunque la última bola quedaría incompleta.' },
+          {
+            value: b(Math.floor(clean((1000 * L) / (3 * rad ** 3)))),
+            mistake: 'Olvidar el factor 4/3 de la fórmula del volumen de la esfera.',
+          },
+          {
+            value: b(Math.floor(clean((1000 * L) / (12 * rad ** 2)))),
+            mistake: 'Usar la fórmula del área de la esfera en lugar de la del volumen.',
+          },
+          {
+            value: b(Math.ceil(clean((1000 * L) / V))),
+            mistake: 'Redondear hacia arriba, aunque la última bola quedaría incompleta.',
+          },
           { value: b(Math.floor(clean((1000 * L) / (4 * (2 * rad) ** 3))) || n + 2) },
           { value: b(n + 1) },
         ],
@@ -381,11 +422,17 @@ export const m1ProblemasFamilies: Family[] = [
         answer: pc(share),
         wrong: [
           { value: pc(counts[k]), mistake: 'Tomar la frecuencia absoluta como si fuera el porcentaje.' },
-          { value: pc((counts[k] * 100) / (T - counts[k])), mistake: 'Dividir por el resto del curso en lugar de dividir por el total.' },
+          {
+            value: pc((counts[k] * 100) / (T - counts[k])),
+            mistake: 'Dividir por el resto del curso en lugar de dividir por el total.',
+          },
           { value: pc(25), mistake: 'Suponer que las cuatro opciones se reparten por igual.' },
           { value: pc(share + 5) },
         ],
-        steps: [`Total: ${counts.join(' + ')} = ${T} estudiantes.`, `${counts[k]} ÷ ${T} = ${num(counts[k] / T, 3)} = ${num(share, 1)}%.`],
+        steps: [
+          `Total: ${counts.join(' + ')} = ${T} estudiantes.`,
+          `${counts[k]} ÷ ${T} = ${num(counts[k] / T, 3)} = ${num(share, 1)}%.`,
+        ],
         short: `${counts[k]} de ${T} estudiantes corresponde al ${pc(share)}.`,
       };
     },
@@ -453,7 +500,10 @@ export const m1ProblemasFamilies: Family[] = [
         text: `En un liceo de ${r.pick(COMUNAS)}, el ${pw}% de los estudiantes son mujeres. El ${a}% de las mujeres y el ${b}% de los hombres participa en ${act}. Si se elige un estudiante al azar, ¿cuál es la probabilidad de que participe en ${act}?`,
         answer: d(P),
         wrong: [
-          { value: d((a + b) / 200), mistake: 'Promediar los dos porcentajes sin ponderar por la proporción de mujeres y hombres.' },
+          {
+            value: d((a + b) / 200),
+            mistake: 'Promediar los dos porcentajes sin ponderar por la proporción de mujeres y hombres.',
+          },
           { value: d((pw * a) / 10000), mistake: 'Considerar solo a las mujeres.' },
           { value: d((a + b) / 100), mistake: 'Sumar los dos porcentajes.' },
           { value: d((a * b) / 10000) },
@@ -494,7 +544,11 @@ export const m1ProblemasFamilies: Family[] = [
         { what: 'el pasaje en bus interurbano', where: 'el terminal de' },
         { what: 'la entrada al cine', where: 'un mall de' },
       ]);
-      const [m1, m2] = r.pick([['marzo', 'abril'], ['junio', 'julio'], ['septiembre', 'octubre']]);
+      const [m1, m2] = r.pick([
+        ['marzo', 'abril'],
+        ['junio', 'julio'],
+        ['septiembre', 'octubre'],
+      ]);
       const fUp = (100 + up) / 100;
       const fDown = (100 - down) / 100;
       const mid = (O * (100 + up)) / 100;
@@ -502,9 +556,19 @@ export const m1ProblemasFamilies: Family[] = [
         text: `En ${good.where} ${r.pick(COMUNAS)}, ${good.what} subió un ${up}% en ${m1} y bajó un ${down}% en ${m2}, quedando en ${peso(F)}. ¿Cuánto costaba antes del alza de ${m1}?`,
         answer: peso(O),
         wrong: [
-          { value: peso((F * 100) / (100 + up - down)), mistake: 'Combinar las variaciones sumando y restando los porcentajes, en lugar de multiplicar los factores.' },
-          { value: peso((F * (100 - up) * (100 + down)) / 10000), mistake: 'Deshacer las variaciones restando el alza y sumando la rebaja sobre el precio final.' },
-          { value: peso((F * 100) / (100 - down)), mistake: `Deshacer solo la rebaja de ${m2} y olvidar el alza de ${m1}.` },
+          {
+            value: peso((F * 100) / (100 + up - down)),
+            mistake:
+              'Combinar las variaciones sumando y restando los porcentajes, en lugar de multiplicar los factores.',
+          },
+          {
+            value: peso((F * (100 - up) * (100 + down)) / 10000),
+            mistake: 'Deshacer las variaciones restando el alza y sumando la rebaja sobre el precio final.',
+          },
+          {
+            value: peso((F * 100) / (100 - down)),
+            mistake: `Deshacer solo la rebaja de ${m2} y olvidar el alza de ${m1}.`,
+          },
           { value: peso(O + 200) },
         ],
         steps: [

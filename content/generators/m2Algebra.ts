@@ -29,7 +29,10 @@ export const m2AlgebraFamilies: Family[] = [
           { value: num(arg * b) },
           { value: String(k - 1) },
         ],
-        steps: [`log${sub(b)} ${num(arg)} es el exponente al que hay que elevar ${b} para obtener ${num(arg)}.`, `${b}${sup(k)} = ${num(arg)}.`],
+        steps: [
+          `log${sub(b)} ${num(arg)} es el exponente al que hay que elevar ${b} para obtener ${num(arg)}.`,
+          `${b}${sup(k)} = ${num(arg)}.`,
+        ],
         short: `Como ${b}${sup(k)} = ${num(arg)}, el logaritmo vale ${k}.`,
       };
     },
@@ -60,7 +63,10 @@ export const m2AlgebraFamilies: Family[] = [
           { value: num(bse), mistake: 'Extraer la raíz sin elevar a la potencia.' },
           { value: num(val + bse) },
         ],
-        steps: [`${a}^(${p}/${q}) = (raíz de índice ${q} de ${a})${sup(p)}.`, `La raíz de índice ${q} de ${a} es ${bse}, y ${bse}${sup(p)} = ${num(val)}.`],
+        steps: [
+          `${a}^(${p}/${q}) = (raíz de índice ${q} de ${a})${sup(p)}.`,
+          `La raíz de índice ${q} de ${a} es ${bse}, y ${bse}${sup(p)} = ${num(val)}.`,
+        ],
         short: `Se extrae la raíz de índice ${q} (${bse}) y se eleva a ${p}: ${num(val)}.`,
       };
     },
@@ -87,10 +93,19 @@ export const m2AlgebraFamilies: Family[] = [
       const n = 2 ** a * 3 ** b;
       const pow = (p: number, e: number) => (e === 1 ? String(p) : `${p}${sup(e)}`);
       const times = (e: number, t: string) => (e === 1 ? t : `${e} · ${t}`);
-      const pick = <T,>(xs: [number, T][]) => xs.filter(([e]) => e > 0).map(([, t]) => t);
-      const factors = pick([[a, pow(2, a)], [b, pow(3, b)]]).join(' · ');
-      const logs = pick([[a, times(a, 'log 2')], [b, times(b, 'log 3')]]).join(' + ');
-      const values = pick([[a, times(a, '0,301')], [b, times(b, '0,477')]]).join(' + ');
+      const pick = <T>(xs: [number, T][]) => xs.filter(([e]) => e > 0).map(([, t]) => t);
+      const factors = pick([
+        [a, pow(2, a)],
+        [b, pow(3, b)],
+      ]).join(' · ');
+      const logs = pick([
+        [a, times(a, 'log 2')],
+        [b, times(b, 'log 3')],
+      ]).join(' + ');
+      const values = pick([
+        [a, times(a, '0,301')],
+        [b, times(b, '0,477')],
+      ]).join(' + ');
       const val = a * L2 + b * L3;
       const ans = num(val, 3);
       return {
@@ -195,7 +210,10 @@ export const m2AlgebraFamilies: Family[] = [
         text: `¿Cuál es la solución de la ecuación log x + log (x - ${d}) = ${rhs}?`,
         answer: `x = ${s}`,
         wrong: [
-          { value: `x = ${neg} o x = ${s}`, mistake: 'No descartar la solución que hace negativo el argumento de un logaritmo.' },
+          {
+            value: `x = ${neg} o x = ${s}`,
+            mistake: 'No descartar la solución que hace negativo el argumento de un logaritmo.',
+          },
           { value: `x = ${neg}`, mistake: 'Quedarse con la raíz negativa de la ecuación cuadrática.' },
           { value: `x = ${num((P + d) / 2, 1)}` },
           { value: `x = ${s + d}` },
@@ -237,9 +255,18 @@ export const m2AlgebraFamilies: Family[] = [
         text: `Al racionalizar 1/(√${a} - √${b}), ¿qué expresión se obtiene?`,
         answer: num1,
         wrong: [
-          { value: d === 1 ? `√${a} - √${b}` : `(√${a} - √${b})/${d}`, mistake: 'Amplificar por la misma expresión en lugar de su conjugado.' },
-          { value: `(√${a} + √${b})/${a + b}`, mistake: 'Sumar los radicandos en el denominador en lugar de restarlos.' },
-          { value: d === 1 ? `√${a * b}` : `√${a} + √${b}`, mistake: 'Olvidar dividir por la diferencia de los radicandos.' },
+          {
+            value: d === 1 ? `√${a} - √${b}` : `(√${a} - √${b})/${d}`,
+            mistake: 'Amplificar por la misma expresión en lugar de su conjugado.',
+          },
+          {
+            value: `(√${a} + √${b})/${a + b}`,
+            mistake: 'Sumar los radicandos en el denominador en lugar de restarlos.',
+          },
+          {
+            value: d === 1 ? `√${a * b}` : `√${a} + √${b}`,
+            mistake: 'Olvidar dividir por la diferencia de los radicandos.',
+          },
           { value: `(√${a} + √${b})/${d + 1}` },
         ],
         steps: [

@@ -64,7 +64,10 @@ export const m2FuncionesFamilies: Family[] = [
         text: `¿En qué valores de x la función f(x) = ${lead}(x - ${p})(x + ${q}) corta al eje x?`,
         answer: `x = ${-q} y x = ${p}`,
         wrong: [
-          { value: `x = ${-p} y x = ${q}`, mistake: 'Tomar los números de los factores con el signo que aparecen escritos.' },
+          {
+            value: `x = ${-p} y x = ${q}`,
+            mistake: 'Tomar los números de los factores con el signo que aparecen escritos.',
+          },
           { value: `x = ${p} y x = ${q}`, mistake: 'Ignorar los signos de los factores.' },
           { value: `x = 0 y x = ${-p * q * a}` },
           { value: `x = ${-q - 1} y x = ${p + 1}` },
@@ -125,8 +128,14 @@ export const m2FuncionesFamilies: Family[] = [
         text: `Un cultivo de bacterias en un laboratorio de ${r.pick(['Concepción', 'Valdivia', 'Santiago', 'Antofagasta'])} comienza con ${N0} bacterias y su cantidad se duplica cada ${d} horas, según N(t) = ${N0} · 2^(t/${d}). ¿Cuántas bacterias habrá después de ${t} horas?`,
         answer: num(N),
         wrong: [
-          { value: num(N0 * 2 * k), mistake: 'Multiplicar por 2 la cantidad de periodos en lugar de elevar 2 a esa cantidad.' },
-          { value: num(N0 * 2 ** t), mistake: 'Usar las horas como exponente sin dividir por el tiempo de duplicación.' },
+          {
+            value: num(N0 * 2 * k),
+            mistake: 'Multiplicar por 2 la cantidad de periodos en lugar de elevar 2 a esa cantidad.',
+          },
+          {
+            value: num(N0 * 2 ** t),
+            mistake: 'Usar las horas como exponente sin dividir por el tiempo de duplicación.',
+          },
           { value: num(N0 * k * k) },
           { value: num(N / 2) },
         ],
@@ -158,7 +167,10 @@ export const m2FuncionesFamilies: Family[] = [
           { value: `k = ${Math.abs(b) / 2}` },
           { value: `k = ${k + 1}` },
         ],
-        steps: [`Una única solución exige discriminante cero: b² - 4ac = ${par(b)}² - 4k = 0.`, `${b * b} = 4k, así que k = ${k}.`],
+        steps: [
+          `Una única solución exige discriminante cero: b² - 4ac = ${par(b)}² - 4k = 0.`,
+          `${b * b} = 4k, así que k = ${k}.`,
+        ],
         short: `Con discriminante cero, ${b * b} - 4k = 0 y k = ${k}.`,
       };
     },
@@ -247,7 +259,10 @@ export const m2FuncionesFamilies: Family[] = [
         text: `En un campo de ${r.pick(['Ñuble', 'Maule', 'Biobío'])} se quiere cercar un corral rectangular junto a un muro recto, que forma uno de sus lados, usando ${L} m de malla para los otros tres lados. ¿Cuál es el área máxima que puede tener el corral?`,
         answer: `${num(A)} m²`,
         wrong: [
-          { value: `${num((L * L) / 16)} m²`, mistake: 'Cercar los cuatro lados y formar un cuadrado, sin aprovechar el muro.' },
+          {
+            value: `${num((L * L) / 16)} m²`,
+            mistake: 'Cercar los cuatro lados y formar un cuadrado, sin aprovechar el muro.',
+          },
           { value: `${num((L * L) / 9)} m²`, mistake: 'Repartir la malla en tres tramos iguales.' },
           { value: `${num((L * L) / 4)} m²` },
           { value: `${num(A / 2)} m²` },

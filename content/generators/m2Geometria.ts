@@ -45,7 +45,10 @@ export const m2GeometriaFamilies: Family[] = [
           { value: String(Math.abs(a - b) || c + 2) },
           { value: String(c + 1) },
         ],
-        steps: [`d = √((${x2} - ${par(x1)})² + (${y2} - ${par(y1)})²) = √(${a * a} + ${b * b}).`, `d = √${c * c} = ${c}.`],
+        steps: [
+          `d = √((${x2} - ${par(x1)})² + (${y2} - ${par(y1)})²) = √(${a * a} + ${b * b}).`,
+          `d = √${c * c} = ${c}.`,
+        ],
         short: `d = √(${a}² + ${b}²) = ${c}.`,
       };
     },
@@ -150,7 +153,10 @@ export const m2GeometriaFamilies: Family[] = [
           { value: String(m), mistake: 'Usar la misma pendiente, que corresponde a una recta paralela.' },
           { value: frac(-1, m + 1) },
         ],
-        steps: [`Dos rectas son perpendiculares cuando el producto de sus pendientes es -1.`, `${m} · p = -1, así que p = ${frac(-1, m)}.`],
+        steps: [
+          `Dos rectas son perpendiculares cuando el producto de sus pendientes es -1.`,
+          `${m} · p = -1, así que p = ${frac(-1, m)}.`,
+        ],
         short: `El producto de las pendientes debe ser -1, así que la pendiente es ${frac(-1, m)}.`,
       };
     },
@@ -216,8 +222,14 @@ export const m2GeometriaFamilies: Family[] = [
         text: `¿Cuáles son el centro y el radio de la circunferencia ${eqn}?`,
         answer: ans,
         wrong: [
-          { value: `centro ${pt(-h, -k)} y radio ${rad}`, mistake: 'Tomar el centro con los signos de los coeficientes de x e y.' },
-          { value: `centro ${pt(h, k)} y radio ${rad * rad}`, mistake: 'Olvidar extraer la raíz cuadrada para el radio.' },
+          {
+            value: `centro ${pt(-h, -k)} y radio ${rad}`,
+            mistake: 'Tomar el centro con los signos de los coeficientes de x e y.',
+          },
+          {
+            value: `centro ${pt(h, k)} y radio ${rad * rad}`,
+            mistake: 'Olvidar extraer la raíz cuadrada para el radio.',
+          },
           { value: `centro ${pt(D, E)} y radio ${rad}` },
           { value: `centro ${pt(h, k)} y radio ${rad + 1}` },
         ],
@@ -259,7 +271,10 @@ export const m2GeometriaFamilies: Family[] = [
           { value: pt(x, n1) },
           { value: pt(x + 1, y + m1) },
         ],
-        steps: [`Igualando: ${lin(m1, n1)} = ${lin(m2, n2)}, así que ${m1 - m2 === 1 ? `x = ${x}` : `${lead(m1 - m2, 'x')} = ${n2 - n1} y x = ${x}`}.`, `y = ${m1} · ${par(x)} ${signed(n1)} = ${y}.`],
+        steps: [
+          `Igualando: ${lin(m1, n1)} = ${lin(m2, n2)}, así que ${m1 - m2 === 1 ? `x = ${x}` : `${lead(m1 - m2, 'x')} = ${n2 - n1} y x = ${x}`}.`,
+          `y = ${m1} · ${par(x)} ${signed(n1)} = ${y}.`,
+        ],
         short: `Al igualar las ecuaciones se obtiene x = ${x} e y = ${y}, es decir, ${pt(x, y)}.`,
       };
     },
@@ -294,7 +309,11 @@ export const m2GeometriaFamilies: Family[] = [
           { value: num((bse * (h + 1)) / 2) },
           { value: num(area + bse) },
         ],
-        steps: [`AB es horizontal y mide ${bse}.`, `La altura es la distancia vertical de C a AB: ${h}.`, `Área = ${bse} · ${h} / 2 = ${num(area)}.`],
+        steps: [
+          `AB es horizontal y mide ${bse}.`,
+          `La altura es la distancia vertical de C a AB: ${h}.`,
+          `Área = ${bse} · ${h} / 2 = ${num(area)}.`,
+        ],
         short: `Con base ${bse} y altura ${h}, el área es ${num(area)}.`,
       };
     },

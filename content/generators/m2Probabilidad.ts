@@ -31,7 +31,10 @@ export const m2ProbabilidadFamilies: Family[] = [
             { value: num(fact(n - 1)) },
             { value: num(fact(n) / 2) },
           ],
-          steps: [`El primer lugar tiene ${n} opciones, el segundo ${n - 1} y así sucesivamente.`, `${n}! = ${num(fact(n))}.`],
+          steps: [
+            `El primer lugar tiene ${n} opciones, el segundo ${n - 1} y así sucesivamente.`,
+            `${n}! = ${num(fact(n))}.`,
+          ],
           short: `Son ${n}! = ${num(fact(n))} ordenamientos.`,
         };
       }
@@ -110,11 +113,17 @@ export const m2ProbabilidadFamilies: Family[] = [
         answer: frac(a, a + b),
         wrong: [
           { value: frac(a, T), mistake: 'Dividir por el total de encuestados en lugar de por el total de mujeres.' },
-          { value: frac(a, a + c), mistake: `Calcular la probabilidad de ser mujer dado que practica ${sport} (condición invertida).` },
+          {
+            value: frac(a, a + c),
+            mistake: `Calcular la probabilidad de ser mujer dado que practica ${sport} (condición invertida).`,
+          },
           { value: frac(a + b, T) },
           { value: frac(b, a + b) },
         ],
-        steps: [`La condición restringe el espacio a las ${a + b} mujeres.`, `De ellas, ${a} practican ${sport}: ${a}/${a + b} = ${frac(a, a + b)}.`],
+        steps: [
+          `La condición restringe el espacio a las ${a + b} mujeres.`,
+          `De ellas, ${a} practican ${sport}: ${a}/${a + b} = ${frac(a, a + b)}.`,
+        ],
         short: `Entre las ${a + b} mujeres, ${a} practican ${sport}, así que la probabilidad es ${frac(a, a + b)}.`,
       };
     },
@@ -171,7 +180,10 @@ export const m2ProbabilidadFamilies: Family[] = [
         text: `Los puntajes ${xs.join(', ')} son los de los cuatro integrantes de un equipo, tomados como toda la población. ¿Cuál es su varianza poblacional?`,
         answer: num(v),
         wrong: [
-          { value: frac(2 * (a * a + b * b), 3), mistake: 'Dividir por n - 1 en lugar de por n al calcular la varianza de la población.' },
+          {
+            value: frac(2 * (a * a + b * b), 3),
+            mistake: 'Dividir por n - 1 en lugar de por n al calcular la varianza de la población.',
+          },
           { value: num((a + b) / 2), mistake: 'Promediar las distancias a la media sin elevarlas al cuadrado.' },
           { value: '0', mistake: 'Sumar las desviaciones respecto de la media, que siempre dan 0.' },
           { value: num(v * 2) },
@@ -209,15 +221,19 @@ export const m2ProbabilidadFamilies: Family[] = [
         text,
         answer: ans,
         wrong: [
-          { value: frac(good, den), mistake: 'Olvidar el coeficiente binomial que cuenta las posiciones de los aciertos.' },
+          {
+            value: frac(good, den),
+            mistake: 'Olvidar el coeficiente binomial que cuenta las posiciones de los aciertos.',
+          },
           { value: frac(k, n), mistake: 'Usar la proporción de aciertos como probabilidad.' },
-          { value: frac(C(n, k), den), mistake: 'Olvidar que cada pregunta fallada también tiene su probabilidad (3/4).' },
+          {
+            value: frac(C(n, k), den),
+            mistake: 'Olvidar que cada pregunta fallada también tiene su probabilidad (3/4).',
+          },
           { value: frac(C(n, k) * good + 1, den) },
         ],
         steps: [
-          four
-            ? `P = C(${n}, ${k}) · (1/4)^${k} · (3/4)^${n - k}.`
-            : `P = C(${n}, ${k}) · (1/2)^${n}.`,
+          four ? `P = C(${n}, ${k}) · (1/4)^${k} · (3/4)^${n - k}.` : `P = C(${n}, ${k}) · (1/2)^${n}.`,
           `C(${n}, ${k}) = ${C(n, k)}, así que P = ${reduced(C(n, k) * good, den)}.`,
         ],
         short: `Por el modelo binomial, P = ${reduced(C(n, k) * good, den)}.`,
@@ -244,8 +260,14 @@ export const m2ProbabilidadFamilies: Family[] = [
         answer: ans,
         wrong: [
           { value: frac(C(a, 2), C(T, 3)), mistake: 'Contar las parejas de mujeres y olvidar elegir al hombre.' },
-          { value: frac(3 * a * a * b, T ** 3), mistake: 'Calcular como si las personas pudieran repetirse (con reposición).' },
-          { value: frac(C(a, 2) * C(b, 1), T * (T - 1) * (T - 2)), mistake: 'Contar los casos favorables sin orden y los posibles con orden.' },
+          {
+            value: frac(3 * a * a * b, T ** 3),
+            mistake: 'Calcular como si las personas pudieran repetirse (con reposición).',
+          },
+          {
+            value: frac(C(a, 2) * C(b, 1), T * (T - 1) * (T - 2)),
+            mistake: 'Contar los casos favorables sin orden y los posibles con orden.',
+          },
           { value: frac(2, 3) },
         ],
         steps: [
@@ -280,8 +302,14 @@ export const m2ProbabilidadFamilies: Family[] = [
         text: `Una panadería de ${r.pick(COMUNAS)} compra el ${pa}% de su harina al proveedor A y el resto al proveedor B. El ${fa}% de los sacos de A y el ${fb}% de los de B llegan dañados. Si un saco llegó dañado, ¿cuál es la probabilidad de que sea del proveedor A?`,
         answer: ans,
         wrong: [
-          { value: frac(pa, 100), mistake: 'Usar la probabilidad inicial de A sin considerar que el saco llegó dañado.' },
-          { value: frac(fa, fa + fb), mistake: 'Comparar solo los porcentajes de daño sin ponderar por lo que aporta cada proveedor.' },
+          {
+            value: frac(pa, 100),
+            mistake: 'Usar la probabilidad inicial de A sin considerar que el saco llegó dañado.',
+          },
+          {
+            value: frac(fa, fa + fb),
+            mistake: 'Comparar solo los porcentajes de daño sin ponderar por lo que aporta cada proveedor.',
+          },
           { value: frac(den, 10000) },
           { value: frac(pb * fb, den) },
         ],

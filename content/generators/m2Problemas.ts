@@ -26,7 +26,15 @@ export const m2ProblemasFamilies: Family[] = [
       const d = (i % 3) + 1;
       const low = r.int(40, 88 - 10 * d) / 10;
       const high = low + d;
-      const [c1, c2] = r.shuffle(['Iquique', 'Valparaíso', 'Concepción', 'Coquimbo', 'Arica', 'Valdivia', 'Antofagasta']);
+      const [c1, c2] = r.shuffle([
+        'Iquique',
+        'Valparaíso',
+        'Concepción',
+        'Coquimbo',
+        'Arica',
+        'Valdivia',
+        'Antofagasta',
+      ]);
       const mag = (x: number) => (Number.isInteger(Math.round(x * 10) / 10) ? `${Math.round(x)},0` : num(x, 1));
       const times = (x: number, dec = 0) => `${num(x, dec)} ${x === 1 ? 'vez' : 'veces'}`;
       const ans = times(10 ** d);
@@ -35,8 +43,14 @@ export const m2ProblemasFamilies: Family[] = [
         answer: ans,
         wrong: [
           { value: times(d), mistake: 'Tomar la diferencia de magnitudes como la razón entre las amplitudes.' },
-          { value: times(10 * d), mistake: 'Multiplicar la diferencia de magnitudes por 10 en lugar de usarla como exponente de 10.' },
-          { value: times(high / low, 2), mistake: 'Dividir las magnitudes como si fueran proporcionales a la amplitud.' },
+          {
+            value: times(10 * d),
+            mistake: 'Multiplicar la diferencia de magnitudes por 10 en lugar de usarla como exponente de 10.',
+          },
+          {
+            value: times(high / low, 2),
+            mistake: 'Dividir las magnitudes como si fueran proporcionales a la amplitud.',
+          },
           { value: times(10 ** (d + 1)) },
         ],
         steps: [
@@ -70,7 +84,10 @@ export const m2ProblemasFamilies: Family[] = [
         answer: ans,
         wrong: [
           { value: `${b + k} dB`, mistake: 'Olvidar el factor 10 que multiplica al logaritmo.' },
-          { value: `${b + 10} dB`, mistake: 'Sumar siempre 10 dB, sin importar por cuánto se multiplica la intensidad.' },
+          {
+            value: `${b + 10} dB`,
+            mistake: 'Sumar siempre 10 dB, sin importar por cuánto se multiplica la intensidad.',
+          },
           { value: `${b + 10 * k + 10} dB`, mistake: 'Contar un cero de más al sacar el logaritmo del factor.' },
           { value: `${b + 5 * k} dB` },
         ],
@@ -94,9 +111,27 @@ export const m2ProblemasFamilies: Family[] = [
     count: 3,
     make(r) {
       const ctx = r.pick([
-        { what: 'bacterias de un cultivo de laboratorio', noun: 'bacterias', unit: 'horas', many: 'cuántas', N0: r.pick([200, 300, 500, 800]) },
-        { what: 'usuarios de una aplicación de reciclaje', noun: 'usuarios', unit: 'semanas', many: 'cuántas', N0: r.pick([1000, 1500, 2500]) },
-        { what: 'seguidores de la cuenta de un emprendimiento', noun: 'seguidores', unit: 'meses', many: 'cuántos', N0: r.pick([400, 600, 1200]) },
+        {
+          what: 'bacterias de un cultivo de laboratorio',
+          noun: 'bacterias',
+          unit: 'horas',
+          many: 'cuántas',
+          N0: r.pick([200, 300, 500, 800]),
+        },
+        {
+          what: 'usuarios de una aplicación de reciclaje',
+          noun: 'usuarios',
+          unit: 'semanas',
+          many: 'cuántas',
+          N0: r.pick([1000, 1500, 2500]),
+        },
+        {
+          what: 'seguidores de la cuenta de un emprendimiento',
+          noun: 'seguidores',
+          unit: 'meses',
+          many: 'cuántos',
+          N0: r.pick([400, 600, 1200]),
+        },
       ]);
       const b = r.pick([2, 3]);
       const k = r.int(b === 2 ? 3 : 2, b === 2 ? 7 : 4);
@@ -148,7 +183,10 @@ export const m2ProblemasFamilies: Family[] = [
         text: `${thing.name} cuesta ${peso(V0)} y pierde el ${p}% de su valor cada año, de modo que su valor después de t años es V(t) = ${num(V0)} · ${num(f)}^t. ¿Cuánto valdrá después de ${t} años?`,
         answer: peso(V),
         wrong: [
-          { value: peso(V0 * (1 - (p * t) / 100)), mistake: 'Restar cada año el mismo monto, como si la depreciación fuera lineal.' },
+          {
+            value: peso(V0 * (1 - (p * t) / 100)),
+            mistake: 'Restar cada año el mismo monto, como si la depreciación fuera lineal.',
+          },
           { value: peso(V0 * f), mistake: 'Aplicar la pérdida una sola vez.' },
           { value: peso(V0 - V), mistake: 'Calcular cuánto valor perdió en lugar de cuánto vale.' },
           { value: peso(V0 * (p / 100) ** t) },
@@ -171,7 +209,12 @@ export const m2ProblemasFamilies: Family[] = [
     make(r) {
       const v = r.pick([10, 12, 14, 15, 16, 18, 20, 24, 25]);
       const h0 = r.int(1, 15);
-      const where = r.pick(['la azotea de un edificio', 'un balcón', 'lo alto de una tribuna', 'el borde de una terraza']);
+      const where = r.pick([
+        'la azotea de un edificio',
+        'un balcón',
+        'lo alto de una tribuna',
+        'el borde de una terraza',
+      ]);
       const tv = v / 10;
       const hmax = h0 + (v * v) / 20;
       const m = (x: number) => `${num(x)} m`;
@@ -184,7 +227,10 @@ export const m2ProblemasFamilies: Family[] = [
           { value: m(tv), mistake: 'Responder con el instante del máximo en lugar de la altura.' },
           { value: m(hmax + 5) },
         ],
-        steps: [`El máximo está en t = -${v}/(2 · (-5)) = ${num(tv)} s.`, `h(${num(tv)}) = -5 · ${num(tv)}² + ${v} · ${num(tv)} + ${h0} = ${num(hmax)}.`],
+        steps: [
+          `El máximo está en t = -${v}/(2 · (-5)) = ${num(tv)} s.`,
+          `h(${num(tv)}) = -5 · ${num(tv)}² + ${v} · ${num(tv)} + ${h0} = ${num(hmax)}.`,
+        ],
         short: `El vértice está en t = ${num(tv)} s y la altura máxima es ${m(hmax)}.`,
       };
     },
@@ -217,7 +263,10 @@ export const m2ProblemasFamilies: Family[] = [
         text: `Un cine de ${r.pick(COMUNAS)} vende ${q0} entradas diarias a ${peso(p0)} cada una. Por cada ${peso(s)} de rebaja en el precio vende ${k} entradas más. ¿Qué precio de la entrada hace máximo el ingreso diario?`,
         answer: peso(best),
         wrong: [
-          { value: peso(p0 - 2 * s * x), mistake: 'Tomar el precio donde el ingreso vuelve a ser el inicial, no el del vértice.' },
+          {
+            value: peso(p0 - 2 * s * x),
+            mistake: 'Tomar el precio donde el ingreso vuelve a ser el inicial, no el del vértice.',
+          },
           { value: peso(p0), mistake: 'Suponer que rebajar el precio nunca aumenta el ingreso.' },
           { value: peso(p0 / 2), mistake: 'Rebajar el precio a la mitad sin plantear el modelo.' },
           { value: peso(best - s) },
@@ -254,7 +303,10 @@ export const m2ProblemasFamilies: Family[] = [
         text: `En el plano de ${r.pick(COMUNAS)}, cada unidad del sistema de coordenadas representa ${u} m. La casa de ${r.pick(NAMES)} está en el punto ${pt(x1, y1)} y su liceo en ${pt(x1 + sx * dx, y1 + sy * dy)}. ¿Cuál es la distancia en línea recta entre ambos lugares?`,
         answer: m(c * u),
         wrong: [
-          { value: m((a + b) * u), mistake: 'Sumar los desplazamientos horizontal y vertical, como si se fuera por las calles.' },
+          {
+            value: m((a + b) * u),
+            mistake: 'Sumar los desplazamientos horizontal y vertical, como si se fuera por las calles.',
+          },
           { value: m(c), mistake: 'Olvidar multiplicar por la escala del plano.' },
           { value: m((a * a + b * b) * u), mistake: 'Olvidar extraer la raíz cuadrada.' },
           { value: m((c + 1) * u) },
@@ -432,7 +484,10 @@ export const m2ProblemasFamilies: Family[] = [
         answer: ans,
         wrong: [
           { value: frac(none, all), mistake: 'Calcular la probabilidad de que no haya mujeres y no restarla de 1.' },
-          { value: frac(n ** 3 - men ** 3, n ** 3), mistake: 'Suponer que una misma persona puede salir sorteada más de una vez.' },
+          {
+            value: frac(n ** 3 - men ** 3, n ** 3),
+            mistake: 'Suponer que una misma persona puede salir sorteada más de una vez.',
+          },
           { value: frac(w, n), mistake: 'Considerar una sola persona elegida.' },
           { value: frac(all - none - 1, all) },
         ],
@@ -468,7 +523,10 @@ export const m2ProblemasFamilies: Family[] = [
         wrong: [
           { value: expr(annual, 12 * years), mistake: 'Aplicar la tasa anual completa en cada mes.' },
           { value: expr(monthly, years), mistake: 'Contar los períodos en años y no en meses.' },
-          { value: expr(annual, years), mistake: 'Capitalizar una vez al año, sin considerar la capitalización mensual.' },
+          {
+            value: expr(annual, years),
+            mistake: 'Capitalizar una vez al año, sin considerar la capitalización mensual.',
+          },
           { value: expr(monthly, 12 + years) },
         ],
         steps: [
@@ -526,13 +584,46 @@ export const m2ProblemasFamilies: Family[] = [
     count: 3,
     make(r) {
       const LOG: Record<string, string> = {
-        '1,5': '0,1761', '2': '0,3010', '3': '0,4771', '1,02': '0,0086', '1,03': '0,0128', '1,04': '0,0170',
-        '1,05': '0,0212', '1,08': '0,0334', '1,1': '0,0414', '1,2': '0,0792', '1,25': '0,0969',
+        '1,5': '0,1761',
+        '2': '0,3010',
+        '3': '0,4771',
+        '1,02': '0,0086',
+        '1,03': '0,0128',
+        '1,04': '0,0170',
+        '1,05': '0,0212',
+        '1,08': '0,0334',
+        '1,1': '0,0414',
+        '1,2': '0,0792',
+        '1,25': '0,0969',
       };
       const ctx = r.pick([
-        { what: 'Una comuna tiene', unit: 'años', many: 'cuántos', per: 'al año', noun: 'habitantes', rates: [2, 3, 4, 5], N0: [40000, 60000, 80000, 120000] },
-        { what: 'Una aplicación de transporte tiene', unit: 'semanas', many: 'cuántas', per: 'cada semana', noun: 'usuarios', rates: [5, 8, 10], N0: [2000, 5000, 8000] },
-        { what: 'Un cultivo de laboratorio tiene', unit: 'horas', many: 'cuántas', per: 'cada hora', noun: 'bacterias', rates: [10, 20, 25], N0: [400, 600, 1000] },
+        {
+          what: 'Una comuna tiene',
+          unit: 'años',
+          many: 'cuántos',
+          per: 'al año',
+          noun: 'habitantes',
+          rates: [2, 3, 4, 5],
+          N0: [40000, 60000, 80000, 120000],
+        },
+        {
+          what: 'Una aplicación de transporte tiene',
+          unit: 'semanas',
+          many: 'cuántas',
+          per: 'cada semana',
+          noun: 'usuarios',
+          rates: [5, 8, 10],
+          N0: [2000, 5000, 8000],
+        },
+        {
+          what: 'Un cultivo de laboratorio tiene',
+          unit: 'horas',
+          many: 'cuántas',
+          per: 'cada hora',
+          noun: 'bacterias',
+          rates: [10, 20, 25],
+          N0: [400, 600, 1000],
+        },
       ]);
       const rate = r.pick(ctx.rates);
       const k = r.pick([1.5, 2, 3]);
@@ -548,8 +639,14 @@ export const m2ProblemasFamilies: Family[] = [
         text: `${ctx.what} ${num(N0)} ${ctx.noun}, y esa cantidad crece un ${rate}% ${ctx.per}. Si mantiene ese ritmo, ¿en ${ctx.many} ${ctx.unit}, aproximadamente, llegará a ${num(N0 * k)} ${ctx.noun}? Usa log ${kk} ≈ ${lk} y log ${base} ≈ ${lb}.`,
         answer: u(t),
         wrong: [
-          { value: u((k - 1) / (rate / 100)), mistake: `Suponer un crecimiento lineal: sumar en cada período el ${rate}% del valor inicial.` },
-          { value: u(L(lk) / (rate / 100)), mistake: `Dividir por la tasa ${num(rate / 100)} en lugar de por log ${base}.` },
+          {
+            value: u((k - 1) / (rate / 100)),
+            mistake: `Suponer un crecimiento lineal: sumar en cada período el ${rate}% del valor inicial.`,
+          },
+          {
+            value: u(L(lk) / (rate / 100)),
+            mistake: `Dividir por la tasa ${num(rate / 100)} en lugar de por log ${base}.`,
+          },
           { value: u(L(lb) / L(lk)), mistake: 'Invertir el cociente de los logaritmos al despejar t.' },
           { value: u(t + 2) },
         ],
@@ -597,8 +694,14 @@ export const m2ProblemasFamilies: Family[] = [
         text: `Un emprendimiento de ${r.pick(COMUNAS)} vende ${prod.many}. Si cobra p miles de pesos por ${prod.one}, vende ${A} - ${B}p unidades a la semana, y producir cada ${prod.one} le cuesta ${mil(c)}. ¿Cuál es la mayor ganancia semanal que puede obtener?`,
         answer: mil(G),
         wrong: [
-          { value: mil((B * P0 * P0) / 4), mistake: 'Maximizar el ingreso p · (demanda) y olvidar restar el costo de producción.' },
-          { value: atRevenue > 0 ? mil(atRevenue) : '', mistake: 'Usar el precio que maximiza el ingreso, que no es el que maximiza la ganancia.' },
+          {
+            value: mil((B * P0 * P0) / 4),
+            mistake: 'Maximizar el ingreso p · (demanda) y olvidar restar el costo de producción.',
+          },
+          {
+            value: atRevenue > 0 ? mil(atRevenue) : '',
+            mistake: 'Usar el precio que maximiza el ingreso, que no es el que maximiza la ganancia.',
+          },
           { value: mil(best), mistake: 'Responder con el precio óptimo en lugar de la ganancia máxima.' },
           { value: mil(G + B * 10) },
         ],
@@ -622,7 +725,12 @@ export const m2ProblemasFamilies: Family[] = [
     tags: ['geometria-analitica', 'rectas', 'distancia', CTX],
     count: 3,
     make(r) {
-      const [a0, b0] = r.pick([[3, 4], [4, 3], [6, 8], [8, 6]] as [number, number][]);
+      const [a0, b0] = r.pick([
+        [3, 4],
+        [4, 3],
+        [6, 8],
+        [8, 6],
+      ] as [number, number][]);
       const dx = a0 * r.pick([1, -1]);
       const dy = b0;
       const Ax = r.int(-4, 4);
@@ -650,9 +758,18 @@ export const m2ProblemasFamilies: Family[] = [
         text: `En un plano con coordenadas en kilómetros, un camino recto pasa por los puntos A${pt(Ax, Ay)} y B${pt(Bx, By)}. Una casa está en el punto P${pt(Px, Py)}. ¿Cuál es la distancia más corta desde la casa hasta el camino?`,
         answer: km(dist),
         wrong: [
-          { value: km(Math.min(toA, toB)), mistake: 'Medir la distancia de la casa a uno de los puntos dados del camino, no a la recta.' },
-          { value: km(top), mistake: 'Olvidar dividir por √(a² + b²) en la fórmula de la distancia de un punto a una recta.' },
-          { value: km(top / Math.abs(b)), mistake: 'Medir la distancia vertical entre la casa y el camino, no la perpendicular.' },
+          {
+            value: km(Math.min(toA, toB)),
+            mistake: 'Medir la distancia de la casa a uno de los puntos dados del camino, no a la recta.',
+          },
+          {
+            value: km(top),
+            mistake: 'Olvidar dividir por √(a² + b²) en la fórmula de la distancia de un punto a una recta.',
+          },
+          {
+            value: km(top / Math.abs(b)),
+            mistake: 'Medir la distancia vertical entre la casa y el camino, no la perpendicular.',
+          },
           { value: km(dist + 1) },
         ],
         steps: [
@@ -695,7 +812,10 @@ export const m2ProblemasFamilies: Family[] = [
         wrong: [
           { value: d(1.5), mistake: 'Promediar los valores 0, 1, 2 y 3 sin ponderar por sus probabilidades.' },
           { value: d(mode), mistake: 'Tomar el valor más probable como valor esperado.' },
-          { value: d(E / 4), mistake: 'Dividir la suma ponderada por la cantidad de valores, como en un promedio simple.' },
+          {
+            value: d(E / 4),
+            mistake: 'Dividir la suma ponderada por la cantidad de valores, como en un promedio simple.',
+          },
           { value: d(E + 0.5) },
         ],
         steps: [`E(X) = ${ps.map((x, k) => `${k} · ${d(x / 100)}`).join(' + ')} = ${d(E)}.`],
@@ -723,7 +843,11 @@ export const m2ProblemasFamilies: Family[] = [
         T = r.int(12, 40) * 10;
         A = Math.round(T * r.pick([0.3, 0.4, 0.45, 0.55, 0.6]));
         a = r.int(Math.ceil(A * 0.3), Math.floor(A * 0.8));
-        q = [[10, 15, 20], [25, 30], [40, 50]][i % 3][r.int(0, 1)];
+        q = [
+          [10, 15, 20],
+          [25, 30],
+          [40, 50],
+        ][i % 3][r.int(0, 1)];
         b = ((T - A) * q) / 100;
       }
       const prueba = r.pick(['Ciencias', 'Historia y Ciencias Sociales', 'Matemática 2']);
@@ -731,7 +855,10 @@ export const m2ProblemasFamilies: Family[] = [
         text: `En un preuniversitario de ${r.pick(COMUNAS)} están inscritos ${T} estudiantes; ${A} de ellos rendirán la prueba de ${prueba}. De los que la rendirán, ${a} cursan cuarto medio, y de los que no la rendirán, el ${q}% cursa cuarto medio. Si se elige al azar a uno de los estudiantes de cuarto medio, ¿cuál es la probabilidad de que rinda la prueba de ${prueba}?`,
         answer: frac(a, a + b),
         wrong: [
-          { value: frac(a, A), mistake: 'Invertir la condición: calcular la probabilidad de cursar cuarto medio dado que rinde la prueba.' },
+          {
+            value: frac(a, A),
+            mistake: 'Invertir la condición: calcular la probabilidad de cursar cuarto medio dado que rinde la prueba.',
+          },
           { value: frac(a, T), mistake: 'Dividir por el total de inscritos en lugar de por los de cuarto medio.' },
           { value: frac(a + b, T), mistake: 'Calcular la probabilidad de cursar cuarto medio.' },
           { value: frac(A, T) },

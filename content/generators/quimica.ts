@@ -16,15 +16,72 @@ const MASS: Record<string, number> = { H: 1, C: 12, N: 14, O: 16, Na: 23, Mg: 24
 const f = (parts: [string, number][]) => parts.map(([el, k]) => (k === 1 ? el : `${el}${sub(k)}`)).join('');
 
 const COMPOUNDS: Compound[] = [
-  { name: 'agua', parts: [['H', 2], ['O', 1]] },
-  { name: 'dióxido de carbono', parts: [['C', 1], ['O', 2]] },
-  { name: 'metano', parts: [['C', 1], ['H', 4]] },
-  { name: 'amoníaco', parts: [['N', 1], ['H', 3]] },
-  { name: 'ácido sulfúrico', parts: [['H', 2], ['S', 1], ['O', 4]] },
-  { name: 'glucosa', parts: [['C', 6], ['H', 12], ['O', 6]] },
-  { name: 'carbonato de calcio', parts: [['Ca', 1], ['C', 1], ['O', 3]] },
-  { name: 'óxido de magnesio', parts: [['Mg', 1], ['O', 1]] },
-  { name: 'cloruro de sodio', parts: [['Na', 1], ['Cl', 1]] },
+  {
+    name: 'agua',
+    parts: [
+      ['H', 2],
+      ['O', 1],
+    ],
+  },
+  {
+    name: 'dióxido de carbono',
+    parts: [
+      ['C', 1],
+      ['O', 2],
+    ],
+  },
+  {
+    name: 'metano',
+    parts: [
+      ['C', 1],
+      ['H', 4],
+    ],
+  },
+  {
+    name: 'amoníaco',
+    parts: [
+      ['N', 1],
+      ['H', 3],
+    ],
+  },
+  {
+    name: 'ácido sulfúrico',
+    parts: [
+      ['H', 2],
+      ['S', 1],
+      ['O', 4],
+    ],
+  },
+  {
+    name: 'glucosa',
+    parts: [
+      ['C', 6],
+      ['H', 12],
+      ['O', 6],
+    ],
+  },
+  {
+    name: 'carbonato de calcio',
+    parts: [
+      ['Ca', 1],
+      ['C', 1],
+      ['O', 3],
+    ],
+  },
+  {
+    name: 'óxido de magnesio',
+    parts: [
+      ['Mg', 1],
+      ['O', 1],
+    ],
+  },
+  {
+    name: 'cloruro de sodio',
+    parts: [
+      ['Na', 1],
+      ['Cl', 1],
+    ],
+  },
 ].map((c) => ({ ...c, parts: c.parts as [string, number][], formula: f(c.parts as [string, number][]) }));
 
 const molar = (c: Compound) => c.parts.reduce((s, [el, k]) => s + MASS[el] * k, 0);
@@ -50,13 +107,14 @@ export const quimicaFamilies: Family[] = [
         answer: `${num(M)} g/mol`,
         wrong: [
           { value: `${num(noSubs)} g/mol`, mistake: 'Sumar las masas atómicas sin multiplicar por los subíndices.' },
-          { value: `${num(c.parts.reduce((s, [el, k]) => s * MASS[el] * k, 1))} g/mol`, mistake: 'Multiplicar las masas de los elementos en lugar de sumarlas.' },
+          {
+            value: `${num(c.parts.reduce((s, [el, k]) => s * MASS[el] * k, 1))} g/mol`,
+            mistake: 'Multiplicar las masas de los elementos en lugar de sumarlas.',
+          },
           { value: `${num(M + 16)} g/mol` },
           { value: `${num(M - 2)} g/mol` },
         ],
-        steps: [
-          c.parts.map(([el, k]) => `${k} × ${num(MASS[el])}`).join(' + ') + ` = ${num(M)}.`,
-        ],
+        steps: [c.parts.map(([el, k]) => `${k} × ${num(MASS[el])}`).join(' + ') + ` = ${num(M)}.`],
         short: `Sumando las masas de todos los átomos, la masa molar es ${num(M)} g/mol.`,
       };
     },
@@ -148,9 +206,21 @@ export const quimicaFamilies: Family[] = [
       const rx = r.pick([
         { eq: `N${sub(2)} + 3 H${sub(2)} → 2 NH${sub(3)}`, given: `H${sub(2)}`, ask: `NH${sub(3)}`, a: 3, b: 2 },
         { eq: `2 H${sub(2)} + O${sub(2)} → 2 H${sub(2)}O`, given: `O${sub(2)}`, ask: `H${sub(2)}O`, a: 1, b: 2 },
-        { eq: `CH${sub(4)} + 2 O${sub(2)} → CO${sub(2)} + 2 H${sub(2)}O`, given: `O${sub(2)}`, ask: `CO${sub(2)}`, a: 2, b: 1 },
+        {
+          eq: `CH${sub(4)} + 2 O${sub(2)} → CO${sub(2)} + 2 H${sub(2)}O`,
+          given: `O${sub(2)}`,
+          ask: `CO${sub(2)}`,
+          a: 2,
+          b: 1,
+        },
         { eq: `2 Mg + O${sub(2)} → 2 MgO`, given: 'Mg', ask: 'MgO', a: 2, b: 2 },
-        { eq: `C${sub(3)}H${sub(8)} + 5 O${sub(2)} → 3 CO${sub(2)} + 4 H${sub(2)}O`, given: `O${sub(2)}`, ask: `H${sub(2)}O`, a: 5, b: 4 },
+        {
+          eq: `C${sub(3)}H${sub(8)} + 5 O${sub(2)} → 3 CO${sub(2)} + 4 H${sub(2)}O`,
+          given: `O${sub(2)}`,
+          ask: `H${sub(2)}O`,
+          a: 5,
+          b: 4,
+        },
       ]);
       const n = rx.a * r.int(1, 4);
       const ans = (n * rx.b) / rx.a;
@@ -163,7 +233,10 @@ export const quimicaFamilies: Family[] = [
           { value: `${num(n * rx.b)} mol` },
           { value: `${num(ans + 1)} mol` },
         ],
-        steps: [`La razón es ${rx.a} mol de ${rx.given} por ${rx.b} mol de ${rx.ask}.`, `${n} × ${rx.b} ÷ ${rx.a} = ${num(ans)} mol.`],
+        steps: [
+          `La razón es ${rx.a} mol de ${rx.given} por ${rx.b} mol de ${rx.ask}.`,
+          `${n} × ${rx.b} ÷ ${rx.a} = ${num(ans)} mol.`,
+        ],
         short: `Con la razón ${rx.a} : ${rx.b} se forman ${num(ans)} mol de ${rx.ask}.`,
       };
     },
@@ -194,12 +267,21 @@ export const quimicaFamilies: Family[] = [
         text: `Se disuelven ${num(solute)} g de ${what} en ${num(solvent)} g de agua. ¿Cuál es el porcentaje en masa de soluto en la disolución?`,
         answer: `${num(pct)}%`,
         wrong: [
-          { value: `${num((solute / solvent) * 100, 1)}%`, mistake: 'Dividir por la masa del solvente en lugar de la masa de la disolución.' },
-          { value: `${num(solute)}%`, mistake: 'Tomar la masa de soluto como porcentaje sin dividir por la masa total.' },
+          {
+            value: `${num((solute / solvent) * 100, 1)}%`,
+            mistake: 'Dividir por la masa del solvente en lugar de la masa de la disolución.',
+          },
+          {
+            value: `${num(solute)}%`,
+            mistake: 'Tomar la masa de soluto como porcentaje sin dividir por la masa total.',
+          },
           { value: `${num((solvent / total) * 100, 1)}%` },
           { value: `${num(pct * 2)}%` },
         ],
-        steps: [`Masa de la disolución: ${num(solute)} + ${num(solvent)} = ${num(total)} g.`, `Porcentaje en masa: ${num(solute)}/${num(total)} × 100 = ${num(pct)}%.`],
+        steps: [
+          `Masa de la disolución: ${num(solute)} + ${num(solvent)} = ${num(total)} g.`,
+          `Porcentaje en masa: ${num(solute)}/${num(total)} × 100 = ${num(pct)}%.`,
+        ],
         short: `Hay ${num(solute)} g de soluto en ${num(total)} g de disolución, es decir, un ${num(pct)}%.`,
       };
     },
@@ -229,7 +311,10 @@ export const quimicaFamilies: Family[] = [
         answer: ans,
         wrong: [
           { value: `6,02 × 10²³ moléculas`, mistake: 'Olvidar multiplicar por la cantidad de moles.' },
-          { value: `${num(6.02 / n, 2)} × 10²³ moléculas`, mistake: 'Dividir el número de Avogadro por la cantidad de moles.' },
+          {
+            value: `${num(6.02 / n, 2)} × 10²³ moléculas`,
+            mistake: 'Dividir el número de Avogadro por la cantidad de moles.',
+          },
           { value: `${mant} × 10${sup(exp + 1)} moléculas` },
           { value: `${num(n)} × 10²³ moléculas` },
         ],
@@ -259,7 +344,10 @@ export const quimicaFamilies: Family[] = [
           answer: `${num(ans)} mol`,
           wrong: [
             { value: `${num(2 * n2)} mol`, mistake: 'Calcular con el reactivo en exceso en lugar del limitante.' },
-            { value: `${num(2 * h2)} mol`, mistake: 'Usar la razón 1 : 2 entre H₂ y NH₃ sin considerar el coeficiente 3.' },
+            {
+              value: `${num(2 * h2)} mol`,
+              mistake: 'Usar la razón 1 : 2 entre H₂ y NH₃ sin considerar el coeficiente 3.',
+            },
             { value: `${num(n2 + h2)} mol` },
             { value: `${num(ans + 2)} mol` },
           ],
@@ -278,7 +366,10 @@ export const quimicaFamilies: Family[] = [
         text: `Según 2 H${sub(2)} + O${sub(2)} → 2 H${sub(2)}O, se mezclan ${h2} mol de H${sub(2)} con ${o2} mol de O${sub(2)}. ¿Cuántos moles de agua se forman como máximo?`,
         answer: `${num(ans)} mol`,
         wrong: [
-          { value: `${num(h2)} mol`, mistake: 'Calcular con el reactivo en exceso (el hidrógeno) en lugar del limitante.' },
+          {
+            value: `${num(h2)} mol`,
+            mistake: 'Calcular con el reactivo en exceso (el hidrógeno) en lugar del limitante.',
+          },
           { value: `${num(o2)} mol`, mistake: 'Usar una razón 1 : 1 entre oxígeno y agua.' },
           { value: `${num(h2 + o2)} mol` },
           { value: `${num(ans + 1)} mol` },
@@ -317,12 +408,21 @@ export const quimicaFamilies: Family[] = [
         text: `¿Cuántos gramos de ${el} hay en ${mass} g de ${c.name} (${c.formula})? Masas atómicas en g/mol: ${givenMasses(c)}.`,
         answer: `${num(ans)} g`,
         wrong: [
-          { value: `${num((mass * part) / 100)} g`, mistake: 'Dividir por 100 en lugar de por la masa molar del compuesto.' },
-          { value: `${num((mass * (M - part)) / M)} g`, mistake: 'Calcular la masa del resto de los elementos en lugar de la pedida.' },
+          {
+            value: `${num((mass * part) / 100)} g`,
+            mistake: 'Dividir por 100 en lugar de por la masa molar del compuesto.',
+          },
+          {
+            value: `${num((mass * (M - part)) / M)} g`,
+            mistake: 'Calcular la masa del resto de los elementos en lugar de la pedida.',
+          },
           { value: `${num(part)} g` },
           { value: `${num(ans * 2)} g` },
         ],
-        steps: [`Masa molar: ${num(M)} g/mol, de los cuales ${part} g corresponden al ${el}.`, `${mass} × ${part}/${num(M)} = ${num(ans)} g.`],
+        steps: [
+          `Masa molar: ${num(M)} g/mol, de los cuales ${part} g corresponden al ${el}.`,
+          `${mass} × ${part}/${num(M)} = ${num(ans)} g.`,
+        ],
         short: `El ${el} es ${part}/${num(M)} de la masa, así que hay ${num(ans)} g.`,
       };
     },
@@ -352,11 +452,18 @@ export const quimicaFamilies: Family[] = [
         answer: `${num(C)} mol/L`,
         wrong: [
           { value: `${num(n / V, 4)} mol/L`, mistake: 'No convertir los mililitros a litros.' },
-          { value: `${num(m / (V / 1000), 2)} mol/L`, mistake: 'Dividir la masa por el volumen sin convertirla a moles.' },
+          {
+            value: `${num(m / (V / 1000), 2)} mol/L`,
+            mistake: 'Dividir la masa por el volumen sin convertirla a moles.',
+          },
           { value: `${num(n, 3)} mol/L` },
           { value: `${num(C * 2)} mol/L` },
         ],
-        steps: [`n = ${num(m)} ÷ ${num(M)} = ${num(n, 3)} mol.`, `V = ${V} mL = ${num(V / 1000, 3)} L.`, `C = ${num(n, 3)} ÷ ${num(V / 1000, 3)} = ${num(C)} mol/L.`],
+        steps: [
+          `n = ${num(m)} ÷ ${num(M)} = ${num(n, 3)} mol.`,
+          `V = ${V} mL = ${num(V / 1000, 3)} L.`,
+          `C = ${num(n, 3)} ÷ ${num(V / 1000, 3)} = ${num(C)} mol/L.`,
+        ],
         short: `Con ${num(n, 3)} mol en ${num(V / 1000, 3)} L, la concentración es ${num(C)} mol/L.`,
       };
     },
@@ -381,7 +488,10 @@ export const quimicaFamilies: Family[] = [
         answer: `${num(V1)} mL`,
         wrong: [
           { value: `${num((C1 * V2) / C2)} mL`, mistake: 'Invertir las concentraciones en C₁ · V₁ = C₂ · V₂.' },
-          { value: `${num(V2 - V1)} mL`, mistake: 'Calcular el volumen de agua que se agrega en lugar del volumen de la disolución concentrada.' },
+          {
+            value: `${num(V2 - V1)} mL`,
+            mistake: 'Calcular el volumen de agua que se agrega en lugar del volumen de la disolución concentrada.',
+          },
           { value: `${num(V2 / C1)} mL` },
           { value: `${num(V1 * 2)} mL` },
         ],
@@ -420,8 +530,14 @@ export const quimicaFamilies: Family[] = [
         wrong: [
           { value: gr((X * 56 * y) / 1e4), mistake: `Olvidar que solo el ${pur}% de la piedra caliza es ${caco3}.` },
           { value: gr((X * pur * 56) / 1e4), mistake: 'Olvidar el rendimiento y dar la masa teórica de CaO.' },
-          { value: gr((X * pur * y) / 1e4), mistake: `Suponer que la masa de CaO es igual a la de ${caco3} que reacciona.` },
-          { value: gr((X * pur * 44 * y) / 1e6), mistake: `Usar la masa molar del CO${sub(2)} en lugar de la del CaO.` },
+          {
+            value: gr((X * pur * y) / 1e4),
+            mistake: `Suponer que la masa de CaO es igual a la de ${caco3} que reacciona.`,
+          },
+          {
+            value: gr((X * pur * 44 * y) / 1e6),
+            mistake: `Usar la masa molar del CO${sub(2)} en lugar de la del CaO.`,
+          },
           { value: gr(g + 5) },
         ],
         steps: [

@@ -22,7 +22,15 @@ const SKILL_NAMES: readonly string[] = [...new Set<string>(READING_SKILLS)];
 
 export const WORDS_PER_MINUTE = 138;
 
-type SourceQuestion = { d: 'F' | 'M' | 'D'; p: number; q: string; o: string[]; e: string; m: string[]; s?: ReadingSkill };
+type SourceQuestion = {
+  d: 'F' | 'M' | 'D';
+  p: number;
+  q: string;
+  o: string[];
+  e: string;
+  m: string[];
+  s?: ReadingSkill;
+};
 type SourceText = { title: string; genre: string; paragraphs: string[]; questions: SourceQuestion[] };
 
 const BAND = {
@@ -61,7 +69,8 @@ export function readingKeyPosition(serial: number, i: number): number {
 function buildText(src: SourceText, serial: number) {
   const id = `PAES_CL_L1_T${String(serial).padStart(2, '0')}`;
   for (const p of src.paragraphs) if (/\n/.test(p)) throw new Error(`${id}: line break inside a paragraph`);
-  if (src.questions.length !== READING_SKILLS.length) throw new Error(`${id}: needs ${READING_SKILLS.length} questions`);
+  if (src.questions.length !== READING_SKILLS.length)
+    throw new Error(`${id}: needs ${READING_SKILLS.length} questions`);
   const text = src.paragraphs.join('\n\n');
   const words = countWords(text);
   const questions = src.questions.map((q, i) => {

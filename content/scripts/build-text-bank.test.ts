@@ -16,7 +16,9 @@ describe('hand-written question bank', () => {
   });
 
   it('puts the option written first at correct_index in every record', () => {
-    for (const file of readdirSync(BATCHES).filter((f) => f.endsWith('.json')).sort()) {
+    for (const file of readdirSync(BATCHES)
+      .filter((f) => f.endsWith('.json'))
+      .sort()) {
       const batch = JSON.parse(readFileSync(join(BATCHES, file), 'utf8')) as { subject_id: string; items: BatchItem[] };
       const records = built.get(batch.subject_id)!;
       for (const item of batch.items) {
@@ -28,7 +30,15 @@ describe('hand-written question bank', () => {
     }
   });
 
-  const item: BatchItem = { s: 'C', d: 'F', g: '1M', q: '¿Pregunta?', o: ['a', 'b', 'c', 'd'], e: 'Porque sí.', m: ['Error típico.'] };
+  const item: BatchItem = {
+    s: 'C',
+    d: 'F',
+    g: '1M',
+    q: '¿Pregunta?',
+    o: ['a', 'b', 'c', 'd'],
+    e: 'Porque sí.',
+    m: ['Error típico.'],
+  };
   it.each([
     ['an unknown skill code', { s: 'Z' }],
     ['an unknown band', { d: 'X' }],

@@ -126,7 +126,12 @@ export function buildRecord(subjectId: string, item: BatchItem, serial: number):
   const timeByBand: Record<string, [number, number]> = { F: [50, 80], M: [60, 120], D: [70, 130] };
   const [tMin, tMax] = timeByBand[item.d];
   const estimated = Math.min(tMax, tMin + Math.round(len / 8) * 5);
-  const xp = item.d === 'F' ? pickIn([15, 20], serial) : item.d === 'M' ? pickIn([25, 30], serial) : pickIn([35, 40, 45], serial);
+  const xp =
+    item.d === 'F'
+      ? pickIn([15, 20], serial)
+      : item.d === 'M'
+        ? pickIn([25, 30], serial)
+        : pickIn([35, 40, 45], serial);
 
   const code = SUBJECT_CODE[subjectId];
   const serialText = String(serial).padStart(3, '0');
@@ -173,14 +178,14 @@ export function buildRecord(subjectId: string, item: BatchItem, serial: number):
       common_error_rate: errorRate,
       guess_probability: pickIn([0.22, 0.24, 0.25, 0.26], serial),
       ideal_repetition_days: item.d === 'F' ? 5 + (serial % 2) : item.d === 'M' ? 3 + (serial % 2) : 2 + (serial % 2),
-      mastery_weight: round2(0.35 + 0.5 * ((serial * 7) % 11) / 10),
+      mastery_weight: round2(0.35 + (0.5 * ((serial * 7) % 11)) / 10),
       difficulty_score: difficultyScore,
     },
     exam_metadata: {
-      official_style_similarity: round2(0.88 + 0.09 * ((serial * 5) % 10) / 9),
+      official_style_similarity: round2(0.88 + (0.09 * ((serial * 5) % 10)) / 9),
       cognitive_fatigue_level: item.d === 'F' ? 'low' : item.d === 'M' ? 'medium' : 'high',
       ideal_exam_position: 1 + ((serial * 13) % 75),
-      section_balance_weight: round2(1 + 0.2 * ((serial * 3) % 5) / 4),
+      section_balance_weight: round2(1 + (0.2 * ((serial * 3) % 5)) / 4),
     },
     ui_metadata: {
       mobile_height: len < 110 ? 'small' : len < 220 ? 'medium' : 'large',

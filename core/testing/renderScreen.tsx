@@ -19,7 +19,13 @@ export const mockRouter = {
 };
 export const mockParams: { current: Record<string, string> } = { current: {} };
 
-export const USER = { id: 'user_1', email: 'ana@mail.cl', name: 'Ana', provider: 'email', created_at: '2026-01-01T00:00:00Z' };
+export const USER = {
+  id: 'user_1',
+  email: 'ana@mail.cl',
+  name: 'Ana',
+  provider: 'email',
+  created_at: '2026-01-01T00:00:00Z',
+};
 export const PROFILE = { id: 'p1', name: 'Ana', xp_total: 120, level: 2, streak: 3, grade: '3M' };
 
 export const authAnswer = (profile: unknown = PROFILE) => ({
@@ -64,7 +70,10 @@ function Restored() {
 
 export async function renderScreen(ui: ReactElement, options: RenderScreenOptions = {}) {
   const profile = options.profile === undefined ? PROFILE : options.profile;
-  const plain: Record<string, string> = { ...(profile ? { coralind_profile_id: JSON.stringify(profile.id) } : {}), ...options.plain };
+  const plain: Record<string, string> = {
+    ...(profile ? { coralind_profile_id: JSON.stringify(profile.id) } : {}),
+    ...options.plain,
+  };
   const stores = memoryStorage(plain);
   const backend = options.auth ?? {};
   const authApi = {
@@ -85,7 +94,12 @@ export async function renderScreen(ui: ReactElement, options: RenderScreenOption
     now: options.now ?? (() => Date.UTC(2026, 0, 5)),
   };
   const view = render(
-    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 400, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 400, height: 800 },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }}
+    >
       <AuthProvider services={authServices}>
         <ProfileProvider services={profileServices}>
           <Restored />

@@ -32,7 +32,10 @@ export const STUDY_PATH: StudyPath = {
       completed_units: 2,
       total_units: 5,
       units: [
-        unit('u1', 'completed', { lessons: [lesson('l1', true), lesson('l2', true)], mini_test: { passed: true, best_score: 0.9, required: 0.8 } }),
+        unit('u1', 'completed', {
+          lessons: [lesson('l1', true), lesson('l2', true)],
+          mini_test: { passed: true, best_score: 0.9, required: 0.8 },
+        }),
         unit('u2', 'completed'),
         unit('u3', 'current', {
           lessons: [lesson('l1', true), lesson('l2', false), lesson('l3', false)],
