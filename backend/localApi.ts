@@ -144,7 +144,10 @@ export function createLocalApi(env: BackendEnv) {
   // Does nothing and needs no turn.
   const setApiAuthToken: (token: string | null) => void = placeholders.setApiAuthToken;
 
-  return { ...table, setApiAuthToken };
+  /** A one-time word about the data stored on this device (a record that could not be read and was kept aside), then null. */
+  const takeStoreNotice = async (): Promise<string | null> => null;
+
+  return { ...table, setApiAuthToken, takeStoreNotice };
 }
 
 export type LocalApi = ReturnType<typeof createLocalApi>;

@@ -40,12 +40,17 @@ export type Api = { [K in OpName]: FacadeOp<K> } & {
   submitReviewAnswer?: LocalApi['submitReviewAnswer'];
   /** The e-mail of the account the device keeps, or null (always null with the server). */
   deviceAccountEmail: LocalApi['deviceAccountEmail'];
+  /** A one-time word about the data stored on the device, or null (always null with the server). */
+  takeStoreNotice: LocalApi['takeStoreNotice'];
 };
 
 const remote = createRemoteClient({ baseUrl: API_BASE_URL });
 
 // The server keeps no account on the device.
-export const remoteApi = Object.assign(remote.api, { deviceAccountEmail: async (): Promise<string | null> => null });
+export const remoteApi = Object.assign(remote.api, {
+  deviceAccountEmail: async (): Promise<string | null> => null,
+  takeStoreNotice: async (): Promise<string | null> => null,
+});
 
 /** The remote client's request routine and header builder. */
 export const req = remote.http.req;
