@@ -123,8 +123,8 @@ export function TextLink({
 }) {
   return (
     <Pressable
-      accessibilityRole="link"
-      accessibilityState={{ disabled }}
+      role="link"
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
       hitSlop={8}

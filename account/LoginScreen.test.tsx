@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { LoginScreen } from './LoginScreen';
 import { deferred } from '../core/testing/deferred';
 import { answer, failWith, mockRouter, PROFILE, renderAccountScreen } from './screenHarness';
+import { a11yOf } from '../core/testing/a11y';
 
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
 
@@ -12,7 +13,7 @@ const type = (email: string, password: string) => {
   fireEvent.changeText(screen.getByTestId('login-password'), password);
 };
 
-const disabled = (id: string) => screen.getByTestId(id).props.accessibilityState?.disabled === true;
+const disabled = (id: string) => a11yOf(id).disabled === true;
 
 test('signs in with the e-mail trimmed and in lower case, adopts the profile and opens the tabs', async () => {
   const s = await renderAccountScreen(<LoginScreen />);

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { api } from '../core/api';
 import { ResetScreen } from './ResetScreen';
 import { mockRouter, renderAccountScreen } from './screenHarness';
+import { a11yOf } from '../core/testing/a11y';
 
 let mockParams: Record<string, unknown> = {};
 jest.mock('expo-router', () => ({
@@ -42,7 +43,7 @@ test('the return key tells what is wrong; a valid pair is sent with the token as
   fireEvent.changeText(password, '123456');
   fireEvent(confirm, 'submitEditing');
   expect(screen.getByText('Las contraseñas no coinciden.')).toBeTruthy();
-  expect(screen.getByTestId('reset-submit').props.accessibilityState?.disabled).toBe(true);
+  expect(a11yOf('reset-submit').disabled).toBe(true);
   expect(reset).not.toHaveBeenCalled();
 
   fireEvent.changeText(confirm, '123456');

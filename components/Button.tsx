@@ -1,3 +1,4 @@
+import { buttonProps } from './a11y';
 import { type ReactNode, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
@@ -51,9 +52,8 @@ export function Button({
     <Animated.View style={[animated, disabled && styles.disabled, style]}>
       <Pressable
         testID={testID}
-        accessibilityRole="button"
+        {...buttonProps(disabled)}
         accessibilityLabel={accessibilityLabel ?? title}
-        accessibilityState={{ disabled }}
         disabled={disabled}
         onPressIn={() => {
           if (!disabled) scale.set(withSpring(0.965, { damping: 20, stiffness: 400 }));

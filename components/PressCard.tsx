@@ -1,5 +1,6 @@
 // A tappable card, row or icon button that is not a Button: it dims and
 // shrinks a little while held.
+import { buttonProps } from './a11y';
 import type Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps, ReactNode } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
@@ -25,9 +26,8 @@ export function PressCard({
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
+      {...buttonProps(disabled)}
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={disabled ? { disabled: true } : undefined}
       disabled={disabled}
       onPress={onPress}
       style={({ pressed }) => [style, pressed && styles.held]}

@@ -8,6 +8,7 @@ import { LEAVE_TITLE } from '../kit/confirmLeaveSession';
 import { FullExamScreen } from './FullExamScreen';
 import type { AttemptBody } from './examRun';
 import type { FullExamApi } from './useFullExam';
+import { a11yOf } from '../core/testing/a11y';
 
 jest.mock('expo-router', () => {
   const { useEffect } = jest.requireActual('react');
@@ -166,7 +167,7 @@ describe('countdown', () => {
     expect(screen.getByTestId('full-timer')).toHaveStyle({ borderColor: danger });
 
     press('full-option-1');
-    expect(screen.getByTestId('full-option-1').props.accessibilityState).toMatchObject({ selected: true });
+    expect(a11yOf('full-option-1')).toMatchObject({ role: 'radio', checked: true });
     press('full-grid-btn');
     press('full-submit-btn');
     expect(screen.getByText('Te quedan 2 preguntas sin responder. Aún puedes revisarlas.')).toBeTruthy();
@@ -201,17 +202,11 @@ describe('moving, answering and marking', () => {
     const api = fakeApi();
     await open(api);
     expect(screen.getByTestId('full-progress')).toHaveTextContent('1 de 3 · 0 respondidas');
-    expect(screen.getByTestId('full-prev').props.accessibilityState).toMatchObject({ disabled: true });
+    expect(a11yOf('full-prev')).toMatchObject({ disabled: true });
     press('full-option-0');
     press('full-option-0'); // the chosen option stays chosen
-    expect(screen.getByTestId('full-option-0').props.accessibilityState).toMatchObject({
-      selected: true,
-      checked: true,
-    });
-    expect(screen.getByTestId('full-option-1').props.accessibilityState).toMatchObject({
-      selected: false,
-      checked: false,
-    });
+    expect(a11yOf('full-option-0')).toMatchObject({ role: 'radio', selected: true, checked: true });
+    expect(a11yOf('full-option-1')).toMatchObject({ role: 'radio', selected: false, checked: false });
     press('full-next');
     press('full-next');
     expect(screen.getByText('Texto q3')).toBeTruthy();
@@ -230,8 +225,10 @@ describe('moving, answering and marking', () => {
     press('full-next');
     press('full-next');
     press('full-option-2');
+    expect(a11yOf('full-mark')).toMatchObject({ checked: false });
     press('full-mark');
     expect(screen.getByTestId('full-mark')).toHaveTextContent(/Marcada/);
+    expect(a11yOf('full-mark')).toMatchObject({ role: 'togglebutton', checked: true });
     press('full-grid-btn');
     expect(screen.getByTestId('full-sheet-line')).toHaveTextContent('1/3 respondidas · 1 marcadas');
     expect(screen.getByTestId('full-grid-2').props.accessibilityLabel).toBe('Pregunta 3, respondida, marcada');
@@ -275,7 +272,7 @@ describe('handing in', () => {
     press('full-submit-btn');
     expect(screen.queryByText('¿Entregar ahora?')).toBeNull();
     expect(screen.getByTestId('full-submit-btn')).toHaveTextContent(/Entregando\.\.\.$/);
-    expect(screen.getByTestId('full-submit-btn').props.accessibilityState).toMatchObject({ disabled: true });
+    expect(a11yOf('full-submit-btn')).toMatchObject({ disabled: true });
     press('full-submit-btn');
     await advance(5000); // zero is reached while the submission is under way
     expect(api.submitFullAttempt).toHaveBeenCalledTimes(1);

@@ -11,6 +11,7 @@ import { ScratchpadButton } from '../kit/Scratchpad';
 import type { ScratchpadState } from '../kit/scratchpadState';
 import { formatClock, isCritical } from './clock';
 import { progressLine, reviewButtonTitle } from './examRun';
+import { toggleProps } from '../components/toggleProps';
 
 export function ExamTopBar({
   name,
@@ -124,9 +125,8 @@ export function MarkToggle({ marked, onPress }: { marked: boolean; onPress: () =
   return (
     <Pressable
       testID="full-mark"
-      accessibilityRole="button"
+      {...toggleProps(marked)}
       accessibilityLabel={label}
-      accessibilityState={{ selected: marked }}
       onPress={onPress}
       hitSlop={8}
       style={({ pressed }) => [s.mark, pressed ? s.held : null]}

@@ -1,5 +1,6 @@
 // One answer option of a question loop: letter badge and text, coloured by the
 // verdict once it shows. A radio button for screen readers, with its state.
+import { radioProps } from '../components/a11y';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
@@ -61,10 +62,7 @@ export function OptionRow({
     <Animated.View entering={FadeInUp.delay(60 * index).springify()} style={dim ? s.dim : null}>
       <Pressable
         testID={testID}
-        accessibilityRole="radio"
-        accessibilityState={
-          exam ? { selected, checked: selected, disabled: !pressable } : { selected, disabled: !pressable }
-        }
+        {...radioProps(selected, !pressable)}
         accessibilityLabel={optionLabel(index, text)}
         disabled={!pressable}
         onPress={onPress}

@@ -5,6 +5,7 @@ import { mockRouter, renderScreen } from '../core/testing/renderScreen';
 import { MATH, READING, STUDY_PATH } from './__fixtures__/studyPath';
 import { CaminoScreen, NOT_READY_TEXT, NOT_READY_TITLE } from './CaminoScreen';
 import { LOCK_HINT } from './studyPath';
+import { a11yOf } from '../core/testing/a11y';
 
 jest.mock('expo-router', () => {
   const { useEffect } = jest.requireActual<typeof import('react')>('react');
@@ -34,8 +35,8 @@ async function showPath(answer: unknown = STUDY_PATH) {
   return getPath;
 }
 
-const selected = (id: string) => screen.getByTestId(`camino-chip-${id}`).props.accessibilityState.selected;
-const disabled = (dir: string) => screen.getByTestId(`camino-arrow-${dir}`).props.accessibilityState.disabled;
+const selected = (id: string) => a11yOf(`camino-chip-${id}`).selected;
+const disabled = (dir: string) => a11yOf(`camino-arrow-${dir}`).disabled;
 
 test("the device's empty path: not ready, and Reintentar asks again", async () => {
   const getPath = jest.fn(async () => ({ subjects: [] }));
@@ -93,7 +94,7 @@ test('an open node opens its unit; nodes are announced with their state', async 
   expect(node.props.accessibilityLabel).toBe('Matemática M1 · Unidad u3 · actual');
   fireEvent.press(screen.getByTestId(`camino-node-${MATH}-u1`));
   expect(mockRouter.push).toHaveBeenCalledWith({ pathname: '/unit', params: { subject_id: MATH, unit: 'u1' } });
-  expect(screen.getByTestId(`camino-node-${MATH}-u4`).props.accessibilityState.disabled).toBe(true);
+  expect(a11yOf(`camino-node-${MATH}-u4`)).toMatchObject({ role: 'button', disabled: true });
 });
 
 test('a locked tap warns and shows the hint under its subject for 2.6 s after the last tap', async () => {

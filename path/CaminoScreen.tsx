@@ -21,6 +21,7 @@ import { hintShownFor, LOCK_HINT, pathTotals, unitRoute, type PathApi } from './
 import { useCaminoData } from './useCaminoData';
 import { useLockHint } from './useLockHint';
 import { usePathPager } from './usePathPager';
+import { tabProps } from '../components/a11y';
 
 export type CaminoServices = { api: PathApi };
 
@@ -104,8 +105,7 @@ function PathPages({
               <Pressable
                 key={`${subject.subject_id}-${i}`}
                 testID={`camino-chip-${subject.subject_id}`}
-                accessibilityRole="tab"
-                aria-selected={selected}
+                {...tabProps(selected)}
                 onPress={() => pager.select(i)}
                 style={[s.chip, selected && s.chipOn]}
               >

@@ -19,6 +19,7 @@ import { radii, space, typography, useColors, type Palette } from '../core/theme
 import { WHITE } from './parts';
 import { LADDER, nodeBoxes } from './ladder';
 import { lessonLine, lockHintKey, nodeLabel } from './studyPath';
+import { buttonProps } from '../components/a11y';
 
 export type PathNodeProps = {
   subject: PathSubject;
@@ -88,10 +89,9 @@ export function PathNode({ subject, unit, index, width, onOpen, onLocked }: Path
     <>
       <Pressable
         testID={`camino-node-${subject.subject_id}-${unit.key}`}
-        accessibilityRole="button"
-        accessibilityLabel={nodeLabel(subject, unit)}
         // announced as disabled, yet a tap on a locked node still shakes it and shows the hint
-        aria-disabled={locked}
+        {...buttonProps(locked)}
+        accessibilityLabel={nodeLabel(subject, unit)}
         onPress={press}
         style={({ pressed }) => [s.touch, boxes.node, pressed && !locked ? s.held : current ? s.raised : null]}
       >

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { radii, space, useColors, type Palette } from '../core/theme';
 import { share } from './studyPath';
+import { buttonProps } from '../components/a11y';
 
 /** Glyphs and text on the elite and accent fills: white in every theme, so no palette colour. */
 export const WHITE = '#FFFFFF';
@@ -25,9 +26,8 @@ export function CaroArrow({
   return (
     <Pressable
       testID={`camino-arrow-${direction}`}
-      accessibilityRole="button"
+      {...buttonProps(disabled)}
       accessibilityLabel={direction === 'prev' ? 'Materia anterior' : 'Materia siguiente'}
-      aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
       hitSlop={8}

@@ -4,6 +4,7 @@ import { deferred } from '../core/testing/deferred';
 import { FlashSessionScreen, type FlashSessionServices } from './FlashSessionScreen';
 import { mockParams, mockRouter, renderWithProfile } from './testHarness';
 import type { FlashRunApi } from './useFlashRun';
+import { a11yOf } from '../core/testing/a11y';
 
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter, useLocalSearchParams: () => mockParams.current }));
 
@@ -102,21 +103,17 @@ test('offline with n 15: all ten fallback questions, counter from 1/10', async (
 test('options are radio buttons with their selected and locked state', async () => {
   const grading = deferred<unknown>();
   await renderWithProfile(<FlashSessionScreen services={services({ submitAnswer: jest.fn(() => grading.promise) })} />);
-  const first = await screen.findByLabelText('Opción A: Arica');
-  expect(first.props.accessibilityRole).toBe('radio');
-  expect(first.props.accessibilityState).toEqual({ selected: false, disabled: false });
+  await screen.findByLabelText('Opción A: Arica');
+  expect(a11yOf('flash-option-0')).toMatchObject({ role: 'radio', checked: false, selected: false, disabled: false });
 
   await act(async () => press('flash-option-0'));
   // While the answer is graded the pick is selected and every option locked.
-  expect(screen.getByLabelText('Opción A: Arica').props.accessibilityState).toEqual({ selected: true, disabled: true });
-  expect(screen.getByLabelText('Opción B: Temuco').props.accessibilityState).toEqual({
-    selected: false,
-    disabled: true,
-  });
+  expect(a11yOf('flash-option-0')).toMatchObject({ role: 'radio', checked: true, selected: true, disabled: true });
+  expect(a11yOf('flash-option-1')).toMatchObject({ role: 'radio', checked: false, selected: false, disabled: true });
   await act(async () =>
     grading.resolve({ correct: true, correct_index: 0, explanation: '', common_mistakes: [], xp_earned: 10 }),
   );
-  expect(screen.getByLabelText('Opción A: Arica').props.accessibilityState).toEqual({ selected: true, disabled: true });
+  expect(a11yOf('flash-option-0')).toMatchObject({ checked: true, disabled: true });
 });
 
 test('the board hint takes its own room under the top bar instead of covering the question', async () => {

@@ -4,6 +4,7 @@ import { useProfile } from '../core/profile';
 import { ONE_PUSH_MS } from '../core/useOnePush';
 import { FlashTab } from './FlashTab';
 import { mockRouter, PROFILE, renderWithProfile } from './testHarness';
+import { a11yOf } from '../core/testing/a11y';
 
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
 
@@ -25,7 +26,8 @@ test.each(['2M', '1m'])('grade %s locks Matemática M2 behind the notice', async
     ),
   ).toBeTruthy();
   expect(screen.queryByText('Habilidad (opcional)')).toBeNull();
-  expect(screen.getByTestId('flash-subject-all').props.accessibilityState.selected).toBe(true);
+  expect(a11yOf('flash-subject-all')).toMatchObject({ role: 'radio', checked: true });
+  expect(a11yOf('flash-subject-matematica_m2')).toMatchObject({ checked: false, disabled: true });
 });
 
 test('a lower grade that arrives after Matemática M2 was picked closes it and blocks the start', async () => {
@@ -85,7 +87,7 @@ test('a new subject clears the skill; reading opens a reading session without ch
   press('flash-subject-matematica_m1');
   press('flash-skill-Geometría');
   press('flash-subject-ciencias');
-  expect(screen.getByTestId('flash-skill-any').props.accessibilityState.selected).toBe(true);
+  expect(a11yOf('flash-skill-any')).toMatchObject({ role: 'radio', checked: true });
   press('flash-diff-dificil');
   press('flash-n-10');
   press('flash-start-btn');

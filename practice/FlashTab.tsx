@@ -26,6 +26,7 @@ import {
   type Difficulty,
   type TabSubject,
 } from './flashTab';
+import { radioProps } from '../components/a11y';
 
 type IconName = keyof typeof Ionicons.glyphMap;
 
@@ -101,8 +102,7 @@ export function FlashTab({ services = defaultServices }: { services?: FlashTabSe
     <Pressable
       key={testID}
       testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ selected: on }}
+      {...radioProps(on)}
       onPress={onPress}
       style={(state) => [s.pill, on ? s.pillOn : null, held(state)]}
     >
@@ -131,9 +131,8 @@ export function FlashTab({ services = defaultServices }: { services?: FlashTabSe
           <Animated.View entering={FadeInUp.springify()} style={s.cell}>
             <Pressable
               testID="flash-subject-all"
-              accessibilityRole="button"
+              {...radioProps(subjectId === null)}
               accessibilityLabel="Todas"
-              accessibilityState={{ selected: subjectId === null }}
               onPress={() => {
                 setSubjectId(null);
                 setSkill(null);
@@ -152,9 +151,8 @@ export function FlashTab({ services = defaultServices }: { services?: FlashTabSe
               <Animated.View key={subject.id} entering={FadeInUp.delay(40 * i).springify()} style={s.cell}>
                 <Pressable
                   testID={`flash-subject-${subject.id}`}
-                  accessibilityRole="button"
+                  {...radioProps(on, isLocked)}
                   accessibilityLabel={isLocked ? `${subject.short}, disponible en 3º medio` : subject.short}
-                  accessibilityState={{ selected: on, disabled: isLocked }}
                   onPress={() => pickSubject(subject)}
                   style={(state) => [s.card, on ? s.cardOn : null, isLocked ? s.locked : null, held(state)]}
                 >
@@ -189,9 +187,8 @@ export function FlashTab({ services = defaultServices }: { services?: FlashTabSe
               <Pressable
                 key={d.id}
                 testID={`flash-diff-${d.id}`}
-                accessibilityRole="button"
+                {...radioProps(on)}
                 accessibilityLabel={d.label}
-                accessibilityState={{ selected: on }}
                 onPress={() => setDifficulty(d.id)}
                 style={(state) => [s.choice, on ? s.cardOn : null, held(state)]}
               >
@@ -211,8 +208,7 @@ export function FlashTab({ services = defaultServices }: { services?: FlashTabSe
               <Pressable
                 key={n}
                 testID={`flash-n-${n}`}
-                accessibilityRole="button"
-                accessibilityState={{ selected: on }}
+                {...radioProps(on)}
                 onPress={() => setCount(n)}
                 style={(state) => [s.choice, on ? s.countOn : null, held(state)]}
               >

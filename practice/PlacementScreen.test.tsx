@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { gradeLabel, placementQuestionsOf } from './placement';
 import { PlacementScreen, type PlacementServices } from './PlacementScreen';
 import { mockRouter, PROFILE, renderWithProfile } from './testHarness';
+import { a11yOf } from '../core/testing/a11y';
 
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
 
@@ -37,13 +38,13 @@ test('one record per question id with the last pick, all with the whole elapsed 
   await renderWithProfile(<PlacementScreen services={s} />);
   await screen.findByText('Pregunta a');
   expect(s.api.placementQuestions).toHaveBeenCalledWith(PROFILE.id);
-  expect(screen.getByTestId('placement-next').props.accessibilityState.disabled).toBe(true);
+  expect(a11yOf('placement-next').disabled).toBe(true);
 
   press('placement-opt-0');
   press('placement-opt-2'); // changes the pick
   press('placement-next');
   expect(screen.getByText('2 / 3')).toBeTruthy();
-  expect(screen.getByTestId('placement-opt-2').props.accessibilityState.selected).toBe(false);
+  expect(a11yOf('placement-opt-2')).toMatchObject({ role: 'radio', checked: false });
   press('placement-opt-1');
   press('placement-next');
   press('placement-opt-1'); // the same id again: the later pick wins

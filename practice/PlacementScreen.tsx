@@ -24,6 +24,7 @@ import {
 } from './placement';
 import { optionBoxStyles } from '../kit/OptionRow';
 import { optionLetter } from './questionLoop';
+import { radioProps } from '../components/a11y';
 
 export type PlacementServices = {
   api: {
@@ -174,8 +175,7 @@ export function PlacementScreen({ services = defaultServices }: { services?: Pla
                 <Pressable
                   key={i}
                   testID={`placement-opt-${i}`}
-                  accessibilityRole="radio"
-                  accessibilityState={{ selected: on }}
+                  {...radioProps(on)}
                   accessibilityLabel={`Opción ${optionLetter(i)}: ${option}`}
                   onPress={() => setSelected(i)}
                   style={({ pressed }) => [s.option, on ? s.optionOn : null, pressed ? s.optionPressed : null]}

@@ -8,6 +8,7 @@ import Animated, { FadeIn } from 'react-native-reanimated';
 import { Button } from '../components/Button';
 import { radii, space, typography, useColors, type Palette } from '../core/theme';
 import { paragraphsOf } from './reading';
+import { disclosureProps } from '../components/a11y';
 
 /** The passage in a card, one text per paragraph; `compact` is the smaller muted one shown above a question. */
 export function ReadingPassage({ title, text, compact = false }: { title?: string; text: string; compact?: boolean }) {
@@ -68,8 +69,7 @@ export function PassageToggle({
     <>
       <Pressable
         testID="reading-toggle-passage"
-        accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        {...disclosureProps(open)}
         onPress={onToggle}
         style={({ pressed }) => [s.toggle, pressed ? s.pressed : null]}
       >

@@ -4,6 +4,7 @@ import { UNSAVED_LINE } from './flashResults';
 import { ReadingSessionScreen, type ReadingSessionServices } from './ReadingSessionScreen';
 import { mockParams, mockRouter, renderWithProfile } from './testHarness';
 import type { ReadingApi } from './useReadingSession';
+import { a11yOf } from '../core/testing/a11y';
 
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter, useLocalSearchParams: () => mockParams.current }));
 
@@ -61,13 +62,11 @@ test('read, answer both questions, and the results of an unsaved session', async
   expect(screen.getByText('Ocultar texto')).toBeTruthy();
   expect(screen.getByText('Isidora viajó a Quemchi.')).toBeTruthy();
 
-  const option = screen.getByLabelText('Opción B: Se queda');
-  expect(option.props.accessibilityRole).toBe('radio');
+  expect(screen.getByLabelText('Opción B: Se queda')).toBeTruthy();
+  expect(a11yOf('reading-option-1')).toMatchObject({ role: 'radio', checked: false });
   await act(async () => press('reading-option-1'));
-  expect(screen.getByLabelText('Opción B: Se queda').props.accessibilityState).toEqual({
-    selected: true,
-    disabled: true,
-  });
+  expect(a11yOf('reading-option-1')).toMatchObject({ role: 'radio', checked: true, disabled: true });
+  expect(a11yOf('reading-option-0')).toMatchObject({ checked: false, disabled: true });
   expect(screen.getByText('Porque r1.')).toBeTruthy();
   expect(screen.getByText('+20 XP')).toBeTruthy();
 

@@ -3,6 +3,7 @@ import { Alert } from 'react-native';
 import { mockRouter, renderScreen } from '../core/testing/renderScreen';
 import { SmartPracticeScreen, type SmartPracticeServices } from './SmartPracticeScreen';
 import type { SmartPracticeApi } from './useSmartPractice';
+import { a11yOf } from '../core/testing/a11y';
 
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
 
@@ -136,7 +137,7 @@ test('an empty set goes back to the choice; a failing engine retries with the sa
 test('without a profile the start button is disabled', async () => {
   const s = services();
   await renderScreen(<SmartPracticeScreen services={s} />, { profile: null });
-  expect(screen.getByTestId('smart-start-btn').props.accessibilityState.disabled).toBe(true);
+  expect(a11yOf('smart-start-btn').disabled).toBe(true);
   await act(async () => press('smart-start-btn'));
   expect(s.api.adaptiveNext).not.toHaveBeenCalled();
 });

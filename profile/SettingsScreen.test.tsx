@@ -4,6 +4,7 @@ import { deferred } from '../core/testing/deferred';
 import { memoryStorage } from '../core/testing/memoryStores';
 import { mockRouter, PROFILE, renderScreen } from '../core/testing/renderScreen';
 import { SettingsScreen, type SettingsServices } from './SettingsScreen';
+import { a11yOf } from '../core/testing/a11y';
 
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
 
@@ -24,7 +25,7 @@ function services(over: Partial<SettingsServices> = {}, stored?: unknown) {
 
 const save = () => screen.getByTestId('settings-save');
 const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(id), text);
-const disabled = (id: string) => screen.getByTestId(id).props.accessibilityState?.disabled === true;
+const disabled = (id: string) => a11yOf(id).disabled === true || screen.getByTestId(id).props.disabled === true;
 
 describe('the form', () => {
   test('the save button waits for a real change', async () => {
@@ -116,6 +117,9 @@ describe('the push switch', () => {
   test('turning it on registers the placeholder token, then shows and stores the new value', async () => {
     const { svc, stores } = services();
     await renderScreen(<SettingsScreen services={svc} />, { profile: STUDENT });
+    // The platform's own switch: announced as a switch with its on/off value.
+    expect(a11yOf('settings-push-toggle').role).toBe('switch');
+    expect(toggle().props.value).toBe(false);
     await act(async () => fireEvent(toggle(), 'valueChange', true));
     expect(svc.api.registerPushToken).toHaveBeenCalledWith('p1', 'phone-testpush', 'android');
     expect(toggle().props.value).toBe(true);

@@ -4,6 +4,7 @@ import { deferred } from '../core/testing/deferred';
 import { renderScreen } from '../core/testing/renderScreen';
 import type { AchievementsApi } from './achievements';
 import { AchievementsScreen } from './AchievementsScreen';
+import { a11yOf } from '../core/testing/a11y';
 
 jest.mock('expo-router', () => jest.requireActual('./testRouter'));
 
@@ -160,7 +161,8 @@ test('claims are busy per card: one ending never frees another still in flight',
   expect(screen.queryByTestId('claim-daily_a')).toBeNull();
   expect(textIn('challenge-daily_a')).toMatch(/¡Reclamado! \+\d+ XP/);
   const stillBusy = screen.getByTestId('claim-weekly_b');
-  expect(stillBusy.props.accessibilityState).toMatchObject({ disabled: true });
+  expect(stillBusy).toBeTruthy();
+  expect(a11yOf('claim-weekly_b')).toMatchObject({ disabled: true });
   expect(textIn('claim-weekly_b')).toContain('Reclamando…');
   expect(haptic).toHaveBeenCalledTimes(1);
   await act(async () => b.resolve({ xp_granted: 0, already_claimed: true }));
@@ -185,7 +187,7 @@ test('a failed claim shows its message under that card only, enabled again; a pu
   await act(async () => fireEvent.press(screen.getByTestId('claim-weekly_b')));
   expect(textIn('claim-error-weekly_b')).toContain('No se pudo reclamar la recompensa. Inténtalo de nuevo.');
   expect(screen.queryByTestId('claim-error-daily_a')).toBeNull();
-  expect(screen.getByTestId('claim-weekly_b').props.accessibilityState?.disabled).toBeFalsy();
+  expect(a11yOf('claim-weekly_b').disabled).toBe(false);
   await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
   expect(screen.queryByTestId('claim-error-weekly_b')).toBeNull();
 });

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { deferred } from '../core/testing/deferred';
 import { mockRouter, renderScreen } from '../core/testing/renderScreen';
 import { RankingsTab } from './RankingsTab';
+import { a11yOf } from '../core/testing/a11y';
 
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter, useIsFocused: () => true }));
 
@@ -68,7 +69,8 @@ test('switching to the full board while the flash answer is pending drops it; wi
   );
   await renderScreen(<RankingsTab services={{ api: backend, now }} />);
   fireEvent.press(screen.getByTestId('rankings-tab-full'));
-  expect(screen.getByTestId('rankings-tab-full').props.accessibilityState.selected).toBe(true);
+  expect(a11yOf('rankings-tab-full')).toMatchObject({ role: 'tab', selected: true });
+  expect(a11yOf('rankings-tab-flash')).toMatchObject({ role: 'tab', selected: false });
   await act(async () => flash.resolve(FLASH));
   expect(screen.getByTestId('rankings-loading')).toBeTruthy();
   expect(screen.queryByTestId('rankings-row-me')).toBeNull();

@@ -25,6 +25,7 @@ import {
 } from './rankings';
 import { useRankings } from './useRankings';
 import { ZoneDivider } from './ZoneDivider';
+import { tabProps } from '../components/a11y';
 
 export type RankingsServices = { api: RankingsApi; now: () => Date };
 
@@ -72,9 +73,8 @@ export function RankingsTab({ services = defaultServices }: { services?: Ranking
               <Pressable
                 key={seg.mode}
                 testID={`rankings-tab-${seg.mode}`}
-                accessibilityRole="tab"
+                {...tabProps(selected)}
                 accessibilityLabel={seg.label}
-                aria-selected={selected}
                 onPress={() => setMode(seg.mode)}
                 style={[s.segment, selected && s.segmentOn]}
               >
