@@ -38,7 +38,7 @@ check_binding() { # dir backend
 echo "== typecheck"; npx tsc --noEmit
 echo "== lint";      npx eslint . --max-warnings 0
 echo "== format";    npx prettier --check . --log-level warn
-echo "== jest";      npx jest --ci
+echo "== jest";      npx jest --ci ${JEST_MAX_WORKERS:+--maxWorkers="$JEST_MAX_WORKERS"}
 echo "== export";    rm -rf dist && npx expo export --platform web --output-dir dist --clear > "${TMPDIR:-/tmp}/coralind-export.log" 2>&1 || { cat "${TMPDIR:-/tmp}/coralind-export.log"; exit 1; }
 check_binding dist "$EXPO_PUBLIC_API_BACKEND"
 # A second export bound to the remote client, for the scenarios that answer its
