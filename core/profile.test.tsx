@@ -1,6 +1,7 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { STORE_WRITE_FAILED, StoreError } from '../backend/db';
+import { AlertHost } from './alert';
 import { ProfileProvider, storeNoticeText, useProfile, uuidv4, type ProfileServices } from './profile';
 import { deferred } from './testing/deferred';
 import { doubleEncoded, memoryStorage } from './testing/memoryStores';
@@ -287,6 +288,22 @@ describe('the store notice', () => {
     await act(() => s.hook.result.current.refresh());
     expect(order).toEqual(['getProfile', 'takeStoreNotice', 'getProfile']);
     expect(s.notify).toHaveBeenCalledTimes(1);
+  });
+
+  test('without a notifier of its own it opens the in-app alert', async () => {
+    const stores = memoryStorage();
+    const services: ProfileServices = {
+      api: { getProfile: jest.fn(), createProfile: jest.fn(), takeStoreNotice: async () => NOTICE },
+      storage: stores.storage,
+      random: () => 0.5,
+      now: () => 0,
+    };
+    render(
+      <ProfileProvider services={services}>
+        <AlertHost />
+      </ProfileProvider>,
+    );
+    expect(await screen.findByText(NOTICE)).toBeTruthy();
   });
 
   test.each([

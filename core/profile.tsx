@@ -45,8 +45,10 @@ const defaultServices: ProfileServices = {
   storage: defaultStorage,
   random: Math.random,
   now: Date.now,
-  notify: (text) => Alert.alert(undefined, text),
 };
+
+/** The store's notice in the in-app alert, over whichever screen is open. */
+const showNotice = (text: string) => Alert.alert(undefined, text);
 
 const HEX = '0123456789abcdef';
 
@@ -120,7 +122,8 @@ export function ProfileProvider({
 }) {
   const [profile, setProfileState] = useState<Profile | null>(null);
   const [loading, setLoading] = useState(true);
-  const { api, storage, random, now, notify } = services;
+  const { api, storage, random, now } = services;
+  const notify = services.notify ?? showNotice;
 
   // Bumped whenever the profile is set or forgotten on purpose; an answer that
   // started before the bump is stale and must not overwrite the newer profile.
@@ -202,7 +205,7 @@ export function ProfileProvider({
         noticeAsked.current = true;
         try {
           const text = storeNoticeText(await api.takeStoreNotice());
-          if (text) notify?.(text);
+          if (text) notify(text);
         } catch {
           // a notice that cannot be read is no reason to stop the app
         }
