@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { STORE_READ_FAILED } from '../backend/db';
 import { LoginScreen } from './LoginScreen';
 import { deferred } from '../core/testing/deferred';
 import { answer, failWith, mockRouter, PROFILE, renderAccountScreen } from './screenHarness';
@@ -41,11 +42,15 @@ test("an answer without a profile drops the profile held before, so nobody goes 
   expect(s.plain.data.has('coralind_profile_local')).toBe(false);
 });
 
-test('a wrong password shows its text and keeps what was typed', async () => {
-  await renderAccountScreen(<LoginScreen />, { authLogin: failWith('API 401: Invalid credentials') });
+test.each([
+  ['a wrong password', 'API 401: Invalid credentials', 'Email o contraseña incorrectos'],
+  // the device's store failing is said in its words, not as a wrong password or a lost connection
+  ['an unreadable device store', STORE_READ_FAILED, STORE_READ_FAILED],
+])('%s shows its text and keeps what was typed', async (_name, message, text) => {
+  await renderAccountScreen(<LoginScreen />, { authLogin: failWith(message) });
   type('ana@mail.cl', 'wrong1');
   fireEvent.press(screen.getByTestId('login-submit'));
-  expect(await screen.findByText('Email o contraseña incorrectos')).toBeTruthy();
+  expect(await screen.findByText(text)).toBeTruthy();
   expect(mockRouter.replace).not.toHaveBeenCalled();
   expect(screen.getByTestId('login-password').props.value).toBe('wrong1');
   expect(disabled('login-submit')).toBe(false);

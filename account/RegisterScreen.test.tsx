@@ -1,8 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert as SystemAlert, BackHandler } from 'react-native';
+import { STORE_READ_FAILED, STORE_WRITE_FAILED, StoreError } from '../backend/db';
 import { Alert } from '../core/alert';
 import { api } from '../core/api';
 import { deferred } from '../core/testing/deferred';
+import { doubleEncoded } from '../core/testing/memoryStores';
+import { REGISTER_FAILED_TEXT } from './errors';
 import { RegisterScreen, OFFLINE_NOTICE, type RegisterServices } from './RegisterScreen';
 import { answer, failWith, mockRouter, PROFILE, renderAccountScreen } from './screenHarness';
 
@@ -127,6 +130,61 @@ describe('a failed registration', () => {
   });
 });
 
+describe('a failure of the device itself is never taken for a lost connection', () => {
+  const onDevice: RegisterServices = {
+    api: { listSubjects: async () => null, deviceAccountEmail: async () => null },
+    unreachableMakesGuest: false,
+  };
+  const storeFails = (text: string) => async () => {
+    throw new StoreError(text, new Error('QuotaExceededError'));
+  };
+
+  test.each([
+    ['a store write failure, on the device', storeFails(STORE_WRITE_FAILED), onDevice, STORE_WRITE_FAILED],
+    ['a store read failure, on the device', storeFails(STORE_READ_FAILED), onDevice, STORE_READ_FAILED],
+    ['a store failure, where a server is asked', storeFails(STORE_WRITE_FAILED), undefined, STORE_WRITE_FAILED],
+    // no server is asked on the device: nothing there is a lost connection
+    ['any other failure, on the device', failWith('Network request failed'), onDevice, REGISTER_FAILED_TEXT],
+  ])('%s shows its words on the last step and makes no guest', async (_name, authRegister, services, text) => {
+    const notice = jest.spyOn(Alert, 'alert');
+    const s = await renderAccountScreen(<RegisterScreen services={services} />, { authRegister });
+    await fillToLastStep();
+    press('register-continue');
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.getByText('Crear cuenta')).toBeTruthy();
+    expect(s.profileApi.createProfile).not.toHaveBeenCalled();
+    expect(s.storedProfileId()).toBeNull();
+    expect(mockRouter.replace).not.toHaveBeenCalled();
+    expect(notice).not.toHaveBeenCalled();
+  });
+
+  test('once the store works again the same entries register', async () => {
+    const authRegister = jest
+      .fn(async (): Promise<unknown> => answer())
+      .mockImplementationOnce(storeFails(STORE_WRITE_FAILED));
+    const s = await renderAccountScreen(<RegisterScreen services={onDevice} />, { authRegister });
+    await fillToLastStep();
+    press('register-continue');
+    expect(await screen.findByText(STORE_WRITE_FAILED)).toBeTruthy();
+    press('register-continue');
+    await waitFor(() => expect(mockRouter.replace).toHaveBeenCalledWith('/placement'));
+    expect(screen.queryByText(STORE_WRITE_FAILED)).toBeNull();
+    expect(s.storedProfileId()).toBe(PROFILE.id);
+  });
+
+  test("a guest the fallback cannot store shows the store's words", async () => {
+    const s = await renderAccountScreen(<RegisterScreen />, {
+      authRegister: failWith('Network request failed'),
+      createProfile: storeFails(STORE_WRITE_FAILED),
+    });
+    await fillToLastStep();
+    press('register-continue');
+    expect(await screen.findByText(STORE_WRITE_FAILED)).toBeTruthy();
+    expect(s.storedProfileId()).toBeNull();
+    expect(mockRouter.replace).not.toHaveBeenCalled();
+  });
+});
+
 describe('hardware back', () => {
   test('with nothing typed it goes back as usual', async () => {
     const ask = jest.spyOn(SystemAlert, 'alert');
@@ -228,6 +286,48 @@ describe('a device that already holds an account', () => {
   ])('%s: no question, the registration goes ahead', async (_name, deviceAccountEmail) => {
     const ask = jest.spyOn(SystemAlert, 'alert');
     const s = await renderAccountScreen(<RegisterScreen services={withDevice(deviceAccountEmail)} />);
+    await fillToLastStep();
+    press('register-continue');
+    await waitFor(() => expect(s.authApi.authRegister).toHaveBeenCalled());
+    expect(ask).not.toHaveBeenCalled();
+  });
+});
+
+describe('a profile without an account in force', () => {
+  type Button = { text: string; style?: string; onPress?: () => void };
+  const guest = (progress: object) => ({ id: 'g1', name: 'Ana', xp_total: 0, sessions_completed: 0, ...progress });
+  const holding = (profile: object) => ({
+    coralind_profile_id: JSON.stringify('g1'),
+    coralind_profile_local: doubleEncoded(profile),
+  });
+
+  test('with progress it asks first, naming the XP: "Cancelar" sends nothing, "Crear cuenta nueva" registers', async () => {
+    const ask = jest.spyOn(SystemAlert, 'alert').mockImplementation(() => {});
+    const s = await renderAccountScreen(
+      <RegisterScreen />,
+      {},
+      holding(guest({ xp_total: 340, sessions_completed: 4 })),
+    );
+    await fillToLastStep();
+    press('register-continue');
+    await waitFor(() => expect(ask).toHaveBeenCalledTimes(1));
+    expect(ask.mock.calls[0][1]).toBe(
+      'Este teléfono tiene un perfil sin cuenta con 340 XP de progreso. Si creas una cuenta nueva, ese progreso se borrará de este teléfono.',
+    );
+    (ask.mock.calls[0][2] as Button[])[0].onPress?.();
+    expect(s.authApi.authRegister).not.toHaveBeenCalled();
+
+    press('register-continue');
+    await waitFor(() => expect(ask).toHaveBeenCalledTimes(2));
+    act(() => (ask.mock.calls[1][2] as Button[])[1].onPress?.());
+    await waitFor(() => expect(mockRouter.replace).toHaveBeenCalledWith('/placement'));
+    expect(s.authApi.authRegister).toHaveBeenCalledTimes(1);
+    expect(s.storedProfileId()).toBe(PROFILE.id);
+  });
+
+  test('with no progress yet: no question', async () => {
+    const ask = jest.spyOn(SystemAlert, 'alert');
+    const s = await renderAccountScreen(<RegisterScreen />, {}, holding(guest({})));
     await fillToLastStep();
     press('register-continue');
     await waitFor(() => expect(s.authApi.authRegister).toHaveBeenCalled());

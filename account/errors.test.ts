@@ -1,3 +1,4 @@
+import { STORE_READ_FAILED, STORE_WRITE_FAILED } from '../backend/db';
 import {
   CONNECTION_TEXT,
   EMAIL_TAKEN_TEXT,
@@ -28,6 +29,9 @@ describe('friendlyLoginError', () => {
     ['api 500: boom', SERVER_TEXT],
     ['API 400: Bad request', LOGIN_FAILED_TEXT],
     ['API 404: Not found', LOGIN_FAILED_TEXT],
+    // the device's store failing is told in its own words, never as a lost connection
+    [STORE_READ_FAILED, STORE_READ_FAILED],
+    [STORE_WRITE_FAILED, STORE_WRITE_FAILED],
     ['', LOGIN_FAILED_TEXT],
     [undefined, LOGIN_FAILED_TEXT],
   ])('%p → %p', (message, text) => {
@@ -44,6 +48,7 @@ describe('friendlyRecoverError', () => {
     ['API 400: Password recovery needs the server', RECOVER_FAILED_TEXT],
     // the device's own refusal: no retry can succeed there
     ['API 400: Password recovery requires a connection to the server', RECOVERY_NEEDS_SERVER_TEXT],
+    [STORE_READ_FAILED, STORE_READ_FAILED],
     [null, RECOVER_FAILED_TEXT],
   ])('%p → %p', (message, text) => {
     expect(friendlyRecoverError(message)).toBe(text);
@@ -63,6 +68,7 @@ describe('friendlyResetError', () => {
     // no connection text of its own
     ['Network request failed', RESET_FAILED_TEXT],
     ['Aborted', RESET_FAILED_TEXT],
+    [STORE_WRITE_FAILED, STORE_WRITE_FAILED],
     ['API 500: Internal error', RESET_FAILED_TEXT],
     [undefined, RESET_FAILED_TEXT],
   ])('%p → %p', (message, text) => {
@@ -71,6 +77,7 @@ describe('friendlyResetError', () => {
 });
 
 describe('registerFailure', () => {
+  const store = (text: string) => ({ kind: 'answered', text });
   test.each([
     ['API 409: Email already registered', { kind: 'answered', text: EMAIL_TAKEN_TEXT }],
     ['API 400: Email already registered', { kind: 'answered', text: EMAIL_TAKEN_TEXT }],
@@ -83,8 +90,20 @@ describe('registerFailure', () => {
     ['api 409: lower-case is not the server form', { kind: 'offline' }],
     ['Invalid auth response: no access token', { kind: 'offline' }],
     ['', { kind: 'offline' }],
+    // the device's store failing is not offline: its words, and no guest
+    [STORE_READ_FAILED, store(STORE_READ_FAILED)],
+    [STORE_WRITE_FAILED, store(STORE_WRITE_FAILED)],
   ])('%p', (message, outcome) => {
     expect(registerFailure(message)).toEqual(outcome);
+  });
+
+  test.each([
+    ['Network request failed', { kind: 'answered', text: REGISTER_FAILED_TEXT }],
+    ['Invalid auth response: no access token', { kind: 'answered', text: REGISTER_FAILED_TEXT }],
+    [STORE_WRITE_FAILED, store(STORE_WRITE_FAILED)],
+    ['API 409: Email already registered', { kind: 'answered', text: EMAIL_TAKEN_TEXT }],
+  ])('where no server is asked, %p never makes a guest', (message, outcome) => {
+    expect(registerFailure(message, false)).toEqual(outcome);
   });
 });
 

@@ -1,6 +1,7 @@
 // What the account screens tell the student when a request fails. Each
 // mapping reads only the error's message and the first test that holds wins.
 import { RECOVERY_NEEDS_SERVER } from '../backend/placeholders';
+import { storeFailureText } from '../core/failures';
 
 export const CONNECTION_TEXT = 'No pudimos conectar. Revisa tu conexión e inténtalo de nuevo.';
 export const SERVER_TEXT = 'Error del servidor. Inténtalo más tarde.';
@@ -32,6 +33,8 @@ function isConnection(m: string): boolean {
 }
 
 export function friendlyLoginError(message?: string | null): string {
+  const store = storeFailureText(message);
+  if (store) return store;
   const m = lower(message);
   if (m.includes('401')) return WRONG_CREDENTIALS_TEXT;
   if (isConnection(m)) return CONNECTION_TEXT;
@@ -40,6 +43,8 @@ export function friendlyLoginError(message?: string | null): string {
 }
 
 export function friendlyRecoverError(message?: string | null): string {
+  const store = storeFailureText(message);
+  if (store) return store;
   const m = lower(message);
   if (needsServer(m)) return RECOVERY_NEEDS_SERVER_TEXT;
   if (isConnection(m)) return CONNECTION_TEXT;
@@ -48,6 +53,8 @@ export function friendlyRecoverError(message?: string | null): string {
 }
 
 export function friendlyResetError(message?: string | null): string {
+  const store = storeFailureText(message);
+  if (store) return store;
   const m = lower(message);
   if (needsServer(m)) return RECOVERY_NEEDS_SERVER_TEXT;
   if (m.includes('expired')) return 'El enlace expiró. Solicita uno nuevo.';
@@ -59,14 +66,19 @@ export function friendlyResetError(message?: string | null): string {
 
 /**
  * How a failed registration is handled: an answer of the server ("API <status>: …")
- * is shown as a text, anything else means the server was not reached and the
- * wizard goes on with a profile made on the device.
+ * or a failure of the device's own store is shown as a text. Anything else means
+ * the server was not reached, and only then, where a server is asked at all
+ * (`unreachableMakesGuest`), does the wizard go on with a profile made on the device.
  */
 export type RegisterFailure = { kind: 'answered'; text: string } | { kind: 'offline' };
 
-export function registerFailure(message?: string | null): RegisterFailure {
+export function registerFailure(message?: string | null, unreachableMakesGuest = true): RegisterFailure {
   const m = message ?? '';
-  if (!m.startsWith('API ')) return { kind: 'offline' };
+  // A full or broken store is no lost connection: a guest made now could not be kept either.
+  const store = storeFailureText(m);
+  if (store) return { kind: 'answered', text: store };
+  if (!m.startsWith('API '))
+    return unreachableMakesGuest ? { kind: 'offline' } : { kind: 'answered', text: REGISTER_FAILED_TEXT };
   // Only the status itself tells that the e-mail is taken, not digits elsewhere in the text.
   const taken = /^API (400|409)(?!\d)/.test(m);
   return { kind: 'answered', text: taken ? EMAIL_TAKEN_TEXT : REGISTER_FAILED_TEXT };

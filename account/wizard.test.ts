@@ -1,4 +1,6 @@
 import {
+  guestWithProgress,
+  replacementToAsk,
   BUILTIN_SUBJECTS,
   buildGuestInput,
   buildRegistrationPayload,
@@ -165,5 +167,26 @@ describe('the account a registration would replace', () => {
     ['an odd answer', { email: 'sofia@mail.cl' }, null],
   ])('%s', (_name, answer, expected) => {
     expect(otherDeviceAccount(answer, '  Ana@Mail.cl ')).toBe(expected);
+  });
+});
+
+describe('guestWithProgress', () => {
+  test.each([
+    ['XP', { id: 'g', xp_total: 120 }, false, { kind: 'guest', xp: 120 }],
+    ['a finished run without XP', { id: 'g', xp_total: 0, sessions_completed: 1 }, false, { kind: 'guest', xp: 0 }],
+    ['answers alone', { id: 'g', answered_total: 3 }, false, { kind: 'guest', xp: 0 }],
+    ['nothing done yet', { id: 'g', xp_total: 0, sessions_completed: 0, answered_total: 0 }, false, null],
+    ['odd counters', { id: 'g', xp_total: '500', sessions_completed: -2, answered_total: NaN }, false, null],
+    ['a signed-in account', { id: 'g', xp_total: 120 }, true, null],
+    ['no profile', null, false, null],
+  ])('%s', (_name, profile, signedIn, outcome) => {
+    expect(guestWithProgress(profile, signedIn)).toEqual(outcome);
+  });
+
+  test('another account on the device is asked about before a guest', () => {
+    const g = { kind: 'guest', xp: 5 } as const;
+    expect(replacementToAsk('sofia@mail.cl', g)).toEqual({ kind: 'account', email: 'sofia@mail.cl' });
+    expect(replacementToAsk(null, g)).toBe(g);
+    expect(replacementToAsk(null, null)).toBeNull();
   });
 });

@@ -188,3 +188,26 @@ export async function accountToReplace(
     return null;
   }
 }
+
+/** What a registration would replace on this device, asked about before anything is sent. */
+export type Replaced = { kind: 'account'; email: string } | { kind: 'guest'; xp: number };
+
+const counted = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) && v > 0 ? v : 0);
+
+/**
+ * The profile without an account in force, when it holds progress a new account
+ * would take its place over; null for a signed-in student's profile or a guest
+ * that has done nothing yet.
+ */
+export function guestWithProgress(profile: unknown, signedIn: boolean): Replaced | null {
+  if (signedIn || typeof profile !== 'object' || profile === null) return null;
+  const p = profile as Record<string, unknown>;
+  const xp = counted(p.xp_total);
+  if (xp === 0 && counted(p.sessions_completed) === 0 && counted(p.answered_total) === 0) return null;
+  return { kind: 'guest', xp: Math.round(xp) };
+}
+
+/** The one replacement to ask about: another account the device holds first, else a guest with progress. */
+export function replacementToAsk(otherAccount: string | null, guest: Replaced | null): Replaced | null {
+  return otherAccount !== null ? { kind: 'account', email: otherAccount } : guest;
+}

@@ -10,10 +10,64 @@ export type RequestOptions = {
 export type FetchLike = (
   url: string,
   init: { method: string; headers: Record<string, string>; body?: string; signal: AbortSignal },
-) => Promise<{ status: number; text(): Promise<string> }>;
+) => Promise<{ status: number; text(): Promise<string>; headers?: { get(name: string): string | null } }>;
 
 export const DEFAULT_TIMEOUT_MS = 5000;
 export const BATCH_TIMEOUT_MS = 15000;
+
+/** No answer the app reads comes near this; anything larger is refused rather than parsed. */
+export const MAX_ANSWER_BYTES = 5 * 1024 * 1024;
+/** How much of an error body a failure's message carries. */
+export const ERROR_EXCERPT_CHARS = 200;
+
+/** The message of a request refused before it was sent: an id that would leave its path segment. */
+export const INVALID_ID_MESSAGE = 'API 400: Invalid id';
+
+/**
+ * A refusal for an id that cannot name a record in a path or query: not a text or
+ * a number, empty, or "." / ".." (which a URL resolves as a step up the path);
+ * null for a usable id.
+ */
+export function idRefusal(id: unknown): Error | null {
+  const usable =
+    (typeof id === 'string' && id !== '' && id !== '.' && id !== '..') ||
+    (typeof id === 'number' && Number.isFinite(id));
+  return usable ? null : new Error(INVALID_ID_MESSAGE);
+}
+
+/** The start of an error body, cut at a whole character and marked when cut. */
+export function bodyExcerpt(text: string, max = ERROR_EXCERPT_CHARS): string {
+  if (text.length <= max) return text;
+  let end = max;
+  const code = text.charCodeAt(end - 1);
+  if (code >= 0xd800 && code <= 0xdbff) end -= 1;
+  return `${text.slice(0, end)}… (${text.length} characters)`;
+}
+
+/** UTF-8 size of a text, counted only as far as needed to tell it is above `limit`. */
+export function utf8Exceeds(text: string, limit: number): boolean {
+  if (text.length > limit) return true;
+  if (text.length * 3 <= limit) return false;
+  let bytes = 0;
+  for (let i = 0; i < text.length; i += 1) {
+    const code = text.charCodeAt(i);
+    if (code < 0x80) bytes += 1;
+    else if (code < 0x800) bytes += 2;
+    else if (code >= 0xd800 && code <= 0xdbff) {
+      bytes += 4;
+      i += 1;
+    } else bytes += 3;
+    if (bytes > limit) return true;
+  }
+  return false;
+}
+
+/** A 2xx answer too large to read: a malformed answer, not a server refusal. */
+export function oversizeError(): Error {
+  const e = new Error(`Malformed answer: larger than ${MAX_ANSWER_BYTES} bytes`);
+  e.name = 'OversizeError';
+  return e;
+}
 
 /** Form encoding of HTML queries: letters, digits and * - . _ stay, a blank is "+". */
 export function formEncode(value: string): string {
@@ -119,12 +173,21 @@ export function createHttpClient(config: { baseUrl: string; fetch?: FetchLike })
           signal: controller.signal,
         });
         status = res.status;
+        const ok = status >= 200 && status <= 299;
+        // A declared size above the limit is refused before the body is read at all.
+        const declared = Number(res.headers?.get('content-length') ?? NaN);
+        if (ok && declared > MAX_ANSWER_BYTES) {
+          controller.abort();
+          throw oversizeError();
+        }
         text = await res.text();
       } catch (e) {
+        if (e instanceof Error && e.name === 'OversizeError') throw e;
         throw transportError(e, timedOut, timeoutMs);
       }
-      if (status < 200 || status > 299) throw new Error(`API ${status}: ${text}`);
+      if (status < 200 || status > 299) throw new Error(`API ${status}: ${bodyExcerpt(text)}`);
       if (text.length === 0) return {} as T;
+      if (utf8Exceeds(text, MAX_ANSWER_BYTES)) throw oversizeError();
       return JSON.parse(text) as T;
     } finally {
       clearTimeout(timer);

@@ -1,6 +1,8 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { ProfileProvider, useProfile, uuidv4, type ProfileServices } from './profile';
+import { STORE_WRITE_FAILED, StoreError } from '../backend/db';
+import { AlertHost } from './alert';
+import { ProfileProvider, storeNoticeText, useProfile, uuidv4, type ProfileServices } from './profile';
 import { deferred } from './testing/deferred';
 import { doubleEncoded, memoryStorage } from './testing/memoryStores';
 
@@ -15,7 +17,14 @@ const INPUT = {
   school: 'Liceo 1',
 };
 
-function setup(opts: { id?: string; copy?: string; getProfile?: (id: string) => Promise<unknown> } = {}) {
+function setup(
+  opts: {
+    id?: string;
+    copy?: string;
+    getProfile?: (id: string) => Promise<unknown>;
+    takeStoreNotice?: () => Promise<unknown>;
+  } = {},
+) {
   const plain: Record<string, string> = {};
   if (opts.id !== undefined) plain.coralind_profile_id = JSON.stringify(opts.id);
   if (opts.copy !== undefined) plain.coralind_profile_local = opts.copy;
@@ -23,19 +32,22 @@ function setup(opts: { id?: string; copy?: string; getProfile?: (id: string) => 
   const api = {
     getProfile: jest.fn(opts.getProfile ?? (async () => P1_NEW)),
     createProfile: jest.fn(async (): Promise<unknown> => ({ id: 'srv1', name: 'Ana' })),
+    takeStoreNotice: jest.fn(opts.takeStoreNotice ?? (async (): Promise<unknown> => null)),
   };
+  const notify = jest.fn();
   const services: ProfileServices = {
     api,
     storage: stores.storage,
     random: () => 0.99,
     now: () => Date.UTC(2026, 2, 1, 12, 0, 0, 5),
+    notify,
   };
   const wrapper = ({ children }: { children: ReactNode }) => (
     <ProfileProvider services={services}>{children}</ProfileProvider>
   );
   const hook = renderHook(() => useProfile(), { wrapper });
   const done = () => waitFor(() => expect(hook.result.current.loading).toBe(false));
-  return { ...stores, api, hook, done };
+  return { ...stores, api, hook, done, notify };
 }
 
 const offline = async () => {
@@ -238,6 +250,82 @@ describe('adopting and creating', () => {
     await act(async () => retry.resolve({ id: 'srv1' }));
     expect(s.hook.result.current.profile).toEqual(P1);
     expect(s.plain.data.get('coralind_profile_id')).toBe('"p1"');
+  });
+});
+
+test('a failing device store makes no guest: createGuest fails in its words and nothing is stored', async () => {
+  const s = setup();
+  await s.done();
+  s.api.createProfile.mockRejectedValue(new StoreError(STORE_WRITE_FAILED, new Error('QuotaExceededError')));
+  await act(async () => {
+    await expect(s.hook.result.current.createGuest(INPUT)).rejects.toThrow(STORE_WRITE_FAILED);
+  });
+  await act(async () => {});
+  expect(s.hook.result.current.profile).toBeNull();
+  expect(s.plain.data.size).toBe(0);
+  // no background retry either
+  expect(s.api.createProfile).toHaveBeenCalledTimes(1);
+});
+
+describe('the store notice', () => {
+  const NOTICE = 'No pudimos leer tus datos guardados en este dispositivo; guardamos una copia aparte.';
+
+  test('is asked for once, after the first restore, and shown once', async () => {
+    const order: string[] = [];
+    const s = setup({
+      id: 'p1',
+      getProfile: async () => {
+        order.push('getProfile');
+        return P1;
+      },
+      takeStoreNotice: async () => {
+        order.push('takeStoreNotice');
+        return NOTICE;
+      },
+    });
+    await s.done();
+    await waitFor(() => expect(s.notify).toHaveBeenCalledWith(NOTICE));
+    await act(() => s.hook.result.current.refresh());
+    expect(order).toEqual(['getProfile', 'takeStoreNotice', 'getProfile']);
+    expect(s.notify).toHaveBeenCalledTimes(1);
+  });
+
+  test('without a notifier of its own it opens the in-app alert', async () => {
+    const stores = memoryStorage();
+    const services: ProfileServices = {
+      api: { getProfile: jest.fn(), createProfile: jest.fn(), takeStoreNotice: async () => NOTICE },
+      storage: stores.storage,
+      random: () => 0.5,
+      now: () => 0,
+    };
+    render(
+      <ProfileProvider services={services}>
+        <AlertHost />
+      </ProfileProvider>,
+    );
+    expect(await screen.findByText(NOTICE)).toBeTruthy();
+  });
+
+  test.each([
+    ['no notice', async () => null],
+    ['a failed look-up', () => Promise.reject(new Error('boom'))],
+  ])('%s: nothing is shown and the profile is restored', async (_name, takeStoreNotice) => {
+    const s = setup({ id: 'p1', takeStoreNotice });
+    await s.done();
+    await waitFor(() => expect(s.api.takeStoreNotice).toHaveBeenCalledTimes(1));
+    await act(async () => {});
+    expect(s.notify).not.toHaveBeenCalled();
+    expect(s.hook.result.current.profile).toEqual(P1_NEW);
+  });
+
+  test.each([
+    [NOTICE, NOTICE],
+    [`  ${NOTICE} `, NOTICE],
+    ['   ', null],
+    [{ text: NOTICE }, null],
+    [undefined, null],
+  ])('storeNoticeText(%p) → %p', (answer, text) => {
+    expect(storeNoticeText(answer)).toBe(text);
   });
 });
 

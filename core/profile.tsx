@@ -1,6 +1,8 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import type { Profile } from '../backend/types';
+import { Alert } from './alert';
 import { api as defaultApi } from './api';
+import { storeFailureText } from './failures';
 import { storage as defaultStorage, STORAGE_KEYS, type Storage } from './storage';
 
 export type ProfileInput = {
@@ -16,16 +18,21 @@ export type ProfileServices = {
   api: {
     getProfile(id: string): Promise<unknown>;
     createProfile(input: ProfileInput): Promise<unknown>;
+    /** A one-time word about the data stored on this device, or null; absent where nothing is stored. */
+    takeStoreNotice?(): Promise<unknown>;
   };
   storage: Pick<Storage, 'getItem' | 'setItem' | 'removeItem'>;
   random(): number;
   now(): number;
+  /** Shows the store's one-time notice over whatever screen the student sees first. */
+  notify?(text: string): void;
 };
 
 export type ProfileContextValue = {
   profile: Profile | null;
   loading: boolean;
   refresh(): Promise<void>;
+  /** Fails only when the device's own store does, with the store's words; no guest is made then. */
   createGuest(input: ProfileInput): Promise<Profile>;
   setFromAuth(profile: Profile | null | undefined): Promise<void>;
   resetProfile(): Promise<void>;
@@ -39,6 +46,9 @@ const defaultServices: ProfileServices = {
   random: Math.random,
   now: Date.now,
 };
+
+/** The store's notice in the in-app alert, over whichever screen is open. */
+const showNotice = (text: string) => Alert.alert(undefined, text);
 
 const HEX = '0123456789abcdef';
 
@@ -81,6 +91,11 @@ function asProfile(value: unknown): Profile | null {
   return typeof id === 'string' && id !== '' ? (value as Profile) : null;
 }
 
+/** The text of a store notice worth showing; anything else (null, a record, blanks) shows nothing. */
+export function storeNoticeText(answer: unknown): string | null {
+  return typeof answer === 'string' && answer.trim() !== '' ? answer.trim() : null;
+}
+
 /** The stored copy, written as the JSON text of the profile; a plain record is taken as it is. */
 export function parseProfileCopy(value: unknown): Profile | null {
   if (typeof value === 'string') {
@@ -108,6 +123,7 @@ export function ProfileProvider({
   const [profile, setProfileState] = useState<Profile | null>(null);
   const [loading, setLoading] = useState(true);
   const { api, storage, random, now } = services;
+  const notify = services.notify ?? showNotice;
 
   // Bumped whenever the profile is set or forgotten on purpose; an answer that
   // started before the bump is stale and must not overwrite the newer profile.
@@ -176,11 +192,25 @@ export function ProfileProvider({
     }
   }, [api, storage, setProfile]);
 
+  // The notice is asked for once, after the first restore has read the record, so
+  // it lands on the first screen: sign-in or home.
+  const noticeAsked = useRef(false);
   useEffect(() => {
     // Restoring from the stores on mount is the point of this effect.
     // eslint-disable-next-line react-hooks/set-state-in-effect
-    void refresh();
-  }, [refresh]);
+    void refresh()
+      .catch(() => undefined)
+      .then(async () => {
+        if (noticeAsked.current || !api.takeStoreNotice) return;
+        noticeAsked.current = true;
+        try {
+          const text = storeNoticeText(await api.takeStoreNotice());
+          if (text) notify(text);
+        } catch {
+          // a notice that cannot be read is no reason to stop the app
+        }
+      });
+  }, [refresh, api, notify]);
 
   const createGuest = useCallback(
     async (input: ProfileInput): Promise<Profile> => {
@@ -188,7 +218,10 @@ export function ProfileProvider({
       let created: Profile | null = null;
       try {
         created = asProfile(await api.createProfile(input));
-      } catch {
+      } catch (e) {
+        // The device's own store failing is no lost connection: a guest made now
+        // could not be kept, and would stand in for the student once it works again.
+        if (storeFailureText(e)) throw e;
         created = null;
       }
       // A profile set or forgotten while the request ran is newer than this one.

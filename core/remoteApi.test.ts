@@ -4,14 +4,14 @@
 import http from 'node:http';
 import vm from 'node:vm';
 import type { AddressInfo } from 'node:net';
-import type { FetchLike } from './http';
+import { bodyExcerpt, INVALID_ID_MESSAGE, MAX_ANSWER_BYTES, utf8Exceeds, type FetchLike } from './http';
 import { createRemoteClient } from './remoteApi';
 
 // The test environment replaces the global fetch with a stub; take node's own.
 const nodeFetch = vm.runInThisContext('fetch') as FetchLike;
 
 type Seen = { method: string; url: string; headers: http.IncomingHttpHeaders; body: string };
-type Reply = { status?: number; body?: string; delayMs?: number };
+type Reply = { status?: number; body?: string; delayMs?: number; headers?: Record<string, string> };
 
 let server: http.Server;
 let baseUrl: string;
@@ -27,9 +27,9 @@ beforeAll(async () => {
     request.on('data', (chunk) => (body += chunk));
     request.on('end', () => {
       seen.push({ method: request.method ?? '', url: request.url ?? '', headers: request.headers, body });
-      const { status = 200, body: out = '{"ok":true}', delayMs = 0 } = replies[request.url ?? ''] ?? reply;
+      const { status = 200, body: out = '{"ok":true}', delayMs = 0, headers } = replies[request.url ?? ''] ?? reply;
       const timer = setTimeout(() => {
-        response.writeHead(status, { 'Content-Type': 'application/json' });
+        response.writeHead(status, { 'Content-Type': 'application/json', ...headers });
         response.end(out);
       }, delayMs);
       response.on('close', () => clearTimeout(timer));
@@ -192,4 +192,94 @@ describe('answers and failures', () => {
     }
     expect(batch).toEqual({ late: true });
   }, 25000);
+});
+
+describe('ids that would leave their path', () => {
+  type Op = [string, (a: ReturnType<typeof client>['api'], id: string) => Promise<unknown>];
+  const ops: Op[] = [
+    ['getProfile', (a, id) => a.getProfile(id)],
+    ['updateProfile', (a, id) => a.updateProfile(id, { name: 'Ana' })],
+    ['getFullExam', (a, id) => a.getFullExam(id)],
+    ['recentFullAttempts', (a, id) => a.recentFullAttempts(id)],
+    ['analytics', (a, id) => a.analytics(id)],
+    ['homeSummary', (a, id) => a.homeSummary(id)],
+    ['adaptiveAbility', (a, id) => a.adaptiveAbility(id)],
+    ['getReading', (a, id) => a.getReading(id)],
+    ['getPlan', (a, id) => a.getPlan(id)],
+    ['achievements', (a, id) => a.achievements(id)],
+    ['notifications', (a, id) => a.notifications(id, true)],
+  ];
+  const ids: unknown[] = ['', '.', '..', undefined, null];
+
+  test.each(ops)('%s refuses an empty, "." or ".." id without sending anything', async (_name, call) => {
+    const { api } = client();
+    api.setApiAuthToken('tok');
+    for (const id of ids) {
+      await expect(call(api, id as string)).rejects.toThrow(new Error(INVALID_ID_MESSAGE));
+    }
+    expect(seen).toEqual([]);
+  });
+
+  test('ids with dots inside, or escaped dots, are sent encoded in their segment', async () => {
+    const { api } = client();
+    await api.getProfile('...');
+    await api.getReading('%2e%2e');
+    await api.getFullExam('a.b');
+    expect(seen.map((r) => r.url)).toEqual(['/api/profile/...', '/api/readings/%252e%252e', '/api/full/exams/a.b']);
+  });
+});
+
+describe('answer sizes and error bodies', () => {
+  const stub =
+    (status: number, text: string): FetchLike =>
+    async () => ({ status, text: async () => text });
+  const big = (bytes: number) => JSON.stringify({ blob: 'x'.repeat(bytes) });
+
+  test('a 6 MB answer fails as a malformed answer, declared or not', async () => {
+    const body = big(6 * 1024 * 1024);
+    reply = { status: 200, body, headers: { 'Content-Length': String(Buffer.byteLength(body)) } };
+    const declared = (await client()
+      .api.listSubjects()
+      .catch((e: Error) => e)) as Error;
+    const { api } = createRemoteClient({ baseUrl: 'http://unused', fetch: stub(200, big(6 * 1024 * 1024)) });
+    const undeclared = (await api.listSubjects().catch((e: Error) => e)) as Error;
+    for (const err of [declared, undeclared]) {
+      expect(err).toBeInstanceOf(Error);
+      expect(err.message).toBe(`Malformed answer: larger than ${MAX_ANSWER_BYTES} bytes`);
+    }
+  });
+
+  test('a 4 MB answer is still read', async () => {
+    const { api } = createRemoteClient({ baseUrl: 'http://unused', fetch: stub(200, big(4 * 1024 * 1024)) });
+    await expect(api.listSubjects()).resolves.toHaveProperty('blob');
+  });
+
+  test('a 1 MB 5xx body gives a short message that keeps the status and the start of the body', async () => {
+    reply = { status: 503, body: `Upstream down ${'#'.repeat(1024 * 1024)}` };
+    const err = (await client()
+      .api.listSubjects()
+      .catch((e: Error) => e)) as Error;
+    expect(err.message.startsWith('API 503: Upstream down ##')).toBe(true);
+    expect(err.message.length).toBeLessThan(300);
+  });
+
+  test.each([
+    ['a short body stays whole', 'Profile not found', 'Profile not found'],
+    ['a long one is cut and marked', 'a'.repeat(250), `${'a'.repeat(200)}… (250 characters)`],
+    // never half of a character outside the basic plane
+    ['a cut never splits a pair', `${'a'.repeat(199)}😀tail`, `${'a'.repeat(199)}… (205 characters)`],
+  ])('bodyExcerpt: %s', (_name, text, excerpt) => {
+    expect(bodyExcerpt(text)).toBe(excerpt);
+  });
+
+  test.each([
+    ['ASCII at the limit', 'a'.repeat(12), 12, false],
+    ['ASCII above it', 'a'.repeat(13), 12, true],
+    ['two-byte letters', 'ñ'.repeat(6), 12, false],
+    ['two-byte letters above it', 'ñ'.repeat(7), 12, true],
+    ['four-byte characters', '😀'.repeat(3), 12, false],
+    ['four-byte characters above it', '😀'.repeat(4), 12, true],
+  ])('utf8Exceeds: %s', (_name, text, limit, above) => {
+    expect(utf8Exceeds(text, limit)).toBe(above);
+  });
 });

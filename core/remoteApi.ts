@@ -1,5 +1,14 @@
 // The remote client: every facade operation as one request to the JSON API.
-import { BATCH_TIMEOUT_MS, createHttpClient, encodeId, pick, withQuery, type FetchLike, type HttpClient } from './http';
+import {
+  BATCH_TIMEOUT_MS,
+  createHttpClient,
+  encodeId,
+  idRefusal,
+  pick,
+  withQuery,
+  type FetchLike,
+  type HttpClient,
+} from './http';
 
 // Argument records: any object (typed records of the screens included).
 type Rec = object;
@@ -34,6 +43,16 @@ const FLASH_REPORT_FIELDS = [
 /** "?profile_id=<id>" for the operations that take the id as a query. */
 const pidQuery = (pid: string) => `?profile_id=${encodeId(pid)}`;
 
+/**
+ * Sends `request` for a usable id; an empty, "." or ".." id (or none at all) is
+ * refused as a bad request without anything being sent, so no request ever lands
+ * on another path with the student's token.
+ */
+function withId<T>(id: unknown, request: (encoded: string) => Promise<T>): Promise<T> {
+  const refused = idRefusal(id);
+  return refused ? Promise.reject(refused) : request(encodeId(id as string | number));
+}
+
 export function createRemoteApi(http: HttpClient) {
   const { req } = http;
   // Answer records are typed by the facade, which binds this table or the device's.
@@ -49,9 +68,9 @@ export function createRemoteApi(http: HttpClient) {
     authMe: (): Answer => req('/auth/me', get()),
     listSubjects: (): Answer => req('/subjects', get()),
     createProfile: (input: Rec): Answer => req('/profile', post(pick(input, PROFILE_FIELDS))),
-    getProfile: (id: string): Answer => req(`/profile/${encodeId(id)}`, get()),
+    getProfile: (id: string): Answer => withId(id, (e) => req(`/profile/${e}`, get())),
     updateProfile: (id: string, changes: Rec): Answer =>
-      req(`/profile/${encodeId(id)}`, send('PATCH', pick(changes, ['name', 'daily_xp_goal']))),
+      withId(id, (e) => req(`/profile/${e}`, send('PATCH', pick(changes, ['name', 'daily_xp_goal'])))),
     getFlashQuestions: (query: Rec): Answer =>
       req(withQuery('/questions/flash', pick(query, ['subject_id', 'skill', 'difficulty', 'n'])), get()),
     submitAnswer: (answer: Rec): Answer =>
@@ -59,20 +78,20 @@ export function createRemoteApi(http: HttpClient) {
     createFlashSession: (report: Rec): Answer =>
       req('/flash/sessions', post(pick(report, FLASH_REPORT_FIELDS)), BATCH_TIMEOUT_MS),
     listFullExams: (): Answer => req('/full/exams', get()),
-    getFullExam: (id: string): Answer => req(`/full/exams/${encodeId(id)}`, get()),
+    getFullExam: (id: string): Answer => withId(id, (e) => req(`/full/exams/${e}`, get())),
     submitFullAttempt: (attempt: Rec): Answer =>
       req(
         '/full/attempts',
         post(pick(attempt, ['profile_id', 'exam_id', 'answers', 'duration_seconds'])),
         BATCH_TIMEOUT_MS,
       ),
-    recentFullAttempts: (pid: string): Answer => req(`/full/attempts/recent/${encodeId(pid)}`, get()),
+    recentFullAttempts: (pid: string): Answer => withId(pid, (e) => req(`/full/attempts/recent/${e}`, get())),
     rankingsFlash: (pid?: string | null): Answer => req(`/rankings/flash${pid ? pidQuery(pid) : ''}`, get()),
     rankingsFull: (pid?: string | null): Answer => req(`/rankings/full${pid ? pidQuery(pid) : ''}`, get()),
-    analytics: (pid: string): Answer => req(`/analytics/${encodeId(pid)}`, get()),
-    homeSummary: (pid: string): Answer => req(`/home/${encodeId(pid)}`, get()),
-    getProgression: (pid: string): Answer => req(`/progression${pidQuery(pid)}`, get()),
-    getPlan: (pid: string): Answer => req(`/plan${pidQuery(pid)}`, get()),
+    analytics: (pid: string): Answer => withId(pid, (e) => req(`/analytics/${e}`, get())),
+    homeSummary: (pid: string): Answer => withId(pid, (e) => req(`/home/${e}`, get())),
+    getProgression: (pid: string): Answer => withId(pid, () => req(`/progression${pidQuery(pid)}`, get())),
+    getPlan: (pid: string): Answer => withId(pid, () => req(`/plan${pidQuery(pid)}`, get())),
     placementQuestions: (pid: string, subjects?: string[] | null): Answer =>
       req(
         withQuery('/placement/questions', {
@@ -83,7 +102,7 @@ export function createRemoteApi(http: HttpClient) {
       ),
     placementSubmit: (pid: string, answers: unknown[]): Answer =>
       req('/placement/submit', post({ profile_id: pid, answers }), BATCH_TIMEOUT_MS),
-    getPath: (pid: string): Answer => req(`/path${pidQuery(pid)}`, get()),
+    getPath: (pid: string): Answer => withId(pid, () => req(`/path${pidQuery(pid)}`, get())),
     getPathLesson: (query: Rec): Answer =>
       req(withQuery('/path/lesson', pick(query, ['profile_id', 'subject_id', 'unit', 'lesson', 'n'])), get()),
     getMiniTest: (query: Rec): Answer =>
@@ -103,23 +122,24 @@ export function createRemoteApi(http: HttpClient) {
         '/adaptive/record',
         post(pick(attempt, ['profile_id', 'question_id', 'subject_id', 'skill', 'difficulty', 'is_correct'])),
       ),
-    adaptiveAbility: (pid: string): Answer => req(`/adaptive/ability/${encodeId(pid)}`, get()),
-    achievements: (pid: string): Answer => req(`/gamification/achievements${pidQuery(pid)}`, get()),
+    adaptiveAbility: (pid: string): Answer => withId(pid, (e) => req(`/adaptive/ability/${e}`, get())),
+    achievements: (pid: string): Answer => withId(pid, () => req(`/gamification/achievements${pidQuery(pid)}`, get())),
     checkAchievements: (pid: string): Answer => req('/gamification/achievements/check', post({ profile_id: pid })),
-    challenges: (pid: string): Answer => req(`/gamification/challenges${pidQuery(pid)}`, get()),
+    challenges: (pid: string): Answer => withId(pid, () => req(`/gamification/challenges${pidQuery(pid)}`, get())),
     claimChallenge: (pid: string, challengeCode: string): Answer =>
       req('/gamification/challenges/claim', post({ profile_id: pid, challenge_code: challengeCode })),
-    season: (pid: string): Answer => req(`/gamification/season${pidQuery(pid)}`, get()),
-    weeklyLeaderboard: (pid: string): Answer => req(`/gamification/leaderboard/weekly${pidQuery(pid)}`, get()),
+    season: (pid: string): Answer => withId(pid, () => req(`/gamification/season${pidQuery(pid)}`, get())),
+    weeklyLeaderboard: (pid: string): Answer =>
+      withId(pid, () => req(`/gamification/leaderboard/weekly${pidQuery(pid)}`, get())),
     notifications: (pid: string, unreadOnly = false): Answer =>
-      req(`/notifications${pidQuery(pid)}${unreadOnly ? '&unread_only=1' : ''}`, get()),
+      withId(pid, () => req(`/notifications${pidQuery(pid)}${unreadOnly ? '&unread_only=1' : ''}`, get())),
     markNotificationRead: (pid: string, id?: string | null): Answer =>
       req('/notifications/read', post(id === undefined || id === null ? { profile_id: pid } : { profile_id: pid, id })),
     registerPushToken: (pid: string, token: string, platform: string): Answer =>
       req('/notifications/register-token', post({ profile_id: pid, token, platform })),
     getReadings: (filter?: Rec | null): Answer =>
       req(withQuery('/readings', filter as Record<string, unknown> | null | undefined), get()),
-    getReading: (id: string): Answer => req(`/readings/${encodeId(id)}`, get()),
+    getReading: (id: string): Answer => withId(id, (e) => req(`/readings/${e}`, get())),
     submitReadingSession: (session: Rec): Answer =>
       req('/readings/session', post(pick(session, ['profile_id', 'text_id', 'answers'])), BATCH_TIMEOUT_MS),
     setApiAuthToken: (token: string | null): void => http.setToken(token),
