@@ -8,6 +8,7 @@ import { doubleEncoded } from '../core/testing/memoryStores';
 import { REGISTER_FAILED_TEXT } from './errors';
 import { RegisterScreen, OFFLINE_NOTICE, type RegisterServices } from './RegisterScreen';
 import { answer, failWith, mockRouter, PROFILE, renderAccountScreen } from './screenHarness';
+import { a11yOf } from '../core/testing/a11y';
 
 jest.mock('expo-router', () => {
   const { useEffect } = jest.requireActual<typeof import('react')>('react');
@@ -52,9 +53,12 @@ test('four steps create the account with the payload and open the placement test
   await fillToLastStep('derecho');
   // back to the subjects: a tap appends, choosing the area again resets to its preselection
   fireEvent.press(screen.getByText('Atrás'));
+  expect(a11yOf('register-subject-ciencias')).toMatchObject({ role: 'checkbox', checked: false });
   press('register-subject-ciencias');
+  expect(a11yOf('register-subject-ciencias')).toMatchObject({ role: 'checkbox', checked: true });
   fireEvent.press(screen.getByText('Atrás'));
   press('register-interest-derecho');
+  expect(a11yOf('register-interest-derecho')).toMatchObject({ role: 'radio', checked: true });
   press('register-continue');
   press('register-continue');
   expect(screen.getByText('Crear cuenta')).toBeTruthy();

@@ -3,6 +3,7 @@
 import { useMemo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, { FadeInUp } from 'react-native-reanimated';
+import { checkboxProps, radioProps } from '../components/a11y';
 import { radii, space, typography, useColors, type Palette } from '../core/theme';
 import { AccountHeader, EMAIL_PLACEHOLDER, Field } from './AccountFrame';
 import {
@@ -52,8 +53,7 @@ function Choice({
   return (
     <Pressable
       testID={testID}
-      role="button"
-      aria-selected={selected}
+      {...(shape === 'subject' ? checkboxProps(selected) : radioProps(selected))}
       onPress={onPress}
       style={[s[shape], selected ? s.on : s.off]}
     >

@@ -8,6 +8,11 @@ export function radioProps(checked: boolean, disabled = false) {
   return { role: 'radio', 'aria-checked': checked, 'aria-selected': checked, ...disabledProps(disabled) } as const;
 }
 
+/** One option of a choice of several (subjects to study): a checkbox, checked when picked. */
+export function checkboxProps(checked: boolean, disabled = false) {
+  return { role: 'checkbox', 'aria-checked': checked, ...disabledProps(disabled) } as const;
+}
+
 /** A tab, a segment or a chip that picks what is shown: selected when it is the one shown. */
 export function tabProps(selected: boolean, disabled = false) {
   return { role: 'tab', 'aria-selected': selected, ...disabledProps(disabled) } as const;
