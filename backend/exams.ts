@@ -1,5 +1,6 @@
 // Mock exams ("ensayos"): the fixed catalogue, the drawing of an exam's questions,
 // the scoring of a submitted attempt and the list of recent attempts.
+import { SUBJECT_IDS } from '../content/subjects';
 import { recordQuestionAttempt } from './adaptive';
 import { byId, filter, type NormalizedQuestion } from './bank';
 import type { BackendContext } from './context';
@@ -68,7 +69,7 @@ export interface FullAttemptResult {
   created_at: string;
 }
 
-const ALL_SUBJECTS = ['competencia_lectora', 'matematica_m1', 'matematica_m2', 'ciencias', 'historia'];
+const ALL_SUBJECTS: string[] = [...SUBJECT_IDS];
 
 export const FULL_EXAMS: readonly Exam[] = [
   {

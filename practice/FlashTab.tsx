@@ -6,6 +6,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View, type PressableStateCallb
 import Animated, { FadeInUp } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Button } from '../components/Button';
+import { subjectIcon } from '../components/subjectIcon';
 import { Alert } from '../core/alert';
 import { api as defaultApi } from '../core/api';
 import { useProfile } from '../core/profile';
@@ -21,7 +22,6 @@ import {
   M2_ID,
   m2Locked,
   startTarget,
-  subjectIcon,
   subjectsFrom,
   type Difficulty,
   type TabSubject,
@@ -159,7 +159,7 @@ export function FlashTab({ services = defaultServices }: { services?: FlashTabSe
                   style={(state) => [s.card, on ? s.cardOn : null, isLocked ? s.locked : null, held(state)]}
                 >
                   <Ionicons
-                    name={(isLocked ? 'lock-closed' : subjectIcon(subject.id)) as IconName}
+                    name={isLocked ? 'lock-closed' : subjectIcon(subject.id)}
                     size={22}
                     color={isLocked ? c.textDim : on ? c.accent : c.textMuted}
                   />
