@@ -31,7 +31,7 @@ type IconName = keyof typeof Ionicons.glyphMap;
 
 export type FlashTabServices = { api: { listSubjects(): Promise<unknown> } };
 
-const defaultServices: FlashTabServices = { api: defaultApi as unknown as FlashTabServices['api'] };
+const defaultServices: FlashTabServices = { api: defaultApi };
 
 const held = ({ pressed }: PressableStateCallbackType) =>
   pressed ? { opacity: 0.92, transform: [{ scale: 0.98 }] } : null;
