@@ -1,5 +1,5 @@
 // The registration wizard's choices, step rules and the records it sends.
-import { SUBJECTS } from '../backend/progression';
+import { SUBJECTS, servedSubjects } from '../content/subjects';
 
 export type InterestArea = { code: string; label: string; subjects: readonly string[] };
 
@@ -153,18 +153,12 @@ export function buildRegistrationPayload(form: WizardForm): RegistrationPayload 
 
 /**
  * The subjects offered on step 2: the server's list when it is a non-empty list,
- * else the built-in copy. Entries without a usable id are skipped.
+ * else the built-in copy. Entries without a usable id are skipped; one without
+ * a name shows its id.
  */
 export function subjectsFromAnswer(answer: unknown): SubjectChoice[] | null {
-  if (!Array.isArray(answer)) return null;
-  const out: SubjectChoice[] = [];
-  for (const entry of answer) {
-    if (typeof entry !== 'object' || entry === null) continue;
-    const { id, name } = entry as { id?: unknown; name?: unknown };
-    if (typeof id !== 'string' || id === '') continue;
-    out.push({ id, name: typeof name === 'string' && name !== '' ? name : id });
-  }
-  return out.length > 0 ? out : null;
+  const list = servedSubjects(answer);
+  return list && list.map((s) => ({ id: s.id, name: s.name ?? s.id }));
 }
 
 /**

@@ -6,7 +6,8 @@ import { analyzeStrengthsWeaknesses, type StrengthRow } from './adaptive';
 import type { BackendContext } from './context';
 import type { LocalDatabase } from './db';
 import { profileOut } from './accounts';
-import { levelProgress, SUBJECTS } from './progression';
+import { SUBJECTS } from '../content/subjects';
+import { levelProgress } from './progression';
 import { checkProfile, numOf, recordsOf, round3 } from './shared';
 import type { Profile } from './types';
 

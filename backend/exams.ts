@@ -1,13 +1,13 @@
 // Mock exams ("ensayos"): the fixed catalogue, the drawing of an exam's questions,
 // the scoring of a submitted attempt and the list of recent attempts.
+import { SUBJECT_IDS } from '../content/subjects';
 import { recordQuestionAttempt } from './adaptive';
-import { unlockNewAchievements } from './achievements';
 import { byId, filter, type NormalizedQuestion } from './bank';
 import type { BackendContext } from './context';
+import { creditFinished } from './credit';
 import type { FullAttemptRecord, SkillTally } from './db';
 import { httpError } from './errors';
-import { maybeLevelUpNotification } from './inbox';
-import { levelFromXp, projectPaesScore, userGradeRank } from './progression';
+import { projectPaesScore, userGradeRank } from './progression';
 import { appSubjectId, checkProfile, isWhole, questionOut, round3 } from './shared';
 import type { Question } from './types';
 
@@ -69,7 +69,7 @@ export interface FullAttemptResult {
   created_at: string;
 }
 
-const ALL_SUBJECTS = ['competencia_lectora', 'matematica_m1', 'matematica_m2', 'ciencias', 'historia'];
+const ALL_SUBJECTS: string[] = [...SUBJECT_IDS];
 
 export const FULL_EXAMS: readonly Exam[] = [
   {
@@ -287,11 +287,6 @@ export function examsOps(ctx: BackendContext) {
       for (const { question: q, correct } of s.graded) {
         recordQuestionAttempt(ctx.env, db, q as NormalizedQuestion, correct);
       }
-      const levelBefore = profile.level;
-      profile.streak = ctx.nextStreak(profile);
-      profile.last_active = ctx.todayStr();
-      profile.xp = (Number(profile.xp) || 0) + s.xp;
-      profile.level = levelFromXp(profile.xp);
       const duration = Number(req.duration_seconds);
       const record: FullAttemptRecord = {
         id: ctx.newId('fa'),
@@ -311,11 +306,11 @@ export function examsOps(ctx: BackendContext) {
         weakest_skill: s.weakestSkill,
         xp_earned: s.xp,
       };
-      if (!Array.isArray(db.fullAttempts)) db.fullAttempts = [];
-      db.fullAttempts.push(record);
-      unlockNewAchievements(ctx.env, db);
-      maybeLevelUpNotification(ctx.env, db, levelBefore);
-      return attemptOut(record);
+      return creditFinished(ctx, db, profile, s.xp, () => {
+        if (!Array.isArray(db.fullAttempts)) db.fullAttempts = [];
+        db.fullAttempts.push(record);
+        return attemptOut(record);
+      });
     });
   }
 

@@ -1,13 +1,12 @@
 // Flash runs: choosing the questions, grading each answer, and crediting a reported run.
 import { allQuestions, byId, filter, type NormalizedQuestion } from './bank';
 import type { BackendContext } from './context';
+import { creditFinished } from './credit';
 import type { FlashSessionRecord, StoredAnswer } from './db';
 import { recordQuestionAttempt } from './adaptive';
-import { unlockNewAchievements } from './achievements';
 import { httpError } from './errors';
-import { maybeLevelUpNotification } from './inbox';
 import { upsertSrs } from './reviewDeck';
-import { gradeRank, gradeSplitCounts, levelFromXp, userGradeRank, xpForAnswer } from './progression';
+import { gradeRank, gradeSplitCounts, userGradeRank, xpForAnswer } from './progression';
 import { appSubjectId, checkProfile, clampInt, isWhole, numOf, questionOut, sessionList, shuffle } from './shared';
 import type { AnswerResult, Question } from './types';
 
@@ -210,17 +209,10 @@ export function flashOps(ctx: BackendContext) {
     let owner = null as string | null;
     const result = await ctx.run(true, (db) => {
       const profile = checkProfile(db, r.profile_id);
-      const today = ctx.todayStr();
-      const streak = ctx.nextStreak(profile);
       const total = numOf(r.total);
       const right = numOf(r.correct);
       const bonus = flashRunBonus(total, right);
       const xp = numOf(r.xp_earned) + bonus;
-      const levelBefore = profile.level;
-      profile.xp = numOf(profile.xp) + xp;
-      profile.level = levelFromXp(profile.xp);
-      profile.streak = streak;
-      profile.last_active = today;
       // The list itself is emptied only once the record is saved.
       owner = profile.id;
       taken = livePending(ctx, owner);
@@ -242,9 +234,7 @@ export function flashOps(ctx: BackendContext) {
         best_streak: numOf(r.best_streak),
         answers: taken.map((p) => ({ ...p.answer })),
       };
-      sessionList(db).push(record);
-      unlockNewAchievements(ctx.env, db);
-      maybeLevelUpNotification(ctx.env, db, levelBefore);
+      creditFinished(ctx, db, profile, xp, () => sessionList(db).push(record));
       return {
         session: {
           id: record.id,

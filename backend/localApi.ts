@@ -2,8 +2,7 @@
 // time in the order called (see BackendContext.turn); an operation that runs another
 // module's operation directly stays inside its caller's turn.
 //
-// Each module's operations come from a factory taking the shared context. A module that
-// is not wired yet is a stub whose operations fail with "<name> is not built yet".
+// Each module's operations come from a factory taking the shared context.
 import { createContext, type BackendContext } from './context';
 import type { BackendEnv } from './env';
 import { httpError, MALFORMED_REQUEST } from './errors';
@@ -22,17 +21,6 @@ import { examsOps } from './exams';
 import { readingsOps } from './readings';
 
 type AnyOp = (...args: any[]) => Promise<unknown>;
-
-/** Operations of a module that is not built yet: each fails with a plain error. */
-export function notBuilt<K extends string>(...names: K[]): Record<K, (...args: unknown[]) => Promise<never>> {
-  const out = {} as Record<K, (...args: unknown[]) => Promise<never>>;
-  for (const name of names) {
-    out[name] = async () => {
-      throw new Error(`${name} is not built yet`);
-    };
-  }
-  return out;
-}
 
 /**
  * Wraps every operation so it runs as one turn of the context's queue, on copies of its
@@ -76,7 +64,7 @@ export function holdsUnreadable(value: unknown, seen = new Set<object>()): boole
 export function createLocalApi(env: BackendEnv) {
   const ctx = createContext(env);
 
-  // One line per module (wire a module by replacing its line).
+  // One line per module.
   const accounts = accountOps(ctx);
   const flash = flashOps(ctx);
   const exams = examsOps(ctx);

@@ -10,10 +10,10 @@ import {
   normalizeGrade,
   normDifficulty,
   projectPaesScore,
-  SUBJECTS,
   userGradeRank,
   xpForAnswer,
 } from './progression';
+import { SUBJECTS } from '../content/subjects';
 
 test('grade rules', () => {
   expect([gradeRank('EG'), gradeRank(null), gradeRank('5M'), gradeRank('3m'), gradeRank('1M')]).toEqual([

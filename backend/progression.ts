@@ -1,6 +1,7 @@
 // Fixed vocabulary and arithmetic of the game: school grades, subjects, levels, XP, leagues
 // and the projected score. Pure functions and constant tables.
-import type { DifficultyBand, Grade, LeagueCode, Subject } from './types';
+import { SUBJECTS, type Subject } from '../content/subjects';
+import type { DifficultyBand, Grade, LeagueCode } from './types';
 
 // ---- grades ----
 
@@ -83,49 +84,6 @@ export function inferQuestionGrade(rec: {
 }
 
 // ---- subjects ----
-
-export const SUBJECTS: readonly Subject[] = [
-  {
-    id: 'competencia_lectora',
-    name: 'Competencia Lectora',
-    short: 'C. Lectora',
-    color: '#3B82F6',
-    icon: 'book-open',
-    skills: ['Localizar', 'Interpretar', 'Evaluar', 'Vocabulario contextual'],
-  },
-  {
-    id: 'matematica_m1',
-    name: 'Matemática M1',
-    short: 'Mate M1',
-    color: '#4F46E5',
-    icon: 'calculator',
-    skills: ['Números', 'Álgebra y funciones', 'Geometría', 'Probabilidad y estadística'],
-  },
-  {
-    id: 'matematica_m2',
-    name: 'Matemática M2',
-    short: 'Mate M2',
-    color: '#6366F1',
-    icon: 'function-square',
-    skills: ['Álgebra avanzada', 'Funciones avanzadas', 'Geometría analítica', 'Probabilidad avanzada'],
-  },
-  {
-    id: 'ciencias',
-    name: 'Ciencias',
-    short: 'Ciencias',
-    color: '#10B981',
-    icon: 'flask-conical',
-    skills: ['Biología', 'Física', 'Química'],
-  },
-  {
-    id: 'historia',
-    name: 'Historia y CC. Sociales',
-    short: 'Historia',
-    color: '#F59E0B',
-    icon: 'landmark',
-    skills: ['Historia de Chile', 'Historia universal', 'Geografía', 'Economía y sociedad'],
-  },
-];
 
 /** The five subjects in table order (shared entries; callers must not change them). */
 export function listSubjects(): Subject[] {

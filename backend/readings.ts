@@ -1,12 +1,11 @@
 // Reading sessions: the list of texts, one whole text, and the credited session.
 import { recordAttemptLocal } from './adaptive';
-import { unlockNewAchievements } from './achievements';
 import type { BackendContext } from './context';
+import { creditFinished } from './credit';
 import type { ReadingSessionRecord, SkillTally, StoredAnswer } from './db';
 import { httpError } from './errors';
 import { tally } from './exams';
 import { storedTimeMs } from './flash';
-import { maybeLevelUpNotification } from './inbox';
 import {
   allReadings,
   readingById,
@@ -15,7 +14,7 @@ import {
   type ReadingSummary,
   type ReadingText,
 } from './readingsBank';
-import { levelFromXp, xpForAnswer } from './progression';
+import { xpForAnswer } from './progression';
 import { checkProfile, isWhole, sessionList } from './shared';
 
 export type { ReadingQuestion, ReadingSummary, ReadingText } from './readingsBank';
@@ -115,11 +114,6 @@ export function readingsOps(ctx: BackendContext) {
           created_at: ctx.nowIso(),
         });
       }
-      const levelBefore = profile.level;
-      profile.streak = ctx.nextStreak(profile);
-      profile.last_active = ctx.todayStr();
-      profile.xp = (Number(profile.xp) || 0) + xp;
-      profile.level = levelFromXp(profile.xp);
       const record: ReadingSessionRecord = {
         id: ctx.newId('rs'),
         profile_id: profile.id,
@@ -131,9 +125,7 @@ export function readingsOps(ctx: BackendContext) {
         best_streak: 0,
         answers,
       };
-      sessionList(db).push(record);
-      unlockNewAchievements(ctx.env, db);
-      maybeLevelUpNotification(ctx.env, db, levelBefore);
+      creditFinished(ctx, db, profile, xp, () => sessionList(db).push(record));
       return { correct, total: answers.length, xp_earned: xp, per_skill: perSkill };
     });
   }

@@ -3,7 +3,7 @@
 
 import type { BackendContext } from './context';
 import type { LocalDatabase } from './db';
-import { SUBJECTS } from './progression';
+import { SUBJECTS } from '../content/subjects';
 import { checkProfile } from './shared';
 
 export const GRADES = ['1M', '2M', '3M', '4M', 'EG'] as const;

@@ -1,7 +1,7 @@
 // Records shared by every operation of the on-device backend and by the screens.
 
 /** Application subject ids. */
-export type AppSubjectId = 'competencia_lectora' | 'matematica_m1' | 'matematica_m2' | 'ciencias' | 'historia';
+export type { AppSubjectId, Subject } from '../content/subjects';
 
 /** Bank subject ids used by the built-in question bank. */
 export type BankSubjectId = 'lectura' | 'm1' | 'm2' | 'ciencias_bio' | 'ciencias_fis' | 'ciencias_qui' | 'historia';
@@ -14,15 +14,6 @@ export type Grade = '1M' | '2M' | '3M' | '4M';
 
 /** League codes, lowest first. */
 export type LeagueCode = 'bronce' | 'plata' | 'oro' | 'elite';
-
-export interface Subject {
-  id: AppSubjectId;
-  name: string;
-  short: string;
-  color: string;
-  icon: string;
-  skills: string[];
-}
 
 export interface Profile {
   id: string;

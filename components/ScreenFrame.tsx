@@ -13,6 +13,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { tabBarMetrics } from '../core/tabSwipe';
 import { space, typography, useColors, type Palette } from '../core/theme';
 
 export type ScreenFrameProps = {
@@ -25,6 +26,8 @@ export type ScreenFrameProps = {
   right?: ReactNode;
   /** Centres a smaller title between the chevron and an empty square of its size (no right slot then). */
   centered?: boolean;
+  /** A tab screen: the scrolled content ends clear of the tab bar under it. */
+  tab?: boolean;
   /** Whether the content scrolls (default) or fills the frame as it is. */
   scroll?: boolean;
   /** With `onRefresh`, the scroll offers pull-to-refresh. */
@@ -43,6 +46,7 @@ export function ScreenFrame({
   onClose,
   right,
   centered = false,
+  tab = false,
   scroll = true,
   refreshing = false,
   onRefresh,
@@ -92,7 +96,7 @@ export function ScreenFrame({
       {scroll ? (
         <ScrollView
           style={s.flex}
-          contentContainerStyle={[s.content, { paddingBottom: insets.bottom + space['3xl'] }, contentStyle]}
+          contentContainerStyle={[s.content, { paddingBottom: bottomRoom(tab, insets.bottom) }, contentStyle]}
           refreshControl={
             onRefresh ? (
               <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={c.accent} colors={[c.accent]} />
@@ -111,6 +115,11 @@ export function ScreenFrame({
 }
 
 const CENTERED_GLYPH = 24;
+
+/** Room under the scrolled content: the tab bar on a tab screen, else the bottom inset. */
+export function bottomRoom(tab: boolean, bottomInset: number): number {
+  return tab ? tabBarMetrics(bottomInset).height + space['2xl'] : bottomInset + space['3xl'];
+}
 
 function makeStyles(c: Palette) {
   return StyleSheet.create({

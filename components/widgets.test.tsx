@@ -5,6 +5,7 @@ import { Button } from './Button';
 import { confettiColors, confettiPieces } from './Confetti';
 import { Logo } from './Logo';
 import { Pill } from './Pill';
+import { bottomRoom } from './ScreenFrame';
 import { useCountUp } from './useCountUp';
 import { XPBar } from './XPBar';
 
@@ -123,4 +124,12 @@ describe('useCountUp', () => {
     act(() => jest.advanceTimersByTime(300));
     expect(result.current).toBe(80);
   });
+});
+
+test.each([
+  ['a tab screen clears the tab bar, at least 12 of bottom inset', true, 0, 60 + 12 + 24],
+  ['a tab screen on a notched phone', true, 34, 60 + 34 + 24],
+  ['a stack screen clears only the inset', false, 34, 34 + 32],
+])('room under the content: %s', (_, tab, inset, room) => {
+  expect(bottomRoom(tab, inset)).toBe(room);
 });

@@ -4,7 +4,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { appSubjectId } from '../backend/shared';
-import { SUBJECTS } from '../backend/progression';
+import { SUBJECTS } from './subjects';
 import { segmentMath } from '../kit/mathDetect';
 import {
   CONTEXTUAL_TAG,

@@ -17,17 +17,17 @@ describe('facade binding', () => {
     const facade = loadFacade('device');
     expect(facade.API_BACKEND).toBe('device');
     expect(facade.api).not.toBe(facade.remoteApi);
-    expect(facade.apiOffers('getReviewQueue')).toBe(true);
-    expect(facade.apiOffers('submitReviewAnswer')).toBe(true);
+    expect(typeof facade.api.getReviewQueue).toBe('function');
+    expect(typeof facade.api.submitReviewAnswer).toBe('function');
   });
 
   test.each([undefined, 'remote', 'Device', ''])('%p binds the remote client', (value) => {
     const facade = loadFacade(value);
     expect(facade.API_BACKEND).toBe('remote');
     expect(facade.api).toBe(facade.remoteApi);
-    expect(facade.apiOffers('getReviewQueue')).toBe(false);
-    expect(facade.apiOffers('submitReviewAnswer')).toBe(false);
-    expect(facade.apiOffers('getProfile')).toBe(true);
+    expect(facade.api.getReviewQueue).toBeUndefined();
+    expect(facade.api.submitReviewAnswer).toBeUndefined();
+    expect(typeof facade.api.getProfile).toBe('function');
   });
 
   test('the remote binding keeps no account on the device', async () => {

@@ -3,10 +3,10 @@
 import { localApi, type LocalApi } from '../backend/index';
 import { createRemoteClient, type RemoteApi } from './remoteApi';
 
-export type ApiBackend = 'remote' | 'device';
+type ApiBackend = 'remote' | 'device';
 
 /** Build setting: "device" binds the facade to the on-device backend, anything else to the server. */
-export function parseBackend(value: string | undefined | null): ApiBackend {
+function parseBackend(value: string | undefined | null): ApiBackend {
   return value === 'device' ? 'device' : 'remote';
 }
 
@@ -17,14 +17,13 @@ export const API_BACKEND: ApiBackend = parseBackend(process.env.EXPO_PUBLIC_API_
 /** Which binding this build carries, as literal text the test command finds in an export's bundle. */
 export const BINDING_MARKER =
   process.env.EXPO_PUBLIC_API_BACKEND === 'device' ? 'coralind-backend:device' : 'coralind-backend:remote';
-export const API_BASE_URL: string = (process.env.EXPO_PUBLIC_API_BASE_URL || DEFAULT_BASE_URL).replace(/\/+$/, '');
+const API_BASE_URL: string = (process.env.EXPO_PUBLIC_API_BASE_URL || DEFAULT_BASE_URL).replace(/\/+$/, '');
 
 type Ops = Omit<RemoteApi, 'setApiAuthToken'>;
 type OpName = keyof Ops;
-type ReviewOp = 'getReviewQueue' | 'submitReviewAnswer';
 
 // The record types come from the on-device backend, which builds the same shapes
-// the server answers with; an operation it has not typed yet answers `any`.
+// the server answers with; an operation it does not build keeps the remote client's type.
 type Built<K> = K extends keyof LocalApi
   ? LocalApi[K] extends (...args: infer A) => Promise<infer R>
     ? [R] extends [never]
@@ -32,10 +31,10 @@ type Built<K> = K extends keyof LocalApi
       : (...args: A) => Promise<R>
     : never
   : never;
-type FacadeOp<K extends OpName> = [Built<K>] extends [never] ? (...args: Parameters<Ops[K]>) => Promise<any> : Built<K>;
+type FacadeOp<K extends OpName> = [Built<K>] extends [never] ? Ops[K] : Built<K>;
 
 export type Api = { [K in OpName]: FacadeOp<K> } & {
-  /** Present only with the on-device backend: ask `apiOffers` before calling. */
+  /** Present only with the on-device backend: check that it is a function before calling. */
   getReviewQueue?: LocalApi['getReviewQueue'];
   submitReviewAnswer?: LocalApi['submitReviewAnswer'];
   /** The e-mail of the account the device keeps, or null (always null with the server). */
@@ -52,11 +51,7 @@ export const remoteApi = Object.assign(remote.api, {
   takeStoreNotice: async (): Promise<string | null> => null,
 });
 
-/** The remote client's request routine and header builder. */
-export const req = remote.http.req;
-export const buildHeaders = remote.http.buildHeaders;
-
-export function bindApi(backend: ApiBackend, device: object, server: object): Api {
+function bindApi(backend: ApiBackend, device: object, server: object): Api {
   return (backend === 'device' ? device : server) as Api;
 }
 
@@ -65,9 +60,4 @@ export const api: Api = bindApi(API_BACKEND, localApi, remoteApi);
 /** Installs (or, with null, clears) the bearer token of the remote client, whatever the binding. */
 export function setApiAuthToken(token: string | null): void {
   remote.http.setToken(token);
-}
-
-/** Whether the bound backend offers an operation (the review deck exists only on the device). */
-export function apiOffers(name: ReviewOp | OpName): boolean {
-  return typeof (api as Record<string, unknown>)[name] === 'function';
 }

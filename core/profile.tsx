@@ -41,7 +41,7 @@ export type ProfileContextValue = {
 const ProfileContext = createContext<ProfileContextValue | null>(null);
 
 const defaultServices: ProfileServices = {
-  api: defaultApi as unknown as ProfileServices['api'],
+  api: defaultApi,
   storage: defaultStorage,
   random: Math.random,
   now: Date.now,

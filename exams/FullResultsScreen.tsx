@@ -4,10 +4,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import Animated, { FadeIn, FadeInUp } from 'react-native-reanimated';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Button } from '../components/Button';
+import { ScreenFrame } from '../components/ScreenFrame';
 import { Confetti } from '../components/Confetti';
 import { Pill } from '../components/Pill';
 import { PressCard, type Glyph } from '../components/PressCard';
@@ -33,7 +33,6 @@ type Leave = (href: '/(tabs)' | '/(tabs)/full') => void;
 export function FullResultsScreen() {
   const c = useColors();
   const s = useMemo(() => makeStyles(c), [c]);
-  const insets = useSafeAreaInsets();
   const router = useRouter();
   const params = useLocalSearchParams();
   const [attempt] = useState(() => parseAttempt(params.data));
@@ -42,16 +41,19 @@ export function FullResultsScreen() {
   const leave: Leave = (href) => router.dismissTo(href);
 
   return (
-    <View style={[s.screen, { paddingTop: insets.top }]}>
-      <ScrollView contentContainerStyle={[s.content, { paddingBottom: insets.bottom + space['2xl'] }]}>
-        {attempt ? (
-          <ResultsView attempt={attempt} examName={examName} leave={leave} s={s} c={c} />
-        ) : (
-          <ErrorView leave={leave} s={s} c={c} />
-        )}
-      </ScrollView>
-      {attempt && scoreBand(attempt.projected_score) === 'high' ? <Confetti count={HIGH_SCORE_CONFETTI} /> : null}
-    </View>
+    <ScreenFrame
+      testID="full-results-screen"
+      contentStyle={s.content}
+      overlay={
+        attempt && scoreBand(attempt.projected_score) === 'high' ? <Confetti count={HIGH_SCORE_CONFETTI} /> : null
+      }
+    >
+      {attempt ? (
+        <ResultsView attempt={attempt} examName={examName} leave={leave} s={s} c={c} />
+      ) : (
+        <ErrorView leave={leave} s={s} c={c} />
+      )}
+    </ScreenFrame>
   );
 }
 
@@ -225,8 +227,7 @@ type Styles = ReturnType<typeof makeStyles>;
 
 function makeStyles(c: Palette) {
   return StyleSheet.create({
-    screen: { flex: 1, backgroundColor: c.bg },
-    content: { flexGrow: 1, padding: space.xl },
+    content: { flexGrow: 1, paddingTop: space.xl },
     stack: { gap: space.lg },
     centred: { flex: 1, alignItems: 'stretch', justifyContent: 'center' },
     row: { flexDirection: 'row', alignItems: 'center', gap: space.sm },

@@ -25,7 +25,7 @@ export function FullTab({ services = defaultServices }: { services?: FullTabServ
   const open = (id: string) => router.push({ pathname: '/full-exam', params: { id } });
 
   return (
-    <ScreenFrame testID="full-tab" contentStyle={s.content}>
+    <ScreenFrame testID="full-tab" tab contentStyle={s.content}>
       <View>
         <Text style={s.kicker}>Modo full</Text>
         <Text accessibilityRole="header" style={s.title}>
@@ -94,7 +94,7 @@ type Styles = ReturnType<typeof makeStyles>;
 
 function makeStyles(c: Palette) {
   return StyleSheet.create({
-    content: { paddingTop: space.xl, paddingBottom: 140, gap: space.md },
+    content: { paddingTop: space.xl, gap: space.md },
     kicker: { ...typography.label, color: c.textMuted, letterSpacing: 0.4 },
     title: { ...typography.h1, color: c.text, marginTop: space.xs },
     lead: { ...typography.body, color: c.textMuted, lineHeight: 21, marginTop: space.xs },

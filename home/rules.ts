@@ -3,9 +3,9 @@
 import { CHALLENGES } from '../backend/achievements';
 import type { DailyChallengeSummary, HomeSummary } from '../backend/analytics';
 import type { RankingEntry } from '../backend/league';
-import { levelProgress } from '../backend/progression';
+import { leagueFromXp as leagueOfXp, levelProgress } from '../backend/progression';
 import type { PlanLevel, PlanSubject, StudyPlan } from '../backend/studyPlan';
-import type { Profile } from '../backend/types';
+import type { LeagueCode, Profile } from '../backend/types';
 
 const DAY_MS = 86_400_000;
 
@@ -52,15 +52,11 @@ export function numberOr(value: unknown, fallback: number): number {
   return fallback;
 }
 
-export type League = 'bronce' | 'plata' | 'oro' | 'elite';
+export type League = LeagueCode;
 
-/** The dashboard's league, always from total XP. */
+/** The dashboard's league, always from total XP (anything but a number counts as 0). */
 export function leagueFromXp(xp: unknown): League {
-  const x = numberOr(xp, 0);
-  if (x >= 4000) return 'elite';
-  if (x >= 2500) return 'oro';
-  if (x >= 1000) return 'plata';
-  return 'bronce';
+  return leagueOfXp(numberOr(xp, 0));
 }
 
 type ChallengeRow = {

@@ -3,10 +3,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import Animated, { FadeIn, FadeInUp } from 'react-native-reanimated';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Button } from '../components/Button';
+import { ScreenFrame } from '../components/ScreenFrame';
 import { Confetti } from '../components/Confetti';
 import { Pill } from '../components/Pill';
 import { useCountUp } from '../components/useCountUp';
@@ -42,7 +42,6 @@ function StatCell({
 export function FlashResultsScreen() {
   const c = useColors();
   const s = useMemo(() => makeStyles(c), [c]);
-  const insets = useSafeAreaInsets();
   const router = useRouter();
   const params = useLocalSearchParams();
   const [view] = useState(() => readResults(params));
@@ -58,87 +57,88 @@ export function FlashResultsScreen() {
   };
 
   return (
-    <View testID="flash-results" style={[s.screen, { paddingTop: insets.top }]}>
-      <ScrollView contentContainerStyle={[s.content, { paddingBottom: insets.bottom + space['2xl'] }]}>
-        <Animated.View entering={FadeIn.duration(500)} style={s.header}>
-          <Ionicons name={view.good ? 'trophy' : 'flash'} size={48} color={view.good ? c.gold : c.accent} />
-          <Text style={s.kicker}>{view.kicker}</Text>
-          <Text accessibilityRole="header" style={s.title}>
-            {view.title}
-          </Text>
-          <Text style={s.line}>{view.line}</Text>
-        </Animated.View>
+    <ScreenFrame
+      testID="flash-results"
+      contentStyle={s.content}
+      overlay={view.good ? <Confetti count={view.perfect ? 34 : 24} /> : null}
+    >
+      <Animated.View entering={FadeIn.duration(500)} style={s.header}>
+        <Ionicons name={view.good ? 'trophy' : 'flash'} size={48} color={view.good ? c.gold : c.accent} />
+        <Text style={s.kicker}>{view.kicker}</Text>
+        <Text accessibilityRole="header" style={s.title}>
+          {view.title}
+        </Text>
+        <Text style={s.line}>{view.line}</Text>
+      </Animated.View>
 
-        {view.banner ? (
-          <Animated.View
-            entering={FadeInUp.delay(80).springify()}
-            style={[s.banner, { borderColor: tone, backgroundColor: `${tone}14` }]}
-          >
-            <Ionicons name={view.passed ? 'lock-open' : 'close-circle'} size={20} color={tone} />
-            <Text style={[s.bannerText, { color: tone }]}>{view.banner}</Text>
-          </Animated.View>
+      {view.banner ? (
+        <Animated.View
+          entering={FadeInUp.delay(80).springify()}
+          style={[s.banner, { borderColor: tone, backgroundColor: `${tone}14` }]}
+        >
+          <Ionicons name={view.passed ? 'lock-open' : 'close-circle'} size={20} color={tone} />
+          <Text style={[s.bannerText, { color: tone }]}>{view.banner}</Text>
+        </Animated.View>
+      ) : null}
+
+      <Animated.View entering={FadeInUp.delay(150).springify()} style={s.xpCard}>
+        {view.bonus > 0 ? (
+          <Pill
+            size="sm"
+            label={`+${view.bonus} Bonus`}
+            icon={<Ionicons name="flash" size={11} color={c.accent} />}
+            style={s.bonus}
+            testID="flash-results-bonus"
+          />
         ) : null}
+        <Text testID="flash-results-xp" style={s.xp}>{`+${shownXp}`}</Text>
+        <Text style={s.xpLabel}>{view.saved ? 'XP ganados' : 'XP de la sesión, sin guardar'}</Text>
+        {!view.saved ? (
+          <Text testID="flash-results-unsaved" style={s.unsaved}>
+            {UNSAVED_LINE}
+          </Text>
+        ) : null}
+      </Animated.View>
 
-        <Animated.View entering={FadeInUp.delay(150).springify()} style={s.xpCard}>
-          {view.bonus > 0 ? (
-            <Pill
-              size="sm"
-              label={`+${view.bonus} Bonus`}
-              icon={<Ionicons name="flash" size={11} color={c.accent} />}
-              style={s.bonus}
-              testID="flash-results-bonus"
-            />
-          ) : null}
-          <Text testID="flash-results-xp" style={s.xp}>{`+${shownXp}`}</Text>
-          <Text style={s.xpLabel}>{view.saved ? 'XP ganados' : 'XP de la sesión, sin guardar'}</Text>
-          {!view.saved ? (
-            <Text testID="flash-results-unsaved" style={s.unsaved}>
-              {UNSAVED_LINE}
-            </Text>
-          ) : null}
-        </Animated.View>
+      <Animated.View entering={FadeInUp.delay(220).springify()} style={s.cells}>
+        <StatCell
+          s={s}
+          muted={c.textMuted}
+          label="Precisión"
+          value={`${view.accuracy}%`}
+          color={view.accuracy >= 70 ? c.success : c.danger}
+          icon="checkmark-done"
+        />
+        <StatCell s={s} muted={c.textMuted} label="Tiempo promedio" value={view.avgText} color={c.text} icon="time" />
+        <StatCell s={s} muted={c.textMuted} label="Racha" value={view.streakText} color={c.text} icon="flame" />
+      </Animated.View>
 
-        <Animated.View entering={FadeInUp.delay(220).springify()} style={s.cells}>
-          <StatCell
-            s={s}
-            muted={c.textMuted}
-            label="Precisión"
-            value={`${view.accuracy}%`}
-            color={view.accuracy >= 70 ? c.success : c.danger}
-            icon="checkmark-done"
-          />
-          <StatCell s={s} muted={c.textMuted} label="Tiempo promedio" value={view.avgText} color={c.text} icon="time" />
-          <StatCell s={s} muted={c.textMuted} label="Racha" value={view.streakText} color={c.text} icon="flame" />
-        </Animated.View>
-
-        <Animated.View entering={FadeInUp.delay(300).springify()} style={s.buttons}>
-          {view.backUnit ? (
-            <Button
-              title="Volver a la unidad"
-              size="lg"
-              testID="flash-results-unit"
-              icon={<Ionicons name="map" size={18} color={c.onAccent} />}
-              onPress={toUnit}
-            />
-          ) : (
-            <Button
-              title="Otra ronda"
-              size="lg"
-              testID="flash-results-again"
-              icon={<Ionicons name="flash" size={18} color={c.onAccent} />}
-              onPress={() => toTabs('/(tabs)/flash')}
-            />
-          )}
+      <Animated.View entering={FadeInUp.delay(300).springify()} style={s.buttons}>
+        {view.backUnit ? (
           <Button
-            title="Volver al inicio"
-            variant="ghost"
-            testID="flash-results-home"
-            onPress={() => toTabs('/(tabs)')}
+            title="Volver a la unidad"
+            size="lg"
+            testID="flash-results-unit"
+            icon={<Ionicons name="map" size={18} color={c.onAccent} />}
+            onPress={toUnit}
           />
-        </Animated.View>
-      </ScrollView>
-      {view.good ? <Confetti count={view.perfect ? 34 : 24} /> : null}
-    </View>
+        ) : (
+          <Button
+            title="Otra ronda"
+            size="lg"
+            testID="flash-results-again"
+            icon={<Ionicons name="flash" size={18} color={c.onAccent} />}
+            onPress={() => toTabs('/(tabs)/flash')}
+          />
+        )}
+        <Button
+          title="Volver al inicio"
+          variant="ghost"
+          testID="flash-results-home"
+          onPress={() => toTabs('/(tabs)')}
+        />
+      </Animated.View>
+    </ScreenFrame>
   );
 }
 
@@ -146,8 +146,7 @@ type Styles = ReturnType<typeof makeStyles>;
 
 function makeStyles(c: Palette) {
   return StyleSheet.create({
-    screen: { flex: 1, backgroundColor: c.bg },
-    content: { flexGrow: 1, justifyContent: 'center', padding: space.xl, gap: space.lg },
+    content: { flexGrow: 1, justifyContent: 'center', paddingTop: space.xl },
     header: { alignItems: 'center', gap: space.xs },
     kicker: { ...typography.tiny, color: c.textMuted, textTransform: 'uppercase', marginTop: space.md },
     title: { ...typography.display, color: c.text, textAlign: 'center' },

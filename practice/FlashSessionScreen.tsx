@@ -21,7 +21,7 @@ import { useFlashRun, type FlashRunApi } from './useFlashRun';
 export type FlashSessionServices = { api: FlashRunApi; now(): number; random(): number };
 
 const defaultServices: FlashSessionServices = {
-  api: defaultApi as unknown as FlashRunApi,
+  api: defaultApi,
   now: Date.now,
   random: Math.random,
 };

@@ -2,10 +2,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter, type Href } from 'expo-router';
 import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, type PressableStateCallbackType } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type PressableStateCallbackType } from 'react-native';
 import Animated, { FadeInUp } from 'react-native-reanimated';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Button } from '../components/Button';
+import { ScreenFrame } from '../components/ScreenFrame';
+import { subjectIcon } from '../components/subjectIcon';
 import { Alert } from '../core/alert';
 import { api as defaultApi } from '../core/api';
 import { useProfile } from '../core/profile';
@@ -21,7 +22,6 @@ import {
   M2_ID,
   m2Locked,
   startTarget,
-  subjectIcon,
   subjectsFrom,
   type Difficulty,
   type TabSubject,
@@ -32,7 +32,7 @@ type IconName = keyof typeof Ionicons.glyphMap;
 
 export type FlashTabServices = { api: { listSubjects(): Promise<unknown> } };
 
-const defaultServices: FlashTabServices = { api: defaultApi as unknown as FlashTabServices['api'] };
+const defaultServices: FlashTabServices = { api: defaultApi };
 
 const held = ({ pressed }: PressableStateCallbackType) =>
   pressed ? { opacity: 0.92, transform: [{ scale: 0.98 }] } : null;
@@ -49,7 +49,6 @@ function Section({ title, children, s }: { title: string; children: ReactNode; s
 export function FlashTab({ services = defaultServices }: { services?: FlashTabServices }) {
   const c = useColors();
   const s = useMemo(() => makeStyles(c), [c]);
-  const insets = useSafeAreaInsets();
   const router = useRouter();
   const { profile } = useProfile();
   const push = useOnePush(useCallback((target: Href) => router.push(target), [router]));
@@ -111,15 +110,7 @@ export function FlashTab({ services = defaultServices }: { services?: FlashTabSe
   );
 
   return (
-    <ScrollView
-      testID="flash-tab"
-      style={s.screen}
-      contentContainerStyle={{
-        paddingTop: insets.top + space.xl,
-        paddingHorizontal: space.xl,
-        paddingBottom: insets.bottom + 120,
-      }}
-    >
+    <ScreenFrame testID="flash-tab" tab contentStyle={s.content}>
       <Text style={s.kicker}>Modo flash</Text>
       <Text accessibilityRole="header" style={s.title}>
         Práctica rápida.
@@ -157,7 +148,7 @@ export function FlashTab({ services = defaultServices }: { services?: FlashTabSe
                   style={(state) => [s.card, on ? s.cardOn : null, isLocked ? s.locked : null, held(state)]}
                 >
                   <Ionicons
-                    name={(isLocked ? 'lock-closed' : subjectIcon(subject.id)) as IconName}
+                    name={isLocked ? 'lock-closed' : subjectIcon(subject.id)}
                     size={22}
                     color={isLocked ? c.textDim : on ? c.accent : c.textMuted}
                   />
@@ -232,7 +223,7 @@ export function FlashTab({ services = defaultServices }: { services?: FlashTabSe
       <Text testID="flash-estimate" style={s.estimate}>
         {estimateText(count)}
       </Text>
-    </ScrollView>
+    </ScreenFrame>
   );
 }
 
@@ -240,7 +231,8 @@ type Styles = ReturnType<typeof makeStyles>;
 
 function makeStyles(c: Palette) {
   return StyleSheet.create({
-    screen: { flex: 1, backgroundColor: c.bg },
+    // The tab spaces its rows itself.
+    content: { paddingTop: space.xl, gap: 0 },
     kicker: { ...typography.tiny, color: c.accent, textTransform: 'uppercase' },
     title: { ...typography.display, color: c.text, marginTop: space.xs },
     lead: { ...typography.body, color: c.textMuted, marginTop: space.sm, lineHeight: 21 },

@@ -38,7 +38,7 @@ export type PlacementServices = {
 };
 
 const defaultServices: PlacementServices = {
-  api: defaultApi as unknown as PlacementServices['api'],
+  api: defaultApi,
   now: Date.now,
 };
 

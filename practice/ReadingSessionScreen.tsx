@@ -26,7 +26,7 @@ import { useReadingSession, type ReadingApi } from './useReadingSession';
 
 export type ReadingSessionServices = { api: ReadingApi; now(): number };
 
-const defaultServices: ReadingSessionServices = { api: defaultApi as unknown as ReadingApi, now: Date.now };
+const defaultServices: ReadingSessionServices = { api: defaultApi, now: Date.now };
 
 function ReadingIntro({ text, onStart }: { text: ReadingText; onStart(): void }) {
   const c = useColors();

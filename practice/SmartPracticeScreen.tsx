@@ -19,7 +19,7 @@ import { useSmartPractice, type SmartPracticeApi } from './useSmartPractice';
 
 export type SmartPracticeServices = { api: SmartPracticeApi; now(): number };
 
-const defaultServices: SmartPracticeServices = { api: defaultApi as unknown as SmartPracticeApi, now: Date.now };
+const defaultServices: SmartPracticeServices = { api: defaultApi, now: Date.now };
 
 /** The views of a set that did not come: none to ask, or an engine that did not answer. */
 const NOTICES = {

@@ -7,7 +7,8 @@ import { Button } from '../components/Button';
 import { PressCard, type Glyph } from '../components/PressCard';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { radii, space, typography, useColors, type Palette } from '../core/theme';
-import { SET_LINE, subjectIcon, type SubjectChoice } from './smartPractice';
+import { subjectIcon } from '../components/subjectIcon';
+import { SET_LINE, type SubjectChoice } from './smartPractice';
 
 export const SMART_TITLE = 'Práctica inteligente';
 

@@ -1,6 +1,7 @@
 // The flash tab's rules: its subject cards, the Matemática M2 lock, the
 // estimate and where the start button leads.
-import { gradeRank, SUBJECTS } from '../backend/progression';
+import { gradeRank } from '../backend/progression';
+import { SUBJECTS, servedSubjects } from '../content/subjects';
 
 export type TabSubject = { id: string; short: string; skills: string[] };
 
@@ -10,18 +11,6 @@ export const BUILT_IN_SUBJECTS: readonly TabSubject[] = SUBJECTS.map((s) => ({
   short: s.short,
   skills: [...s.skills],
 }));
-
-const ICONS: Readonly<Record<string, string>> = {
-  competencia_lectora: 'book',
-  matematica_m1: 'calculator',
-  matematica_m2: 'stats-chart',
-  ciencias: 'flask',
-  historia: 'earth',
-};
-
-export function subjectIcon(id: string): string {
-  return Object.hasOwn(ICONS, id) ? ICONS[id] : 'school';
-}
 
 export const M2_ID = 'matematica_m2';
 export const M2_ALERT_TITLE = 'Mate M2 · 3º-4º medio';
@@ -42,18 +31,8 @@ export function isReadingSubject(id: string | null): boolean {
  * has: an empty or malformed answer changes nothing.
  */
 export function subjectsFrom(answer: unknown): TabSubject[] | null {
-  if (!Array.isArray(answer)) return null;
-  const list = answer
-    .filter(
-      (s): s is Record<string, unknown> =>
-        typeof s === 'object' && s !== null && typeof s.id === 'string' && s.id !== '',
-    )
-    .map((s) => ({
-      id: s.id as string,
-      short: typeof s.short === 'string' ? s.short : typeof s.name === 'string' ? s.name : (s.id as string),
-      skills: Array.isArray(s.skills) ? s.skills.filter((k): k is string => typeof k === 'string') : [],
-    }));
-  return list.length > 0 ? list : null;
+  const list = servedSubjects(answer);
+  return list && list.map((s) => ({ id: s.id, short: s.short ?? s.name ?? s.id, skills: s.skills }));
 }
 
 export type Difficulty = 'facil' | 'media' | 'dificil' | 'mixta';

@@ -1,5 +1,6 @@
 import { confettiFor, percentOf } from './practiceSet';
-import { adaptiveRequest, BUILT_IN_SUBJECTS, setScore, subjectIcon, subjectsOf } from './smartPractice';
+import { subjectIcon } from '../components/subjectIcon';
+import { adaptiveRequest, BUILT_IN_SUBJECTS, setScore, subjectsOf } from './smartPractice';
 
 test('the engine is asked for ten questions, the subject left out entirely for all subjects', () => {
   expect(adaptiveRequest('p1', null)).toEqual({ profile_id: 'p1', n: 10 });

@@ -1,6 +1,6 @@
 // The rules of adaptive practice: the subjects to choose from, what the
 // adaptive engine is asked for, and what the results card shows of a set.
-import type { Glyph } from '../components/PressCard';
+import { SUBJECTS, servedSubjects } from '../content/subjects';
 import { confettiFor, percentOf } from './practiceSet';
 
 /** Questions asked of the engine for each set. */
@@ -11,41 +11,17 @@ export const SET_LINE = `${SET_SIZE} preguntas seleccionadas para ti`;
 export type SubjectChoice = { id: string; name: string; short: string };
 
 /** Shown until the subject list answers with entries of its own. */
-export const BUILT_IN_SUBJECTS: readonly SubjectChoice[] = [
-  { id: 'competencia_lectora', name: 'Competencia Lectora', short: 'C. Lectora' },
-  { id: 'matematica_m1', name: 'Matemática M1', short: 'Mate M1' },
-  { id: 'matematica_m2', name: 'Matemática M2', short: 'Mate M2' },
-  { id: 'ciencias', name: 'Ciencias', short: 'Ciencias' },
-  { id: 'historia', name: 'Historia y CC. Sociales', short: 'Historia' },
-];
-
-const SUBJECT_ICONS: Record<string, Glyph> = {
-  competencia_lectora: 'book',
-  matematica_m1: 'calculator',
-  matematica_m2: 'stats-chart',
-  ciencias: 'flask',
-  historia: 'earth',
-};
-
-export function subjectIcon(id: string): Glyph {
-  return SUBJECT_ICONS[id] ?? 'school';
-}
-
-function subjectOf(v: unknown): SubjectChoice | null {
-  if (typeof v !== 'object' || v === null) return null;
-  const r = v as Record<string, unknown>;
-  if (typeof r.id !== 'string' || r.id === '' || typeof r.name !== 'string') return null;
-  // A subject without a short name shows its full name on its card.
-  return { id: r.id, name: r.name, short: typeof r.short === 'string' && r.short !== '' ? r.short : r.name };
-}
+export const BUILT_IN_SUBJECTS: readonly SubjectChoice[] = SUBJECTS.map(({ id, name, short }) => ({ id, name, short }));
 
 /**
  * The subjects of a `listSubjects` answer, or null when it is no list or holds
- * none that can be shown (the built-in list then stays).
+ * none that can be shown (the built-in list then stays). An entry without a
+ * name is left out; one without a short name shows its full name on its card.
  */
 export function subjectsOf(answer: unknown): SubjectChoice[] | null {
-  if (!Array.isArray(answer)) return null;
-  const list = answer.map(subjectOf).filter((s): s is SubjectChoice => s !== null);
+  const list = (servedSubjects(answer) ?? []).flatMap((s) =>
+    s.name === null ? [] : [{ id: s.id, name: s.name, short: s.short ?? s.name }],
+  );
   return list.length > 0 ? list : null;
 }
 

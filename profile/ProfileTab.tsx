@@ -3,14 +3,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useIsFocused, useRouter, type Href } from 'expo-router';
 import { useCallback, useMemo } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, Text, View } from 'react-native';
 import { Pill } from '../components/Pill';
 import { PressCard } from '../components/PressCard';
 import { api as defaultApi } from '../core/api';
 import { useAuth } from '../core/auth';
 import { useProfile } from '../core/profile';
-import { tabBarMetrics } from '../core/tabSwipe';
+import { ScreenFrame } from '../components/ScreenFrame';
 import { leagueColor, leagueLabel, radii, space, typography, useColors, type Palette } from '../core/theme';
 import { numberOr } from '../home/rules';
 import { DiagnosisCard } from './DiagnosisCard';
@@ -34,7 +33,6 @@ const defaultServices: ProfileTabServices = { api: defaultApi };
 export function ProfileTab({ services = defaultServices }: { services?: ProfileTabServices }) {
   const c = useColors();
   const s = useMemo(() => makeStyles(c), [c]);
-  const insets = useSafeAreaInsets();
   const router = useRouter();
   const focused = useIsFocused();
   const { profile, refresh, resetProfile } = useProfile();
@@ -55,70 +53,63 @@ export function ProfileTab({ services = defaultServices }: { services?: ProfileT
   const level = numberOr(profile.level, 1);
 
   return (
-    <View testID="profile-tab" style={s.screen}>
-      <ScrollView
-        contentContainerStyle={[
-          s.content,
-          { paddingTop: insets.top + space.lg, paddingBottom: tabBarMetrics(insets.bottom).height + space['2xl'] },
-        ]}
-      >
-        <View style={s.header}>
-          <View style={s.grow}>
-            <Text style={s.kicker}>Perfil</Text>
-            <Text testID="profile-name" numberOfLines={1} style={s.title}>
-              {profile.name}
-            </Text>
-          </View>
-          <PressCard
-            testID="profile-reset-btn"
-            accessibilityLabel="Cerrar sesión"
-            onPress={onLogout}
-            style={s.iconButton}
-          >
-            <Ionicons name="log-out-outline" size={20} color={c.textMuted} />
-          </PressCard>
+    <ScreenFrame testID="profile-tab" tab contentStyle={s.content}>
+      <View style={s.header}>
+        <View style={s.grow}>
+          <Text style={s.kicker}>Perfil</Text>
+          <Text testID="profile-name" numberOfLines={1} style={s.title}>
+            {profile.name}
+          </Text>
         </View>
+        <PressCard
+          testID="profile-reset-btn"
+          accessibilityLabel="Cerrar sesión"
+          onPress={onLogout}
+          style={s.iconButton}
+        >
+          <Ionicons name="log-out-outline" size={20} color={c.textMuted} />
+        </PressCard>
+      </View>
 
-        <Enter>
-          <View testID="profile-card" style={[s.card, s.profileCard]}>
-            <View style={[s.halo, { backgroundColor: `${tint}14` }]}>
-              <View style={[s.avatar, { backgroundColor: `${tint}26` }]}>
-                <Text style={[s.avatarLetter, { color: tint }]}>{avatarInitial(profile.name)}</Text>
-              </View>
-              <View testID="profile-level-badge" style={s.levelBadge}>
-                <Text style={s.levelBadgeText}>{String(level)}</Text>
-              </View>
+      <Enter>
+        <View testID="profile-card" style={[s.card, s.profileCard]}>
+          <View style={[s.halo, { backgroundColor: `${tint}14` }]}>
+            <View style={[s.avatar, { backgroundColor: `${tint}26` }]}>
+              <Text style={[s.avatarLetter, { color: tint }]}>{avatarInitial(profile.name)}</Text>
             </View>
-            <Text style={s.level}>{`Nivel ${level}`}</Text>
-            <View style={s.leagueRow}>
-              <View style={[s.dot, { backgroundColor: tint }]} />
-              <Text testID="profile-league" style={s.muted}>{`Liga ${leagueLabel(league)}`}</Text>
-            </View>
-            <View style={s.pills}>
-              <Pill
-                testID="profile-streak"
-                label={`${numberOr(profile.streak, 0)} días`}
-                color={c.accent}
-                icon={<Ionicons name="flame" size={12} color={c.accent} />}
-              />
-              <Pill testID="profile-xp" label={`${numberOr(profile.xp_total, 0)} XP`} color={c.text} bg={c.card2} />
+            <View testID="profile-level-badge" style={s.levelBadge}>
+              <Text style={s.levelBadgeText}>{String(level)}</Text>
             </View>
           </View>
-        </Enter>
-
-        <View style={s.stats}>
-          {countersOf(profile).map((k) => (
-            <StatBox key={k.label} value={k.value} label={k.label} icon={k.icon} delay={k.delay} />
-          ))}
+          <Text style={s.level}>{`Nivel ${level}`}</Text>
+          <View style={s.leagueRow}>
+            <View style={[s.dot, { backgroundColor: tint }]} />
+            <Text testID="profile-league" style={s.muted}>{`Liga ${leagueLabel(league)}`}</Text>
+          </View>
+          <View style={s.pills}>
+            <Pill
+              testID="profile-streak"
+              label={`${numberOr(profile.streak, 0)} días`}
+              color={c.accent}
+              icon={<Ionicons name="flame" size={12} color={c.accent} />}
+            />
+            <Pill testID="profile-xp" label={`${numberOr(profile.xp_total, 0)} XP`} color={c.text} bg={c.card2} />
+          </View>
         </View>
+      </Enter>
 
-        <Section title="Explora" note="Todo tu progreso" s={s} />
-        <HubCard rows={HUB_ROWS} delay={60} onOpen={(href) => router.push(href as Href)} />
+      <View style={s.stats}>
+        {countersOf(profile).map((k) => (
+          <StatBox key={k.label} value={k.value} label={k.label} icon={k.icon} delay={k.delay} />
+        ))}
+      </View>
 
-        <Section title="Analytics" note="Tu diagnóstico real" s={s} />
-        <DiagnosisCard loading={loading} diagnosis={diagnosisOf(record)} />
-      </ScrollView>
-    </View>
+      <Section title="Explora" note="Todo tu progreso" s={s} />
+      <HubCard rows={HUB_ROWS} delay={60} onOpen={(href) => router.push(href as Href)} />
+
+      <Section title="Analytics" note="Tu diagnóstico real" s={s} />
+      <DiagnosisCard loading={loading} diagnosis={diagnosisOf(record)} />
+    </ScreenFrame>
   );
 }
 
@@ -136,7 +127,7 @@ type Styles = ReturnType<typeof makeStyles>;
 function makeStyles(c: Palette) {
   return StyleSheet.create({
     screen: { flex: 1, backgroundColor: c.bg },
-    content: { paddingHorizontal: space.xl, gap: space.lg },
+    content: { paddingTop: space.lg },
     header: { flexDirection: 'row', alignItems: 'center', gap: space.md },
     grow: { flex: 1 },
     kicker: { ...typography.tiny, color: c.textDim, textTransform: 'uppercase' },

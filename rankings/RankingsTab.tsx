@@ -3,12 +3,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useIsFocused } from 'expo-router';
 import { Fragment, useMemo, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, { FadeIn, FadeInUp } from 'react-native-reanimated';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { api as defaultApi } from '../core/api';
 import { useProfile } from '../core/profile';
-import { tabBarMetrics } from '../core/tabSwipe';
+import { ScreenFrame } from '../components/ScreenFrame';
 import { leagueColor, leagueLabel, radii, space, typography, useColors, type Palette } from '../core/theme';
 import { RankRow } from './RankRow';
 import {
@@ -39,7 +38,6 @@ const SEGMENTS: readonly { mode: RankingMode; label: string; icon: 'flash' | 'tr
 export function RankingsTab({ services = defaultServices }: { services?: RankingsServices }) {
   const c = useColors();
   const s = useMemo(() => makeStyles(c), [c]);
-  const insets = useSafeAreaInsets();
   const focused = useIsFocused();
   const { profile } = useProfile();
   const [mode, setMode] = useState<RankingMode>('flash');
@@ -53,103 +51,95 @@ export function RankingsTab({ services = defaultServices }: { services?: Ranking
   const status = movementInfo(mine, c);
 
   return (
-    <View testID="rankings-tab" style={s.screen}>
-      <ScrollView
-        contentContainerStyle={[
-          s.content,
-          { paddingTop: insets.top + space.lg, paddingBottom: tabBarMetrics(insets.bottom).height + space['2xl'] },
-        ]}
-      >
-        <View>
-          <Text style={s.kicker}>Rankings</Text>
-          <Text style={s.title}>Compite cada semana.</Text>
-          <Text style={s.muted}>Dos sistemas, dos formas de medirte: hábito y rendimiento real.</Text>
-        </View>
+    <ScreenFrame testID="rankings-tab" tab contentStyle={s.content}>
+      <View>
+        <Text style={s.kicker}>Rankings</Text>
+        <Text style={s.title}>Compite cada semana.</Text>
+        <Text style={s.muted}>Dos sistemas, dos formas de medirte: hábito y rendimiento real.</Text>
+      </View>
 
-        <View style={s.segments}>
-          {SEGMENTS.map((seg) => {
-            const selected = seg.mode === mode;
-            return (
-              <Pressable
-                key={seg.mode}
-                testID={`rankings-tab-${seg.mode}`}
-                {...tabProps(selected)}
-                accessibilityLabel={seg.label}
-                onPress={() => setMode(seg.mode)}
-                style={[s.segment, selected && s.segmentOn]}
-              >
-                <Ionicons name={seg.icon} size={16} color={selected ? c.accent : c.textMuted} />
-                <Text style={[s.segmentText, selected && s.segmentTextOn]}>{seg.label}</Text>
-              </Pressable>
-            );
-          })}
-        </View>
+      <View style={s.segments}>
+        {SEGMENTS.map((seg) => {
+          const selected = seg.mode === mode;
+          return (
+            <Pressable
+              key={seg.mode}
+              testID={`rankings-tab-${seg.mode}`}
+              {...tabProps(selected)}
+              accessibilityLabel={seg.label}
+              onPress={() => setMode(seg.mode)}
+              style={[s.segment, selected && s.segmentOn]}
+            >
+              <Ionicons name={seg.icon} size={16} color={selected ? c.accent : c.textMuted} />
+              <Text style={[s.segmentText, selected && s.segmentTextOn]}>{seg.label}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
 
-        <Animated.View entering={FadeIn.duration(400)} testID="rankings-leagues" style={s.leagues}>
-          {LEAGUES.map((code, i) => (
-            <Fragment key={code}>
-              {i > 0 ? <Ionicons name="chevron-forward" size={12} color={c.textDim} /> : null}
-              <View testID={`rankings-league-${code}`} style={s.league}>
-                <View style={s.tagSlot}>
-                  {code === league ? (
-                    <Text testID="rankings-league-me" style={s.youTag}>
-                      Tú
-                    </Text>
-                  ) : null}
-                </View>
-                <View style={[s.badge, { backgroundColor: code === league ? `${leagueColor(code)}1F` : c.card }]}>
-                  <Ionicons name="trophy" size={16} color={leagueColor(code)} />
-                </View>
-                <Text style={[s.leagueText, { color: leagueColor(code) }]}>{leagueLabel(code)}</Text>
+      <Animated.View entering={FadeIn.duration(400)} testID="rankings-leagues" style={s.leagues}>
+        {LEAGUES.map((code, i) => (
+          <Fragment key={code}>
+            {i > 0 ? <Ionicons name="chevron-forward" size={12} color={c.textDim} /> : null}
+            <View testID={`rankings-league-${code}`} style={s.league}>
+              <View style={s.tagSlot}>
+                {code === league ? (
+                  <Text testID="rankings-league-me" style={s.youTag}>
+                    Tú
+                  </Text>
+                ) : null}
               </View>
-            </Fragment>
-          ))}
-        </Animated.View>
-
-        {status ? (
-          <Animated.View entering={FadeInUp.springify().delay(20)}>
-            <View testID="rankings-status" style={[s.status, { backgroundColor: status.bg }]}>
-              <Ionicons name={status.glyph} size={18} color={status.color} />
-              <Text style={[s.statusText, { color: status.color }]}>{status.text}</Text>
+              <View style={[s.badge, { backgroundColor: code === league ? `${leagueColor(code)}1F` : c.card }]}>
+                <Ionicons name="trophy" size={16} color={leagueColor(code)} />
+              </View>
+              <Text style={[s.leagueText, { color: leagueColor(code) }]}>{leagueLabel(code)}</Text>
             </View>
-          </Animated.View>
-        ) : null}
+          </Fragment>
+        ))}
+      </Animated.View>
 
-        <View testID="rankings-board" style={s.card}>
-          <View style={s.boardHead}>
-            <Ionicons name="trophy" size={16} color={c.gold} />
-            <Text testID="rankings-board-title" style={[s.boardTitle, s.grow]}>
-              {boardTitle(mode, league)}
-            </Text>
-            <Text testID="rankings-week" style={s.week}>
-              {week}
-            </Text>
+      {status ? (
+        <Animated.View entering={FadeInUp.springify().delay(20)}>
+          <View testID="rankings-status" style={[s.status, { backgroundColor: status.bg }]}>
+            <Ionicons name={status.glyph} size={18} color={status.color} />
+            <Text style={[s.statusText, { color: status.color }]}>{status.text}</Text>
           </View>
-          {loading ? (
-            <ActivityIndicator testID="rankings-loading" color={c.accent} style={s.spinner} />
-          ) : (
-            boardRows(entries).map((row) => (
-              <Animated.View
-                key={`${String(row.entry.id ?? '')}-${row.index}`}
-                entering={FadeInUp.springify().delay(40 * row.index)}
-              >
-                {row.divider ? <ZoneDivider kind={row.divider} colors={c} /> : null}
-                <RankRow rank={row.entry} mode={mode} />
-              </Animated.View>
-            ))
-          )}
-        </View>
+        </Animated.View>
+      ) : null}
 
-        <Text style={s.legend}>{LEGENDS[mode]}</Text>
-      </ScrollView>
-    </View>
+      <View testID="rankings-board" style={s.card}>
+        <View style={s.boardHead}>
+          <Ionicons name="trophy" size={16} color={c.gold} />
+          <Text testID="rankings-board-title" style={[s.boardTitle, s.grow]}>
+            {boardTitle(mode, league)}
+          </Text>
+          <Text testID="rankings-week" style={s.week}>
+            {week}
+          </Text>
+        </View>
+        {loading ? (
+          <ActivityIndicator testID="rankings-loading" color={c.accent} style={s.spinner} />
+        ) : (
+          boardRows(entries).map((row) => (
+            <Animated.View
+              key={`${String(row.entry.id ?? '')}-${row.index}`}
+              entering={FadeInUp.springify().delay(40 * row.index)}
+            >
+              {row.divider ? <ZoneDivider kind={row.divider} colors={c} /> : null}
+              <RankRow rank={row.entry} mode={mode} />
+            </Animated.View>
+          ))
+        )}
+      </View>
+
+      <Text style={s.legend}>{LEGENDS[mode]}</Text>
+    </ScreenFrame>
   );
 }
 
 function makeStyles(c: Palette) {
   return StyleSheet.create({
-    screen: { flex: 1, backgroundColor: c.bg },
-    content: { paddingHorizontal: space.xl, gap: space.lg },
+    content: { paddingTop: space.lg },
     kicker: { ...typography.tiny, color: c.accent, textTransform: 'uppercase' },
     title: { ...typography.h1, color: c.text, marginTop: space.xs },
     muted: { ...typography.small, color: c.textMuted, marginTop: space.xs },

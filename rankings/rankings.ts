@@ -3,6 +3,7 @@
 import { endOfISOWeek, format, startOfISOWeek } from 'date-fns';
 import { es } from 'date-fns/locale/es';
 import type { RankingEntry } from '../backend/league';
+import { LEAGUE_ORDER } from '../backend/progression';
 import type { Glyph } from '../components/PressCard';
 import { leagueLabel, type Palette } from '../core/theme';
 import { formatXp, numberOr } from '../home/rules';
@@ -10,7 +11,8 @@ import { formatXp, numberOr } from '../home/rules';
 export type RankingMode = 'flash' | 'full';
 export type Zone = 'promote' | 'relegate';
 
-export const LEAGUES = ['bronce', 'plata', 'oro', 'elite'] as const;
+/** The four leagues, lowest first. */
+export const LEAGUES = LEAGUE_ORDER;
 export const BOARD_ROWS = 20;
 
 export const LEGENDS: Record<RankingMode, string> = {

@@ -1,3 +1,3 @@
-import { Index } from '../core/EntryGate';
+import { Index } from '../shell/EntryGate';
 
 export default Index;

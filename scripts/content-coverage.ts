@@ -6,7 +6,8 @@
 // The process exits with status 1 when a required cell falls short.
 import { normDiff } from '../backend/bank';
 import { appSubjectId } from '../backend/shared';
-import { GRADE_ORDER, SUBJECTS, gradeRank } from '../backend/progression';
+import { GRADE_ORDER, gradeRank } from '../backend/progression';
+import { SUBJECTS } from '../content/subjects';
 import { loadQuestionBank } from '../content/questionBank';
 import { READINGS } from '../content/readings';
 

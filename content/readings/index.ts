@@ -1,5 +1,5 @@
 // Built-in readings bank, assembled from ./texts by content/scripts/build-readings.ts; do not edit by hand.
-import type { ReadingText } from '../../backend/readingsBank';
+import type { ReadingText } from '../readingsBank';
 
 export const READINGS: ReadingText[] = [
   {

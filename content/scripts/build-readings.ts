@@ -130,7 +130,7 @@ if (require.main === module) {
   const texts = buildReadings(join(root, 'texts'));
   const out =
     '// Built-in readings bank, assembled from ./texts by content/scripts/build-readings.ts; do not edit by hand.\n' +
-    "import type { ReadingText } from '../../backend/readingsBank';\n\n" +
+    "import type { ReadingText } from '../readingsBank';\n\n" +
     `export const READINGS: ReadingText[] = ${JSON.stringify(texts, null, 2)};\n`;
   writeFileSync(join(root, 'index.ts'), out);
   for (const t of texts) console.log(`${t.id} ${t.genre} ${t.word_count} words ${t.reading_time_seconds}s ${t.title}`);

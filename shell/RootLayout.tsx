@@ -6,12 +6,12 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Wordmark } from '../components/Wordmark';
-import { AlertHost } from './alert';
-import { AuthProvider } from './auth';
-import { useIconFonts } from './fonts';
-import { ProfileProvider } from './profile';
-import { setupNotifications } from './reminders';
-import { ThemeProvider, useColors, useThemeMode, type Palette, type ThemeMode } from './theme';
+import { AlertHost } from '../core/alert';
+import { AuthProvider } from '../core/auth';
+import { useIconFonts } from '../core/fonts';
+import { ProfileProvider } from '../core/profile';
+import { setupNotifications } from '../core/reminders';
+import { ThemeProvider, useColors, useThemeMode, type Palette, type ThemeMode } from '../core/theme';
 
 // Hold the platform splash until the layout says otherwise.
 SplashScreen.preventAutoHideAsync().catch(() => {});

@@ -12,9 +12,9 @@ import Animated, {
 } from 'react-native-reanimated';
 import { Logo } from '../components/Logo';
 import { Wordmark } from '../components/Wordmark';
-import { useAuth } from './auth';
-import { useProfile } from './profile';
-import { typography, useColors, type Palette } from './theme';
+import { useAuth } from '../core/auth';
+import { useProfile } from '../core/profile';
+import { typography, useColors, type Palette } from '../core/theme';
 
 /** Where the gate leads once both restores are done. */
 export function gateTarget(hasUser: boolean, hasProfile: boolean): '/(tabs)' | '/login' {

@@ -38,18 +38,18 @@ jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(() => Promise.resolve()),
   hideAsync: jest.fn(() => Promise.resolve()),
 }));
-jest.mock('./fonts', () => ({ useIconFonts: jest.fn() }));
-jest.mock('./reminders', () => ({ setupNotifications: jest.fn(() => Promise.resolve()) }));
-jest.mock('./auth', () => ({ AuthProvider: ({ children }: { children: ReactNode }) => children }));
-jest.mock('./profile', () => ({ ProfileProvider: ({ children }: { children: ReactNode }) => children }));
-jest.mock('./storage', () => ({
+jest.mock('../core/fonts', () => ({ useIconFonts: jest.fn() }));
+jest.mock('../core/reminders', () => ({ setupNotifications: jest.fn(() => Promise.resolve()) }));
+jest.mock('../core/auth', () => ({ AuthProvider: ({ children }: { children: ReactNode }) => children }));
+jest.mock('../core/profile', () => ({ ProfileProvider: ({ children }: { children: ReactNode }) => children }));
+jest.mock('../core/storage', () => ({
   STORAGE_KEYS: {},
   storage: { getItem: jest.fn(async () => 'light'), setItem: jest.fn(async () => true) },
 }));
 
-const fonts = jest.requireMock('./fonts').useIconFonts as jest.Mock;
+const fonts = jest.requireMock('../core/fonts').useIconFonts as jest.Mock;
 const splash = jest.requireMock('expo-splash-screen') as { hideAsync: jest.Mock; preventAutoHideAsync: jest.Mock };
-const reminders = jest.requireMock('./reminders').setupNotifications as jest.Mock;
+const reminders = jest.requireMock('../core/reminders').setupNotifications as jest.Mock;
 
 describe('root layout', () => {
   test('holds the splash on load and shows the waiting view until the fonts are ready', () => {

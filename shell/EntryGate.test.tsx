@@ -1,9 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
-import { AuthProvider, type AuthServices } from './auth';
+import { AuthProvider, type AuthServices } from '../core/auth';
 import { Index } from './EntryGate';
-import { ProfileProvider, type ProfileServices } from './profile';
-import { deferred } from './testing/deferred';
-import { doubleEncoded, memoryStorage } from './testing/memoryStores';
+import { ProfileProvider, type ProfileServices } from '../core/profile';
+import { deferred } from '../core/testing/deferred';
+import { doubleEncoded, memoryStorage } from '../core/testing/memoryStores';
 
 const USER = { id: 'u1', email: 'a@b.cl', name: 'Ana', provider: 'email', created_at: '2026-01-01T00:00:00Z' };
 const PROFILE = { id: 'p1', name: 'Ana' };

@@ -6,8 +6,8 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { guardClickAfterSwipe } from './swipeClickGuard';
 import { TabIcon, type TabIconName } from './TabBarIcon';
-import { SWIPE, swipeDirection, swipeTarget, tabBarMetrics } from './tabSwipe';
-import { useColors } from './theme';
+import { SWIPE, swipeDirection, swipeTarget, tabBarMetrics } from '../core/tabSwipe';
+import { useColors } from '../core/theme';
 
 export const TABS: { name: string; title: string; icon: TabIconName }[] = [
   { name: 'index', title: 'Inicio', icon: 'home' },
