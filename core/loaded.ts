@@ -120,7 +120,9 @@ export function useLoaded<T>(load: LoadFn<T> | null, options: LoadedOptions<T> =
   const update = useCallback(
     (change: (data: T) => T) => {
       setHeld((prev) =>
-        prev.from === load && prev.value.status === 'ready' ? { from: load, value: ready(change(prev.value.data)) } : prev,
+        prev.from === load && prev.value.status === 'ready'
+          ? { from: load, value: ready(change(prev.value.data)) }
+          : prev,
       );
     },
     [load],

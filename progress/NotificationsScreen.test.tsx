@@ -24,7 +24,10 @@ function backend(
   inbox: unknown,
   mark: (pid: string, id?: string | null) => Promise<unknown> = async () => ({ ok: true }),
 ) {
-  return { notifications: jest.fn(async () => inbox), markNotificationRead: jest.fn(mark) };
+  return {
+    notifications: jest.fn(async (_pid: string): Promise<unknown> => inbox),
+    markNotificationRead: jest.fn(mark),
+  };
 }
 
 async function open(api: ReturnType<typeof backend>, profile?: Record<string, unknown> | null) {

@@ -170,6 +170,8 @@ export type AchievementsLoad = {
   season?: { record: unknown };
   /** False when all three lists failed. */
   anyArrived: boolean;
+  /** Why the first list failed, when one did. */
+  failure?: unknown;
 };
 
 function call(fn: () => Promise<unknown>): Promise<unknown> {
@@ -197,5 +199,6 @@ export async function loadAchievements(api: AchievementsApi, profileId: string):
     challenges: c.status === 'fulfilled' ? listOf(c.value, 'challenges') : undefined,
     season: s.status === 'fulfilled' ? { record: s.value } : undefined,
     anyArrived: a.status === 'fulfilled' || c.status === 'fulfilled' || s.status === 'fulfilled',
+    failure: [a, c, s].find((r) => r.status === 'rejected')?.reason,
   };
 }

@@ -1,6 +1,6 @@
 // The statistics screen's pure rules: what it reads of the analytics record,
 // the ability report and the profile, and the texts it shows.
-import { FAILED, ready, type Loaded } from '../core/loaded';
+import { failedBy, ready, type Loaded } from '../core/loaded';
 import { computeWeeklyDelta, scoreOf, signedPoints } from './chart';
 
 type Rec = Record<string, unknown>;
@@ -145,7 +145,7 @@ export async function loadStats(
     Promise.resolve().then(() => api.adaptiveAbility(profileId)),
   ]);
   return {
-    analytics: analytics.status === 'fulfilled' ? ready(analytics.value) : FAILED,
+    analytics: analytics.status === 'fulfilled' ? ready(analytics.value) : failedBy(analytics.reason),
     ability: ability.status === 'fulfilled' ? ability.value : undefined,
   };
 }
