@@ -45,6 +45,8 @@ export type ReloadHow = 'initial' | 'refresh';
 
 export type LoadedHook<T> = {
   state: Loaded<T>;
+  /** True while the newest run is under way over data still drawn (a reload that keeps it). */
+  pending: boolean;
   reload: (how?: ReloadHow | unknown) => Promise<void>;
   /** Drops the answers of every load under way (the screen lost focus); the state stays as it is. */
   cancel: () => void;
@@ -54,6 +56,8 @@ export type LoadedHook<T> = {
 
 /** The ready data of the same load, handed to the next run so it can keep a part that failed. */
 export type Previous<T> = { data: T } | null;
+
+type Held<T> = { from: LoadFn<T> | null; value: Loaded<T>; pending: boolean };
 
 export type LoadFn<T> = (previous: Previous<T>) => Promise<Loaded<T>>;
 
@@ -78,7 +82,7 @@ export function useLoaded<T>(load: LoadFn<T> | null, options: LoadedOptions<T> =
   const fresh = options.fresh === true;
   // The state remembers which `load` produced it, so a new `load` reads as
   // loading at once without an extra render pass.
-  const [held, setHeld] = useState<{ from: typeof load; value: Loaded<T> }>({ from: load, value: LOADING });
+  const [held, setHeld] = useState<Held<T>>({ from: load, value: LOADING, pending: false });
   const generation = useRef(0);
   const open = useRef(true);
   const latest = useRef(held);
@@ -98,7 +102,9 @@ export function useLoaded<T>(load: LoadFn<T> | null, options: LoadedOptions<T> =
       const previous: Previous<T> =
         before.from === load && before.value.status === 'ready' ? { data: before.value.data } : null;
       setHeld((prev) =>
-        keep && prev.from === load && prev.value.status === 'ready' ? prev : { from: load, value: LOADING },
+        keep && prev.from === load && prev.value.status === 'ready'
+          ? { ...prev, pending: true }
+          : { from: load, value: LOADING, pending: false },
       );
       let next: Loaded<T>;
       try {
@@ -107,7 +113,7 @@ export function useLoaded<T>(load: LoadFn<T> | null, options: LoadedOptions<T> =
         next = failedBy(e);
       }
       if (mine !== generation.current || !open.current) return;
-      setHeld({ from: load, value: next });
+      setHeld({ from: load, value: next, pending: false });
       onApplied.current?.(next);
     },
     [load, fresh],
@@ -115,14 +121,13 @@ export function useLoaded<T>(load: LoadFn<T> | null, options: LoadedOptions<T> =
 
   const cancel = useCallback(() => {
     generation.current += 1;
+    setHeld((prev) => (prev.pending ? { ...prev, pending: false } : prev));
   }, []);
 
   const update = useCallback(
     (change: (data: T) => T) => {
       setHeld((prev) =>
-        prev.from === load && prev.value.status === 'ready'
-          ? { from: load, value: ready(change(prev.value.data)) }
-          : prev,
+        prev.from === load && prev.value.status === 'ready' ? { ...prev, value: ready(change(prev.value.data)) } : prev,
       );
     },
     [load],
@@ -136,8 +141,8 @@ export function useLoaded<T>(load: LoadFn<T> | null, options: LoadedOptions<T> =
     };
   }, []);
 
-  const state = held.from === load ? held.value : LOADING;
-  return { state, reload, cancel, update };
+  const mine = held.from === load;
+  return { state: mine ? held.value : LOADING, pending: mine && held.pending, reload, cancel, update };
 }
 
 /**
