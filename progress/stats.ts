@@ -2,6 +2,7 @@
 // the ability report and the profile, and the texts it shows.
 import { failedBy, ready, type Loaded } from '../core/loaded';
 import { computeWeeklyDelta, scoreOf, signedPoints } from './chart';
+import { percent } from '../core/percent';
 
 type Rec = Record<string, unknown>;
 
@@ -47,6 +48,11 @@ function num(value: unknown, fallback = 0): number {
   return Number.isFinite(n) ? n : fallback;
 }
 
+/** A topic's accuracy: only a finite number counts; a text, even one that reads as a number, is 0. */
+export function accuracyOf(value: unknown): number {
+  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
+}
+
 function present(value: unknown): boolean {
   return value !== undefined && value !== null;
 }
@@ -75,7 +81,7 @@ export function sortedTopics(summary: unknown): Topic[] {
     .map((row) => ({
       topic: text(row.topic) || 'Tema',
       subjectName: text(row.subject_name),
-      accuracy: num(row.accuracy),
+      accuracy: accuracyOf(row.accuracy),
       total: num(row.total),
       weak: row.weak === true,
     }))
@@ -112,7 +118,7 @@ export function statsView(analytics: unknown, ability: unknown, profile: StatsPr
   const weeklyDelta = computeWeeklyDelta(evolution);
   return {
     evolution,
-    accuracyPercent: Math.round(num(a.total_accuracy) * 100),
+    accuracyPercent: percent(num(a.total_accuracy)),
     answered,
     sessions,
     avgTimeText: avgTimeText(a.avg_time_ms),
