@@ -4,7 +4,7 @@
 // or a submission that belongs to an earlier text never lands on the new one,
 // and nothing lands once the screen closed.
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { FAILED, ready, useLoaded, useRequestGuard, type Loaded } from '../core/loaded';
+import { failedBy, FAILED, ready, useLoaded, useRequestGuard, type Loaded } from '../core/loaded';
 import {
   answerRecords,
   chooseReadingId,
@@ -47,6 +47,8 @@ export type ReadingPhase = 'reading' | 'questions' | 'results';
 export type ReadingView = {
   loading: boolean;
   failed: boolean;
+  /** The device store's own words when the text could not be read there; null otherwise. */
+  failedMessage: string | null;
   text: ReadingText | null;
   phase: ReadingPhase;
   /** Whether the passage shows above the question. */
@@ -85,8 +87,8 @@ export async function loadReadingText(
     }
     const text = openId ? readText(await api.getReading(openId)) : null;
     return text ? ready(text) : FAILED;
-  } catch {
-    return FAILED;
+  } catch (e) {
+    return failedBy(e);
   }
 }
 
@@ -205,6 +207,7 @@ export function useReadingSession(setup: ReadingSetup, services: ReadingServices
   const view: ReadingView = {
     loading: textState.state.status === 'loading',
     failed: textState.state.status === 'failed',
+    failedMessage: textState.state.status === 'failed' ? (textState.state.message ?? null) : null,
     text,
     ...run,
   };
