@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { STORE_READ_FAILED } from '../backend/db';
 import { mockRouter, renderScreen } from '../core/testing/renderScreen';
 import { FullTab } from './FullTab';
 
@@ -46,6 +47,14 @@ test('a failed load shows the offline block, never the empty line', async () => 
   expect(screen.getByText('Usa el modo Flash mientras tanto.')).toBeTruthy();
   expect(screen.queryByText('No hay ensayos disponibles.')).toBeNull();
   expect(screen.queryByText(/boom/)).toBeNull();
+});
+
+test("a failure of the device's store says so in its words, not as a lost connection", async () => {
+  await renderScreen(
+    <FullTab services={{ api: { listFullExams: async () => Promise.reject(new Error(STORE_READ_FAILED)) } }} />,
+  );
+  expect(await screen.findByText(STORE_READ_FAILED)).toBeTruthy();
+  expect(screen.queryByText('Sin conexión al servidor')).toBeNull();
 });
 
 test('an empty catalogue says so', async () => {

@@ -38,8 +38,14 @@ export function FullTab({ services = defaultServices }: { services?: FullTabServ
       ) : state.status === 'failed' ? (
         <View testID="full-tab-offline" style={s.offline}>
           <Ionicons name="cloud-offline-outline" size={56} color={c.textMuted} />
-          <Text style={s.offlineTitle}>Sin conexión al servidor</Text>
-          <Text style={s.offlineText}>Los ensayos completos requieren conexión.</Text>
+          {state.message ? (
+            <Text style={s.offlineTitle}>{state.message}</Text>
+          ) : (
+            <>
+              <Text style={s.offlineTitle}>Sin conexión al servidor</Text>
+              <Text style={s.offlineText}>Los ensayos completos requieren conexión.</Text>
+            </>
+          )}
           <Text style={s.offlineText}>Usa el modo Flash mientras tanto.</Text>
         </View>
       ) : state.data.length === 0 ? (

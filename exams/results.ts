@@ -1,5 +1,6 @@
 // The exam results: reading the attempt handed over as JSON text, the score
 // band, weak skills and the skill worth practising next.
+import { percent, roundHalfUp } from '../core/percent';
 
 export type ResultsRoute = {
   pathname: '/full-results';
@@ -79,14 +80,7 @@ export function examNameOf(value: unknown): string {
   return typeof v === 'string' && v !== '' ? v : DEFAULT_EXAM_NAME;
 }
 
-/** Rounds halves up, after dropping the float noise of a product such as 0.145 × 100. */
-export function roundHalfUp(x: number): number {
-  return Math.floor(Number(x.toFixed(9)) + 0.5);
-}
-
-export function percent(accuracy: number): number {
-  return roundHalfUp(accuracy * 100);
-}
+export { percent, roundHalfUp };
 
 export function scoreBand(score: number): Band {
   if (score >= 700) return 'high';

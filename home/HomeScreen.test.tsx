@@ -297,3 +297,39 @@ describe('without a profile', () => {
     expect(api.homeSummary).not.toHaveBeenCalled();
   });
 });
+
+describe('a load still under way', () => {
+  const met = summary({ daily_xp_today: 120, daily_goal_progress: 1 });
+
+  test("for the student before: the new student's figures only, and no celebration of the other's goal", async () => {
+    let answerA: (value: unknown) => void = () => {};
+    const api = fakeApi({
+      homeSummary: jest.fn((id: string) =>
+        id === 'p1' ? new Promise((resolve) => (answerA = resolve)) : Promise.resolve(summary()),
+      ),
+    });
+    const view = renderHome({ api });
+    view.rerender({ profile: { ...profile, id: 'p2', name: 'Bea' } as Profile });
+    await settle();
+    expect(screen.getByLabelText('Meta diaria: 40 de 100 XP')).toBeTruthy();
+    await act(async () => answerA(met));
+    expect(screen.getByLabelText('Meta diaria: 40 de 100 XP')).toBeTruthy();
+    expect(notify).not.toHaveBeenCalled();
+  });
+
+  test('after the screen closed: no haptic and no confetti timer', async () => {
+    let answer: (value: unknown) => void = () => {};
+    const api = fakeApi({ homeSummary: jest.fn(() => new Promise((resolve) => (answer = resolve))) });
+    const view = renderHome({ api });
+    await settle();
+    view.unmount();
+    const timeouts = jest.spyOn(global, 'setTimeout');
+    try {
+      await act(async () => answer(met));
+      expect(notify).not.toHaveBeenCalled();
+      expect(timeouts.mock.calls.filter(([, ms]) => ms === CONFETTI_MS)).toEqual([]);
+    } finally {
+      timeouts.mockRestore();
+    }
+  });
+});

@@ -6,6 +6,7 @@ import type { RankingEntry } from '../backend/league';
 import { leagueFromXp as leagueOfXp, levelProgress } from '../backend/progression';
 import type { PlanLevel, PlanSubject, StudyPlan } from '../backend/studyPlan';
 import type { LeagueCode, Profile } from '../backend/types';
+import { percentOfCount } from '../core/percent';
 
 const DAY_MS = 86_400_000;
 
@@ -204,7 +205,7 @@ export function continueRoute(s: Suggestion | null): PracticeRoute | null {
 export function precisionText(profile: ProfileLike): string {
   const answered = numberOr(profile?.answered_total, 0);
   if (answered <= 0) return '0%';
-  return `${Math.round((numberOr(profile?.correct_total, 0) / answered) * 100)}%`;
+  return `${percentOfCount(numberOr(profile?.correct_total, 0), answered)}%`;
 }
 
 /** Missed questions waiting: the larger of the queue's length and the summary's count. */

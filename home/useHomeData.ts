@@ -1,7 +1,10 @@
+// The home dashboard's data through the shared loader: the summary, the plan,
+// the top of the ranking and the pending reviews of the current student.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { RankingEntry } from '../backend/league';
 import type { StudyPlan } from '../backend/studyPlan';
-import { loadHome, type HomeApi } from './load';
+import { ready, useLoaded } from '../core/loaded';
+import { loadHome, type HomeApi, type HomeLoad } from './load';
 import { fallbackSummary, type ProfileLike, type SummaryLike } from './rules';
 
 export type HomeData = {
@@ -17,8 +20,9 @@ export const EMPTY_HOME: HomeData = { summary: null, plan: null, top: [], pendin
 /**
  * Holds the dashboard's data. Loads (and refreshes the profile) each time the
  * screen gains focus with a profile id, and again when that id changes while
- * focused. Loads are never cancelled: each applies its result when it ends,
- * unless the profile it was for is no longer the current one.
+ * focused. What is drawn stays while a load runs; only the newest load for the
+ * current student lands, so another student's figures never reach this
+ * dashboard, and a load ending after the screen closed applies nothing.
  */
 export function useHomeData({
   api,
@@ -31,59 +35,40 @@ export function useHomeData({
   refresh: () => Promise<void>;
   focused: boolean;
 }) {
-  const [data, setData] = useState<HomeData>(EMPTY_HOME);
   const [refreshing, setRefreshing] = useState(false);
-
   const id = typeof profile?.id === 'string' && profile.id !== '' ? profile.id : null;
 
-  // The profile held when a load ends, its id, and the latest refresh.
-  const held = useRef<ProfileLike>(profile);
-  const heldId = useRef(id);
   const refreshRef = useRef(refresh);
   useEffect(() => {
-    held.current = profile;
-    heldId.current = id;
     refreshRef.current = refresh;
-  }, [profile, id, refresh]);
+  }, [refresh]);
 
-  const load = useCallback(
-    async (id: string) => {
-      const result = await loadHome(api, id);
-      // Another student's figures must never land on this dashboard.
-      if (heldId.current !== id) return;
-      if (result.ok) {
-        setData({ summary: result.summary, plan: result.plan, top: result.top, pending: result.pending });
-      } else {
-        const now = held.current;
-        setData((prev) => ({
-          summary: now ? fallbackSummary(now) : prev.summary,
-          plan: null,
-          top: [],
-          pending: 0,
-        }));
-      }
-    },
-    [api],
-  );
+  const load = useCallback(async () => ready(await loadHome(api, id as string)), [api, id]);
+  const { state, reload } = useLoaded<HomeLoad>(id ? load : null);
 
   useEffect(() => {
     if (!focused || !id) return;
-    // The load sets state only once its requests have answered.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    void load(id);
+    void reload();
     void refreshRef.current();
-  }, [focused, id, load]);
+  }, [focused, id, reload]);
 
   const pullToRefresh = useCallback(async () => {
     if (!id) return;
     setRefreshing(true);
     try {
-      await load(id);
+      await reload('refresh');
       await refreshRef.current();
     } finally {
       setRefreshing(false);
     }
-  }, [id, load]);
+  }, [id, reload]);
 
-  return { ...data, refreshing, pullToRefresh };
+  return { ...homeData(state.status === 'ready' ? state.data : null, profile), refreshing, pullToRefresh };
+}
+
+/** What one load gives the dashboard: a failed one shows the profile's own figures and drops the rest. */
+export function homeData(result: HomeLoad | null, profile: ProfileLike): HomeData {
+  if (!result) return EMPTY_HOME;
+  if (result.ok) return { summary: result.summary, plan: result.plan, top: result.top, pending: result.pending };
+  return { summary: profile ? fallbackSummary(profile) : null, plan: null, top: [], pending: 0 };
 }

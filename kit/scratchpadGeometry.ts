@@ -2,6 +2,7 @@
 // steps, pinching and sheet sizing. Board units are canvas points at zoom 1
 // with no pan; a view maps board point b to canvas point (tx + scale·b.x, ty + scale·b.y).
 import { ERASER_FACTOR, MAX_SCALE, MIN_SCALE, PEN_WIDTHS, type BoardView, type Tool } from './scratchpadState';
+import { percent } from '../core/percent';
 
 export type Point = { x: number; y: number };
 export type PinchStart = { dist: number; mid: Point; view: BoardView };
@@ -97,5 +98,5 @@ export function expandTarget(height: number, windowHeight: number): number {
 }
 
 export function zoomLabel(scale: number): string {
-  return `${Math.round(scale * 100)}%`;
+  return `${percent(scale)}%`;
 }

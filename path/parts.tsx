@@ -6,6 +6,7 @@ import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from '
 import { radii, space, useColors, type Palette } from '../core/theme';
 import { share } from './studyPath';
 import { buttonProps } from '../components/a11y';
+import { percent } from '../core/percent';
 
 /** Glyphs and text on the elite and accent fills: white in every theme, so no palette colour. */
 export const WHITE = '#FFFFFF';
@@ -53,7 +54,7 @@ export function SubjectBar({ completed, total }: { completed: number; total: num
   }, [fill, target]);
   const fillStyle = useAnimatedStyle(() => ({ width: `${fill.value * 100}%` }));
   return (
-    <View style={s.track} accessibilityValue={{ min: 0, max: 100, now: Math.round(target * 100) }}>
+    <View style={s.track} accessibilityValue={{ min: 0, max: 100, now: percent(target) }}>
       <Animated.View style={[s.fill, fillStyle]} />
     </View>
   );

@@ -3,6 +3,7 @@
 import type { PathLesson, PathSubject, PathUnit, UnitMiniTest } from '../backend/types';
 import { FAILED, ready, type Loaded } from '../core/loaded';
 import { readSubjects, share, type PathApi } from './studyPath';
+import { percent } from '../core/percent';
 
 export const UNIT_MISSING = 'No pudimos cargar esta unidad.';
 export const READING_SUBJECT = 'competencia_lectora';
@@ -67,8 +68,6 @@ export function lessonSubline(subject: PathSubject, lesson: PathLesson): string 
   if (lesson.done) return 'Completada · repasar';
   return `${isReadingUnit(subject) ? 'Lectura' : 'Práctica'} · ${lesson.question_count} preguntas`;
 }
-
-const percent = (value: number) => Math.round(value * 100);
 
 export function miniTestCard(test: UnitMiniTest, finished: boolean) {
   if (test.passed) {

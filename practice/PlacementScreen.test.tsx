@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { deferred } from '../core/testing/deferred';
 import { gradeLabel, placementQuestionsOf } from './placement';
 import { PlacementScreen, type PlacementServices } from './PlacementScreen';
 import { mockRouter, PROFILE, renderWithProfile } from './testHarness';
@@ -129,4 +130,16 @@ test('without a profile the test waits, and can be put off', async () => {
   expect(s.api.placementQuestions).not.toHaveBeenCalled();
   press('placement-skip');
   expect(mockRouter.replace).toHaveBeenCalledWith('/(tabs)');
+});
+
+test('a submission that fails after the screen closed takes no one to the tabs', async () => {
+  const answer = deferred<unknown>();
+  const s = services([q('solo')], () => answer.promise);
+  const view = await renderWithProfile(<PlacementScreen services={s} />);
+  await screen.findByText('1 / 1');
+  press('placement-opt-0');
+  press('placement-next');
+  view.unmount();
+  await act(async () => answer.reject(new Error('timeout')));
+  expect(mockRouter.replace).not.toHaveBeenCalled();
 });

@@ -3,7 +3,7 @@
 // screen with the tabs.
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useMemo, useRef, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -13,27 +13,14 @@ import { api as defaultApi } from '../core/api';
 import { useProfile } from '../core/profile';
 import { space, typography, useColors, type Palette } from '../core/theme';
 import { MathText } from '../kit/MathText';
-import {
-  gradeLabel,
-  PLACEMENT_LOAD_ERROR,
-  placementMessage,
-  placementQuestionsOf,
-  placementRecords,
-  placementResult,
-  type PlacementQuestion,
-} from './placement';
+import { gradeLabel, placementMessage } from './placement';
 import { optionBoxStyles } from '../kit/OptionRow';
 import { optionLetter } from './questionLoop';
 import { radioProps } from '../components/a11y';
+import { usePlacementRun, type PlacementApi } from './usePlacementRun';
 
 export type PlacementServices = {
-  api: {
-    placementQuestions(profileId: string): Promise<unknown>;
-    placementSubmit(
-      profileId: string,
-      answers: { question_id: string; selected_index: number; time_ms: number }[],
-    ): Promise<unknown>;
-  };
+  api: PlacementApi;
   now(): number;
 };
 
@@ -50,18 +37,7 @@ export function PlacementScreen({ services = defaultServices }: { services?: Pla
   const { profile } = useProfile();
   const profileId = profile?.id ?? null;
 
-  const [loading, setLoading] = useState(true);
-  const [error, setError] = useState('');
-  const [questions, setQuestions] = useState<PlacementQuestion[]>([]);
-  const [index, setIndex] = useState(0);
-  const [selected, setSelected] = useState<number | null>(null);
-  const [submitting, setSubmitting] = useState(false);
-  const [result, setResult] = useState<{ correct: number; total: number } | null>(null);
-  const answers = useRef(new Map<string, number>());
-  const startedAt = useRef(services.now());
   const left = useRef(false);
-  // Two presses of "Terminar" in one frame both see `submitting` false: the ref sends once.
-  const sent = useRef(false);
 
   const toTabs = useCallback(() => {
     if (left.current) return;
@@ -69,61 +45,10 @@ export function PlacementScreen({ services = defaultServices }: { services?: Pla
     router.replace('/(tabs)');
   }, [router]);
 
-  useEffect(() => {
-    if (!profileId) return;
-    let alive = true;
-    // A new profile starts a fresh load.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    setLoading(true);
-    setError('');
-    (async () => {
-      try {
-        const list = placementQuestionsOf(await services.api.placementQuestions(profileId));
-        if (!alive) return;
-        if (list.length === 0) {
-          toTabs();
-          return;
-        }
-        answers.current = new Map();
-        sent.current = false;
-        startedAt.current = services.now();
-        setQuestions(list);
-        setIndex(0);
-        setSelected(null);
-      } catch {
-        if (alive) setError(PLACEMENT_LOAD_ERROR);
-      } finally {
-        if (alive) setLoading(false);
-      }
-    })();
-    return () => {
-      alive = false;
-    };
-  }, [profileId, services, toTabs]);
-
-  const current = questions[index];
-  const isLast = index >= questions.length - 1;
-
-  const nextQuestion = async () => {
-    if (selected === null || !current || submitting || !profileId) return;
-    answers.current.set(current.id, selected);
-    setSelected(null);
-    if (!isLast) {
-      setIndex(index + 1);
-      return;
-    }
-    if (sent.current) return;
-    sent.current = true;
-    setSubmitting(true);
-    const records = placementRecords(answers.current, startedAt.current, services.now());
-    try {
-      setResult(placementResult(await services.api.placementSubmit(profileId, records), records.length));
-    } catch {
-      toTabs();
-    } finally {
-      setSubmitting(false);
-    }
-  };
+  const run = usePlacementRun(services.api, profileId, services.now, toTabs);
+  const { loading, error, questions, index, selected, current, isLast, submitting, result } = run;
+  const setSelected = run.select;
+  const nextQuestion = run.next;
 
   const grade = gradeLabel(profile?.grade);
 

@@ -86,7 +86,8 @@ export function PassageToggle({
   );
 }
 
-export function ReadingError({ onRetry, onBack }: { onRetry(): void; onBack(): void }) {
+/** `line`, when given, replaces the connection line (the device's store failed). */
+export function ReadingError({ onRetry, onBack, line }: { onRetry(): void; onBack(): void; line?: string | null }) {
   const c = useColors();
   const s = useMemo(() => makeStyles(c), [c]);
   return (
@@ -97,7 +98,7 @@ export function ReadingError({ onRetry, onBack }: { onRetry(): void; onBack(): v
       <Text accessibilityRole="header" style={s.errorTitle}>
         No pudimos cargar el texto
       </Text>
-      <Text style={s.errorText}>Revisa tu conexión e inténtalo de nuevo.</Text>
+      <Text style={s.errorText}>{line ?? 'Revisa tu conexión e inténtalo de nuevo.'}</Text>
       <Button
         title="Reintentar"
         size="lg"

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
+import { STORE_READ_FAILED } from '../backend/db';
 import { UNSAVED_LINE } from './flashResults';
 import { ReadingSessionScreen, type ReadingSessionServices } from './ReadingSessionScreen';
 import { mockParams, mockRouter, renderWithProfile } from './testHarness';
@@ -108,4 +109,14 @@ test('closing before the first answer leaves at once; a failed load offers "Rein
   press('reading-start-questions');
   press('reading-close');
   expect(mockRouter.back).toHaveBeenCalledTimes(2);
+});
+
+test.each([
+  ["the device's store", STORE_READ_FAILED, STORE_READ_FAILED],
+  ['the connection', 'Network request failed', 'Revisa tu conexión e inténtalo de nuevo.'],
+])('a text that fails to load in %s says so in its own words', async (_where, error, line) => {
+  const getReading = jest.fn(async () => Promise.reject(new Error(error)));
+  await renderWithProfile(<ReadingSessionScreen services={services({ getReading })} />);
+  expect(await screen.findByTestId('reading-error')).toBeTruthy();
+  expect(screen.getByText(line)).toBeTruthy();
 });

@@ -106,7 +106,7 @@ export function ReadingSessionScreen({ services = defaultServices }: { services?
   if (view.failed || !text) {
     return (
       <ScreenFrame testID="reading-error-screen" scroll={false}>
-        <ReadingError onRetry={() => void session.retry()} onBack={back} />
+        <ReadingError onRetry={() => void session.retry()} onBack={back} line={view.failedMessage} />
       </ScreenFrame>
     );
   }

@@ -1,5 +1,6 @@
 // What the results screen makes of the parameters a flash run hands it.
 import { param, type RouteParams } from './flashRun';
+import { percentOfCount } from '../core/percent';
 
 /** A count parameter: a decimal whole number from 0, else the fallback. */
 function whole(params: RouteParams, key: string, fallback = 0): number {
@@ -35,7 +36,7 @@ export type FlashResultsView = {
 export function readResults(params: RouteParams): FlashResultsView {
   const correct = whole(params, 'correct');
   const total = whole(params, 'total');
-  const accuracy = total > 0 ? Math.round((correct / total) * 100) : 0;
+  const accuracy = percentOfCount(correct, total);
   const perfect = total > 0 && correct === total;
   const miniTest = param(params, 'mt') === '1';
   const passed = param(params, 'mt_passed') === '1';

@@ -3,6 +3,7 @@
 // hands to the results screen.
 import type { LoopQuestion, LoopState } from './questionLoop';
 import { averageTime } from './questionLoop';
+import { percent } from '../core/percent';
 
 export type RunKind = 'plain' | 'lesson' | 'minitest';
 
@@ -132,8 +133,8 @@ export function miniTestExtras(result: unknown): PathExtras {
   return {
     mt: '1',
     mt_passed: r.passed === true ? '1' : '0',
-    mt_score: String(Math.round(fraction(r.score) * 100)),
-    mt_required: String(Math.round((required || 0.8) * 100)),
+    mt_score: String(percent(fraction(r.score))),
+    mt_required: String(percent(required || 0.8)),
   };
 }
 

@@ -3,6 +3,7 @@
 // a time, and closed with a score card that the device credits nothing for.
 import { questionsOf } from './flashRun';
 import type { LoopQuestion } from './questionLoop';
+import { percentOfCount } from '../core/percent';
 
 /** The phases of a set once it is asked for; `idle` is before the first ask. */
 export type SetPhase = 'idle' | 'loading' | 'playing' | 'empty' | 'error' | 'results';
@@ -24,7 +25,7 @@ export async function loadSet(ask: () => Promise<unknown>): Promise<SetLoad> {
 
 /** Whole percentage of `part` over `whole`, halves up; 0 when `whole` is 0. */
 export function percentOf(part: number, whole: number): number {
-  return whole > 0 ? Math.round((part / whole) * 100) : 0;
+  return percentOfCount(part, whole);
 }
 
 /** Pieces of confetti for a score: none below 80 %, 34 for a perfect set, else 24. */

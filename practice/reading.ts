@@ -4,6 +4,7 @@
 // and the path lesson it completes.
 import { param, type RouteParams } from './flashRun';
 import type { Graded, LoopQuestion, LoopState } from './questionLoop';
+import { percentOfCount } from '../core/percent';
 
 export const READING_XP = 15;
 export const GENERAL_SKILL = 'General';
@@ -235,7 +236,7 @@ export function resultsView(
   const correct = result ? result.correct : loop.correct;
   const total = result ? result.total : t.questions.length;
   const title = t.title;
-  const accuracy = total > 0 ? Math.round((correct / total) * 100) : 0;
+  const accuracy = percentOfCount(correct, total);
   const great = accuracy >= 80;
   return {
     correct,

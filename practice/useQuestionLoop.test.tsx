@@ -72,3 +72,19 @@ test('a grading that rejects is an unverified answer; a right one counts with it
   expect(services.onFinish).toHaveBeenCalledTimes(1);
   expect(result.current.taking).toBe(false);
 });
+
+test('a verdict that lands after the run screen closed plays no haptic', async () => {
+  const grading = deferred<Graded>();
+  const { result, unmount, juice } = setup(jest.fn(() => grading.promise));
+  let pending!: Promise<void>;
+  act(() => {
+    pending = result.current.choose(1);
+  });
+  unmount();
+  await act(async () => {
+    grading.resolve(right);
+    await pending;
+  });
+  expect(juice.registerCorrect).not.toHaveBeenCalled();
+  expect(juice.registerWrong).not.toHaveBeenCalled();
+});

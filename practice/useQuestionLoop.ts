@@ -1,7 +1,7 @@
 // The question loop as a hook: taps, grading, verdicts and "Siguiente", with
 // every rule taken from questionLoop.ts. A run screen gives it its questions,
 // how to grade an answer, the session kit and what to do after the last one.
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   advance,
   beginAnswer,
@@ -75,6 +75,14 @@ export function useQuestionLoop(
   useLayoutEffect(() => {
     live.current = services;
   });
+  // A run screen that closed takes no verdict: no state, no haptic.
+  const open = useRef(true);
+  useEffect(() => {
+    open.current = true;
+    return () => {
+      open.current = false;
+    };
+  }, []);
 
   const commit = useCallback((next: LoopState) => {
     current.current = next;
@@ -102,7 +110,7 @@ export function useQuestionLoop(
       } catch {
         graded = unverified();
       }
-      if (asked !== generation.current) return;
+      if (asked !== generation.current || !open.current) return;
       const settled = settleAnswer(current.current, graded.verdict, begun.timeMs, graded.counted);
       commit(settled.state);
       if (settled.juice?.kind === 'correct') juice.registerCorrect(settled.juice.seed);

@@ -1,8 +1,10 @@
 // A reading session from the choice of a text to its results: loads a text,
 // runs its questions on the shared question loop (graded against the text's
 // key), submits the finished text once and completes the path lesson. A load
-// or a submission that belongs to an earlier text never lands on the new one.
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+// or a submission that belongs to an earlier text never lands on the new one,
+// and nothing lands once the screen closed.
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { failedBy, FAILED, ready, useLoaded, useRequestGuard, type Loaded } from '../core/loaded';
 import {
   answerRecords,
   chooseReadingId,
@@ -45,6 +47,8 @@ export type ReadingPhase = 'reading' | 'questions' | 'results';
 export type ReadingView = {
   loading: boolean;
   failed: boolean;
+  /** The device store's own words when the text could not be read there; null otherwise. */
+  failedMessage: string | null;
   text: ReadingText | null;
   phase: ReadingPhase;
   /** Whether the passage shows above the question. */
@@ -64,33 +68,65 @@ export type ReadingSession = {
   retry(): Promise<void>;
 };
 
-const START: ReadingView = {
-  loading: true,
-  failed: false,
-  text: null,
-  phase: 'reading',
-  passageOpen: false,
-  result: null,
-};
+/** Which text to open: the route's, or (with no id) one of the genre not in `avoid`. */
+type Ask = { id: string; avoid: readonly string[]; genre: string; turn: number };
+
+/** Opens a text: the one named, else one chosen from the list (all texts when the genre has none). */
+export async function loadReadingText(
+  api: ReadingApi,
+  id: string,
+  avoid: readonly string[],
+  genre: string,
+): Promise<Loaded<ReadingText>> {
+  try {
+    let openId = id;
+    if (!openId) {
+      let listed = await (genre ? api.getReadings({ genre }) : api.getReadings());
+      if (genre && !listsTexts(listed)) listed = await api.getReadings();
+      openId = chooseReadingId(listed, avoid) ?? '';
+    }
+    const text = openId ? readText(await api.getReading(openId)) : null;
+    return text ? ready(text) : FAILED;
+  } catch (e) {
+    return failedBy(e);
+  }
+}
+
+type RunView = Pick<ReadingView, 'phase' | 'passageOpen' | 'result'>;
+const FRESH_RUN: RunView = { phase: 'reading', passageOpen: false, result: null };
 
 export function useReadingSession(setup: ReadingSetup, services: ReadingServices): ReadingSession {
-  const [view, setView] = useState<ReadingView>(START);
   const live = useRef(services);
   useLayoutEffect(() => {
     live.current = services;
   });
-  // Bumped by every load: what an earlier load or submission brings is dropped.
+  // Bumped by every text that opens: what a submission for an earlier one brings is dropped.
   const generation = useRef(0);
   const textRef = useRef<ReadingText | null>(null);
   // Texts finished with "Otro texto" in this visit.
   const finished = useRef<string[]>([]);
+  const stamp = useRequestGuard(null);
+
+  // The route's text first; "Otro texto" and "Reintentar" ask again. A route
+  // naming another text starts over from it.
+  const route = `${setup.id}\u0000${setup.genre}`;
+  const [asked, setAsked] = useState<{ of: string; ask: Ask }>({
+    of: route,
+    ask: { id: setup.id, avoid: [], genre: setup.genre, turn: 0 },
+  });
+  const ask = useMemo<Ask>(
+    () => (asked.of === route ? asked.ask : { id: setup.id, avoid: [], genre: setup.genre, turn: 0 }),
+    [asked, route, setup.id, setup.genre],
+  );
+  const [run, setRun] = useState<RunView>(FRESH_RUN);
 
   const onFinish = useCallback(
     async (state: LoopState) => {
       const text = textRef.current;
       if (!text) return;
-      const asked = generation.current;
-      setView((v) => ({ ...v, phase: 'results', result: null }));
+      const mine = generation.current;
+      const still = stamp();
+      setRun((v) => ({ ...v, phase: 'results', result: null }));
       const { api, profileId } = live.current;
       const local = localResult(text, state);
       let result = local;
@@ -109,12 +145,17 @@ export function useReadingSession(setup: ReadingSetup, services: ReadingServices
       }
       const lesson = pathLesson(setup, profileId);
       if (lesson) void api.completePathLesson(lesson).catch(() => {});
-      if (asked === generation.current) setView((v) => ({ ...v, result }));
+      if (still() && mine === generation.current) setRun((v) => ({ ...v, result }));
     },
-    [setup],
+    [setup, stamp],
   );
 
-  const loop = useQuestionLoop(view.text?.questions ?? [], !!view.text && view.phase === 'questions', {
+  // Each ask (its `turn` counts the presses of "Otro texto" and "Reintentar") is a load of its own.
+  const load = useCallback(() => loadReadingText(live.current.api, ask.id, ask.avoid, ask.genre), [ask]);
+  const textState = useLoaded<ReadingText>(load, { onApplied: (value) => opened(value) });
+  const text = textState.state.status === 'ready' ? textState.state.data : null;
+
+  const loop = useQuestionLoop(text?.questions ?? [], !!text && run.phase === 'questions', {
     now: services.now,
     juice: services.juice,
     onFinish,
@@ -122,55 +163,53 @@ export function useReadingSession(setup: ReadingSetup, services: ReadingServices
   });
   const { restart } = loop;
 
-  const load = useCallback(
-    async (id: string, avoid: readonly string[], genre: string) => {
-      const asked = ++generation.current;
-      setView((v) => ({ ...v, loading: true, failed: false }));
-      const { api } = live.current;
-      try {
-        let openId = id;
-        if (!openId) {
-          let listed = await (genre ? api.getReadings({ genre }) : api.getReadings());
-          if (genre && !listsTexts(listed)) listed = await api.getReadings();
-          openId = chooseReadingId(listed, avoid) ?? '';
-        }
-        const text = openId ? readText(await api.getReading(openId)) : null;
-        if (asked !== generation.current) return;
-        if (!text) {
-          setView((v) => ({ ...v, loading: false, failed: true }));
-          return;
-        }
-        textRef.current = text;
-        restart();
-        setView({ loading: false, failed: false, text, phase: 'reading', passageOpen: false, result: null });
-      } catch {
-        if (asked === generation.current) setView((v) => ({ ...v, loading: false, failed: true }));
-      }
-    },
-    [restart],
-  );
+  const opened = (value: Loaded<ReadingText>) => {
+    if (value.status !== 'ready') return;
+    generation.current += 1;
+    textRef.current = value.data;
+    restart();
+    setRun(FRESH_RUN);
+  };
 
-  // The first text loads when the screen opens, and again when the route names another.
+  const { reload } = textState;
   useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    void load(setup.id, [], setup.genre);
-  }, [load, setup.id, setup.genre]);
+    void reload();
+  }, [reload]);
+
+  const askAgain = useCallback(
+    (next: Omit<Ask, 'turn'>) => {
+      // A submission still under way belongs to the text being left.
+      generation.current += 1;
+      setAsked((prev) => ({ of: route, ask: { ...next, turn: (prev.of === route ? prev.ask.turn : 0) + 1 } }));
+    },
+    [route],
+  );
 
   const startQuestions = useCallback(() => {
     // The first question's clock starts now.
     restart();
-    setView((v) => ({ ...v, phase: 'questions' }));
+    setRun((v) => ({ ...v, phase: 'questions' }));
   }, [restart]);
 
-  const togglePassage = useCallback(() => setView((v) => ({ ...v, passageOpen: !v.passageOpen })), []);
+  const togglePassage = useCallback(() => setRun((v) => ({ ...v, passageOpen: !v.passageOpen })), []);
 
   const nextText = useCallback(async () => {
-    const id = textRef.current?.id;
-    if (id && !finished.current.includes(id)) finished.current = [...finished.current, id];
-    await load('', finished.current, '');
-  }, [load]);
+    const done = textRef.current?.id;
+    if (done && !finished.current.includes(done)) finished.current = [...finished.current, done];
+    askAgain({ id: '', avoid: finished.current, genre: '' });
+  }, [askAgain]);
 
-  const retry = useCallback(() => load(setup.id, finished.current, ''), [load, setup.id]);
+  const retry = useCallback(
+    async () => askAgain({ id: setup.id, avoid: finished.current, genre: '' }),
+    [askAgain, setup.id],
+  );
 
+  const view: ReadingView = {
+    loading: textState.state.status === 'loading',
+    failed: textState.state.status === 'failed',
+    failedMessage: textState.state.status === 'failed' ? (textState.state.message ?? null) : null,
+    text,
+    ...run,
+  };
   return { view, loop, startQuestions, togglePassage, nextText, retry };
 }

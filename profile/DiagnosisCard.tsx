@@ -8,6 +8,7 @@ import { Pill } from '../components/Pill';
 import { XPBar } from '../components/XPBar';
 import { radii, space, typography, useColors, type Palette } from '../core/theme';
 import { DIAGNOSIS_LOADING, gateLine, NO_TOPICS_TEXT, type Diagnosis, type Topic } from './profileTab';
+import { percent } from '../core/percent';
 
 export function DiagnosisCard({ loading, diagnosis }: { loading: boolean; diagnosis: Diagnosis }) {
   const c = useColors();
@@ -77,7 +78,7 @@ function TopicRow({ topic, index, s, c }: { topic: Topic; index: number; s: Styl
           {topic.topic}
         </Text>
         {topic.weak ? <Pill size="sm" label="Débil" color={c.danger} /> : null}
-        <Text style={[s.topicPct, topic.weak && s.weak]}>{`${Math.round(topic.accuracy * 100)}%`}</Text>
+        <Text style={[s.topicPct, topic.weak && s.weak]}>{`${percent(topic.accuracy)}%`}</Text>
       </View>
       <XPBar progress={topic.accuracy} height={7} />
     </Animated.View>

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { deferred } from '../core/testing/deferred';
 import { mockRouter, PROFILE, renderScreen } from '../core/testing/renderScreen';
+import { studentSwitch } from '../core/testing/switchStudent';
 import { ProfileTab } from './ProfileTab';
 
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter, useIsFocused: () => true }));
@@ -160,5 +161,43 @@ describe('logout', () => {
     expect(mockRouter.replace).not.toHaveBeenCalled();
     expect(storedProfileId()).toBe('p1');
     expect(screen.getByText('Explora')).toBeTruthy();
+  });
+});
+
+describe('another student', () => {
+  const BEA = { ...STUDENT, id: 'p2', name: 'Bea' };
+  const DIAGNOSIS = { estimate_ready: true, projected_score: 640, percentile: 64 };
+
+  async function openSwitchable(analytics: (id: string) => Promise<unknown>) {
+    const student = studentSwitch();
+    await renderScreen(
+      <>
+        <student.Switcher />
+        <ProfileTab services={services(analytics)} />
+      </>,
+      { profile: STUDENT, profileApi: { getProfile: async (id: string) => (id === 'p2' ? BEA : STUDENT) } },
+    );
+    return student;
+  }
+
+  test("a late diagnosis of the student before never lands on the new student's card", async () => {
+    const late = deferred<unknown>();
+    const student = await openSwitchable((id) => (id === 'p1' ? late.promise : Promise.reject(new Error('API 500'))));
+    await student.to(BEA);
+    await act(async () => late.resolve(DIAGNOSIS));
+    expect(screen.getByTestId('profile-name')).toHaveTextContent('Bea');
+    expect(screen.queryByTestId('profile-diagnosis-score')).toBeNull();
+    expect(screen.getByTestId('profile-diagnosis-gate')).toBeTruthy();
+  });
+
+  test('after a failed load for the new student the card shows no diagnosis of the one before', async () => {
+    const student = await openSwitchable(async (id) => {
+      if (id === 'p1') return DIAGNOSIS;
+      throw new Error('Network request failed');
+    });
+    expect(await screen.findByTestId('profile-diagnosis-score')).toHaveTextContent('640 pts');
+    await student.to(BEA);
+    await waitFor(() => expect(screen.getByTestId('profile-diagnosis-gate')).toBeTruthy());
+    expect(screen.queryByTestId('profile-diagnosis-score')).toBeNull();
   });
 });

@@ -152,6 +152,22 @@ describe('the push switch', () => {
     expect(disabled('settings-push-toggle')).toBe(false);
   });
 
+  test('a failed turn-off stays on and says it could not turn the notices off', async () => {
+    const registerPushToken = jest.fn(async (_id: string, token: string) => {
+      if (token === '') throw new Error('Network request failed');
+      return {};
+    });
+    const { svc, stores } = services({ api: { updateProfile: jest.fn(), registerPushToken } });
+    await renderScreen(<SettingsScreen services={svc} />, { profile: STUDENT });
+    await act(async () => fireEvent(toggle(), 'valueChange', true));
+    await act(async () => fireEvent(toggle(), 'valueChange', false));
+    expect(toggle().props.value).toBe(true);
+    expect(screen.getByTestId('settings-push-error')).toHaveTextContent(
+      'No pudimos desactivar los avisos. Inténtalo más tarde.',
+    );
+    expect(stores.plain.data.get('coralind_push_enabled')).toBe('true');
+  });
+
   test('a stored "on" shows; one that arrives after the student used the switch is ignored', async () => {
     await renderScreen(<SettingsScreen services={services({}, true).svc} />, { profile: STUDENT });
     await waitFor(() => expect(toggle().props.value).toBe(true));

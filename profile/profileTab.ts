@@ -2,6 +2,7 @@
 // card read from an analytics answer, the hub rows and the logout texts.
 import type { Glyph } from '../components/PressCard';
 import { leagueFromXp, numberOr, precisionText, type League, type ProfileLike } from '../home/rules';
+import { accuracyOf } from '../core/percent';
 
 export { leagueFromXp, precisionText, type League };
 
@@ -103,7 +104,7 @@ function topicsOf(value: unknown): Topic[] {
     out.push({
       key: `${textOf(r.subject_id)}-${textOf(r.topic)}-${index}`,
       topic: textOf(r.topic),
-      accuracy: Math.min(1, Math.max(0, numberOr(r.accuracy, 0))),
+      accuracy: Math.min(1, Math.max(0, accuracyOf(r.accuracy))),
       weak: r.weak === true,
     });
   });

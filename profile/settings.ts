@@ -12,6 +12,7 @@ export const GOAL_RANGE_ERROR = 'La meta diaria debe estar entre 10 y 5000 XP.';
 export const SAVE_FAILED_ERROR = 'No se pudieron guardar los cambios. Inténtalo de nuevo.';
 export const SAVED_TEXT = 'Cambios guardados.';
 export const PUSH_FAILED_TEXT = 'No pudimos activar los avisos. Inténtalo más tarde.';
+export const PUSH_OFF_FAILED_TEXT = 'No pudimos desactivar los avisos. Inténtalo más tarde.';
 export const SIGN_OUT_MESSAGE = '¿Cerrar tu sesión en este dispositivo?';
 
 /** The push registration names this platform whatever device runs the app. */

@@ -1,11 +1,14 @@
-// The profile tab's load: at each focus (and when the profile changes while
-// focused) it refreshes the profile and asks for the analytics record. The last
-// record stays for the next focus; a load whose focus ended writes nothing.
-import { useEffect, useRef, useState } from 'react';
+// The profile tab's load, through the shared loader: at each focus (and when
+// the profile changes while focused) it refreshes the profile and asks for the
+// analytics record. The last record of this student stays for the next focus
+// and through a failed load; another student's never shows. A load whose focus
+// ended writes nothing.
+import { useCallback, useEffect, useRef } from 'react';
+import { ready, useLoaded, type Previous } from '../core/loaded';
 import type { DiagnosisApi } from './profileTab';
 
 export type DiagnosisState = {
-  /** The last analytics answer a load of this tab stored; null before the first. */
+  /** The last analytics answer a load of this tab stored for this student; null before the first. */
   record: unknown;
   loading: boolean;
 };
@@ -21,37 +24,31 @@ export function useDiagnosis({
   refresh: () => Promise<void>;
   focused: boolean;
 }): DiagnosisState {
-  const [state, setState] = useState<DiagnosisState>({ record: null, loading: true });
   const refreshRef = useRef(refresh);
   useEffect(() => {
     refreshRef.current = refresh;
   }, [refresh]);
 
+  const load = useCallback(
+    async (previous: Previous<unknown>) => {
+      try {
+        return ready(await api.analytics(profileId as string));
+      } catch {
+        // A failed load keeps this student's last record; before any, the empty card shows.
+        return ready(previous ? previous.data : null);
+      }
+    },
+    [api, profileId],
+  );
+  const { state, pending, reload, cancel } = useLoaded<unknown>(profileId ? load : null);
+
   useEffect(() => {
     if (!focused || !profileId) return;
-    let current = true;
-    // The spinner shows at once; the record is set only once the answer came.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    setState((prev) => (prev.loading ? prev : { ...prev, loading: true }));
     void refreshRef.current().catch(() => {});
-    let request: Promise<unknown>;
-    try {
-      request = Promise.resolve(api.analytics(profileId));
-    } catch (error) {
-      request = Promise.reject(error);
-    }
-    request.then(
-      (record) => {
-        if (current) setState({ record, loading: false });
-      },
-      () => {
-        if (current) setState((prev) => ({ ...prev, loading: false }));
-      },
-    );
-    return () => {
-      current = false;
-    };
-  }, [api, profileId, focused]);
+    void reload();
+    return cancel;
+  }, [focused, profileId, reload, cancel]);
 
-  return state;
+  // While a reload runs, the record shown stays with the spinner over it.
+  return state.status === 'ready' ? { record: state.data, loading: pending } : { record: null, loading: true };
 }

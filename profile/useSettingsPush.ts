@@ -1,9 +1,10 @@
 // The push switch: the stored preference read once, and each change registered
 // (the placeholder token on, an empty one off) before it is shown and stored.
-// A failed registration keeps the old position, stores nothing and says so.
+// A failed registration keeps the old position, stores nothing and says which
+// way it failed.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { STORAGE_KEYS, type Storage } from '../core/storage';
-import { PUSH_FAILED_TEXT, PUSH_PLATFORM, pushIsOn, type SettingsApi } from './settings';
+import { PUSH_FAILED_TEXT, PUSH_OFF_FAILED_TEXT, PUSH_PLATFORM, pushIsOn, type SettingsApi } from './settings';
 
 export type PushServices = {
   api: Pick<SettingsApi, 'registerPushToken'>;
@@ -44,7 +45,7 @@ export function useSettingsPush({ api, storage, getPushToken }: PushServices, pr
         setOn(next);
         await storage.setItem(STORAGE_KEYS.pushEnabled, next);
       } catch {
-        setError(PUSH_FAILED_TEXT);
+        setError(next ? PUSH_FAILED_TEXT : PUSH_OFF_FAILED_TEXT);
       } finally {
         inFlight.current = false;
         setBusy(false);

@@ -1,10 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 import { deferred } from '../core/testing/deferred';
-import { renderScreen } from '../core/testing/renderScreen';
+import { STORE_WRITE_FAILED } from '../backend/db';
+import { PROFILE, renderScreen } from '../core/testing/renderScreen';
+import { studentSwitch } from '../core/testing/switchStudent';
 import type { AchievementsApi } from './achievements';
 import { AchievementsScreen } from './AchievementsScreen';
 import { a11yOf } from '../core/testing/a11y';
+import { CELEBRATION_MS } from './useAchievementsData';
 
 jest.mock('expo-router', () => jest.requireActual('./testRouter'));
 
@@ -190,4 +193,73 @@ test('a failed claim shows its message under that card only, enabled again; a pu
   expect(a11yOf('claim-weekly_b').disabled).toBe(false);
   await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
   expect(screen.queryByTestId('claim-error-weekly_b')).toBeNull();
+});
+
+describe('another student, a closed screen', () => {
+  const BEA = { ...PROFILE, id: 'p2', name: 'Bea' };
+  const unlock = { newly_unlocked: [{ code: 'first_session', title: 'Primer paso' }] };
+
+  async function openSwitchable(api: ReturnType<typeof backend>) {
+    const haptic = jest.fn();
+    const student = studentSwitch();
+    const view = await renderScreen(
+      <>
+        <student.Switcher />
+        <AchievementsScreen services={{ api, haptic }} />
+      </>,
+    );
+    return { ...view, haptic, student };
+  }
+
+  test("a late load for the student before never shows: lists, season and banner are the new student's", async () => {
+    const late = deferred<unknown>();
+    const api = backend({
+      checkAchievements: jest.fn(async (pid: string) => (pid === 'p1' ? late.promise : { newly_unlocked: [] })),
+      season: jest.fn(async (pid: string) => ({ season: { name: `Temporada de ${pid}` }, points: 1, rank: 1 })),
+    });
+    const { student, haptic } = await openSwitchable(api);
+    await student.to(BEA);
+    expect(await screen.findByText('Temporada de p2')).toBeTruthy();
+    await act(async () => late.resolve(unlock));
+    expect(textIn('ach-season')).toContain('Temporada de p2');
+    expect(screen.queryByTestId('ach-banner')).toBeNull();
+    expect(haptic).not.toHaveBeenCalled();
+  });
+
+  test("a claim that lands after the switch marks nothing on the new student's cards", async () => {
+    const answer = deferred<unknown>();
+    const api = backend({ claimChallenge: jest.fn(() => answer.promise) });
+    const { student, haptic } = await openSwitchable(api);
+    await screen.findByTestId('ach-season');
+    fireEvent.press(screen.getByTestId('claim-daily_a'));
+    await student.to(BEA);
+    await screen.findByTestId('claim-daily_a');
+    await act(async () => answer.resolve({ xp_granted: 60, already_claimed: false }));
+    expect(screen.queryByText(/¡Reclamado!/)).toBeNull();
+    expect(screen.getByTestId('claim-daily_a').props.accessibilityState?.disabled).toBeFalsy();
+    expect(haptic).not.toHaveBeenCalled();
+  });
+
+  test('a load that ends after the screen closed plays no haptic and starts no confetti timer', async () => {
+    const late = deferred<unknown>();
+    const api = backend({ checkAchievements: jest.fn(() => late.promise) });
+    const { haptic, unmount } = await openSwitchable(api);
+    unmount();
+    const timeouts = jest.spyOn(global, 'setTimeout');
+    try {
+      await act(async () => late.resolve(unlock));
+      expect(haptic).not.toHaveBeenCalled();
+      expect(timeouts.mock.calls.filter(([, ms]) => ms === CELEBRATION_MS)).toEqual([]);
+    } finally {
+      timeouts.mockRestore();
+    }
+  });
+});
+
+test("all three lists failing in the device's store say so in the store's words", async () => {
+  const fail = async () => Promise.reject(new Error(STORE_WRITE_FAILED));
+  const api = backend({ achievements: jest.fn(fail), season: jest.fn(fail), challenges: jest.fn(fail) });
+  await renderScreen(<AchievementsScreen services={{ api, haptic: jest.fn() }} />);
+  expect(await screen.findByText(STORE_WRITE_FAILED)).toBeTruthy();
+  expect(screen.queryByText('Revisa tu conexión e inténtalo de nuevo.')).toBeNull();
 });

@@ -80,6 +80,7 @@ export function AchievementsScreen({ services = defaultServices }: { services?: 
           testID="ach-error"
           retryTestID="ach-retry"
           title="No pudimos cargar tus logros"
+          line={state.failedMessage}
           onRetry={() => void load('initial')}
         />
       ) : (

@@ -5,6 +5,7 @@ import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Pill } from '../components/Pill';
 import { space, typography, useColors, type Palette } from '../core/theme';
+import { percent } from '../core/percent';
 
 export type BarRowProps = {
   label: string;
@@ -24,7 +25,7 @@ const STRONG_FILL = ['#10B981', '#34D399'] as const;
 /** The value as a whole percent; anything but a finite number counts as 0. */
 export function barPercent(value: unknown): number {
   const v = typeof value === 'number' && Number.isFinite(value) ? Math.min(1, Math.max(0, value)) : 0;
-  return Math.round(v * 100);
+  return percent(v);
 }
 
 export function BarRow({ label, value, sublabel, weak = false, total, testID }: BarRowProps) {

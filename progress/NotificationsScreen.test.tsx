@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { deferred } from '../core/testing/deferred';
-import { mockRouter, renderScreen } from '../core/testing/renderScreen';
+import { mockRouter, PROFILE, renderScreen } from '../core/testing/renderScreen';
+import { studentSwitch } from '../core/testing/switchStudent';
+import { STORE_READ_FAILED } from '../backend/db';
 import { NotificationsScreen } from './NotificationsScreen';
 
 jest.mock('expo-router', () => jest.requireActual('./testRouter'));
@@ -22,7 +24,10 @@ function backend(
   inbox: unknown,
   mark: (pid: string, id?: string | null) => Promise<unknown> = async () => ({ ok: true }),
 ) {
-  return { notifications: jest.fn(async () => inbox), markNotificationRead: jest.fn(mark) };
+  return {
+    notifications: jest.fn(async (_pid: string): Promise<unknown> => inbox),
+    markNotificationRead: jest.fn(mark),
+  };
 }
 
 async function open(api: ReturnType<typeof backend>, profile?: Record<string, unknown> | null) {
@@ -116,4 +121,63 @@ test('without a profile the screen asks nothing and shows the empty inbox', asyn
   await open(api, null);
   expect(api.notifications).not.toHaveBeenCalled();
   expect(screen.getByText('No tienes notificaciones')).toBeTruthy();
+});
+
+describe('another student', () => {
+  const BEA = { ...PROFILE, id: 'p2', name: 'Bea' };
+
+  async function openSwitchable(api: ReturnType<typeof backend>) {
+    const student = studentSwitch();
+    await renderScreen(
+      <>
+        <student.Switcher />
+        <NotificationsScreen services={{ api, now: () => NOW }} />
+      </>,
+    );
+    return student;
+  }
+
+  test("a late inbox for the student before never shows; only the new student's does", async () => {
+    const late = deferred<unknown>();
+    const api = backend(null);
+    api.notifications.mockImplementation(async (pid: string) =>
+      pid === 'p1' ? late.promise : { unread: 1, notifications: [notice('bea', { title: 'De Bea' })] },
+    );
+    const student = await openSwitchable(api);
+    await student.to(BEA);
+    expect(await screen.findByText('De Bea')).toBeTruthy();
+    await act(async () => late.resolve({ unread: 9, notifications: [notice('ana', { title: 'De Ana' })] }));
+    expect(screen.queryByText('De Ana')).toBeNull();
+    expect(unreadText()).toBe('1 sin leer');
+  });
+
+  test.each([
+    ['refused', (d: ReturnType<typeof deferred<unknown>>) => d.reject(new Error('API 500'))],
+    ['with a count', (d: ReturnType<typeof deferred<unknown>>) => d.resolve({ unread: 7 })],
+  ])('a mark %s after the switch leaves the new inbox as it is', async (_name, settleMark) => {
+    const mark = deferred<unknown>();
+    const api = backend(null, () => mark.promise);
+    api.notifications.mockImplementation(async (pid: string) => ({
+      unread: 2,
+      notifications: [notice(`${pid}-a`), notice(`${pid}-b`)],
+    }));
+    const student = await openSwitchable(api);
+    fireEvent.press(await screen.findByTestId('notification-0'));
+    await student.to(BEA);
+    await act(async () => {});
+    expect(unreadText()).toBe('2 sin leer');
+    await act(async () => settleMark(mark));
+    expect(unreadText()).toBe('2 sin leer');
+    expect(dot(0)).toBeTruthy();
+  });
+});
+
+test("a store failure says so in the store's words, a lost connection in the usual ones", async () => {
+  const api = backend(null);
+  api.notifications.mockRejectedValueOnce(new Error(STORE_READ_FAILED));
+  api.notifications.mockRejectedValueOnce(new Error('Network request failed'));
+  await open(api);
+  expect(screen.getByText(STORE_READ_FAILED)).toBeTruthy();
+  await act(async () => fireEvent.press(screen.getByTestId('notifications-retry')));
+  expect(screen.getByText('No pudimos cargar tus notificaciones. Inténtalo de nuevo.')).toBeTruthy();
 });

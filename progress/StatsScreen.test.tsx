@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { deferred } from '../core/testing/deferred';
+import { STORE_READ_FAILED } from '../backend/db';
 import { mockRouter, PROFILE, renderScreen } from '../core/testing/renderScreen';
+import { studentSwitch } from '../core/testing/switchStudent';
 import { StatsScreen } from './StatsScreen';
 
 jest.mock('expo-router', () => jest.requireActual('./testRouter'));
@@ -9,7 +11,10 @@ beforeEach(() => jest.clearAllMocks());
 
 const STUDENT = { ...PROFILE, answered_total: 7, sessions_completed: 2 };
 
-const api = (analytics: () => Promise<unknown>, ability: () => Promise<unknown> = async () => ({})) => ({
+const api = (
+  analytics: (...args: unknown[]) => Promise<unknown>,
+  ability: () => Promise<unknown> = async () => ({}),
+) => ({
   analytics: jest.fn(analytics),
   adaptiveAbility: jest.fn(ability),
 });
@@ -132,4 +137,35 @@ test('back goes back when it can, else to the home tab', async () => {
   mockRouter.canGoBack.mockReturnValueOnce(false);
   fireEvent.press(screen.getByTestId('stats-back'));
   expect(mockRouter.replace).toHaveBeenCalledWith('/(tabs)');
+});
+
+test.each([
+  ["the device's store", STORE_READ_FAILED, STORE_READ_FAILED],
+  ['the connection', 'Network request failed', 'Revisa tu conexión e inténtalo de nuevo.'],
+])('a load failing in %s says so in its own words', async (_where, error, line) => {
+  await renderScreen(<StatsScreen services={{ api: api(async () => Promise.reject(new Error(error))) }} />, {
+    profile: STUDENT,
+  });
+  expect(await screen.findByText('No pudimos cargar tus datos')).toBeTruthy();
+  expect(screen.getByText(line)).toBeTruthy();
+});
+
+test("a late diagnosis for the student before never shows; the new student's does", async () => {
+  const late = deferred<unknown>();
+  const backend = api((...args: unknown[]) =>
+    args[0] === 'p1' ? late.promise : Promise.resolve({ ...ready, percentile: 22 }),
+  );
+  const student = studentSwitch();
+  await renderScreen(
+    <>
+      <student.Switcher />
+      <StatsScreen services={{ api: backend }} />
+    </>,
+    { profile: STUDENT },
+  );
+  await student.to({ ...STUDENT, id: 'p2' });
+  expect(await screen.findByText('Percentil 22 a nivel nacional')).toBeTruthy();
+  await act(async () => late.resolve(ready));
+  expect(screen.queryByText('Percentil 65 a nivel nacional')).toBeNull();
+  expect(screen.getByText('Percentil 22 a nivel nacional')).toBeTruthy();
 });

@@ -60,6 +60,7 @@ export function StatsScreen({ services = defaultServices }: { services?: StatsSe
         testID="stats-error"
         retryTestID="stats-retry"
         title="No pudimos cargar tus datos"
+        line={state.message}
         onRetry={() => void reload()}
       />
     );

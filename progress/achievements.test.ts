@@ -156,6 +156,7 @@ describe('loadAchievements', () => {
       challenges: undefined,
       season: undefined,
       anyArrived: false,
+      failure: new Error('down'),
     });
   });
 });

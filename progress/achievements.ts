@@ -4,6 +4,7 @@
 import glyphMap from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Ionicons.json';
 import type { Glyph } from '../components/PressCard';
 import { formatXp } from '../home/rules';
+import { percent } from '../core/percent';
 
 type Rec = Record<string, unknown>;
 
@@ -33,9 +34,7 @@ export function clamp01(x: number): number {
 }
 
 /** Halves round up: 0.425 of a bar reads 43 %. */
-export function percentOf(fraction: number): number {
-  return Math.floor(fraction * 100 + 0.5);
-}
+export const percentOf = percent;
 
 /**
  * How far an achievement is, 0..1. A progress above 1 is a count against the
@@ -170,6 +169,8 @@ export type AchievementsLoad = {
   season?: { record: unknown };
   /** False when all three lists failed. */
   anyArrived: boolean;
+  /** Why the first list failed, when one did. */
+  failure?: unknown;
 };
 
 function call(fn: () => Promise<unknown>): Promise<unknown> {
@@ -197,5 +198,6 @@ export async function loadAchievements(api: AchievementsApi, profileId: string):
     challenges: c.status === 'fulfilled' ? listOf(c.value, 'challenges') : undefined,
     season: s.status === 'fulfilled' ? { record: s.value } : undefined,
     anyArrived: a.status === 'fulfilled' || c.status === 'fulfilled' || s.status === 'fulfilled',
+    failure: [a, c, s].find((r) => r.status === 'rejected')?.reason,
   };
 }

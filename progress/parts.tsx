@@ -59,14 +59,21 @@ export function SectionHeader({ title, sub, bar = false }: { title: string; sub?
 
 export const OFFLINE_LINE = 'Revisa tu conexión e inténtalo de nuevo.';
 
-/** A failed load: the offline glyph in the danger colour, a title, the connection line and "Reintentar". */
+/**
+ * A failed load: the offline glyph in the danger colour, a title, the
+ * connection line (or, when the device's store failed, the store's own words)
+ * and "Reintentar".
+ */
 export function OfflineCard({
   title,
+  line,
   onRetry,
   testID,
   retryTestID,
 }: {
   title: string;
+  /** Said in place of the connection line; null or absent keeps it. */
+  line?: string | null;
   onRetry: () => void;
   testID: string;
   retryTestID: string;
@@ -77,7 +84,7 @@ export function OfflineCard({
     <View testID={testID} style={s.offline}>
       <Ionicons name="cloud-offline-outline" size={40} color={c.danger} />
       <Text style={s.offlineTitle}>{title}</Text>
-      <Text style={s.offlineText}>{OFFLINE_LINE}</Text>
+      <Text style={s.offlineText}>{line ?? OFFLINE_LINE}</Text>
       <Button title="Reintentar" testID={retryTestID} onPress={onRetry} style={s.offlineButton} />
     </View>
   );

@@ -38,11 +38,15 @@ test('topics: weak first, then by accuracy rising; ties keep their order; unansw
     topic('d', 0.2, false),
     topic('e', 0.1, false, 0),
     topic('', undefined, false),
+    topic('f', '0.9', false),
+    topic('g', Number.NaN, false),
   ];
   expect(sortedTopics(rows).map((t) => `${t.topic}:${t.accuracy}`)).toEqual([
     'c:0.4',
     'a:0.6',
     'Tema:0',
+    'f:0',
+    'g:0',
     'b:0.2',
     'd:0.2',
   ]);

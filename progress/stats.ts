@@ -1,7 +1,8 @@
 // The statistics screen's pure rules: what it reads of the analytics record,
 // the ability report and the profile, and the texts it shows.
-import { FAILED, ready, type Loaded } from '../core/loaded';
+import { failedBy, ready, type Loaded } from '../core/loaded';
 import { computeWeeklyDelta, scoreOf, signedPoints } from './chart';
+import { accuracyOf, percent } from '../core/percent';
 
 type Rec = Record<string, unknown>;
 
@@ -75,7 +76,7 @@ export function sortedTopics(summary: unknown): Topic[] {
     .map((row) => ({
       topic: text(row.topic) || 'Tema',
       subjectName: text(row.subject_name),
-      accuracy: num(row.accuracy),
+      accuracy: accuracyOf(row.accuracy),
       total: num(row.total),
       weak: row.weak === true,
     }))
@@ -112,7 +113,7 @@ export function statsView(analytics: unknown, ability: unknown, profile: StatsPr
   const weeklyDelta = computeWeeklyDelta(evolution);
   return {
     evolution,
-    accuracyPercent: Math.round(num(a.total_accuracy) * 100),
+    accuracyPercent: percent(num(a.total_accuracy)),
     answered,
     sessions,
     avgTimeText: avgTimeText(a.avg_time_ms),
@@ -145,7 +146,7 @@ export async function loadStats(
     Promise.resolve().then(() => api.adaptiveAbility(profileId)),
   ]);
   return {
-    analytics: analytics.status === 'fulfilled' ? ready(analytics.value) : FAILED,
+    analytics: analytics.status === 'fulfilled' ? ready(analytics.value) : failedBy(analytics.reason),
     ability: ability.status === 'fulfilled' ? ability.value : undefined,
   };
 }

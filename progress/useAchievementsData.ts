@@ -1,13 +1,22 @@
-// Holds the achievements screen's state: the three lists, this load's new
-// unlocks and their celebration, and the claims in flight.
+// Holds the achievements screen's state: the three lists through the shared
+// loader, this load's new unlocks and their celebration, and the claims in flight.
 import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  failedBy,
+  ready,
+  useLoaded,
+  useRequestGuard,
+  type Loaded,
+  type Previous,
+  type ReloadHow,
+} from '../core/loaded';
 import { CLAIM_ERROR, grantedXp, loadAchievements, type AchievementsApi } from './achievements';
 
 type Rec = Record<string, unknown>;
 
 export const CELEBRATION_MS = 1700;
 
-export type LoadMode = 'initial' | 'refresh';
+export type LoadMode = ReloadHow;
 
 export type AchievementsState = {
   achievements: Rec[];
@@ -18,6 +27,8 @@ export type AchievementsState = {
   loading: boolean;
   refreshing: boolean;
   failed: boolean;
+  /** The on-device store's own words when the load failed there; null for any other failure. */
+  failedMessage: string | null;
   /** Codes whose claim is in flight. */
   claiming: string[];
   /** The challenge claimed last on this screen, and the XP its answer granted. */
@@ -26,27 +37,43 @@ export type AchievementsState = {
   celebrating: boolean;
 };
 
-const START: AchievementsState = {
-  achievements: [],
-  challenges: [],
-  season: null,
-  newly: [],
-  loading: true,
-  refreshing: false,
-  failed: false,
-  claiming: [],
-  lastClaimed: null,
-  claimError: null,
-  celebrating: false,
+type Lists = { achievements: Rec[]; challenges: Rec[]; season: unknown; newly: Rec[] };
+
+/** What the screen's own presses changed, for one student. */
+type Claims = {
+  claiming: string[];
+  lastClaimed: AchievementsState['lastClaimed'];
+  claimError: AchievementsState['claimError'];
 };
 
+const NO_CLAIMS: Claims = { claiming: [], lastClaimed: null, claimError: null };
+
+/** One load's answers over the last ones of the same student: a list that failed keeps what was shown. */
+export async function loadLists(
+  api: AchievementsApi,
+  profileId: string,
+  previous: Previous<Lists>,
+): Promise<Loaded<Lists>> {
+  const got = await loadAchievements(api, profileId);
+  if (!got.anyArrived) return failedBy(got.failure);
+  const before = previous?.data;
+  return ready({
+    achievements: got.achievements ?? before?.achievements ?? [],
+    challenges: got.challenges ?? before?.challenges ?? [],
+    season: got.season ? got.season.record : (before?.season ?? null),
+    newly: got.newly,
+  });
+}
+
 /**
- * Loads run whole and are never cancelled; each applies its answers when it
- * ends. Claims are busy per code, so a claim ending never frees another card
- * whose own claim is still under way, and a card in flight cannot claim twice.
+ * Loads run whole; only the newest one for the current student lands, and
+ * one that ends after the screen closed plays no haptic and starts no
+ * confetti. Claims are busy per code, so a claim ending never frees another
+ * card whose own claim is still under way, and a card in flight cannot claim
+ * twice; a claim's answer after the profile changed or the screen closed
+ * changes nothing.
  */
 export function useAchievementsData(api: AchievementsApi, profileId: string | null, haptic: () => void) {
-  const [state, setState] = useState<AchievementsState>(START);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const inFlight = useRef(new Set<string>());
   const hapticRef = useRef(haptic);
@@ -59,45 +86,71 @@ export function useAchievementsData(api: AchievementsApi, profileId: string | nu
     },
     [],
   );
+  const [celebrating, setCelebrating] = useState<string | null>(null);
+  const [claims, setClaims] = useState<{ of: string | null; value: Claims }>({ of: profileId, value: NO_CLAIMS });
+  const [refreshing, setRefreshing] = useState(false);
+  const stamp = useRequestGuard(profileId);
 
   const load = useCallback(
-    async (mode: LoadMode) => {
-      if (!profileId) return;
-      setState((prev) => ({
-        ...prev,
-        loading: mode === 'initial' ? true : prev.loading,
-        refreshing: mode === 'refresh' ? true : prev.refreshing,
-        failed: false,
-        claimError: null,
-      }));
-      const got = await loadAchievements(api, profileId);
+    (previous: Previous<Lists>) => loadLists(api, profileId as string, previous),
+    [api, profileId],
+  );
+  const celebrate = useCallback(
+    (value: Loaded<Lists>) => {
       if (timer.current) clearTimeout(timer.current);
       timer.current = null;
-      const party = got.newly.length > 0;
-      if (party) {
-        hapticRef.current();
-        timer.current = setTimeout(() => setState((prev) => ({ ...prev, celebrating: false })), CELEBRATION_MS);
+      if (value.status !== 'ready' || value.data.newly.length === 0) {
+        setCelebrating(null);
+        return;
       }
-      setState((prev) => ({
-        ...prev,
-        achievements: got.achievements ?? prev.achievements,
-        challenges: got.challenges ?? prev.challenges,
-        season: got.season ? got.season.record : prev.season,
-        failed: !got.anyArrived,
-        newly: got.newly,
-        celebrating: party,
-        loading: false,
-        refreshing: mode === 'refresh' ? false : prev.refreshing,
-      }));
+      hapticRef.current();
+      setCelebrating(profileId);
+      timer.current = setTimeout(() => setCelebrating(null), CELEBRATION_MS);
     },
-    [api, profileId],
+    [profileId],
+  );
+  const {
+    state: loaded,
+    reload,
+    update,
+  } = useLoaded<Lists>(profileId ? load : null, {
+    fresh: true,
+    onApplied: celebrate,
+  });
+
+  const lists = loaded.status === 'ready' ? loaded.data : null;
+  const shown = useRef(lists);
+  useEffect(() => {
+    shown.current = lists;
+  });
+
+  const changeClaims = useCallback(
+    (change: (c: Claims) => Claims) =>
+      setClaims((prev) => ({ of: profileId, value: change(prev.of === profileId ? prev.value : NO_CLAIMS) })),
+    [profileId],
+  );
+
+  const loadAgain = useCallback(
+    async (mode: LoadMode) => {
+      if (!profileId) return;
+      changeClaims((c) => ({ ...c, claimError: null }));
+      if (mode !== 'refresh') return reload('initial');
+      setRefreshing(true);
+      try {
+        await reload('refresh');
+      } finally {
+        setRefreshing(false);
+      }
+    },
+    [profileId, reload, changeClaims],
   );
 
   const claim = useCallback(
     async (code: string) => {
       if (!profileId || !code || inFlight.current.has(code)) return;
+      const still = stamp();
       inFlight.current.add(code);
-      setState((prev) => ({ ...prev, claiming: [...prev.claiming, code], claimError: null }));
+      changeClaims((c) => ({ ...c, claiming: [...c.claiming, code], claimError: null }));
       let outcome: { ok: true; answer: unknown } | { ok: false };
       try {
         outcome = { ok: true, answer: await api.claimChallenge(profileId, code) };
@@ -105,21 +158,43 @@ export function useAchievementsData(api: AchievementsApi, profileId: string | nu
         outcome = { ok: false };
       }
       inFlight.current.delete(code);
-      if (outcome.ok) hapticRef.current();
-      setState((prev) => {
-        const claiming = prev.claiming.filter((c) => c !== code);
-        if (!outcome.ok) return { ...prev, claiming, claimError: { code, message: CLAIM_ERROR } };
-        const card = prev.challenges.find((c) => c.code === code);
-        return {
-          ...prev,
-          claiming,
-          challenges: prev.challenges.map((c) => (c.code === code ? { ...c, claimed: true } : c)),
-          lastClaimed: { code, xp: grantedXp(outcome.answer, card?.xp_reward) },
-        };
-      });
+      if (!still()) return;
+      if (!outcome.ok) {
+        changeClaims((c) => ({
+          ...c,
+          claiming: c.claiming.filter((x) => x !== code),
+          claimError: { code, message: CLAIM_ERROR },
+        }));
+        return;
+      }
+      hapticRef.current();
+      const answer = outcome.answer;
+      const reward = shown.current?.challenges.find((c) => c.code === code)?.xp_reward;
+      update((lists) => ({
+        ...lists,
+        challenges: lists.challenges.map((c) => (c.code === code ? { ...c, claimed: true } : c)),
+      }));
+      changeClaims((c) => ({
+        ...c,
+        claiming: c.claiming.filter((x) => x !== code),
+        lastClaimed: { code, xp: grantedXp(answer, reward) },
+      }));
     },
-    [api, profileId],
+    [api, profileId, stamp, update, changeClaims],
   );
 
-  return { state, load, claim };
+  const mine = claims.of === profileId ? claims.value : NO_CLAIMS;
+  const state: AchievementsState = {
+    achievements: lists?.achievements ?? [],
+    challenges: lists?.challenges ?? [],
+    season: lists?.season ?? null,
+    newly: lists?.newly ?? [],
+    loading: profileId !== null && loaded.status === 'loading',
+    refreshing,
+    failed: loaded.status === 'failed',
+    failedMessage: loaded.status === 'failed' ? (loaded.message ?? null) : null,
+    ...mine,
+    celebrating: celebrating !== null && celebrating === profileId,
+  };
+  return { state, load: loadAgain, claim };
 }

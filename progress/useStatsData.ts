@@ -1,7 +1,7 @@
 // Holds the statistics screen's data: the analytics record and the last
 // ability report that arrived, loaded through `useLoaded`.
 import { useCallback, useRef } from 'react';
-import { FAILED, ready, useLoaded } from '../core/loaded';
+import { ready, useLoaded } from '../core/loaded';
 import { loadStats, type StatsAnswers, type StatsApi } from './stats';
 
 /**
@@ -16,7 +16,7 @@ export function useStatsData(api: StatsApi, profileId: string | null) {
   const load = useCallback(async () => {
     const answers = await loadStats(api, profileId as string);
     if (answers.ability !== undefined) lastAbility.current = { id: profileId, report: answers.ability };
-    if (answers.analytics.status !== 'ready') return FAILED;
+    if (answers.analytics.status !== 'ready') return answers.analytics;
     const kept = lastAbility.current.id === profileId ? lastAbility.current.report : null;
     return ready<StatsAnswers>({ analytics: answers.analytics.data, ability: kept });
   }, [api, profileId]);

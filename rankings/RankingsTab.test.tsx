@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { deferred } from '../core/testing/deferred';
-import { mockRouter, renderScreen } from '../core/testing/renderScreen';
+import { mockRouter, PROFILE, renderScreen } from '../core/testing/renderScreen';
+import { studentSwitch } from '../core/testing/switchStudent';
 import { RankingsTab } from './RankingsTab';
 import { a11yOf } from '../core/testing/a11y';
 
@@ -95,4 +96,24 @@ test("a failed request shows the board header only, Bronce marked as the student
   expect(screen.getByTestId('rankings-board-title')).toHaveTextContent('Top semanal · Liga Bronce');
   expect(screen.getAllByTestId('rankings-league-me')).toHaveLength(1);
   expect(within(screen.getByTestId('rankings-league-bronce')).getByTestId('rankings-league-me')).toBeTruthy();
+});
+
+test("while the new student's board loads, nothing of the student before shows", async () => {
+  const bea = deferred<unknown>();
+  const flash = jest.fn(async (id?: string | null) => (id === 'p1' ? FLASH : bea.promise));
+  const student = studentSwitch();
+  await renderScreen(
+    <>
+      <student.Switcher />
+      <RankingsTab services={{ api: { rankingsFlash: flash, rankingsFull: async () => FULL }, now }} />
+    </>,
+  );
+  await waitFor(() => expect(screen.getByTestId('rankings-status')).toBeTruthy());
+  await student.to({ ...PROFILE, id: 'p2', name: 'Bea' });
+  expect(screen.queryByTestId('rankings-status')).toBeNull();
+  expect(screen.getByTestId('rankings-board-title')).toHaveTextContent('Top semanal · Liga Bronce');
+  const own = { ...FLASH.entries[0], is_user: true, league: 'oro', movement: 'hold', next_league: 'oro' };
+  await act(async () => bea.resolve({ entries: [own] }));
+  expect(screen.getByTestId('rankings-status')).toHaveTextContent('Te mantienes en Liga Oro', { exact: false });
+  expect(flash.mock.calls.map(([id]) => id)).toEqual(['p1', 'p2']);
 });

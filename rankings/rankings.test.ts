@@ -65,8 +65,23 @@ test('the student beyond the 20 rows drawn still gives the league and the status
 
 test.each([
   [{ movement: 'promote', league: 'plata', next_league: 'oro' }, 'trending-up', 'Zona de ascenso — subes a Liga Oro'],
-  [{ movement: 'promote', league: 'plata' }, 'trending-up', 'Zona de ascenso — subes a Liga Plata'],
-  [{ movement: 'relegate' }, 'trending-down', 'Zona de descenso — bajas a Liga Bronce'],
+  [{ movement: 'promote', league: 'plata' }, 'trending-up', 'Zona de ascenso — sigues en Liga Plata'],
+  [
+    { movement: 'promote', league: 'elite', next_league: 'elite' },
+    'trending-up',
+    'Zona de ascenso — sigues en Liga Élite',
+  ],
+  [{ movement: 'relegate' }, 'trending-down', 'Zona de descenso — sigues en Liga Bronce'],
+  [
+    { movement: 'relegate', league: 'bronce', next_league: 'bronce' },
+    'trending-down',
+    'Zona de descenso — sigues en Liga Bronce',
+  ],
+  [
+    { movement: 'relegate', league: 'oro', next_league: 'plata' },
+    'trending-down',
+    'Zona de descenso — bajas a Liga Plata',
+  ],
   [{ movement: 'hold', league: 'oro', next_league: 'elite' }, 'remove', 'Te mantienes en Liga Oro'],
   [{ movement: 'sideways' }, 'remove', 'Te mantienes en Liga Bronce'],
 ])('status of %j', (entry, glyph, text) => {

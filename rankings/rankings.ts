@@ -60,12 +60,15 @@ export function movementInfo(entry: Entry | null | undefined, c: Palette): Statu
   if (!entry || movement === '') return null;
   const own = text(entry.league) || 'bronce';
   const target = text(entry.next_league) || own;
+  // A zone whose next league is the row's own (the top league promoting, the
+  // lowest relegating, or no next league served) announces no move.
+  const stays = target === own;
   if (movement === 'promote') {
     return {
       glyph: 'trending-up',
       color: c.success,
       bg: `${c.success}1F`,
-      text: `Zona de ascenso — subes a Liga ${leagueLabel(target)}`,
+      text: `Zona de ascenso — ${stays ? 'sigues en' : 'subes a'} Liga ${leagueLabel(target)}`,
     };
   }
   if (movement === 'relegate') {
@@ -73,7 +76,7 @@ export function movementInfo(entry: Entry | null | undefined, c: Palette): Statu
       glyph: 'trending-down',
       color: c.danger,
       bg: `${c.danger}1F`,
-      text: `Zona de descenso — bajas a Liga ${leagueLabel(target)}`,
+      text: `Zona de descenso — ${stays ? 'sigues en' : 'bajas a'} Liga ${leagueLabel(target)}`,
     };
   }
   return { glyph: 'remove', color: c.textMuted, bg: c.card2, text: `Te mantienes en Liga ${leagueLabel(own)}` };
