@@ -9,6 +9,7 @@ import { appSubjectId } from '../backend/shared';
 import { GRADE_ORDER, SUBJECTS, gradeRank } from '../backend/progression';
 import { loadQuestionBank } from '../content/questionBank';
 import { READINGS } from '../content/readings';
+import { MAX_HEDGE_GAP, hedgeShare, type ChoiceItem, type HedgeShare } from '../content/cues';
 
 export const MIN_PER_CELL = 8;
 export const MIN_REACHABLE = 5;
@@ -197,6 +198,26 @@ export function stimulusShare(
   return { items: items.length, withStimulus, share: items.length ? withStimulus / items.length : 0 };
 }
 
+/** Hedge gap (points) in each group before the reading questions and the Lectura bank were reworded. */
+export const HEDGE_GAP_BEFORE: Readonly<Record<string, number>> = {
+  'lecturas (textos)': 10.6,
+  lectura: 0.3,
+  'lecturas y lectura': 3.9,
+};
+
+/** Hedge shares for the readings' questions, the Lectura bank and both together. */
+export function hedgeRows(
+  records: readonly { subject_id?: unknown }[],
+  readingItems: readonly ChoiceItem[],
+): { group: string; share: HedgeShare }[] {
+  const bank = records.filter((r) => r.subject_id === 'lectura') as unknown as ChoiceItem[];
+  return [
+    { group: 'lecturas (textos)', share: hedgeShare(readingItems) },
+    { group: 'lectura', share: hedgeShare(bank) },
+    { group: 'lecturas y lectura', share: hedgeShare([...readingItems, ...bank]) },
+  ];
+}
+
 function main(): void {
   const records = loadQuestionBank() as BankLike[];
   const rows = coverageRows(records);
@@ -228,6 +249,15 @@ function main(): void {
       : '';
     console.log(
       `${pad(c.group, 21)} ${pad(`${c.longest}/${c.items}`, 8)} ${pad(`${Math.round(c.rate * 100)} %`, 6)} ${pad(c.positions.join('/'), 12)}${flag}${ctxText}`.trimEnd(),
+    );
+  }
+  console.log(
+    `\nhedge words in keys and in distractors (gap in points, max ${MAX_HEDGE_GAP}; before the rewording in brackets):`,
+  );
+  for (const { group, share } of hedgeRows(records, readingQuestions() as ChoiceItem[])) {
+    const flag = Math.abs(share.gap) > MAX_HEDGE_GAP ? '  SOBRE EL MÁXIMO' : '';
+    console.log(
+      `${pad(group, 21)} keys ${pad(`${share.hedgedKeys}/${share.items} ${share.keyShare.toFixed(1)} %`, 16)} distractors ${pad(`${share.hedgedDistractors}/${share.distractors} ${share.distractorShare.toFixed(1)} %`, 16)} gap ${share.gap.toFixed(1)} [${HEDGE_GAP_BEFORE[group]}]${flag}`,
     );
   }
   const stim = stimulusShare(records as { subject_id?: unknown; text?: unknown }[]);
