@@ -27,20 +27,20 @@ export const READINGS: ReadingText[] = [
         ],
         "estimated_time_seconds": 50,
         "xp": 15,
-        "text": "¿Cuánto tiempo llevaba la lancha sin salir al agua cuando llegó Isidora?",
+        "text": "Cuando Isidora llegó a Quemchi, ¿desde cuándo no navegaba la lancha?",
         "options": [
-          "Tres años",
-          "Tres días",
-          "Un invierno",
-          "Desde la primavera"
+          "Desde hacía tres años",
+          "Desde que murió la abuela Rosa",
+          "Desde el invierno anterior",
+          "Desde hacía casi tres meses"
         ],
         "correct_index": 0,
         "explanation": {
-          "short": "El primer párrafo dice que la lancha llevaba tres años sin salir al agua.",
-          "full": "El primer párrafo dice que la lancha llevaba tres años sin salir al agua. La respuesta correcta es «Tres años»; la clave está en el párrafo 1 del texto."
+          "short": "El primer párrafo dice que la lancha llevaba tres años sin salir al agua; el texto no relaciona esa fecha con la muerte de la abuela.",
+          "full": "El primer párrafo dice que la lancha llevaba tres años sin salir al agua; el texto no relaciona esa fecha con la muerte de la abuela. La respuesta correcta es «Desde hacía tres años»; la clave está en el párrafo 1 del texto."
         },
         "common_mistakes": [
-          "Confundir los tres años con el tercer día en que faltó madera."
+          "Unir el nombre de la lancha con la abuela y deducir una fecha que el texto no da."
         ],
         "difficulty_score": 0.25
       },
@@ -59,20 +59,20 @@ export const READINGS: ReadingText[] = [
         ],
         "estimated_time_seconds": 50,
         "xp": 15,
-        "text": "¿Cómo se reconoce una tabla podrida, según el abuelo?",
+        "text": "Según el abuelo, ¿qué delata una tabla que hay que cambiar?",
         "options": [
-          "Porque se dobla con facilidad al pisarla",
-          "Porque está marcada con tiza",
-          "Porque al golpearla responde con un ruido sordo",
-          "Porque al golpearla suena firme, como una puerta de roble"
+          "El color gris que le deja el salitre",
+          "Un sonido firme, parecido al de una puerta",
+          "Un ruido sordo cuando se la golpea",
+          "Una marca de tiza que aparece con la humedad"
         ],
         "correct_index": 2,
         "explanation": {
-          "short": "La madera enferma responde con un ruido sordo, casi blando, al golpearla.",
-          "full": "La madera enferma responde con un ruido sordo, casi blando, al golpearla. La respuesta correcta es «Porque al golpearla responde con un ruido sordo»; la clave está en el párrafo 2 del texto."
+          "short": "La madera enferma responde con un ruido sordo al golpearla; el sonido firme es el de la madera sana y la tiza la pone Isidora.",
+          "full": "La madera enferma responde con un ruido sordo al golpearla; el sonido firme es el de la madera sana y la tiza la pone Isidora. La respuesta correcta es «Un ruido sordo cuando se la golpea»; la clave está en el párrafo 2 del texto."
         },
         "common_mistakes": [
-          "Confundir el sonido de la madera sana con el de la podrida."
+          "Tomar el color gris de todas las tablas, del primer párrafo, como señal de madera podrida."
         ],
         "difficulty_score": 0.3
       },
@@ -91,20 +91,20 @@ export const READINGS: ReadingText[] = [
         ],
         "estimated_time_seconds": 65,
         "xp": 20,
-        "text": "¿Qué quiere decir que «en la isla el trabajo también se pagaba con trabajo»?",
+        "text": "¿Qué descubre Isidora sobre la isla al ver el trabajo de los vecinos ese sábado?",
         "options": [
-          "Que en la isla los sueldos son muy bajos",
-          "Que la ayuda entre vecinos se devuelve ayudando, no con dinero",
-          "Que los pescadores cobraron por calafatear",
-          "Que Segundo tuvo que trabajar para pagar la madera que le vendieron los vecinos"
+          "Que el almuerzo era el pago acordado por cada jornada",
+          "Que la ayuda entre vecinos se devuelve con más ayuda",
+          "Que los vecinos suelen cobrar poco por su trabajo",
+          "Que solo los pescadores saben reparar una lancha"
         ],
         "correct_index": 1,
         "explanation": {
-          "short": "En la minga nadie cobra: quien ayuda recibe ayuda cuando la necesita.",
-          "full": "En la minga nadie cobra: quien ayuda recibe ayuda cuando la necesita. La respuesta correcta es «Que la ayuda entre vecinos se devuelve ayudando, no con dinero»; la clave está en el párrafo 4 del texto."
+          "short": "Nadie pregunta cuánto se le debe: Isidora entiende que el trabajo de uno se paga con el trabajo de otro cuando hace falta.",
+          "full": "Nadie pregunta cuánto se le debe: Isidora entiende que el trabajo de uno se paga con el trabajo de otro cuando hace falta. La respuesta correcta es «Que la ayuda entre vecinos se devuelve con más ayuda»; la clave está en el párrafo 4 del texto."
         },
         "common_mistakes": [
-          "Leer la frase como si hablara de sueldos."
+          "Leer el almuerzo anunciado por la radio como un sueldo."
         ],
         "difficulty_score": 0.45
       },
@@ -123,20 +123,20 @@ export const READINGS: ReadingText[] = [
         ],
         "estimated_time_seconds": 65,
         "xp": 20,
-        "text": "¿Por qué la hermana dice que todos tenían algo que devolverle a Segundo?",
+        "text": "Según lo que cuenta una de las hermanas, ¿qué explica que tantos vecinos acudieran a la minga?",
         "options": [
-          "Porque Segundo les había prestado dinero para reparar sus propias lanchas",
-          "Porque la lancha era de todos los vecinos",
-          "Porque él organizaba el curanto cada año",
-          "Porque él había ayudado antes a la comunidad sin pedir nada a cambio"
+          "El almuerzo que Segundo ofreció por la radio a quienes ayudaran",
+          "El cariño del pueblo por la abuela cuyo nombre llevaba la lancha",
+          "Que los pescadores jóvenes necesitaban la lancha para trabajar",
+          "Los viajes que Segundo hizo durante años por sus vecinos"
         ],
         "correct_index": 3,
         "explanation": {
-          "short": "Durante años Segundo llevó en su lancha las compras y los enfermos del pueblo sin pedir nada; la minga le devuelve esa ayuda.",
-          "full": "Durante años Segundo llevó en su lancha las compras y los enfermos del pueblo sin pedir nada; la minga le devuelve esa ayuda. La respuesta correcta es «Porque él había ayudado antes a la comunidad sin pedir nada a cambio»; la clave está en el párrafo 5 del texto."
+          "short": "La hermana cuenta que Segundo llevó por años compras y enfermos, incluida su madre; por eso todos tenían algo que devolverle.",
+          "full": "La hermana cuenta que Segundo llevó por años compras y enfermos, incluida su madre; por eso todos tenían algo que devolverle. La respuesta correcta es «Los viajes que Segundo hizo durante años por sus vecinos»; la clave está en el párrafo 5 del texto."
         },
         "common_mistakes": [
-          "Pensar que se trata de una deuda de dinero."
+          "Quedarse con el almuerzo del anuncio, que es un detalle y no la causa."
         ],
         "difficulty_score": 0.5
       },
@@ -155,17 +155,17 @@ export const READINGS: ReadingText[] = [
         ],
         "estimated_time_seconds": 80,
         "xp": 25,
-        "text": "¿Qué efecto tiene que el relato cuente recién hacia el final los viajes de Segundo al hospital de Castro?",
+        "text": "¿Qué efecto tiene que los viajes de Segundo al hospital de Castro se cuenten recién en el quinto párrafo y no al comienzo?",
         "options": [
-          "El lector empieza a dudar de que la minga haya sido de verdad voluntaria y sin pago",
-          "El lector descubre junto con Isidora por qué tantos vecinos acudieron a la minga",
-          "El lector entiende que Segundo organizó la minga para cobrar sus antiguos favores",
-          "El lector sabe desde el comienzo lo que Isidora todavía ignora sobre su abuelo"
+          "Permite que el lector conozca esa historia antes que Isidora y la vea venir desde lejos",
+          "Muestra primero a Segundo pidiendo ayuda y solo después como quien la dio por años",
+          "Sugiere que Segundo podría haber organizado la minga para cobrar esos favores",
+          "Deja en duda si la minga fue voluntaria, ya que parece el pago de una deuda"
         ],
         "correct_index": 1,
         "explanation": {
-          "short": "Isidora y el lector ven primero la ayuda y solo después su causa, los viajes que Segundo hizo por sus vecinos; así el final explica la respuesta del pueblo.",
-          "full": "Isidora y el lector ven primero la ayuda y solo después su causa, los viajes que Segundo hizo por sus vecinos; así el final explica la respuesta del pueblo. La respuesta correcta es «El lector descubre junto con Isidora por qué tantos vecinos acudieron a la minga»; la clave está en el párrafo 5 del texto."
+          "short": "El relato presenta a un abuelo sin dinero que necesita a los vecinos y recién al final revela cuánto les había dado él; así cambia la imagen del personaje.",
+          "full": "El relato presenta a un abuelo sin dinero que necesita a los vecinos y recién al final revela cuánto les había dado él; así cambia la imagen del personaje. La respuesta correcta es «Muestra primero a Segundo pidiendo ayuda y solo después como quien la dio por años»; la clave está en el párrafo 5 del texto."
         },
         "common_mistakes": [
           "Leer la deuda de los vecinos como una obligación impuesta por Segundo."
@@ -187,20 +187,20 @@ export const READINGS: ReadingText[] = [
         ],
         "estimated_time_seconds": 65,
         "xp": 20,
-        "text": "En el cuarto párrafo, ¿qué significa ‘calafateando’?",
+        "text": "En el cuarto párrafo, ¿qué hacían los pescadores jóvenes al ‘calafatear’?",
         "options": [
-          "Sellando las junturas para que no entre agua",
-          "Pintando el casco de azul para protegerlo del agua salada",
-          "Cortando tablones nuevos",
-          "Cocinando el curanto"
+          "Tapar las uniones de las tablas para que no entrara agua",
+          "Cambiar las tablas que Isidora había marcado con tiza",
+          "Pintar el casco de azul para protegerlo del salitre y la lluvia",
+          "Lijar la madera gris hasta dejarla lista para la brea"
         ],
         "correct_index": 0,
         "explanation": {
-          "short": "Calafatear es tapar las junturas de las tablas con estopa y brea para que no entre agua.",
-          "full": "Calafatear es tapar las junturas de las tablas con estopa y brea para que no entre agua. La respuesta correcta es «Sellando las junturas para que no entre agua»; la clave está en el párrafo 4 del texto."
+          "short": "Calafatear es rellenar con estopa y brea las junturas de las tablas para que el casco no haga agua.",
+          "full": "Calafatear es rellenar con estopa y brea las junturas de las tablas para que el casco no haga agua. La respuesta correcta es «Tapar las uniones de las tablas para que no entrara agua»; la clave está en el párrafo 4 del texto."
         },
         "common_mistakes": [
-          "Relacionar la palabra con la pintura del casco."
+          "Relacionar la palabra con la pintura del casco, que el texto cuenta después."
         ],
         "difficulty_score": 0.45
       }
@@ -231,17 +231,17 @@ export const READINGS: ReadingText[] = [
         ],
         "estimated_time_seconds": 50,
         "xp": 15,
-        "text": "¿Dónde se jugaba la final del campeonato?",
+        "text": "¿Dónde se jugaba cada diciembre la final del campeonato?",
         "options": [
-          "En el estadio de la comuna",
-          "En la cancha de pasto sintético de la sede vecinal",
-          "En el patio del liceo, junto a la sede vecinal",
-          "En la cancha de tierra detrás del consultorio"
+          "En la cancha de pasto de la sede vecinal",
+          "En el estadio donde solía ganar Unión Ferroviaria",
+          "En una cancha que había nivelado el municipio",
+          "En una cancha de tierra detrás del consultorio"
         ],
         "correct_index": 3,
         "explanation": {
-          "short": "El primer párrafo dice que la final se jugaba en la cancha de tierra detrás del consultorio.",
-          "full": "El primer párrafo dice que la final se jugaba en la cancha de tierra detrás del consultorio. La respuesta correcta es «En la cancha de tierra detrás del consultorio»; la clave está en el párrafo 1 del texto."
+          "short": "El primer párrafo ubica la final en la cancha de tierra que está detrás del consultorio; la sede vecinal es el techo desde donde miraban los niños.",
+          "full": "El primer párrafo ubica la final en la cancha de tierra que está detrás del consultorio; la sede vecinal es el techo desde donde miraban los niños. La respuesta correcta es «En una cancha de tierra detrás del consultorio»; la clave está en el párrafo 1 del texto."
         },
         "common_mistakes": [
           "Confundir el lugar desde donde miraban los niños con la cancha."
@@ -263,17 +263,17 @@ export const READINGS: ReadingText[] = [
         ],
         "estimated_time_seconds": 50,
         "xp": 15,
-        "text": "¿Con qué parte del cuerpo tocó Martín la pelota en la jugada del gol?",
+        "text": "En la jugada que el árbitro marcó como gol, ¿qué tocó de verdad la pelota?",
         "options": [
-          "Con la mano",
-          "Con la cabeza",
-          "Con el pie derecho",
-          "Con el pecho"
+          "La mano de Martín",
+          "La cabeza de Martín",
+          "La mano de un defensa",
+          "El hombro de Martín"
         ],
         "correct_index": 0,
         "explanation": {
-          "short": "El tercer párrafo aclara que la pelota le pegó en la mano y no en la cabeza.",
-          "full": "El tercer párrafo aclara que la pelota le pegó en la mano y no en la cabeza. La respuesta correcta es «Con la mano»; la clave está en el párrafo 3 del texto."
+          "short": "El tercer párrafo aclara que la pelota no le pegó a Martín en la cabeza, sino en la mano.",
+          "full": "El tercer párrafo aclara que la pelota no le pegó a Martín en la cabeza, sino en la mano. La respuesta correcta es «La mano de Martín»; la clave está en el párrafo 3 del texto."
         },
         "common_mistakes": [
           "Quedarse con lo que creyó el público, que el gol fue de cabeza."
@@ -297,18 +297,18 @@ export const READINGS: ReadingText[] = [
         "xp": 20,
         "text": "¿Por qué don Héctor no habló de táctica en el entretiempo?",
         "options": [
-          "Porque prefería que los jugadores eligieran la táctica solos",
-          "Porque quería que jugaran con orgullo por lo que habían construido",
-          "Porque el equipo iba ganando por mucho y no necesitaba ningún cambio táctico",
-          "Porque ya les había explicado la táctica antes del partido"
+          "Porque Martín había fallado dos ocasiones y no quería dejarlo en evidencia",
+          "Porque, más que un plan, quería darles un motivo para jugar con orgullo",
+          "Porque creía que un empate ante el campeón ya era un buen resultado",
+          "Porque prefería que los jugadores decidieran la táctica por su cuenta"
         ],
         "correct_index": 1,
         "explanation": {
-          "short": "El entrenador les recuerda que ellos mismos nivelaron la cancha, para que jueguen con orgullo.",
-          "full": "El entrenador les recuerda que ellos mismos nivelaron la cancha, para que jueguen con orgullo. La respuesta correcta es «Porque quería que jugaran con orgullo por lo que habían construido»; la clave está en el párrafo 2 del texto."
+          "short": "En lugar de táctica, el entrenador les recuerda que ellos mismos nivelaron la cancha, para que jueguen con orgullo.",
+          "full": "En lugar de táctica, el entrenador les recuerda que ellos mismos nivelaron la cancha, para que jueguen con orgullo. La respuesta correcta es «Porque, más que un plan, quería darles un motivo para jugar con orgullo»; la clave está en el párrafo 2 del texto."
         },
         "common_mistakes": [
-          "Suponer que el entrenador no sabía de fútbol."
+          "Tomar un detalle del mismo párrafo, las ocasiones falladas, como la causa."
         ],
         "difficulty_score": 0.5
       },
@@ -329,18 +329,18 @@ export const READINGS: ReadingText[] = [
         "xp": 20,
         "text": "¿Qué hace que Martín decida finalmente hablar con el árbitro?",
         "options": [
-          "El miedo a que su papá lo hubiera visto celebrar un gol que no era válido",
-          "Una orden del entrenador",
-          "Ver la rabia del arquero rival, a quien el gol perjudicaba injustamente",
-          "Los abucheos del público"
+          "Pensar en su papá, que había pedido el día libre para ir a verlo jugar",
+          "Los abucheos de una parte del público",
+          "Ver llorar de rabia al arquero rival, un muchacho de su pasaje",
+          "El temor de que el árbitro ya hubiera visto la mano"
         ],
         "correct_index": 2,
         "explanation": {
-          "short": "Martín duda, pero al ver llorar al arquero rival decide confesar la mano.",
-          "full": "Martín duda, pero al ver llorar al arquero rival decide confesar la mano. La respuesta correcta es «Ver la rabia del arquero rival, a quien el gol perjudicaba injustamente»; la clave está en el párrafo 4 del texto."
+          "short": "Martín piensa en su papá y en los años de derrotas, motivos para callar; al mirar al arquero rival, camina hasta el árbitro.",
+          "full": "Martín piensa en su papá y en los años de derrotas, motivos para callar; al mirar al arquero rival, camina hasta el árbitro. La respuesta correcta es «Ver llorar de rabia al arquero rival, un muchacho de su pasaje»; la clave está en el párrafo 4 del texto."
         },
         "common_mistakes": [
-          "Atribuir la decisión a los abucheos, que ocurren después."
+          "Tomar lo que lo empujaba a callar, su papá, como lo que lo hizo hablar."
         ],
         "difficulty_score": 0.55
       },
@@ -361,15 +361,15 @@ export const READINGS: ReadingText[] = [
         "xp": 25,
         "text": "Un compañero sostiene que Martín confesó la mano para quedar bien con el público. ¿Qué tan bien se sostiene esa lectura en el relato?",
         "options": [
-          "Bien, porque el público lo aplaudió apenas habló con el árbitro y este anuló el gol",
+          "En parte, porque el público terminó aplaudiéndolo cuando entendió lo que hizo",
           "Bien, porque don Héctor les había pedido jugar para que la gente se sintiera orgullosa",
-          "Poco, porque confesar le costó el gol y los abucheos, sin nada que ganar a la vista",
-          "Poco, porque el árbitro ya había visto la mano y habría anulado el gol de todos modos"
+          "Mal, porque confesar le costó el gol y los abucheos, sin nada que ganar a la vista",
+          "Mal, pero solo porque el árbitro ya había visto la mano y la habría cobrado igual"
         ],
         "correct_index": 2,
         "explanation": {
           "short": "Hablar con el árbitro le quitó el gol y le trajo abucheos; nada en el relato indica que buscara la aprobación de la gente.",
-          "full": "Hablar con el árbitro le quitó el gol y le trajo abucheos; nada en el relato indica que buscara la aprobación de la gente. La respuesta correcta es «Poco, porque confesar le costó el gol y los abucheos, sin nada que ganar a la vista»; la clave está en el párrafo 4 del texto."
+          "full": "Hablar con el árbitro le quitó el gol y le trajo abucheos; nada en el relato indica que buscara la aprobación de la gente. La respuesta correcta es «Mal, porque confesar le costó el gol y los abucheos, sin nada que ganar a la vista»; la clave está en el párrafo 4 del texto."
         },
         "common_mistakes": [
           "Aceptar una conclusión sin revisar si los hechos del relato la apoyan."
@@ -391,20 +391,20 @@ export const READINGS: ReadingText[] = [
         ],
         "estimated_time_seconds": 65,
         "xp": 20,
-        "text": "En el cuarto párrafo, ¿qué significa que el público lo ‘abucheó’?",
+        "text": "En el cuarto párrafo, ¿qué hizo una parte del público cuando ‘abucheó’ a Martín?",
         "options": [
-          "Que lo desaprobó con gritos y silbidos",
-          "Que lo aplaudió de pie por su honestidad",
-          "Que lo ignoró",
-          "Que lo cargó en andas"
+          "Le manifestó su rechazo con gritos y silbidos",
+          "Lo miró en silencio, sin entender lo que pasaba",
+          "Le gritó para darle ánimo antes de los penales",
+          "Le pidió al árbitro que revisara la jugada"
         ],
         "correct_index": 0,
         "explanation": {
-          "short": "Abuchear es mostrar desaprobación con gritos o silbidos; el público no entendía lo ocurrido.",
-          "full": "Abuchear es mostrar desaprobación con gritos o silbidos; el público no entendía lo ocurrido. La respuesta correcta es «Que lo desaprobó con gritos y silbidos»; la clave está en el párrafo 4 del texto."
+          "short": "Abuchear es mostrar desaprobación con gritos o silbidos; el público no entendía por qué se anulaba el gol.",
+          "full": "Abuchear es mostrar desaprobación con gritos o silbidos; el público no entendía por qué se anulaba el gol. La respuesta correcta es «Le manifestó su rechazo con gritos y silbidos»; la clave está en el párrafo 4 del texto."
         },
         "common_mistakes": [
-          "Elegir un significado de celebración."
+          "Tomar «sin entender nada» como si el público se hubiera quedado callado."
         ],
         "difficulty_score": 0.5
       }
@@ -501,18 +501,18 @@ export const READINGS: ReadingText[] = [
         "xp": 20,
         "text": "¿Por qué la profesora deja la partitura sobre el banco de Ayelén sin decir nada?",
         "options": [
-          "Porque se le olvidó guardarla",
-          "Porque quería que Ayelén la devolviera a la sala de música",
-          "Para invitarla sin presionarla frente a los demás",
-          "Porque Ayelén se lo había pedido antes de la clase"
+          "Porque pensaba que Ayelén ya conocía la canción desde niña",
+          "Porque esperaba que la abuela se la enseñara en la casa",
+          "Para proponerle el solo sin exponerla delante del curso",
+          "Porque la profesora nunca pedía voluntarios para los solos"
         ],
         "correct_index": 2,
         "explanation": {
-          "short": "Cecilia conoce la timidez de Ayelén y la invita en silencio, sin exponerla ante el curso.",
-          "full": "Cecilia conoce la timidez de Ayelén y la invita en silencio, sin exponerla ante el curso. La respuesta correcta es «Para invitarla sin presionarla frente a los demás»; la clave está en el párrafo 2 del texto."
+          "short": "Cecilia conoce lo callada que es Ayelén y la invita en silencio, sin ponerla en evidencia ante los demás.",
+          "full": "Cecilia conoce lo callada que es Ayelén y la invita en silencio, sin ponerla en evidencia ante los demás. La respuesta correcta es «Para proponerle el solo sin exponerla delante del curso»; la clave está en el párrafo 2 del texto."
         },
         "common_mistakes": [
-          "Pensar que fue un descuido de la profesora."
+          "Generalizar a todos los solos lo que la profesora hizo esta vez."
         ],
         "difficulty_score": 0.55
       },
@@ -531,20 +531,20 @@ export const READINGS: ReadingText[] = [
         ],
         "estimated_time_seconds": 65,
         "xp": 20,
-        "text": "¿Qué significa el gesto de la abuela de marcar el ritmo con el pie durante el encuentro?",
+        "text": "¿Qué significa el gesto de la abuela en el gimnasio de Calama?",
         "options": [
-          "Le recuerda a Ayelén la confianza que sintió al ensayar con ella",
-          "Le pide que cante más fuerte para que la oiga el jurado",
-          "Le marca el tiempo porque el coro iba desordenado",
-          "Es una señal para que el coro empiece más rápido de lo que habían ensayado"
+          "Le devuelve a Ayelén la calma de las tardes en que practicaron juntas",
+          "Le marca el tiempo del solo, que Ayelén solía perder en los primeros ensayos",
+          "Le pide que no la salude, para que nadie note lo nerviosa que está",
+          "Le indica al coro que ya puede empezar a cantar la canción en kunza"
         ],
         "correct_index": 0,
         "explanation": {
-          "short": "El gesto repite el de la noche en la cocina y devuelve a Ayelén la seguridad de los ensayos.",
-          "full": "El gesto repite el de la noche en la cocina y devuelve a Ayelén la seguridad de los ensayos. La respuesta correcta es «Le recuerda a Ayelén la confianza que sintió al ensayar con ella»; la clave está en el párrafo 5 del texto."
+          "short": "La abuela repite el gesto de la noche en la cocina y Ayelén recupera la seguridad de los ensayos.",
+          "full": "La abuela repite el gesto de la noche en la cocina y Ayelén recupera la seguridad de los ensayos. La respuesta correcta es «Le devuelve a Ayelén la calma de las tardes en que practicaron juntas»; la clave está en el párrafo 5 del texto."
         },
         "common_mistakes": [
-          "Interpretar el gesto como una instrucción musical para todo el coro."
+          "Interpretar el gesto como una instrucción musical."
         ],
         "difficulty_score": 0.45
       },
@@ -566,7 +566,7 @@ export const READINGS: ReadingText[] = [
         "text": "Alguien afirma que Ayelén perdió el miedo a cantar gracias al jurado de Calama. ¿Es válida esa conclusión?",
         "options": [
           "No, porque su seguridad se fue formando en los ensayos con la abuela, antes del encuentro",
-          "Sí, porque antes de hablar con el jurado nunca se había atrevido a cantar delante de nadie",
+          "En parte, porque hasta el encuentro solo cantaba cuando creía que estaba sola, sin nadie cerca",
           "Sí, porque el coro ganó el primer lugar y el jurado la felicitó a ella por el solo",
           "No, porque el jurado criticó la canción y Ayelén tuvo que defenderla ante todos"
         ],
@@ -595,20 +595,20 @@ export const READINGS: ReadingText[] = [
         ],
         "estimated_time_seconds": 50,
         "xp": 15,
-        "text": "En el primer párrafo, ¿qué significa que respondía ‘con monosílabos’?",
+        "text": "En el primer párrafo, ¿cómo respondía Ayelén en clases si lo hacía ‘con monosílabos’?",
         "options": [
-          "Con gestos de la cabeza, sin hablar",
-          "Con preguntas en lugar de respuestas",
-          "Con palabras muy breves, como sí o no",
-          "Con largas explicaciones en voz muy baja"
+          "En voz tan baja que casi no se oía",
+          "Con una voz que se le quebraba",
+          "Con palabras sueltas y muy cortas",
+          "Con gestos, sin decir palabra"
         ],
         "correct_index": 2,
         "explanation": {
-          "short": "Responder con monosílabos es contestar con palabras muy cortas, como sí o no.",
-          "full": "Responder con monosílabos es contestar con palabras muy cortas, como sí o no. La respuesta correcta es «Con palabras muy breves, como sí o no»; la clave está en el párrafo 1 del texto."
+          "short": "Responder con monosílabos es contestar con palabras muy cortas, como sí o no; la voz quebrada aparece cuando lee en voz alta.",
+          "full": "Responder con monosílabos es contestar con palabras muy cortas, como sí o no; la voz quebrada aparece cuando lee en voz alta. La respuesta correcta es «Con palabras sueltas y muy cortas»; la clave está en el párrafo 1 del texto."
         },
         "common_mistakes": [
-          "Elegir el sentido contrario, respuestas extensas."
+          "Tomar la voz quebrada de la lectura en voz alta, de la misma oración, como el sentido de la palabra."
         ],
         "difficulty_score": 0.3
       }
