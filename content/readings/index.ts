@@ -673,8 +673,8 @@ export const READINGS: ReadingText[] = [
         "xp": 25,
         "text": "En su primer mensaje, Julieta asegura que «todos estamos de acuerdo». ¿Qué tan confiable es esa afirmación, según los mensajes que siguen?",
         "options": [
+          "Poco confiable, aunque solo porque el abuelo se niega a mudarse",
           "Confiable: el abuelo nunca discute esa afirmación en sus respuestas",
-          "Poco confiable: el abuelo demuestra después que nunca se cayó en la escalera",
           "Confiable: la mamá y el tío piden exactamente lo mismo en el quinto mensaje",
           "Poco confiable: ella misma admite después que su tío no quiere vender"
         ],
@@ -703,17 +703,17 @@ export const READINGS: ReadingText[] = [
         ],
         "estimated_time_seconds": 65,
         "xp": 20,
-        "text": "¿Qué se deduce de que el abuelo admita que estuvo casi dos horas en la escalera?",
+        "text": "Al comparar el segundo y el cuarto mensaje del abuelo, ¿qué se puede deducir sobre su caída?",
         "options": [
-          "Que la caída fue más seria de lo que reconoció en su primera respuesta",
-          "Que la señora Mirta exageró lo ocurrido para alarmar a toda la familia",
-          "Que el abuelo ya decidió mudarse a Ñuñoa antes de que llegue el invierno",
-          "Que el ascensor Cordillera estaba cerrado el día de la caída"
+          "Que fue más grave de lo que él admitió al principio",
+          "Que la señora Mirta la exageró para alarmar a la familia",
+          "Que ocurrió un día en que el ascensor Cordillera no funcionaba",
+          "Que fue un resbalón por la lluvia, como él sostiene en ambos"
         ],
         "correct_index": 0,
         "explanation": {
-          "short": "En su primer mensaje llamó a la caída un resbalón sin importancia; luego reconoce dos horas sin poder pararse, lo que la hace mucho más grave.",
-          "full": "En su primer mensaje llamó a la caída un resbalón sin importancia; luego reconoce dos horas sin poder pararse, lo que la hace mucho más grave. La respuesta correcta es «Que la caída fue más seria de lo que reconoció en su primera respuesta»; la clave está en el párrafo 4 del texto."
+          "short": "En el segundo mensaje llama a la caída un resbalón sin importancia; en el cuarto reconoce casi dos horas sin poder pararse, lo que la hace mucho más grave.",
+          "full": "En el segundo mensaje llama a la caída un resbalón sin importancia; en el cuarto reconoce casi dos horas sin poder pararse, lo que la hace mucho más grave. La respuesta correcta es «Que fue más grave de lo que él admitió al principio»; la clave está en el párrafo 4 del texto."
         },
         "common_mistakes": [
           "Quedarse con el reproche a la vecina y no con lo que el abuelo termina confirmando."
@@ -737,18 +737,18 @@ export const READINGS: ReadingText[] = [
         "xp": 20,
         "text": "En el cuarto mensaje, ¿qué significa que el abuelo proponga una ‘tregua’?",
         "options": [
-          "Su rendición ante lo que le pide la familia",
-          "Una pausa acordada en la discusión, por un tiempo",
-          "Una amenaza de dejar de responder los mensajes",
-          "Una condición para vender la casa a fin de año"
+          "Su rendición ante lo que le pide la familia desde Santiago",
+          "Un alto acordado en la discusión, con plazo y condiciones",
+          "Un acuerdo para mudarse apenas llegue el invierno",
+          "Un plazo para que la familia busque otro departamento"
         ],
         "correct_index": 1,
         "explanation": {
           "short": "Una tregua es una suspensión pactada de un conflicto: el abuelo ofrece condiciones para postergar la decisión hasta el invierno.",
-          "full": "Una tregua es una suspensión pactada de un conflicto: el abuelo ofrece condiciones para postergar la decisión hasta el invierno. La respuesta correcta es «Una pausa acordada en la discusión, por un tiempo»; la clave está en el párrafo 4 del texto."
+          "full": "Una tregua es una suspensión pactada de un conflicto: el abuelo ofrece condiciones para postergar la decisión hasta el invierno. La respuesta correcta es «Un alto acordado en la discusión, con plazo y condiciones»; la clave está en el párrafo 4 del texto."
         },
         "common_mistakes": [
-          "Entender la tregua como una rendición, cuando el abuelo no cede en lo principal."
+          "Leer «me quedo hasta el invierno» como una promesa de irse entonces."
         ],
         "difficulty_score": 0.5
       },
@@ -769,15 +769,15 @@ export const READINGS: ReadingText[] = [
         "xp": 25,
         "text": "¿Qué efecto produce que la historia se conozca solo a través de los mensajes entre Julieta y su abuelo?",
         "options": [
-          "El lector conoce por igual lo que piensan todos los personajes",
-          "El lector escucha directamente las palabras de la mamá y del tío",
-          "El lector sabe desde el principio cómo terminará la discusión",
-          "Cada hecho llega filtrado por lo que uno decide contarle al otro"
+          "Los hechos llegan sin intermediarios, porque nadie los comenta",
+          "Las opiniones de la mamá y del tío aparecen tal como ellos las dirían",
+          "Los hechos suelen quedar más claros que en un relato con narrador",
+          "Cada hecho llega filtrado por lo que uno elige contarle al otro"
         ],
         "correct_index": 3,
         "explanation": {
           "short": "Sin narrador, el lector solo sabe lo que cada uno escribe, y ambos callan o suavizan cosas: el abuelo oculta la gravedad de la caída y Julieta cambia las palabras al contarle a su madre.",
-          "full": "Sin narrador, el lector solo sabe lo que cada uno escribe, y ambos callan o suavizan cosas: el abuelo oculta la gravedad de la caída y Julieta cambia las palabras al contarle a su madre. La respuesta correcta es «Cada hecho llega filtrado por lo que uno decide contarle al otro»; la clave está en el párrafo 5 del texto."
+          "full": "Sin narrador, el lector solo sabe lo que cada uno escribe, y ambos callan o suavizan cosas: el abuelo oculta la gravedad de la caída y Julieta cambia las palabras al contarle a su madre. La respuesta correcta es «Cada hecho llega filtrado por lo que uno elige contarle al otro»; la clave está en el párrafo 5 del texto."
         },
         "common_mistakes": [
           "Creer que las opiniones de la mamá y del tío aparecen directamente, cuando llegan contadas por Julieta."
@@ -801,15 +801,15 @@ export const READINGS: ReadingText[] = [
         "xp": 20,
         "text": "¿Qué pretende el abuelo al pedirle a Julieta que suba por la escalera y cuente los peldaños?",
         "options": [
-          "Que ella misma juzgue si él todavía puede vivir en esa casa",
-          "Que haga ejercicio durante sus vacaciones de invierno",
-          "Que compruebe que la baranda verde quedó mal instalada",
-          "Que evite el ascensor, que a esa hora nunca funciona"
+          "Que conozca la subida que él hace a diario antes de opinar",
+          "Que vea la baranda que la Mirta pintó de verde en la escalera",
+          "Que evite el ascensor, que a esa hora nunca funciona",
+          "Que se convenza de que mudarse a Ñuñoa es lo mejor para él"
         ],
         "correct_index": 0,
         "explanation": {
           "short": "El abuelo no responde con argumentos: le pide que viva la subida que él hace cada día y le diga después qué piensa de su decisión.",
-          "full": "El abuelo no responde con argumentos: le pide que viva la subida que él hace cada día y le diga después qué piensa de su decisión. La respuesta correcta es «Que ella misma juzgue si él todavía puede vivir en esa casa»; la clave está en el párrafo 6 del texto."
+          "full": "El abuelo no responde con argumentos: le pide que viva la subida que él hace cada día y le diga después qué piensa de su decisión. La respuesta correcta es «Que conozca la subida que él hace a diario antes de opinar»; la clave está en el párrafo 6 del texto."
         },
         "common_mistakes": [
           "Tomar el pedido como un consejo práctico sobre el ascensor y no como parte de la discusión."
@@ -843,17 +843,17 @@ export const READINGS: ReadingText[] = [
         ],
         "estimated_time_seconds": 80,
         "xp": 25,
-        "text": "¿Qué efecto tiene en el lector la frase «Eso es, al menos, lo que he contado durante veinte años», al comienzo del relato?",
+        "text": "¿Qué efecto tiene en el lector la segunda oración del relato?",
         "options": [
-          "Le asegura que la historia ya fue comprobada por toda la familia",
-          "Le advierte que la versión que sigue puede no ser del todo exacta",
-          "Le indica que la narradora olvidó casi todo lo que ocurrió ese día",
-          "Le anticipa que el resto del relato lo contará el hermano mayor"
+          "Le indica que la historia, repetida por años, es la versión más confiable",
+          "Separa desde el inicio lo que ella ha contado de lo que en verdad ocurrió",
+          "Le adelanta que su papá la salvó, como se confirma en el último párrafo",
+          "Le indica que la narradora olvidó casi todo lo que ocurrió ese día"
         ],
         "correct_index": 1,
         "explanation": {
           "short": "«Al menos» y «lo que he contado» separan lo contado de lo ocurrido: desde la primera línea el lector sabe que esa versión puede fallar.",
-          "full": "«Al menos» y «lo que he contado» separan lo contado de lo ocurrido: desde la primera línea el lector sabe que esa versión puede fallar. La respuesta correcta es «Le advierte que la versión que sigue puede no ser del todo exacta»; la clave está en el párrafo 1 del texto."
+          "full": "«Al menos» y «lo que he contado» separan lo contado de lo ocurrido: desde la primera línea el lector sabe que esa versión puede fallar. La respuesta correcta es «Separa desde el inicio lo que ella ha contado de lo que en verdad ocurrió»; la clave está en el párrafo 1 del texto."
         },
         "common_mistakes": [
           "Leer la frase como una garantía de verdad por haberse repetido tantas veces."
@@ -880,12 +880,12 @@ export const READINGS: ReadingText[] = [
           "El malestar que se siente después de haber bebido alcohol",
           "El oleaje que empuja con fuerza todo hacia la orilla",
           "La marea baja que deja las rocas al descubierto",
-          "La corriente que lleva el agua desde la orilla mar adentro"
+          "La corriente que se aleja de la orilla hacia mar adentro"
         ],
         "correct_index": 3,
         "explanation": {
           "short": "En el mar, la resaca es la corriente de retorno que se aleja de la orilla; por eso la lleva «más allá de las rocas».",
-          "full": "En el mar, la resaca es la corriente de retorno que se aleja de la orilla; por eso la lleva «más allá de las rocas». La respuesta correcta es «La corriente que lleva el agua desde la orilla mar adentro»; la clave está en el párrafo 1 del texto."
+          "full": "En el mar, la resaca es la corriente de retorno que se aleja de la orilla; por eso la lleva «más allá de las rocas». La respuesta correcta es «La corriente que se aleja de la orilla hacia mar adentro»; la clave está en el párrafo 1 del texto."
         },
         "common_mistakes": [
           "Tomar el sentido cotidiano de la palabra, el malestar tras beber, que no calza con el mar."
@@ -971,20 +971,20 @@ export const READINGS: ReadingText[] = [
         ],
         "estimated_time_seconds": 65,
         "xp": 20,
-        "text": "¿Por qué la narradora sospecha que su papá «también terminó quedándose con su versión»?",
+        "text": "¿Cómo explica la narradora que su papá dijera primero que la sacó y luego se corrigiera?",
         "options": [
-          "Porque su papá le confesó que nunca se había metido al agua ese día",
-          "Porque su hermano le dijo que el papá inventaba cosas para no avergonzarla a ella",
-          "Porque en la foto su papá aparece mojado y abrazándola en la orilla",
-          "Porque la oyó contar tantas veces que pudo reemplazar su propio recuerdo"
+          "Cree que quiere evitarle la vergüenza de no haber obedecido la bandera",
+          "Cree que él, que ya se repite un poco, confunde aquella tarde con otra",
+          "Cree que su hermano Cristóbal lo convenció de la versión del surfista",
+          "Cree que oyó tantas veces su relato que lo tomó como propio"
         ],
         "correct_index": 3,
         "explanation": {
-          "short": "El padre duda y se corrige; la narradora lo atribuye a haber escuchado su relato en cada cumpleaños, igual que le pasó a ella.",
-          "full": "El padre duda y se corrige; la narradora lo atribuye a haber escuchado su relato en cada cumpleaños, igual que le pasó a ella. La respuesta correcta es «Porque la oyó contar tantas veces que pudo reemplazar su propio recuerdo»; la clave está en el párrafo 5 del texto."
+          "short": "El padre duda y se corrige; la narradora lo atribuye a haber escuchado su relato en cada cumpleaños y asado, igual que le pasó a ella.",
+          "full": "El padre duda y se corrige; la narradora lo atribuye a haber escuchado su relato en cada cumpleaños y asado, igual que le pasó a ella. La respuesta correcta es «Cree que oyó tantas veces su relato que lo tomó como propio»; la clave está en el párrafo 5 del texto."
         },
         "common_mistakes": [
-          "Suponer una confesión o una mentira que el texto no menciona."
+          "Tomar la edad del padre, un detalle del mismo párrafo, como la explicación que ella da."
         ],
         "difficulty_score": 0.45
       },
@@ -1003,17 +1003,17 @@ export const READINGS: ReadingText[] = [
         ],
         "estimated_time_seconds": 65,
         "xp": 20,
-        "text": "¿Qué expresa la narradora al agregar la palabra «creo» cuando cuenta la historia?",
+        "text": "¿Cómo cambia, al final, la manera en que la narradora cuenta la historia?",
         "options": [
-          "Que ahora da por cierta la versión de su hermano Cristóbal",
-          "Que acepta que su recuerdo puede no corresponder a lo que pasó",
-          "Que decidió dejar de contar la historia en los cumpleaños",
-          "Que ya no recuerda nada de lo que pasó esa tarde"
+          "Ahora la cuenta con la versión de su hermano Cristóbal",
+          "La sigue contando como un recuerdo del que duda",
+          "Dejó de contarla en los cumpleaños y asados familiares",
+          "Ya no incluye los brazos que le apretaban el pecho"
         ],
         "correct_index": 1,
         "explanation": {
-          "short": "No elige una versión: sigue contando la suya, pero marca con «creo» que ya no la considera segura.",
-          "full": "No elige una versión: sigue contando la suya, pero marca con «creo» que ya no la considera segura. La respuesta correcta es «Que acepta que su recuerdo puede no corresponder a lo que pasó»; la clave está en el párrafo 6 del texto."
+          "short": "No elige una versión: sigue contando la suya, pero agrega «creo» al llegar al rescate, porque ya no la considera segura.",
+          "full": "No elige una versión: sigue contando la suya, pero agrega «creo» al llegar al rescate, porque ya no la considera segura. La respuesta correcta es «La sigue contando como un recuerdo del que duda»; la clave está en el párrafo 6 del texto."
         },
         "common_mistakes": [
           "Pensar que el final resuelve la duda a favor de una de las dos versiones."
@@ -1052,7 +1052,7 @@ export const READINGS: ReadingText[] = [
           "Cerca de un treinta por ciento",
           "Menos de un uno por ciento",
           "El 99,99 %",
-          "Más de la mitad"
+          "Cerca de un diez por ciento"
         ],
         "correct_index": 1,
         "explanation": {
@@ -1081,15 +1081,15 @@ export const READINGS: ReadingText[] = [
         "xp": 25,
         "text": "Un estudiante concluye que, como el concentrado tiene cerca de un treinta por ciento de cobre, de cada tonelada de roca extraída del cerro salen unos trescientos kilos de cobre. ¿Es válida esa conclusión?",
         "options": [
-          "No, porque la roca del cerro tiene menos de un uno por ciento; el treinta es lo que contiene el concentrado",
+          "No: menos de un uno por ciento es lo que tiene la roca; el treinta, el concentrado",
           "Sí, porque el texto afirma que el concentrado tiene cerca de un treinta por ciento de cobre",
           "No, porque el texto dice que de la roca se obtiene cobre con una pureza de 99,99 %",
-          "Sí, porque la flotación solo separa la ganga y no deja nada de cobre en el relave"
+          "En parte, porque algo de ese cobre se pierde en el relave durante la flotación"
         ],
         "correct_index": 0,
         "explanation": {
           "short": "El treinta por ciento corresponde al concentrado, que se obtiene después de separar la ganga; la roca que sale del cerro tiene menos de un uno por ciento de cobre.",
-          "full": "El treinta por ciento corresponde al concentrado, que se obtiene después de separar la ganga; la roca que sale del cerro tiene menos de un uno por ciento de cobre. La respuesta correcta es «No, porque la roca del cerro tiene menos de un uno por ciento; el treinta es lo que contiene el concentrado»; la clave está en el párrafo 4 del texto."
+          "full": "El treinta por ciento corresponde al concentrado, que se obtiene después de separar la ganga; la roca que sale del cerro tiene menos de un uno por ciento de cobre. La respuesta correcta es «No: menos de un uno por ciento es lo que tiene la roca; el treinta, el concentrado»; la clave está en el párrafo 4 del texto."
         },
         "common_mistakes": [
           "Aplicar un dato verdadero de una etapa del proceso a otra etapa distinta."
@@ -1111,20 +1111,20 @@ export const READINGS: ReadingText[] = [
         ],
         "estimated_time_seconds": 65,
         "xp": 20,
-        "text": "¿Por qué el texto considera fundamental la molienda?",
+        "text": "Según el texto, ¿para qué se reduce el mineral sulfurado a un polvo fino?",
         "options": [
-          "Porque en ella se obtiene cobre puro",
-          "Porque allí se agrega el agua de mar desalada que separa el cobre puro",
-          "Porque reemplaza a la fundición",
-          "Porque deja separadas las partículas con cobre de la roca sin valor"
+          "Para que las soluciones ácidas disuelvan el cobre que contiene",
+          "Para que el polvo se funda en hornos a más de mil doscientos grados",
+          "Para obtener de inmediato un concentrado de un treinta por ciento",
+          "Para que las partículas con cobre queden separadas de la ganga"
         ],
         "correct_index": 3,
         "explanation": {
-          "short": "La molienda reduce la roca a polvo para que las partículas con cobre queden separadas de la ganga.",
-          "full": "La molienda reduce la roca a polvo para que las partículas con cobre queden separadas de la ganga. La respuesta correcta es «Porque deja separadas las partículas con cobre de la roca sin valor»; la clave está en el párrafo 3 del texto."
+          "short": "La molienda reduce la roca a polvo para que las partículas con cobre queden separadas de la ganga, que luego se hunde en la flotación.",
+          "full": "La molienda reduce la roca a polvo para que las partículas con cobre queden separadas de la ganga, que luego se hunde en la flotación. La respuesta correcta es «Para que las partículas con cobre queden separadas de la ganga»; la clave está en el párrafo 3 del texto."
         },
         "common_mistakes": [
-          "Pensar que la molienda ya produce cobre puro."
+          "Confundir la molienda de los sulfurados con la lixiviación de los oxidados, que usa ácido."
         ],
         "difficulty_score": 0.55
       },
@@ -1145,15 +1145,15 @@ export const READINGS: ReadingText[] = [
         "xp": 20,
         "text": "¿Qué relación hay entre los ánodos y los cátodos en la electrorrefinación?",
         "options": [
-          "Los cátodos se funden una y otra vez para fabricar ánodos más puros",
-          "Ambos son nombres de la misma lámina",
-          "El cobre pasa de los ánodos a los cátodos, que quedan más puros",
-          "Los ánodos se obtienen en la flotación"
+          "Los ánodos son el producto final de 99,99 % y los cátodos, su molde",
+          "Los ánodos se obtienen en la flotación y los cátodos, en la fundición",
+          "El cobre pasa de los ánodos a los cátodos, donde alcanza su mayor pureza",
+          "El cobre pasa de los cátodos a los ánodos gracias a la corriente eléctrica"
         ],
         "correct_index": 2,
         "explanation": {
           "short": "Con corriente eléctrica el cobre se traslada desde los ánodos y se deposita en cátodos de 99,99 %.",
-          "full": "Con corriente eléctrica el cobre se traslada desde los ánodos y se deposita en cátodos de 99,99 %. La respuesta correcta es «El cobre pasa de los ánodos a los cátodos, que quedan más puros»; la clave está en el párrafo 5 del texto."
+          "full": "Con corriente eléctrica el cobre se traslada desde los ánodos y se deposita en cátodos de 99,99 %. La respuesta correcta es «El cobre pasa de los ánodos a los cátodos, donde alcanza su mayor pureza»; la clave está en el párrafo 5 del texto."
         },
         "common_mistakes": [
           "Invertir el orden de las etapas del proceso."
@@ -1178,14 +1178,14 @@ export const READINGS: ReadingText[] = [
         "text": "¿Qué postura adopta el texto frente a la producción de cobre al cerrar?",
         "options": [
           "Rechaza la minería porque los relaves contaminan suelos y napas",
-          "Sostiene que el agua de mar desalada ya resolvió la escasez de agua en las faenas",
-          "Reconoce su importancia y plantea que sus costos ambientales deben discutirse",
+          "Celebra el agua desalada como solución, aunque admite que los relaves contaminan",
+          "Presenta el cobre como clave y el modo de producirlo como asunto por discutir",
           "Evita toda valoración y se limita a repetir las etapas del proceso"
         ],
         "correct_index": 2,
         "explanation": {
           "short": "El cierre presenta desafíos, el agua y los relaves, y a la vez destaca que el cobre es clave para las energías renovables: valora el metal sin ignorar sus costos.",
-          "full": "El cierre presenta desafíos, el agua y los relaves, y a la vez destaca que el cobre es clave para las energías renovables: valora el metal sin ignorar sus costos. La respuesta correcta es «Reconoce su importancia y plantea que sus costos ambientales deben discutirse»; la clave está en el párrafo 6 del texto."
+          "full": "El cierre presenta desafíos, el agua y los relaves, y a la vez destaca que el cobre es clave para las energías renovables: valora el metal sin ignorar sus costos. La respuesta correcta es «Presenta el cobre como clave y el modo de producirlo como asunto por discutir»; la clave está en el párrafo 6 del texto."
         },
         "common_mistakes": [
           "Atribuir al texto una postura extrema a partir de un solo dato, como la contaminación de los relaves."
@@ -1209,18 +1209,18 @@ export const READINGS: ReadingText[] = [
         "xp": 20,
         "text": "En el segundo párrafo, ¿qué significa ‘tronaduras’?",
         "options": [
-          "Tormentas eléctricas que azotan la cordillera en invierno",
-          "Ruidos de los camiones",
-          "Túneles bajo la montaña",
-          "Explosiones controladas para fragmentar la roca"
+          "Las terrazas descendentes que forman el rajo",
+          "Los túneles que recorren la mina bajo la cordillera",
+          "Los golpes de las máquinas que trituran la roca",
+          "Explosiones que parten la roca en la mina"
         ],
         "correct_index": 3,
         "explanation": {
-          "short": "El texto dice que las tronaduras parten la roca con cargas calculadas de explosivos: son explosiones controladas.",
-          "full": "El texto dice que las tronaduras parten la roca con cargas calculadas de explosivos: son explosiones controladas. La respuesta correcta es «Explosiones controladas para fragmentar la roca»; la clave está en el párrafo 2 del texto."
+          "short": "El texto dice que las tronaduras parten la roca con cargas calculadas de explosivos: son explosiones controladas; la trituración ocurre después, en el chancado.",
+          "full": "El texto dice que las tronaduras parten la roca con cargas calculadas de explosivos: son explosiones controladas; la trituración ocurre después, en el chancado. La respuesta correcta es «Explosiones que parten la roca en la mina»; la clave está en el párrafo 2 del texto."
         },
         "common_mistakes": [
-          "Asociarla con truenos de una tormenta."
+          "Confundir las tronaduras con el chancado, que también rompe la roca pero con máquinas."
         ],
         "difficulty_score": 0.55
       }
@@ -1286,7 +1286,7 @@ export const READINGS: ReadingText[] = [
         "text": "Para el terremoto de Chillán, el texto da un rango de víctimas y no una cifra exacta. ¿Qué dice eso de la información que entrega?",
         "options": [
           "Que es cuidadosa, pues reconoce que los registros de la época eran incompletos",
-          "Que es poco confiable, porque el autor no distingue entre un terremoto y otro",
+          "Que es precisa, pues da las dos cifras que registraron los censos de la época",
           "Que exagera, porque el terremoto de 1960 fue el que causó más víctimas en Chile",
           "Que se contradice, porque afirma que en Chillán casi todas las casas eran de adobe"
         ],
@@ -1349,18 +1349,18 @@ export const READINGS: ReadingText[] = [
         "xp": 20,
         "text": "En el cuarto párrafo, ¿qué significa que ‘las réplicas’ se sintieron durante semanas?",
         "options": [
-          "Las copias de los registros que se enviaron a otros países",
-          "Los sismos menores que siguen a un gran terremoto",
-          "Las respuestas de otros países a la emergencia",
-          "Las olas del tsunami que volvieron a la costa"
+          "Los tsunamis que el sismo provocó en Hawái y Japón",
+          "Los temblores menores que siguen a un gran sismo",
+          "Los hundimientos de potreros que formaron humedales",
+          "Los temblores que anuncian que viene un gran terremoto"
         ],
         "correct_index": 1,
         "explanation": {
           "short": "En sismología, las réplicas son los temblores de menor magnitud que siguen a un terremoto, por eso se sienten durante semanas.",
-          "full": "En sismología, las réplicas son los temblores de menor magnitud que siguen a un terremoto, por eso se sienten durante semanas. La respuesta correcta es «Los sismos menores que siguen a un gran terremoto»; la clave está en el párrafo 4 del texto."
+          "full": "En sismología, las réplicas son los temblores de menor magnitud que siguen a un terremoto, por eso se sienten durante semanas. La respuesta correcta es «Los temblores menores que siguen a un gran sismo»; la clave está en el párrafo 4 del texto."
         },
         "common_mistakes": [
-          "Tomar el sentido habitual de réplica como copia o respuesta."
+          "Invertir el orden: tomar las réplicas por temblores que anuncian el terremoto."
         ],
         "difficulty_score": 0.5
       },
@@ -1381,15 +1381,15 @@ export const READINGS: ReadingText[] = [
         "xp": 20,
         "text": "¿Qué se infiere de que en 2010 la mayoría de los edificios modernos resistiera, pero uno recién construido se derrumbara?",
         "options": [
+          "Que la norma servía para la mayoría, pero los edificios nuevos quedaban fuera",
+          "Que la norma protegía a los edificios, y un caso mostró fallas por corregir",
           "Que la norma de los años noventa no servía y hubo que reemplazarla entera",
-          "Que la norma funcionaba en general, pero aún tenía puntos débiles",
-          "Que los edificios antiguos de adobe resistieron mejor que los nuevos",
           "Que el derrumbe se debió solo a las fallas en la alerta de tsunami"
         ],
         "correct_index": 1,
         "explanation": {
           "short": "La resistencia de la mayoría muestra que la norma servía; un derrumbe en un edificio nuevo revela fallas que obligaron a revisarla.",
-          "full": "La resistencia de la mayoría muestra que la norma servía; un derrumbe en un edificio nuevo revela fallas que obligaron a revisarla. La respuesta correcta es «Que la norma funcionaba en general, pero aún tenía puntos débiles»; la clave está en el párrafo 5 del texto."
+          "full": "La resistencia de la mayoría muestra que la norma servía; un derrumbe en un edificio nuevo revela fallas que obligaron a revisarla. La respuesta correcta es «Que la norma protegía a los edificios, y un caso mostró fallas por corregir»; la clave está en el párrafo 5 del texto."
         },
         "common_mistakes": [
           "Sacar una conclusión total, que la norma no servía, a partir de un solo caso."
@@ -1416,12 +1416,12 @@ export const READINGS: ReadingText[] = [
           "No, porque la primera ley antisísmica se dictó antes del terremoto de Valparaíso",
           "Sí, pero solo en el caso de Chillán, el único que dio origen a una institución",
           "No, porque el servicio sismológico se creó antes de que hubiera grandes terremotos",
-          "Sí, porque la ley de 1929 siguió a Talca y las normas se revisaron tras 1985 y 2010"
+          "Sí: la ley de 1929 siguió a Talca, y las normas se revisaron tras 1985 y 2010"
         ],
         "correct_index": 3,
         "explanation": {
           "short": "Los hechos del texto calzan con el patrón: la ley de 1929 llegó tras Talca, la norma de los noventa tras 1985 y la revisión de las normas tras 2010.",
-          "full": "Los hechos del texto calzan con el patrón: la ley de 1929 llegó tras Talca, la norma de los noventa tras 1985 y la revisión de las normas tras 2010. La respuesta correcta es «Sí, porque la ley de 1929 siguió a Talca y las normas se revisaron tras 1985 y 2010»; la clave está en el párrafo 6 del texto."
+          "full": "Los hechos del texto calzan con el patrón: la ley de 1929 llegó tras Talca, la norma de los noventa tras 1985 y la revisión de las normas tras 2010. La respuesta correcta es «Sí: la ley de 1929 siguió a Talca, y las normas se revisaron tras 1985 y 2010»; la clave está en el párrafo 6 del texto."
         },
         "common_mistakes": [
           "Apoyar o rechazar una afirmación general sin revisar las fechas que da el propio texto."
