@@ -32,7 +32,7 @@ export const READINGS: ReadingText[] = [
           "Desde hacía tres años",
           "Desde que murió la abuela Rosa",
           "Desde el invierno anterior",
-          "Desde hacía casi tres meses"
+          "Desde hacía tres meses"
         ],
         "correct_index": 0,
         "explanation": {
@@ -536,7 +536,7 @@ export const READINGS: ReadingText[] = [
           "Le devuelve a Ayelén la calma de las tardes en que practicaron juntas",
           "Le marca el tiempo del solo, que Ayelén solía perder en los primeros ensayos",
           "Le pide que no la salude, para que nadie note lo nerviosa que está",
-          "Le indica al coro que ya puede empezar a cantar la canción en kunza"
+          "Le indica al coro que es hora de empezar la canción en kunza"
         ],
         "correct_index": 0,
         "explanation": {
@@ -848,7 +848,7 @@ export const READINGS: ReadingText[] = [
           "Le indica que la historia, repetida por años, es la versión más confiable",
           "Separa desde el inicio lo que ella ha contado de lo que en verdad ocurrió",
           "Le adelanta que su papá la salvó, como se confirma en el último párrafo",
-          "Le indica que la narradora olvidó casi todo lo que ocurrió ese día"
+          "Le indica que la narradora olvidó gran parte de lo que ocurrió ese día"
         ],
         "correct_index": 1,
         "explanation": {
@@ -1006,14 +1006,14 @@ export const READINGS: ReadingText[] = [
         "text": "¿Cómo cambia, al final, la manera en que la narradora cuenta la historia?",
         "options": [
           "Ahora la cuenta con la versión de su hermano Cristóbal",
-          "La sigue contando como un recuerdo del que duda",
+          "La sigue contando, pero como un recuerdo del que duda",
           "Dejó de contarla en los cumpleaños y asados familiares",
           "Ya no incluye los brazos que le apretaban el pecho"
         ],
         "correct_index": 1,
         "explanation": {
           "short": "No elige una versión: sigue contando la suya, pero agrega «creo» al llegar al rescate, porque ya no la considera segura.",
-          "full": "No elige una versión: sigue contando la suya, pero agrega «creo» al llegar al rescate, porque ya no la considera segura. La respuesta correcta es «La sigue contando como un recuerdo del que duda»; la clave está en el párrafo 6 del texto."
+          "full": "No elige una versión: sigue contando la suya, pero agrega «creo» al llegar al rescate, porque ya no la considera segura. La respuesta correcta es «La sigue contando, pero como un recuerdo del que duda»; la clave está en el párrafo 6 del texto."
         },
         "common_mistakes": [
           "Pensar que el final resuelve la duda a favor de una de las dos versiones."
@@ -1179,13 +1179,13 @@ export const READINGS: ReadingText[] = [
         "options": [
           "Rechaza la minería porque los relaves contaminan suelos y napas",
           "Celebra el agua desalada como solución, aunque admite que los relaves contaminan",
-          "Presenta el cobre como clave y el modo de producirlo como asunto por discutir",
+          "Presenta el cobre como clave, aunque su modo de producirlo está por discutir",
           "Evita toda valoración y se limita a repetir las etapas del proceso"
         ],
         "correct_index": 2,
         "explanation": {
           "short": "El cierre presenta desafíos, el agua y los relaves, y a la vez destaca que el cobre es clave para las energías renovables: valora el metal sin ignorar sus costos.",
-          "full": "El cierre presenta desafíos, el agua y los relaves, y a la vez destaca que el cobre es clave para las energías renovables: valora el metal sin ignorar sus costos. La respuesta correcta es «Presenta el cobre como clave y el modo de producirlo como asunto por discutir»; la clave está en el párrafo 6 del texto."
+          "full": "El cierre presenta desafíos, el agua y los relaves, y a la vez destaca que el cobre es clave para las energías renovables: valora el metal sin ignorar sus costos. La respuesta correcta es «Presenta el cobre como clave, aunque su modo de producirlo está por discutir»; la clave está en el párrafo 6 del texto."
         },
         "common_mistakes": [
           "Atribuir al texto una postura extrema a partir de un solo dato, como la contaminación de los relaves."
@@ -1382,14 +1382,14 @@ export const READINGS: ReadingText[] = [
         "text": "¿Qué se infiere de que en 2010 la mayoría de los edificios modernos resistiera, pero uno recién construido se derrumbara?",
         "options": [
           "Que la norma servía para la mayoría, pero los edificios nuevos quedaban fuera",
-          "Que la norma protegía a los edificios, y un caso mostró fallas por corregir",
+          "Que la norma protegía a la mayoría de los edificios, y un caso mostró fallas",
           "Que la norma de los años noventa no servía y hubo que reemplazarla entera",
           "Que el derrumbe se debió solo a las fallas en la alerta de tsunami"
         ],
         "correct_index": 1,
         "explanation": {
           "short": "La resistencia de la mayoría muestra que la norma servía; un derrumbe en un edificio nuevo revela fallas que obligaron a revisarla.",
-          "full": "La resistencia de la mayoría muestra que la norma servía; un derrumbe en un edificio nuevo revela fallas que obligaron a revisarla. La respuesta correcta es «Que la norma protegía a los edificios, y un caso mostró fallas por corregir»; la clave está en el párrafo 5 del texto."
+          "full": "La resistencia de la mayoría muestra que la norma servía; un derrumbe en un edificio nuevo revela fallas que obligaron a revisarla. La respuesta correcta es «Que la norma protegía a la mayoría de los edificios, y un caso mostró fallas»; la clave está en el párrafo 5 del texto."
         },
         "common_mistakes": [
           "Sacar una conclusión total, que la norma no servía, a partir de un solo caso."
@@ -1457,18 +1457,18 @@ export const READINGS: ReadingText[] = [
         "xp": 15,
         "text": "¿Qué significa el nombre «esclerófilo», según el texto?",
         "options": [
-          "Hoja dura",
-          "Árbol alto",
-          "Bosque húmedo",
-          "Raíz profunda"
+          "«Hoja dura»",
+          "«Hoja de cera»",
+          "«Hoja que no cae»",
+          "«Raíz profunda»"
         ],
         "correct_index": 0,
         "explanation": {
           "short": "El primer párrafo explica que esclerófilo viene de palabras griegas que significan «hoja dura».",
-          "full": "El primer párrafo explica que esclerófilo viene de palabras griegas que significan «hoja dura». La respuesta correcta es «Hoja dura»; la clave está en el párrafo 1 del texto."
+          "full": "El primer párrafo explica que esclerófilo viene de palabras griegas que significan «hoja dura». La respuesta correcta es ««Hoja dura»»; la clave está en el párrafo 1 del texto."
         },
         "common_mistakes": [
-          "Confundir el significado del nombre con otras características del bosque."
+          "Tomar la capa brillante de las hojas, descrita en la misma oración, por el sentido del nombre."
         ],
         "difficulty_score": 0.3
       },
@@ -1487,20 +1487,20 @@ export const READINGS: ReadingText[] = [
         ],
         "estimated_time_seconds": 65,
         "xp": 20,
-        "text": "¿Por qué el texto relaciona la amenaza al bosque con la población del país?",
+        "text": "Según el quinto párrafo, ¿qué explica que el bosque esclerófilo esté entre los ecosistemas más amenazados de Chile?",
         "options": [
-          "Porque quienes visitan los cerros dañan sus árboles",
-          "Porque el bosque impide construir las casas y caminos que la población necesita",
-          "Porque crece en la zona más poblada, donde avanzan ciudades y cultivos",
-          "Porque la población usa su madera para construir casas"
+          "Que se recupera lento, pues un quillay tarda décadas en crecer",
+          "Que por siglos se han usado su corteza, sus hojas y sus frutos",
+          "Que crece justo donde se concentran las ciudades y los cultivos",
+          "Que sus especies no existen en ningún otro lugar del mundo"
         ],
         "correct_index": 2,
         "explanation": {
-          "short": "El bosque esclerófilo está en la zona más poblada, y por eso lo presionan la urbanización y la agricultura.",
-          "full": "El bosque esclerófilo está en la zona más poblada, y por eso lo presionan la urbanización y la agricultura. La respuesta correcta es «Porque crece en la zona más poblada, donde avanzan ciudades y cultivos»; la clave está en el párrafo 5 del texto."
+          "short": "El bosque esclerófilo está en la zona más poblada del país, y por eso lo presionan la urbanización y la agricultura.",
+          "full": "El bosque esclerófilo está en la zona más poblada del país, y por eso lo presionan la urbanización y la agricultura. La respuesta correcta es «Que crece justo donde se concentran las ciudades y los cultivos»; la clave está en el párrafo 5 del texto."
         },
         "common_mistakes": [
-          "No conectar la ubicación del bosque con las causas de su reducción."
+          "Tomar un dato verdadero de otro párrafo, como el lento crecimiento del quillay, como la causa de la amenaza."
         ],
         "difficulty_score": 0.45
       },
@@ -1522,14 +1522,14 @@ export const READINGS: ReadingText[] = [
         "text": "Un lector concluye que, como el bosque esclerófilo resiste meses sin lluvia, no necesita que lo protejan. ¿Es válida esa conclusión según el texto?",
         "options": [
           "Sí, porque sus hojas duras y enceradas le permiten resistir incluso los veranos más secos",
-          "No, porque lo amenazan las ciudades, los cultivos, los incendios y las plantaciones",
-          "No, porque el texto explica que sus hojas pierden mucha agua durante el verano",
-          "Sí, porque todavía cubre la mayor parte de los cerros de la zona central"
+          "No, porque resistir la sequía no lo protege de incendios ni del avance humano",
+          "En parte, porque solo necesita protección en los veranos más largos y calurosos",
+          "Sí, porque lo que queda está en quebradas y laderas difíciles de cultivar"
         ],
         "correct_index": 1,
         "explanation": {
           "short": "Resistir la sequía no lo protege de lo que de verdad lo reduce: la expansión urbana, la agricultura, los incendios y las plantaciones exóticas.",
-          "full": "Resistir la sequía no lo protege de lo que de verdad lo reduce: la expansión urbana, la agricultura, los incendios y las plantaciones exóticas. La respuesta correcta es «No, porque lo amenazan las ciudades, los cultivos, los incendios y las plantaciones»; la clave está en el párrafo 5 del texto."
+          "full": "Resistir la sequía no lo protege de lo que de verdad lo reduce: la expansión urbana, la agricultura, los incendios y las plantaciones exóticas. La respuesta correcta es «No, porque resistir la sequía no lo protege de incendios ni del avance humano»; la clave está en el párrafo 5 del texto."
         },
         "common_mistakes": [
           "Pasar de una adaptación real a una conclusión que el texto no respalda."
@@ -1553,18 +1553,18 @@ export const READINGS: ReadingText[] = [
         "xp": 20,
         "text": "¿Qué relación establece el texto entre las hojas duras y el clima?",
         "options": [
-          "Las hojas duras solo crecen en los inviernos lluviosos",
-          "El clima lluvioso endurece las hojas",
-          "Las hojas duras impiden que la lluvia del invierno moje el suelo",
-          "Las hojas duras reducen la pérdida de agua en los veranos secos"
+          "Guardan el agua que cae en los inviernos lluviosos para el verano",
+          "Se endurecen con la humedad que las raíces toman del subsuelo",
+          "El calor del verano las endurece hasta cubrirlas de cera",
+          "Son una adaptación que limita la evaporación en los veranos secos"
         ],
         "correct_index": 3,
         "explanation": {
           "short": "La hoja dura y encerada pierde menos agua, lo que ayuda a resistir los veranos secos.",
-          "full": "La hoja dura y encerada pierde menos agua, lo que ayuda a resistir los veranos secos. La respuesta correcta es «Las hojas duras reducen la pérdida de agua en los veranos secos»; la clave está en el párrafo 2 del texto."
+          "full": "La hoja dura y encerada pierde menos agua, lo que ayuda a resistir los veranos secos. La respuesta correcta es «Son una adaptación que limita la evaporación en los veranos secos»; la clave está en el párrafo 2 del texto."
         },
         "common_mistakes": [
-          "Invertir la relación entre causa y adaptación."
+          "Invertir la relación: creer que el clima endurece las hojas, cuando la hoja dura es una adaptación de la planta."
         ],
         "difficulty_score": 0.55
       },
@@ -1585,18 +1585,18 @@ export const READINGS: ReadingText[] = [
         "xp": 20,
         "text": "En el primer párrafo, ¿qué significa que el bosque ‘pasa desapercibido’?",
         "options": [
-          "Que está desapareciendo",
-          "Que muchas personas no lo notan",
-          "Que es muy llamativo",
+          "Que está desapareciendo de los cerros",
+          "Que muchos viajeros no reparan en él",
+          "Que se confunde con las plantaciones exóticas",
           "Que crece lejos de los caminos, donde nadie lo ve"
         ],
         "correct_index": 1,
         "explanation": {
           "short": "Pasar desapercibido es no ser notado: muchos viajeros no reparan en él.",
-          "full": "Pasar desapercibido es no ser notado: muchos viajeros no reparan en él. La respuesta correcta es «Que muchas personas no lo notan»; la clave está en el párrafo 1 del texto."
+          "full": "Pasar desapercibido es no ser notado: muchos viajeros no reparan en él. La respuesta correcta es «Que muchos viajeros no reparan en él»; la clave está en el párrafo 1 del texto."
         },
         "common_mistakes": [
-          "Confundir no ser notado con desaparecer."
+          "Confundir no ser notado con desaparecer, que es lo que el texto cuenta más adelante."
         ],
         "difficulty_score": 0.45
       },
@@ -1618,9 +1618,9 @@ export const READINGS: ReadingText[] = [
         "text": "El texto llama a cada árbol nativo que vuelve a crecer «una inversión a largo plazo». ¿Qué dato del texto sostiene mejor el «largo plazo» de esa idea?",
         "options": [
           "Que un quillay puede tardar décadas en crecer",
-          "Que lo que queda del bosque está en quebradas difíciles de cultivar",
-          "Que las hojas del boldo se siguen preparando en infusión",
-          "Que sus raíces alcanzan la humedad del subsuelo"
+          "Que el quillay, el boldo y el peumo se aprovechan desde hace siglos",
+          "Que su superficie actual es una fracción de la original",
+          "Que sus raíces hallan humedad en el subsuelo durante meses sin lluvia"
         ],
         "correct_index": 0,
         "explanation": {
@@ -1628,7 +1628,7 @@ export const READINGS: ReadingText[] = [
           "full": "El plazo largo se apoya en el tiempo que tarda el bosque en recuperarse: un quillay puede necesitar décadas para crecer. La respuesta correcta es «Que un quillay puede tardar décadas en crecer»; la clave está en el párrafo 6 del texto."
         },
         "common_mistakes": [
-          "Elegir un dato verdadero del texto que no sostiene la idea que se evalúa."
+          "Elegir otro dato del texto que habla de tiempo, como los siglos de uso, sin que sostenga la idea que se evalúa."
         ],
         "difficulty_score": 0.72
       }
@@ -1662,8 +1662,8 @@ export const READINGS: ReadingText[] = [
         "text": "¿Por qué las gotas de la camanchaca no caen como lluvia?",
         "options": [
           "Porque el viento costero las evapora antes de que lleguen al suelo",
-          "Porque el agua de la corriente es caliente",
-          "Porque los cerros las detienen antes de formarse",
+          "Porque la corriente de Humboldt las calienta y las mantiene como vapor",
+          "Porque los cerros las detienen antes de que lleguen a formarse",
           "Porque son tan pequeñas que quedan suspendidas en el aire"
         ],
         "correct_index": 3,
@@ -1672,7 +1672,7 @@ export const READINGS: ReadingText[] = [
           "full": "El segundo párrafo explica que las gotas son diminutas y quedan suspendidas en el aire. La respuesta correcta es «Porque son tan pequeñas que quedan suspendidas en el aire»; la clave está en el párrafo 2 del texto."
         },
         "common_mistakes": [
-          "Confundir la causa de la niebla con la acción de los cerros."
+          "Invertir el papel de la corriente de Humboldt, que enfría el aire, no lo calienta."
         ],
         "difficulty_score": 0.45
       },
@@ -1725,10 +1725,10 @@ export const READINGS: ReadingText[] = [
         "xp": 15,
         "text": "En el tercer párrafo, ¿qué significa que la malla está ‘tensada’?",
         "options": [
-          "Enrollada sobre sí misma",
+          "Instalada de frente al viento",
           "Estirada con firmeza",
-          "Mojada por la niebla",
-          "Agujereada por el viento"
+          "Sujeta entre dos postes bajos",
+          "Mojada por las gotas de niebla"
         ],
         "correct_index": 1,
         "explanation": {
@@ -1736,7 +1736,7 @@ export const READINGS: ReadingText[] = [
           "full": "Una malla tensada está estirada con firmeza entre los postes. La respuesta correcta es «Estirada con firmeza»; la clave está en el párrafo 3 del texto."
         },
         "common_mistakes": [
-          "Dejarse llevar por el contexto de la niebla y entender que la malla está mojada."
+          "Tomar otro dato de la misma oración, como la posición frente al viento, por el sentido de la palabra."
         ],
         "difficulty_score": 0.3
       },
@@ -1755,20 +1755,20 @@ export const READINGS: ReadingText[] = [
         ],
         "estimated_time_seconds": 80,
         "xp": 25,
-        "text": "Una comuna del interior del desierto, donde la niebla casi nunca llega, decide abastecer a su población con atrapanieblas. A la luz del texto, ¿qué tan bien fundada es esa decisión?",
+        "text": "Una comuna del interior, a cien kilómetros del mar y al otro lado de la cordillera de la Costa, decide abastecer a su población con atrapanieblas. A la luz del texto, ¿qué tan bien fundada es esa decisión?",
         "options": [
           "Bien, porque en los mejores sitios cada metro cuadrado de malla entrega varios litros al día",
           "Bien, porque la caleta de Chungungo logró abastecerse de esa manera",
-          "Poco, porque el sistema solo funciona donde la niebla es frecuente",
-          "Poco, porque las mallas de plástico contaminan el suelo del desierto"
+          "Poco: la niebla llega desde el mar y se detiene al chocar con los cerros costeros",
+          "Razonable, aunque tendría que instalar mallas más altas que las de la costa"
         ],
         "correct_index": 2,
         "explanation": {
-          "short": "El quinto párrafo advierte que los atrapanieblas solo sirven donde la niebla es frecuente; los buenos resultados de otros lugares no se trasladan a una comuna sin camanchaca.",
-          "full": "El quinto párrafo advierte que los atrapanieblas solo sirven donde la niebla es frecuente; los buenos resultados de otros lugares no se trasladan a una comuna sin camanchaca. La respuesta correcta es «Poco, porque el sistema solo funciona donde la niebla es frecuente»; la clave está en el párrafo 5 del texto."
+          "short": "La camanchaca avanza desde el mar y choca con los cerros de la cordillera de la Costa, y los atrapanieblas solo sirven donde la niebla es frecuente; los buenos resultados de la costa no se trasladan a una comuna del otro lado.",
+          "full": "La camanchaca avanza desde el mar y choca con los cerros de la cordillera de la Costa, y los atrapanieblas solo sirven donde la niebla es frecuente; los buenos resultados de la costa no se trasladan a una comuna del otro lado. La respuesta correcta es «Poco: la niebla llega desde el mar y se detiene al chocar con los cerros costeros»; la clave está en el párrafo 5 del texto."
         },
         "common_mistakes": [
-          "Trasladar a otro contexto un resultado que el texto atribuye a condiciones particulares."
+          "Trasladar a otro lugar un resultado que el texto atribuye a condiciones particulares."
         ],
         "difficulty_score": 0.7
       },
@@ -1787,20 +1787,20 @@ export const READINGS: ReadingText[] = [
         ],
         "estimated_time_seconds": 65,
         "xp": 20,
-        "text": "¿Qué se infiere del quinto párrafo sobre los atrapanieblas?",
+        "text": "¿Qué se infiere del quinto párrafo sobre el agua que entrega un atrapanieblas a lo largo del año?",
         "options": [
-          "Rinden lo mismo todo el año si la malla está bien tensada",
-          "Solo necesitan que alguien limpie la malla una vez al año",
-          "Son una solución útil, pero limitada a ciertos lugares y temporadas",
-          "Sirven en cualquier localidad del norte que sufra falta de agua"
+          "Que rinde lo mismo todo el año si la malla está bien tensada",
+          "Que depende sobre todo de que alguien limpie la malla",
+          "Que en algunos meses puede no alcanzar",
+          "Que suele bastar para una ciudad si se suman muchas mallas"
         ],
         "correct_index": 2,
         "explanation": {
-          "short": "El párrafo señala que la niebla varía, las mallas requieren mantención y solo sirven donde hay niebla frecuente.",
-          "full": "El párrafo señala que la niebla varía, las mallas requieren mantención y solo sirven donde hay niebla frecuente. La respuesta correcta es «Son una solución útil, pero limitada a ciertos lugares y temporadas»; la clave está en el párrafo 5 del texto."
+          "short": "El párrafo dice que la niebla no es igual todos los meses, de modo que el agua escasea en ciertas temporadas.",
+          "full": "El párrafo dice que la niebla no es igual todos los meses, de modo que el agua escasea en ciertas temporadas. La respuesta correcta es «Que en algunos meses puede no alcanzar»; la clave está en el párrafo 5 del texto."
         },
         "common_mistakes": [
-          "Ignorar las limitaciones que el texto enumera."
+          "Generalizar lo que el texto dice de una pequeña localidad a una ciudad."
         ],
         "difficulty_score": 0.5
       },
@@ -1819,20 +1819,20 @@ export const READINGS: ReadingText[] = [
         ],
         "estimated_time_seconds": 80,
         "xp": 25,
-        "text": "¿Cuál es la postura del texto frente a los atrapanieblas?",
+        "text": "¿Cuál es la postura del texto frente a los atrapanieblas, al cerrar?",
         "options": [
-          "Los valora como una solución sencilla, sin ocultar sus límites",
-          "Los rechaza por ser inútiles",
-          "Los presenta como la solución definitiva a la sequía del norte de Chile",
-          "No expresa ninguna valoración sobre ellos"
+          "Los valora como una solución barata que nace de observar el entorno",
+          "Los presenta como la respuesta definitiva a la sequía del norte de Chile",
+          "Los considera útiles, pero solo mientras no aparezcan materiales nuevos",
+          "Los describe sin valorarlos, como un dato técnico más del paisaje"
         ],
         "correct_index": 0,
         "explanation": {
-          "short": "El texto reconoce sus limitaciones, pero cierra destacando su valor como solución sencilla y de bajo costo.",
-          "full": "El texto reconoce sus limitaciones, pero cierra destacando su valor como solución sencilla y de bajo costo. La respuesta correcta es «Los valora como una solución sencilla, sin ocultar sus límites»; la clave está en el párrafo 6 del texto."
+          "short": "El cierre destaca que observar el entorno puede abrir soluciones sencillas y de bajo costo, después de haber expuesto sus limitaciones.",
+          "full": "El cierre destaca que observar el entorno puede abrir soluciones sencillas y de bajo costo, después de haber expuesto sus limitaciones. La respuesta correcta es «Los valora como una solución barata que nace de observar el entorno»; la clave está en el párrafo 6 del texto."
         },
         "common_mistakes": [
-          "Elegir una postura extrema que el texto no adopta."
+          "Elegir una postura extrema o leer la búsqueda de materiales nuevos como un reparo."
         ],
         "difficulty_score": 0.75
       }
@@ -1865,18 +1865,18 @@ export const READINGS: ReadingText[] = [
         "xp": 20,
         "text": "¿Cuál es la tesis del autor?",
         "options": [
-          "Los celulares deben prohibirse en todos los liceos",
-          "Los profesores deben usar más el celular en clases que los propios estudiantes",
-          "El celular no tiene ninguna desventaja",
-          "Es mejor regular el uso del celular que prohibirlo por completo"
+          "Que el celular solo debería usarse en los recreos, con reglas",
+          "Que la escuela debe proteger a los jóvenes del uso del celular",
+          "Que las familias deben decidir el uso, pues pagaron los aparatos",
+          "Que una regulación acordada sirve más que una prohibición total"
         ],
         "correct_index": 3,
         "explanation": {
           "short": "El autor sostiene que una prohibición total no resuelve el problema y que conviene regular el uso.",
-          "full": "El autor sostiene que una prohibición total no resuelve el problema y que conviene regular el uso. La respuesta correcta es «Es mejor regular el uso del celular que prohibirlo por completo»; la clave está en el párrafo 1 del texto."
+          "full": "El autor sostiene que una prohibición total no resuelve el problema y que conviene regular el uso. La respuesta correcta es «Que una regulación acordada sirve más que una prohibición total»; la clave está en el párrafo 1 del texto."
         },
         "common_mistakes": [
-          "Confundir la postura que el autor presenta para rebatir con su propia tesis."
+          "Tomar una parte de la propuesta, las reglas para los recreos, o una idea que el autor rechaza, por su tesis."
         ],
         "difficulty_score": 0.5
       },
@@ -1897,15 +1897,15 @@ export const READINGS: ReadingText[] = [
         "xp": 15,
         "text": "Según el primer párrafo, ¿qué argumento dan quienes apoyan la prohibición?",
         "options": [
-          "Que los celulares son muy caros",
-          "Que las notificaciones interrumpen la concentración",
-          "Que los profesores no saben usarlos",
-          "Que los celulares no sirven para estudiar ni para hacer tareas"
+          "Que muchos liceos tienen pocos computadores",
+          "Que las notificaciones cortan la concentración",
+          "Que las familias pagan caro por los aparatos",
+          "Que el celular distrae más en recreos que en clases"
         ],
         "correct_index": 1,
         "explanation": {
           "short": "El primer párrafo menciona que las notificaciones interrumpen la concentración, entre otros argumentos.",
-          "full": "El primer párrafo menciona que las notificaciones interrumpen la concentración, entre otros argumentos. La respuesta correcta es «Que las notificaciones interrumpen la concentración»; la clave está en el párrafo 1 del texto."
+          "full": "El primer párrafo menciona que las notificaciones interrumpen la concentración, entre otros argumentos. La respuesta correcta es «Que las notificaciones cortan la concentración»; la clave está en el párrafo 1 del texto."
         },
         "common_mistakes": [
           "Atribuir a los partidarios de la prohibición ideas que el texto no les asigna."
@@ -1929,18 +1929,18 @@ export const READINGS: ReadingText[] = [
         "xp": 20,
         "text": "En el primer párrafo, ¿qué significa que los argumentos son ‘atendibles’?",
         "options": [
-          "Que ya fueron atendidos y resueltos",
-          "Que son falsos y fáciles de rebatir",
-          "Que merecen ser considerados",
-          "Que son muy antiguos"
+          "Que son comunes entre los profesores",
+          "Que ya fueron atendidos por los liceos",
+          "Que merecen ser tomados en cuenta",
+          "Que son fáciles de rebatir"
         ],
         "correct_index": 2,
         "explanation": {
           "short": "Un argumento atendible es uno que merece atención y consideración, aunque el autor no lo comparta.",
-          "full": "Un argumento atendible es uno que merece atención y consideración, aunque el autor no lo comparta. La respuesta correcta es «Que merecen ser considerados»; la clave está en el párrafo 1 del texto."
+          "full": "Un argumento atendible es uno que merece atención y consideración, aunque el autor no lo comparta. La respuesta correcta es «Que merecen ser tomados en cuenta»; la clave está en el párrafo 1 del texto."
         },
         "common_mistakes": [
-          "Pensar que el autor descalifica esos argumentos."
+          "Pensar que el autor descalifica esos argumentos, o relacionar la palabra con «atender» un problema ya resuelto."
         ],
         "difficulty_score": 0.45
       },
@@ -1959,20 +1959,20 @@ export const READINGS: ReadingText[] = [
         ],
         "estimated_time_seconds": 65,
         "xp": 20,
-        "text": "¿Qué quiere decir el autor con que el autocontrol «no aparece por arte de magia al cumplir dieciocho años»?",
+        "text": "En el quinto párrafo, ¿qué idea sobre el autocontrol opone el autor a quienes quieren quitar la tentación?",
         "options": [
-          "Que el autocontrol se aprende con práctica y no llega solo con la edad",
-          "Que los adultos nunca tienen autocontrol",
-          "Que a los dieciocho años ya no tiene sentido regular el uso del celular",
-          "Que el autocontrol llega de golpe con la mayoría de edad"
+          "Que se desarrolla practicando, con guía y límites",
+          "Que llega por sí solo al cumplir los dieciocho",
+          "Que los adultos tampoco lo tienen y no deberían exigirlo",
+          "Que solo se aprende fuera del liceo, en la familia"
         ],
         "correct_index": 0,
         "explanation": {
-          "short": "La expresión critica la idea de que el autocontrol llega solo; el autor dice que se aprende practicando.",
-          "full": "La expresión critica la idea de que el autocontrol llega solo; el autor dice que se aprende practicando. La respuesta correcta es «Que el autocontrol se aprende con práctica y no llega solo con la edad»; la clave está en el párrafo 5 del texto."
+          "short": "El autor rechaza que el autocontrol llegue solo al cumplir dieciocho años: sostiene que se aprende practicando, con guía y límites claros.",
+          "full": "El autor rechaza que el autocontrol llegue solo al cumplir dieciocho años: sostiene que se aprende practicando, con guía y límites claros. La respuesta correcta es «Que se desarrolla practicando, con guía y límites»; la clave está en el párrafo 5 del texto."
         },
         "common_mistakes": [
-          "Leer la expresión en sentido literal."
+          "Atribuir al autor la idea que él mismo rechaza."
         ],
         "difficulty_score": 0.5
       },
@@ -2026,14 +2026,14 @@ export const READINGS: ReadingText[] = [
         "text": "En el quinto párrafo, el autor responde a quienes dicen que los adolescentes no tienen autocontrol. ¿Cuál es el punto más débil de esa respuesta?",
         "options": [
           "Termina dando la razón a quienes proponen prohibir el celular en todos los liceos",
-          "Acepta la objeción como atendible y por eso no llega a discutirla",
-          "Afirma que el autocontrol se aprende practicando, pero no entrega evidencia de ello",
+          "Admite que algunos adolescentes no tienen autocontrol, pero no dice cuántos",
+          "Sostiene su idea central sin dar ningún dato o caso que la respalde",
           "Se apoya en una estadística oficial sin decir de dónde la obtuvo"
         ],
         "correct_index": 2,
         "explanation": {
           "short": "La respuesta descansa en una afirmación razonable, que el autocontrol se aprende con práctica, pero el texto no ofrece datos ni casos que la respalden.",
-          "full": "La respuesta descansa en una afirmación razonable, que el autocontrol se aprende con práctica, pero el texto no ofrece datos ni casos que la respalden. La respuesta correcta es «Afirma que el autocontrol se aprende practicando, pero no entrega evidencia de ello»; la clave está en el párrafo 5 del texto."
+          "full": "La respuesta descansa en una afirmación razonable, que el autocontrol se aprende con práctica, pero el texto no ofrece datos ni casos que la respalden. La respuesta correcta es «Sostiene su idea central sin dar ningún dato o caso que la respalde»; la clave está en el párrafo 5 del texto."
         },
         "common_mistakes": [
           "Confundir lo que el autor hace en otros párrafos con lo que hace en este, o inventar recursos que no usa."
@@ -2165,18 +2165,18 @@ export const READINGS: ReadingText[] = [
         "xp": 20,
         "text": "¿Qué se infiere de la segunda intervención de Hernán?",
         "options": [
-          "Que ya no se opone a que la ciclovía se construya de inmediato en esa calle",
-          "Que acepta parte del diagnóstico de Camila, pero no su solución",
+          "Que acepta la ciclovía solo para los meses sin lluvia",
+          "Que acepta en parte el diagnóstico de Camila y propone otra salida",
           "Que sigue negando que haya autos estacionados todo el día",
-          "Que piensa cerrar la ferretería si se construye la ciclovía"
+          "Que confía en los parquímetros y descarta para siempre la ciclovía"
         ],
         "correct_index": 1,
         "explanation": {
           "short": "Hernán admite que los empleados ocupan los estacionamientos todo el día, como dijo Camila, pero propone parquímetros y deja la ciclovía para después.",
-          "full": "Hernán admite que los empleados ocupan los estacionamientos todo el día, como dijo Camila, pero propone parquímetros y deja la ciclovía para después. La respuesta correcta es «Que acepta parte del diagnóstico de Camila, pero no su solución»; la clave está en el párrafo 5 del texto."
+          "full": "Hernán admite que los empleados ocupan los estacionamientos todo el día, como dijo Camila, pero propone parquímetros y deja la ciclovía para después. La respuesta correcta es «Que acepta en parte el diagnóstico de Camila y propone otra salida»; la clave está en el párrafo 5 del texto."
         },
         "common_mistakes": [
-          "Pensar que una concesión equivale a cambiar de postura por completo."
+          "Pensar que una concesión equivale a cambiar de postura, o que aplazar la ciclovía es descartarla."
         ],
         "difficulty_score": 0.55
       },
@@ -2227,17 +2227,17 @@ export const READINGS: ReadingText[] = [
         ],
         "estimated_time_seconds": 65,
         "xp": 20,
-        "text": "¿Por qué el cierre propone averiguar cuántos clientes llegan en auto?",
+        "text": "Según el cierre, ¿por qué sería útil saber cómo llegan los clientes de esa calle?",
         "options": [
-          "Porque de ese dato depende el argumento de Hernán y nadie lo ha medido",
-          "Porque la municipalidad ya decidió construir la ciclovía en marzo",
-          "Porque Camila contó mal las bicicletas que pasaron por la calle",
-          "Porque es el único punto en que los dos vecinos están de acuerdo"
+          "Porque ese dato diría cuál de las dos posturas se sostiene",
+          "Porque la municipalidad lo pedirá en la consulta de marzo",
+          "Porque así se corregiría el conteo de bicicletas de Camila",
+          "Porque es el único punto en que ambos vecinos coinciden"
         ],
         "correct_index": 0,
         "explanation": {
-          "short": "Hernán sostiene que sus clientes compran en auto, y Camila lo discute; ninguno lo midió, y ese dato ayudaría a saber quién tiene razón.",
-          "full": "Hernán sostiene que sus clientes compran en auto, y Camila lo discute; ninguno lo midió, y ese dato ayudaría a saber quién tiene razón. La respuesta correcta es «Porque de ese dato depende el argumento de Hernán y nadie lo ha medido»; la clave está en el párrafo 6 del texto."
+          "short": "El cierre dice que la pregunta útil no es quién tiene razón, sino qué dato falta para saberlo: cuántos clientes llegan de verdad en auto, algo que Hernán afirma y Camila discute.",
+          "full": "El cierre dice que la pregunta útil no es quién tiene razón, sino qué dato falta para saberlo: cuántos clientes llegan de verdad en auto, algo que Hernán afirma y Camila discute. La respuesta correcta es «Porque ese dato diría cuál de las dos posturas se sostiene»; la clave está en el párrafo 6 del texto."
         },
         "common_mistakes": [
           "Confundir lo que los vecinos comparten, que la calle funciona mal, con lo que falta saber."
@@ -2273,15 +2273,15 @@ export const READINGS: ReadingText[] = [
         "xp": 20,
         "text": "Según el autor, ¿dónde está el origen del problema de la lectura en los liceos?",
         "options": [
-          "En la falta de interés natural que los jóvenes tienen por la lectura",
-          "En la forma en que la escuela presenta la lectura",
-          "En el precio de los libros",
-          "En el uso de celulares"
+          "En la falta de interés natural de los jóvenes por leer",
+          "En el modo en que la escuela les ofrece la lectura",
+          "En los libros fundamentales que la escuela obliga a conocer",
+          "En las encuestas, que miden mal cuánto leen los jóvenes"
         ],
         "correct_index": 1,
         "explanation": {
           "short": "El primer párrafo afirma que el problema no está en los jóvenes, sino en cómo la escuela presenta la lectura.",
-          "full": "El primer párrafo afirma que el problema no está en los jóvenes, sino en cómo la escuela presenta la lectura. La respuesta correcta es «En la forma en que la escuela presenta la lectura»; la clave está en el párrafo 1 del texto."
+          "full": "El primer párrafo afirma que el problema no está en los jóvenes, sino en cómo la escuela presenta la lectura. La respuesta correcta es «En el modo en que la escuela les ofrece la lectura»; la clave está en el párrafo 1 del texto."
         },
         "common_mistakes": [
           "Atribuir la causa a los jóvenes, idea que el autor rechaza."
@@ -2305,9 +2305,9 @@ export const READINGS: ReadingText[] = [
         "xp": 15,
         "text": "¿Qué tipos de textos podrían elegir los estudiantes, según la propuesta del autor?",
         "options": [
-          "Solo novelas clásicas",
-          "Solo textos escolares",
-          "Únicamente los libros que indique la lista oficial del Ministerio",
+          "Novelas y poesía de la lista oficial de lecturas del curso",
+          "Cómics, reseñas breves y pruebas de memoria sobre lo leído",
+          "Crónicas, novelas de misterio y los textos escolares del año",
           "Novelas, cómics, poesía, crónicas o divulgación científica"
         ],
         "correct_index": 3,
@@ -2316,7 +2316,7 @@ export const READINGS: ReadingText[] = [
           "full": "El tercer párrafo enumera novelas, cómics, poesía, crónicas y libros de divulgación científica. La respuesta correcta es «Novelas, cómics, poesía, crónicas o divulgación científica»; la clave está en el párrafo 3 del texto."
         },
         "common_mistakes": [
-          "Restringir la propuesta a lo que el autor critica."
+          "Mezclar los textos que se podrían elegir con las actividades que el autor propone o critica."
         ],
         "difficulty_score": 0.25
       },
@@ -2337,15 +2337,15 @@ export const READINGS: ReadingText[] = [
         "xp": 20,
         "text": "¿Qué busca mostrar la comparación con quien empieza a correr?",
         "options": [
-          "Que el gusto por leer lleva gradualmente a textos más exigentes",
+          "Que quien disfruta leyendo pasa poco a poco a textos más difíciles",
           "Que leer mucho cansa tanto como correr largas distancias",
-          "Que los estudiantes deben entrenar la lectura tal como se entrena el cuerpo",
-          "Que los textos fáciles son mejores"
+          "Que los estudiantes deben entrenar la lectura como se entrena el cuerpo",
+          "Que al principio conviene que el profesor elija solo textos fáciles"
         ],
         "correct_index": 0,
         "explanation": {
           "short": "Así como el corredor aumenta sus distancias, el lector que disfruta busca textos cada vez más exigentes.",
-          "full": "Así como el corredor aumenta sus distancias, el lector que disfruta busca textos cada vez más exigentes. La respuesta correcta es «Que el gusto por leer lleva gradualmente a textos más exigentes»; la clave está en el párrafo 4 del texto."
+          "full": "Así como el corredor aumenta sus distancias, el lector que disfruta busca textos cada vez más exigentes. La respuesta correcta es «Que quien disfruta leyendo pasa poco a poco a textos más difíciles»; la clave está en el párrafo 4 del texto."
         },
         "common_mistakes": [
           "Tomar la comparación en sentido literal."
@@ -2369,15 +2369,15 @@ export const READINGS: ReadingText[] = [
         "xp": 25,
         "text": "El autor responde al temor de que, con libertad, los estudiantes elijan solo textos fáciles. ¿Qué tan sólida es esa respuesta?",
         "options": [
-          "Muy sólida, porque cita encuestas que muestran que los jóvenes prefieren textos difíciles",
-          "Débil, porque el autor niega que los estudiantes vayan a elegir textos fáciles",
-          "Razonable, pero se apoya en una comparación y no en datos sobre lectores reales",
+          "Razonable, pero débil porque niega que elijan textos fáciles",
+          "Muy sólida, porque cita encuestas sobre los textos que prefieren los jóvenes",
+          "Razonable como imagen, pero sin casos de estudiantes reales",
           "Débil, porque al final el autor acepta que la lectura debe seguir siendo evaluada"
         ],
         "correct_index": 2,
         "explanation": {
-          "short": "El autor admite el riesgo y lo responde con la imagen de quien empieza a correr: es una analogía convincente, pero no aporta evidencia de que los lectores se comporten así.",
-          "full": "El autor admite el riesgo y lo responde con la imagen de quien empieza a correr: es una analogía convincente, pero no aporta evidencia de que los lectores se comporten así. La respuesta correcta es «Razonable, pero se apoya en una comparación y no en datos sobre lectores reales»; la clave está en el párrafo 4 del texto."
+          "short": "El autor admite el riesgo y lo responde con la imagen de quien empieza a correr: es una analogía convincente, pero no muestra que los lectores reales se comporten así.",
+          "full": "El autor admite el riesgo y lo responde con la imagen de quien empieza a correr: es una analogía convincente, pero no muestra que los lectores reales se comporten así. La respuesta correcta es «Razonable como imagen, pero sin casos de estudiantes reales»; la clave está en el párrafo 4 del texto."
         },
         "common_mistakes": [
           "Juzgar la respuesta por lo convincente que suena y no por el apoyo que ofrece."
@@ -2401,15 +2401,15 @@ export const READINGS: ReadingText[] = [
         "xp": 20,
         "text": "En el cuarto párrafo, ¿qué significa que la dificultad se convierte en un desafío ‘buscado’?",
         "options": [
-          "Que se pierde de vista y hay que volver a encontrarlo",
-          "Que lo impone el profesor",
-          "Que es imposible de superar",
-          "Que el propio lector lo elige voluntariamente"
+          "Que el profesor lo sugiere como siguiente paso",
+          "Que los estudiantes lo temen como un castigo",
+          "Que se pierde y hay que volver a encontrarlo",
+          "Que el lector lo elige por su cuenta"
         ],
         "correct_index": 3,
         "explanation": {
           "short": "Un desafío buscado es uno que el lector elige por voluntad propia, no uno impuesto.",
-          "full": "Un desafío buscado es uno que el lector elige por voluntad propia, no uno impuesto. La respuesta correcta es «Que el propio lector lo elige voluntariamente»; la clave está en el párrafo 4 del texto."
+          "full": "Un desafío buscado es uno que el lector elige por voluntad propia, no uno impuesto. La respuesta correcta es «Que el lector lo elige por su cuenta»; la clave está en el párrafo 4 del texto."
         },
         "common_mistakes": [
           "Leer buscado en el sentido de perdido."
@@ -2434,14 +2434,14 @@ export const READINGS: ReadingText[] = [
         "text": "El autor afirma que «leer por gusto produce lectores para toda la vida». Según el apoyo que recibe en el texto, ¿qué es esa afirmación?",
         "options": [
           "Un hecho demostrado por las encuestas que el autor menciona al inicio",
-          "Una convicción del autor, que el texto no respalda con datos",
+          "La tesis del autor, que el texto defiende con razones y no con datos",
           "La cita de un especialista en educación y lectura",
           "Una objeción que el autor presenta para después rebatirla"
         ],
         "correct_index": 1,
         "explanation": {
           "short": "Las encuestas del primer párrafo solo dicen que muchos jóvenes leen poco; la idea de los lectores para toda la vida es la tesis del autor, defendida con razones y no con datos.",
-          "full": "Las encuestas del primer párrafo solo dicen que muchos jóvenes leen poco; la idea de los lectores para toda la vida es la tesis del autor, defendida con razones y no con datos. La respuesta correcta es «Una convicción del autor, que el texto no respalda con datos»; la clave está en el párrafo 6 del texto."
+          "full": "Las encuestas del primer párrafo solo dicen que muchos jóvenes leen poco; la idea de los lectores para toda la vida es la tesis del autor, defendida con razones y no con datos. La respuesta correcta es «La tesis del autor, que el texto defiende con razones y no con datos»; la clave está en el párrafo 6 del texto."
         },
         "common_mistakes": [
           "Creer que una afirmación está probada porque el texto menciona encuestas en otro lugar."
