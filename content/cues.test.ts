@@ -1,6 +1,9 @@
 // The hedge-word cue: which wording counts as hedged, how the shares of keys and distractors
-// are counted.
-import { hasHedge, hedgeShare } from './cues';
+// are counted, and that neither the readings' questions nor the Lectura bank lets a reader find
+// the key by picking the one cautious option, or the one flat one.
+import { hedgeRows, readingQuestions } from '../scripts/content-coverage';
+import { MAX_HEDGE_GAP, hasHedge, hedgeShare, type ChoiceItem } from './cues';
+import { loadQuestionBank } from './questionBank';
 
 describe('hasHedge', () => {
   it.each([
@@ -44,5 +47,22 @@ describe('hedgeShare', () => {
       distractorShare: 0,
       gap: 0,
     });
+  });
+});
+
+describe('hedge words in the bank', () => {
+  it('appear about as often among keys as among distractors, in the readings and in the Lectura bank', () => {
+    const rows = hedgeRows(loadQuestionBank(), readingQuestions() as ChoiceItem[]);
+    expect(rows.map((r) => [r.group, r.share.items > 0])).toEqual([
+      ['lecturas (textos)', true],
+      ['lectura', true],
+      ['lecturas y lectura', true],
+    ]);
+    const over = rows
+      .filter((r) => Math.abs(r.share.gap) > MAX_HEDGE_GAP)
+      .map(
+        (r) => `${r.group}: keys ${r.share.keyShare.toFixed(1)} %, distractors ${r.share.distractorShare.toFixed(1)} %`,
+      );
+    expect(over).toEqual([]);
   });
 });
