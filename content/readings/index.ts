@@ -533,15 +533,15 @@ export const READINGS: ReadingText[] = [
         "xp": 20,
         "text": "¿Qué significa el gesto de la abuela en el gimnasio de Calama?",
         "options": [
-          "Le devuelve a Ayelén la calma de las tardes en que practicaron juntas",
+          "Le devuelve la calma que sintió cuando cantaron juntas en la cocina",
           "Le marca el tiempo del solo, que Ayelén solía perder en los primeros ensayos",
           "Le pide que no la salude, para que nadie note lo nerviosa que está",
           "Le indica al coro que es hora de empezar la canción en kunza"
         ],
         "correct_index": 0,
         "explanation": {
-          "short": "La abuela repite el gesto de la noche en la cocina y Ayelén recupera la seguridad de los ensayos.",
-          "full": "La abuela repite el gesto de la noche en la cocina y Ayelén recupera la seguridad de los ensayos. La respuesta correcta es «Le devuelve a Ayelén la calma de las tardes en que practicaron juntas»; la clave está en el párrafo 5 del texto."
+          "short": "La abuela repite el gesto de la noche en que le cantó la canción en la cocina, y Ayelén recupera la seguridad que ganó desde entonces.",
+          "full": "La abuela repite el gesto de la noche en que le cantó la canción en la cocina, y Ayelén recupera la seguridad que ganó desde entonces. La respuesta correcta es «Le devuelve la calma que sintió cuando cantaron juntas en la cocina»; la clave está en el párrafo 5 del texto."
         },
         "common_mistakes": [
           "Interpretar el gesto como una instrucción musical."
