@@ -96,7 +96,7 @@ export const READINGS: ReadingText[] = [
           "Que el almuerzo era el pago acordado por cada jornada",
           "Que la ayuda entre vecinos se devuelve con más ayuda",
           "Que los vecinos suelen cobrar poco por su trabajo",
-          "Que solo los pescadores saben reparar una lancha"
+          "Que reparar una lancha es trabajo de pescadores"
         ],
         "correct_index": 1,
         "explanation": {
@@ -535,7 +535,7 @@ export const READINGS: ReadingText[] = [
         "options": [
           "Le devuelve la calma que sintió cuando cantaron juntas en la cocina",
           "Le marca el tiempo del solo, que Ayelén solía perder en los primeros ensayos",
-          "Le pide que no la salude, para que nadie note lo nerviosa que está",
+          "Le pide que no la salude, para que el público no note sus nervios",
           "Le indica al coro que es hora de empezar la canción en kunza"
         ],
         "correct_index": 0,
@@ -674,7 +674,7 @@ export const READINGS: ReadingText[] = [
         "text": "En su primer mensaje, Julieta asegura que «todos estamos de acuerdo». ¿Qué tan confiable es esa afirmación, según los mensajes que siguen?",
         "options": [
           "Poco confiable, aunque solo porque el abuelo se niega a mudarse",
-          "Confiable: el abuelo nunca discute esa afirmación en sus respuestas",
+          "Confiable: el abuelo no discute esa afirmación en sus respuestas",
           "Confiable: la mamá y el tío piden exactamente lo mismo en el quinto mensaje",
           "Poco confiable: ella misma admite después que su tío no quiere vender"
         ],
@@ -769,7 +769,7 @@ export const READINGS: ReadingText[] = [
         "xp": 25,
         "text": "¿Qué efecto produce que la historia se conozca solo a través de los mensajes entre Julieta y su abuelo?",
         "options": [
-          "Los hechos llegan sin intermediarios, porque nadie los comenta",
+          "Los hechos llegan sin intermediarios, pues no hay narrador",
           "Las opiniones de la mamá y del tío aparecen tal como ellos las dirían",
           "Los hechos suelen quedar más claros que en un relato con narrador",
           "Cada hecho llega filtrado por lo que uno elige contarle al otro"
@@ -803,7 +803,7 @@ export const READINGS: ReadingText[] = [
         "options": [
           "Que conozca la subida que él hace a diario antes de opinar",
           "Que vea la baranda que la Mirta pintó de verde en la escalera",
-          "Que evite el ascensor, que a esa hora nunca funciona",
+          "Que evite el ascensor, que a esa hora no funciona",
           "Que se convenza de que mudarse a Ñuñoa es lo mejor para él"
         ],
         "correct_index": 0,
@@ -1180,7 +1180,7 @@ export const READINGS: ReadingText[] = [
           "Rechaza la minería porque los relaves contaminan suelos y napas",
           "Celebra el agua desalada como solución, aunque admite que los relaves contaminan",
           "Presenta el cobre como clave, aunque su modo de producirlo está por discutir",
-          "Evita toda valoración y se limita a repetir las etapas del proceso"
+          "Evita valorar y se limita a repetir las etapas del proceso"
         ],
         "correct_index": 2,
         "explanation": {
@@ -1522,14 +1522,14 @@ export const READINGS: ReadingText[] = [
         "text": "Un lector concluye que, como el bosque esclerófilo resiste meses sin lluvia, no necesita que lo protejan. ¿Es válida esa conclusión según el texto?",
         "options": [
           "Sí, porque sus hojas duras y enceradas le permiten resistir incluso los veranos más secos",
-          "No, porque resistir la sequía no lo protege de incendios ni del avance humano",
+          "No: resistir la sequía no lo protege de ninguna de sus amenazas reales",
           "En parte, porque solo necesita protección en los veranos más largos y calurosos",
           "Sí, porque lo que queda está en quebradas y laderas difíciles de cultivar"
         ],
         "correct_index": 1,
         "explanation": {
           "short": "Resistir la sequía no lo protege de lo que de verdad lo reduce: la expansión urbana, la agricultura, los incendios y las plantaciones exóticas.",
-          "full": "Resistir la sequía no lo protege de lo que de verdad lo reduce: la expansión urbana, la agricultura, los incendios y las plantaciones exóticas. La respuesta correcta es «No, porque resistir la sequía no lo protege de incendios ni del avance humano»; la clave está en el párrafo 5 del texto."
+          "full": "Resistir la sequía no lo protege de lo que de verdad lo reduce: la expansión urbana, la agricultura, los incendios y las plantaciones exóticas. La respuesta correcta es «No: resistir la sequía no lo protege de ninguna de sus amenazas reales»; la clave está en el párrafo 5 del texto."
         },
         "common_mistakes": [
           "Pasar de una adaptación real a una conclusión que el texto no respalda."
@@ -1588,7 +1588,7 @@ export const READINGS: ReadingText[] = [
           "Que está desapareciendo de los cerros",
           "Que muchos viajeros no reparan en él",
           "Que se confunde con las plantaciones exóticas",
-          "Que crece lejos de los caminos, donde nadie lo ve"
+          "Que crece lejos de los caminos, fuera de la vista"
         ],
         "correct_index": 1,
         "explanation": {
@@ -1759,13 +1759,13 @@ export const READINGS: ReadingText[] = [
         "options": [
           "Bien, porque en los mejores sitios cada metro cuadrado de malla entrega varios litros al día",
           "Bien, porque la caleta de Chungungo logró abastecerse de esa manera",
-          "Poco: la niebla llega desde el mar y se detiene al chocar con los cerros costeros",
+          "Poco: solo sirve donde hay niebla, y esta viene del mar y choca con los cerros costeros",
           "Razonable, aunque tendría que instalar mallas más altas que las de la costa"
         ],
         "correct_index": 2,
         "explanation": {
           "short": "La camanchaca avanza desde el mar y choca con los cerros de la cordillera de la Costa, y los atrapanieblas solo sirven donde la niebla es frecuente; los buenos resultados de la costa no se trasladan a una comuna del otro lado.",
-          "full": "La camanchaca avanza desde el mar y choca con los cerros de la cordillera de la Costa, y los atrapanieblas solo sirven donde la niebla es frecuente; los buenos resultados de la costa no se trasladan a una comuna del otro lado. La respuesta correcta es «Poco: la niebla llega desde el mar y se detiene al chocar con los cerros costeros»; la clave está en el párrafo 5 del texto."
+          "full": "La camanchaca avanza desde el mar y choca con los cerros de la cordillera de la Costa, y los atrapanieblas solo sirven donde la niebla es frecuente; los buenos resultados de la costa no se trasladan a una comuna del otro lado. La respuesta correcta es «Poco: solo sirve donde hay niebla, y esta viene del mar y choca con los cerros costeros»; la clave está en el párrafo 5 del texto."
         },
         "common_mistakes": [
           "Trasladar a otro lugar un resultado que el texto atribuye a condiciones particulares."
@@ -1964,7 +1964,7 @@ export const READINGS: ReadingText[] = [
           "Que se desarrolla practicando, con guía y límites",
           "Que llega por sí solo al cumplir los dieciocho",
           "Que los adultos tampoco lo tienen y no deberían exigirlo",
-          "Que solo se aprende fuera del liceo, en la familia"
+          "Que se aprende en la familia y no en el liceo"
         ],
         "correct_index": 0,
         "explanation": {
@@ -1993,7 +1993,7 @@ export const READINGS: ReadingText[] = [
         "xp": 25,
         "text": "¿Cuál de estos hechos, si se comprobara, debilitaría más la postura del autor?",
         "options": [
-          "Que en los liceos con reglas acordadas la distracción en clases no disminuya",
+          "Que en ningún liceo con reglas acordadas disminuya la distracción en clases",
           "Que la mayoría de los estudiantes use el celular para pagar el transporte o avisar que llegaron",
           "Que muchos liceos tengan muy pocos computadores para sus estudiantes",
           "Que algunos profesores sientan que compiten contra una pantalla en clases"
@@ -2001,7 +2001,7 @@ export const READINGS: ReadingText[] = [
         "correct_index": 0,
         "explanation": {
           "short": "El autor defiende la regulación porque enseñaría a usar el celular con criterio; si las reglas acordadas no reducen la distracción, su propuesta pierde su principal sustento. Los otros hechos lo apoyan o ya están admitidos en el texto.",
-          "full": "El autor defiende la regulación porque enseñaría a usar el celular con criterio; si las reglas acordadas no reducen la distracción, su propuesta pierde su principal sustento. Los otros hechos lo apoyan o ya están admitidos en el texto. La respuesta correcta es «Que en los liceos con reglas acordadas la distracción en clases no disminuya»; la clave está en el párrafo 4 del texto."
+          "full": "El autor defiende la regulación porque enseñaría a usar el celular con criterio; si las reglas acordadas no reducen la distracción, su propuesta pierde su principal sustento. Los otros hechos lo apoyan o ya están admitidos en el texto. La respuesta correcta es «Que en ningún liceo con reglas acordadas disminuya la distracción en clases»; la clave está en el párrafo 4 del texto."
         },
         "common_mistakes": [
           "Elegir un hecho que el autor ya usa a su favor o que él mismo concede."
@@ -2025,7 +2025,7 @@ export const READINGS: ReadingText[] = [
         "xp": 25,
         "text": "En el quinto párrafo, el autor responde a quienes dicen que los adolescentes no tienen autocontrol. ¿Cuál es el punto más débil de esa respuesta?",
         "options": [
-          "Termina dando la razón a quienes proponen prohibir el celular en todos los liceos",
+          "Termina dando la razón a quienes proponen prohibir el celular en los liceos",
           "Admite que algunos adolescentes no tienen autocontrol, pero no dice cuántos",
           "Sostiene su idea central sin dar ningún dato o caso que la respalde",
           "Se apoya en una estadística oficial sin decir de dónde la obtuvo"
@@ -2103,7 +2103,7 @@ export const READINGS: ReadingText[] = [
         "options": [
           "Comiendo cada día en una mesa grande del local",
           "Ordenando la mercadería en la bodega",
-          "Cobrando en la caja, sin hablar con nadie",
+          "Cobrando en la caja, sin hablar con los clientes",
           "Atendiendo a los clientes desde el mostrador"
         ],
         "correct_index": 3,
@@ -2166,14 +2166,14 @@ export const READINGS: ReadingText[] = [
         "text": "¿Qué se infiere de la segunda intervención de Hernán?",
         "options": [
           "Que acepta la ciclovía solo para los meses sin lluvia",
-          "Que acepta en parte el diagnóstico de Camila y propone otra salida",
+          "Que admite en parte lo que dijo Camila y propone otra salida",
           "Que sigue negando que haya autos estacionados todo el día",
-          "Que confía en los parquímetros y descarta para siempre la ciclovía"
+          "Que confía en los parquímetros y descarta de plano la ciclovía"
         ],
         "correct_index": 1,
         "explanation": {
           "short": "Hernán admite que los empleados ocupan los estacionamientos todo el día, como dijo Camila, pero propone parquímetros y deja la ciclovía para después.",
-          "full": "Hernán admite que los empleados ocupan los estacionamientos todo el día, como dijo Camila, pero propone parquímetros y deja la ciclovía para después. La respuesta correcta es «Que acepta en parte el diagnóstico de Camila y propone otra salida»; la clave está en el párrafo 5 del texto."
+          "full": "Hernán admite que los empleados ocupan los estacionamientos todo el día, como dijo Camila, pero propone parquímetros y deja la ciclovía para después. La respuesta correcta es «Que admite en parte lo que dijo Camila y propone otra salida»; la clave está en el párrafo 5 del texto."
         },
         "common_mistakes": [
           "Pensar que una concesión equivale a cambiar de postura, o que aplazar la ciclovía es descartarla."
