@@ -1,8 +1,8 @@
-// The hedge-word cue: which wording counts as hedged, how the shares of keys and distractors
-// are counted, and that neither the readings' questions nor the Lectura bank lets a reader find
-// the key by picking the one cautious option, or the one flat one.
-import { hedgeRows, readingQuestions } from '../scripts/content-coverage';
-import { MAX_HEDGE_GAP, hasHedge, hedgeShare, type ChoiceItem } from './cues';
+// Wording cues: which options count as hedged or absolute, how the shares of keys and
+// distractors are counted, and that neither the readings' questions nor the Lectura bank lets a
+// reader find the key by picking the one cautious option or striking out the one absolute one.
+import { readingQuestions, wordingRows } from '../scripts/content-coverage';
+import { MAX_WORDING_GAP, absoluteShare, hasAbsolute, hasHedge, hedgeShare, type ChoiceItem } from './cues';
 import { loadQuestionBank } from './questionBank';
 
 describe('hasHedge', () => {
@@ -23,26 +23,42 @@ describe('hasHedge', () => {
   });
 });
 
-describe('hedgeShare', () => {
+describe('hasAbsolute', () => {
+  it.each([
+    ['Que nunca se cayó', true],
+    ['Solo los pescadores', true],
+    ['Rechaza la minería por completo', true],
+    ['Que casi todas las casas eran de adobe', true],
+    ['Que el soldado se fue', false],
+    ['Una tarde de invierno', false],
+  ])('%j → %s', (text, expected) => {
+    expect(hasAbsolute(text)).toBe(expected);
+  });
+});
+
+describe('hedgeShare and absoluteShare', () => {
   it('counts hedged keys over items and hedged distractors over distractors, in points', () => {
-    const share = hedgeShare([
+    const items = [
       { options: ['Suele ocurrir', 'Nunca ocurre', 'Siempre ocurre', 'Ocurrió ayer'], correct_index: 0 },
-      { options: ['A veces', 'Nunca', 'Siempre', 'Ayer'], correct_index: 1 },
+      { options: ['A veces', 'Ayer', 'Siempre', 'Nunca'], correct_index: 1 },
       // A key out of range is left out, not counted as a distractor-only item.
-      { options: ['Quizá', 'Tal vez no', 'No', 'Sí'], correct_index: 7 },
-    ]);
-    expect(share).toMatchObject({ items: 2, hedgedKeys: 1, distractors: 6, hedgedDistractors: 1 });
+      { options: ['Quizá', 'Tal vez no', 'Nunca', 'Sí'], correct_index: 7 },
+    ];
+    const share = hedgeShare(items);
+    expect(share).toMatchObject({ items: 2, keysWith: 1, distractors: 6, distractorsWith: 1 });
     expect(share.keyShare).toBeCloseTo(50);
     expect(share.distractorShare).toBeCloseTo(100 / 6);
     expect(share.gap).toBeCloseTo(50 - 100 / 6);
+    // The same items seen for absolutes: no key, and "Nunca…", "Siempre…" twice among distractors.
+    expect(absoluteShare(items)).toMatchObject({ keysWith: 0, distractorsWith: 4 });
   });
 
   it('gives zeros, not NaN, for an empty list', () => {
     expect(hedgeShare([])).toEqual({
       items: 0,
-      hedgedKeys: 0,
+      keysWith: 0,
       distractors: 0,
-      hedgedDistractors: 0,
+      distractorsWith: 0,
       keyShare: 0,
       distractorShare: 0,
       gap: 0,
@@ -50,19 +66,22 @@ describe('hedgeShare', () => {
   });
 });
 
-describe('hedge words in the bank', () => {
+describe('hedged and absolute words in the bank', () => {
   it('appear about as often among keys as among distractors, in the readings and in the Lectura bank', () => {
-    const rows = hedgeRows(loadQuestionBank(), readingQuestions() as ChoiceItem[]);
-    expect(rows.map((r) => [r.group, r.share.items > 0])).toEqual([
+    const rows = wordingRows(loadQuestionBank(), readingQuestions() as ChoiceItem[]);
+    expect(rows.map((r) => [r.group, r.hedge.items > 0])).toEqual([
       ['lecturas (textos)', true],
       ['lectura', true],
       ['lecturas y lectura', true],
     ]);
-    const over = rows
-      .filter((r) => Math.abs(r.share.gap) > MAX_HEDGE_GAP)
-      .map(
-        (r) => `${r.group}: keys ${r.share.keyShare.toFixed(1)} %, distractors ${r.share.distractorShare.toFixed(1)} %`,
-      );
+    const over = rows.flatMap((r) =>
+      (['hedge', 'absolute'] as const)
+        .filter((kind) => Math.abs(r[kind].gap) > MAX_WORDING_GAP)
+        .map(
+          (kind) =>
+            `${r.group} ${kind}: keys ${r[kind].keyShare.toFixed(1)} %, distractors ${r[kind].distractorShare.toFixed(1)} %`,
+        ),
+    );
     expect(over).toEqual([]);
   });
 });

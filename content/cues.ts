@@ -1,7 +1,8 @@
-// Hedge words as a test-wise cue: a student who has not read the passage learns to pick the
-// one cautious option ("en general", "Razonable, pero…", "sin ocultar sus límites") when the
-// other three are flat statements. The bank is sound on this count when hedged wording is
-// about as common among the wrong options as among the keys.
+// Wording as a test-wise cue: a student who has not read the passage learns to pick the one
+// cautious option ("en general", "Razonable, pero…", "sin ocultar sus límites") when the other
+// three are flat statements, and to strike out the one absolute option ("nunca", "solo",
+// "todos"). The bank is sound on this count when hedged and absolute wording are each about as
+// common among the wrong options as among the keys.
 
 /** Words and phrases that soften or limit a claim, matched as whole words, case aside. */
 export const HEDGE_WORDS = [
@@ -46,14 +47,48 @@ export const HEDGE_WORDS = [
   'hasta cierto punto',
 ] as const;
 
-/** Largest gap, in percentage points, between the hedged share of keys and that of distractors. */
-export const MAX_HEDGE_GAP = 3;
+/** Words that make a claim admit no exception, matched the same way. */
+export const ABSOLUTE_WORDS = [
+  'siempre',
+  'nunca',
+  'jamás',
+  'todo',
+  'toda',
+  'todos',
+  'todas',
+  'nadie',
+  'nada',
+  'ningún',
+  'ninguno',
+  'ninguna',
+  'solo',
+  'sólo',
+  'únicamente',
+  'cualquier',
+  'cualquiera',
+  'completamente',
+  'por completo',
+  'totalmente',
+] as const;
 
-const HEDGE = new RegExp(`(?<!\\p{L})(?:${HEDGE_WORDS.map((w) => w.replace(/ /g, '\\s+')).join('|')})(?!\\p{L})`, 'iu');
+/** Largest gap, in percentage points, between the share of keys and that of distractors carrying such words. */
+export const MAX_WORDING_GAP = 3;
+
+function wordMatcher(words: readonly string[]): RegExp {
+  return new RegExp(`(?<!\\p{L})(?:${words.map((w) => w.replace(/ /g, '\\s+')).join('|')})(?!\\p{L})`, 'iu');
+}
+
+const HEDGE = wordMatcher(HEDGE_WORDS);
+const ABSOLUTE = wordMatcher(ABSOLUTE_WORDS);
 
 /** True when the text carries at least one hedge word. */
 export function hasHedge(text: string): boolean {
   return HEDGE.test(text);
+}
+
+/** True when the text carries at least one absolute word. */
+export function hasAbsolute(text: string): boolean {
+  return ABSOLUTE.test(text);
 }
 
 export interface ChoiceItem {
@@ -61,47 +96,57 @@ export interface ChoiceItem {
   correct_index: number;
 }
 
-export interface HedgeShare {
+export interface WordShare {
   items: number;
-  hedgedKeys: number;
+  keysWith: number;
   distractors: number;
-  hedgedDistractors: number;
-  /** Percent of keys carrying a hedge word. */
+  distractorsWith: number;
+  /** Percent of keys carrying such a word. */
   keyShare: number;
-  /** Percent of distractors carrying a hedge word. */
+  /** Percent of distractors carrying such a word. */
   distractorShare: number;
-  /** keyShare − distractorShare, in percentage points; positive when keys are the cautious ones. */
+  /** keyShare − distractorShare, in percentage points; positive when keys carry the words more often. */
   gap: number;
 }
 
-/** How often keys and distractors carry hedge words. Items whose key is out of range are left out. */
-export function hedgeShare(items: readonly ChoiceItem[]): HedgeShare {
+/** How often keys and distractors match `has`. Items whose key is out of range are left out. */
+export function wordShare(items: readonly ChoiceItem[], has: (text: string) => boolean): WordShare {
   let counted = 0;
-  let hedgedKeys = 0;
+  let keysWith = 0;
   let distractors = 0;
-  let hedgedDistractors = 0;
+  let distractorsWith = 0;
   for (const item of items) {
     const k = item.correct_index;
     if (!Number.isInteger(k) || k < 0 || k >= item.options.length) continue;
     counted += 1;
     item.options.forEach((o, i) => {
-      const hedged = hasHedge(String(o));
-      if (i === k) hedgedKeys += hedged ? 1 : 0;
+      const marked = has(String(o));
+      if (i === k) keysWith += marked ? 1 : 0;
       else {
         distractors += 1;
-        hedgedDistractors += hedged ? 1 : 0;
+        distractorsWith += marked ? 1 : 0;
       }
     });
   }
-  const keyShare = counted ? (100 * hedgedKeys) / counted : 0;
-  const distractorShare = distractors ? (100 * hedgedDistractors) / distractors : 0;
+  const keyShare = counted ? (100 * keysWith) / counted : 0;
+  const distractorShare = distractors ? (100 * distractorsWith) / distractors : 0;
   return {
     items: counted,
-    hedgedKeys,
+    keysWith,
     distractors,
-    hedgedDistractors,
+    distractorsWith,
     keyShare,
     distractorShare,
     gap: keyShare - distractorShare,
   };
+}
+
+/** How often keys and distractors carry hedge words. */
+export function hedgeShare(items: readonly ChoiceItem[]): WordShare {
+  return wordShare(items, hasHedge);
+}
+
+/** How often keys and distractors carry absolute words. */
+export function absoluteShare(items: readonly ChoiceItem[]): WordShare {
+  return wordShare(items, hasAbsolute);
 }

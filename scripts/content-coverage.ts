@@ -9,7 +9,7 @@ import { appSubjectId } from '../backend/shared';
 import { GRADE_ORDER, SUBJECTS, gradeRank } from '../backend/progression';
 import { loadQuestionBank } from '../content/questionBank';
 import { READINGS } from '../content/readings';
-import { MAX_HEDGE_GAP, hedgeShare, type ChoiceItem, type HedgeShare } from '../content/cues';
+import { MAX_WORDING_GAP, absoluteShare, hedgeShare, type ChoiceItem, type WordShare } from '../content/cues';
 
 export const MIN_PER_CELL = 8;
 export const MIN_REACHABLE = 5;
@@ -198,24 +198,31 @@ export function stimulusShare(
   return { items: items.length, withStimulus, share: items.length ? withStimulus / items.length : 0 };
 }
 
-/** Hedge gap (points) in each group before the reading questions and the Lectura bank were reworded. */
-export const HEDGE_GAP_BEFORE: Readonly<Record<string, number>> = {
-  'lecturas (textos)': 10.6,
-  lectura: 0.3,
-  'lecturas y lectura': 3.9,
+/** Gaps (points) in each group before the reading questions and the Lectura bank were reworded. */
+export const WORDING_GAP_BEFORE: Readonly<Record<string, { hedge: number; absolute: number }>> = {
+  'lecturas (textos)': { hedge: 10.6, absolute: -6.0 },
+  lectura: { hedge: 0.3, absolute: -1.8 },
+  'lecturas y lectura': { hedge: 3.9, absolute: -3.3 },
 };
 
-/** Hedge shares for the readings' questions, the Lectura bank and both together. */
-export function hedgeRows(
+export interface WordingRow {
+  group: string;
+  hedge: WordShare;
+  absolute: WordShare;
+}
+
+/** Hedged and absolute wording among keys and distractors: the readings' questions, the Lectura bank and both. */
+export function wordingRows(
   records: readonly { subject_id?: unknown }[],
   readingItems: readonly ChoiceItem[],
-): { group: string; share: HedgeShare }[] {
+): WordingRow[] {
   const bank = records.filter((r) => r.subject_id === 'lectura') as unknown as ChoiceItem[];
-  return [
-    { group: 'lecturas (textos)', share: hedgeShare(readingItems) },
-    { group: 'lectura', share: hedgeShare(bank) },
-    { group: 'lecturas y lectura', share: hedgeShare([...readingItems, ...bank]) },
+  const groups: [string, ChoiceItem[]][] = [
+    ['lecturas (textos)', [...readingItems]],
+    ['lectura', bank],
+    ['lecturas y lectura', [...readingItems, ...bank]],
   ];
+  return groups.map(([group, items]) => ({ group, hedge: hedgeShare(items), absolute: absoluteShare(items) }));
 }
 
 function main(): void {
@@ -252,13 +259,16 @@ function main(): void {
     );
   }
   console.log(
-    `\nhedge words in keys and in distractors (gap in points, max ${MAX_HEDGE_GAP}; before the rewording in brackets):`,
+    `\nhedged and absolute words in keys and in distractors (gap in points, max ${MAX_WORDING_GAP} either way; before the rewording in brackets):`,
   );
-  for (const { group, share } of hedgeRows(records, readingQuestions() as ChoiceItem[])) {
-    const flag = Math.abs(share.gap) > MAX_HEDGE_GAP ? '  SOBRE EL MÁXIMO' : '';
-    console.log(
-      `${pad(group, 21)} keys ${pad(`${share.hedgedKeys}/${share.items} ${share.keyShare.toFixed(1)} %`, 16)} distractors ${pad(`${share.hedgedDistractors}/${share.distractors} ${share.distractorShare.toFixed(1)} %`, 16)} gap ${share.gap.toFixed(1)} [${HEDGE_GAP_BEFORE[group]}]${flag}`,
-    );
+  for (const row of wordingRows(records, readingQuestions() as ChoiceItem[])) {
+    const before = WORDING_GAP_BEFORE[row.group];
+    const cells = (['hedge', 'absolute'] as const).map((kind) => {
+      const share = row[kind];
+      const flag = Math.abs(share.gap) > MAX_WORDING_GAP ? ' SOBRE EL MÁXIMO' : '';
+      return `${kind} ${share.keyShare.toFixed(1)}/${share.distractorShare.toFixed(1)} % gap ${share.gap.toFixed(1)} [${before[kind].toFixed(1)}]${flag}`;
+    });
+    console.log(`${pad(row.group, 21)} ${pad(cells[0], 38)} ${cells[1]}`.trimEnd());
   }
   const stim = stimulusShare(records as { subject_id?: unknown; text?: unknown }[]);
   const stimFlag = stim.share < MIN_STIMULUS_SHARE ? '  BAJO EL MÍNIMO' : '';
