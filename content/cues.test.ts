@@ -2,7 +2,7 @@
 // distractors are counted, and that neither the readings' questions nor the Lectura bank lets a
 // reader find the key by picking the one cautious option or striking out the one absolute one.
 import { readingQuestions, wordingRows } from '../scripts/content-coverage';
-import { MAX_WORDING_GAP, absoluteShare, hasAbsolute, hasHedge, hedgeShare, type ChoiceItem } from './cues';
+import { MAX_WORDING_GAP, absoluteShare, hasAbsolute, hasHedge, hedgeShare, stemEcho, type ChoiceItem } from './cues';
 import { loadQuestionBank } from './questionBank';
 
 describe('hasHedge', () => {
@@ -33,6 +33,34 @@ describe('hasAbsolute', () => {
     ['Una tarde de invierno', false],
   ])('%j → %s', (text, expected) => {
     expect(hasAbsolute(text)).toBe(expected);
+  });
+});
+
+describe('stemEcho', () => {
+  const item = (options: string[], key = 0) => ({ options, correct_index: key });
+  it.each([
+    // The key alone repeats the question's word, accents aside.
+    [
+      '¿Qué órgano ejerce el control de constitucionalidad?',
+      item(['El Tribunal Constitucional', 'El Senado', 'La Contraloría', 'El Presidente']),
+      ['constitucional'],
+    ],
+    // A distractor repeats it too: no cue.
+    [
+      '¿Qué explica que tantos vecinos acudieran?',
+      item(['Los viajes por sus vecinos', 'El cariño de los vecinos', 'El almuerzo', 'La radio']),
+      [],
+    ],
+    // Short words do not count.
+    ['¿Dónde se jugó la final?', item(['En la cancha', 'En el gimnasio', 'En el patio', 'En la plaza']), []],
+    // The key is read from its position, not assumed first.
+    [
+      '¿Qué hizo el árbitro?',
+      item(['Lo felicitó', 'Anuló el gol', 'Consultó al árbitro asistente', 'Nada'], 2),
+      ['arbitro'],
+    ],
+  ])('%j', (question, it, expected) => {
+    expect(stemEcho(question, it)).toEqual(expected);
   });
 });
 

@@ -150,3 +150,30 @@ export function hedgeShare(items: readonly ChoiceItem[]): WordShare {
 export function absoluteShare(items: readonly ChoiceItem[]): WordShare {
   return wordShare(items, hasAbsolute);
 }
+
+const fold = (s: string) =>
+  s
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .toLowerCase();
+
+/** Words of six letters or more, accents and case aside: shorter ones are too common to be a cue. */
+export function longWords(text: string): Set<string> {
+  return new Set(fold(text).match(/[a-zñ]{6,}/g) ?? []);
+}
+
+/** Long words cut to their first seven letters, so "constitucional" meets "constitucionalidad". */
+const stem = (w: string) => w.slice(0, 7);
+
+/**
+ * Words of the key that the question also uses (sharing their first seven letters) while no other
+ * option does: a reader who matches the question's wording to the options finds the key without
+ * the text. Empty when there is none.
+ */
+export function stemEcho(question: string, item: ChoiceItem): string[] {
+  const asked = new Set([...longWords(question)].map(stem));
+  const shared = (o: string) => [...longWords(o)].filter((w) => asked.has(stem(w)));
+  const others = item.options.filter((_, i) => i !== item.correct_index);
+  if (others.some((o) => shared(o).length > 0)) return [];
+  return shared(item.options[item.correct_index] ?? '');
+}

@@ -1,6 +1,7 @@
 // The Lectura bank asks for reading, not for test-wiseness: inference and evaluation items quote
-// a passage long enough to need reading, and a vocabulary item's key does not copy a word that
-// the passage itself uses next to the word asked about.
+// a passage long enough to need reading, the question after the passage does not name its key,
+// and a vocabulary item's key does not copy a word that the passage itself uses.
+import { longWords, stemEcho } from './cues';
 import { loadQuestionBank } from './questionBank';
 
 type Item = { id: string; skill: string; text: string; options: string[]; correct_index: number };
@@ -19,14 +20,6 @@ function quotedPassage(stem: string): string {
   }
   return '';
 }
-
-const fold = (s: string) =>
-  s
-    .normalize('NFD')
-    .replace(/[\u0300-\u036f]/g, '')
-    .toLowerCase();
-/** Words of six letters or more, accents aside: short words are too common to mean a copy. */
-const longWords = (s: string) => new Set(fold(s).match(/[a-zñ]{6,}/g) ?? []);
 
 const BANK = loadQuestionBank().filter((r) => r.subject_id === 'lectura') as unknown as Item[];
 
@@ -61,5 +54,15 @@ describe('Lectura bank', () => {
       return shared.length ? [`${q.id}: ${shared.join(', ')}`] : [];
     });
     expect(copied).toEqual([]);
+  });
+
+  it('asks no question whose own words point at the key', () => {
+    const echoes = BANK.flatMap((q) => {
+      const start = q.text.indexOf('«');
+      const question = start < 0 ? q.text : q.text.slice(start + quotedPassage(q.text).length + 2);
+      const words = stemEcho(question, q);
+      return words.length ? [`${q.id}: ${words.join(', ')}`] : [];
+    });
+    expect(echoes).toEqual([]);
   });
 });

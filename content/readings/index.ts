@@ -128,12 +128,12 @@ export const READINGS: ReadingText[] = [
           "El almuerzo que Segundo ofreció por la radio a quienes ayudaran",
           "El cariño del pueblo por la abuela cuyo nombre llevaba la lancha",
           "Que los pescadores jóvenes necesitaban la lancha para trabajar",
-          "Los viajes que Segundo hizo durante años por sus vecinos"
+          "Los viajes que Segundo hizo por años con compras y enfermos"
         ],
         "correct_index": 3,
         "explanation": {
           "short": "La hermana cuenta que Segundo llevó por años compras y enfermos, incluida su madre; por eso todos tenían algo que devolverle.",
-          "full": "La hermana cuenta que Segundo llevó por años compras y enfermos, incluida su madre; por eso todos tenían algo que devolverle. La respuesta correcta es «Los viajes que Segundo hizo durante años por sus vecinos»; la clave está en el párrafo 5 del texto."
+          "full": "La hermana cuenta que Segundo llevó por años compras y enfermos, incluida su madre; por eso todos tenían algo que devolverle. La respuesta correcta es «Los viajes que Segundo hizo por años con compras y enfermos»; la clave está en el párrafo 5 del texto."
         },
         "common_mistakes": [
           "Quedarse con el almuerzo del anuncio, que es un detalle y no la causa."
@@ -1416,12 +1416,12 @@ export const READINGS: ReadingText[] = [
           "No, porque la primera ley antisísmica se dictó antes del terremoto de Valparaíso",
           "Sí, pero solo en el caso de Chillán, el único que dio origen a una institución",
           "No, porque el servicio sismológico se creó antes de que hubiera grandes terremotos",
-          "Sí: la ley de 1929 siguió a Talca, y las normas se revisaron tras 1985 y 2010"
+          "Sí: la ley de 1929 siguió a Talca, y hubo revisiones tras 1985 y 2010"
         ],
         "correct_index": 3,
         "explanation": {
           "short": "Los hechos del texto calzan con el patrón: la ley de 1929 llegó tras Talca, la norma de los noventa tras 1985 y la revisión de las normas tras 2010.",
-          "full": "Los hechos del texto calzan con el patrón: la ley de 1929 llegó tras Talca, la norma de los noventa tras 1985 y la revisión de las normas tras 2010. La respuesta correcta es «Sí: la ley de 1929 siguió a Talca, y las normas se revisaron tras 1985 y 2010»; la clave está en el párrafo 6 del texto."
+          "full": "Los hechos del texto calzan con el patrón: la ley de 1929 llegó tras Talca, la norma de los noventa tras 1985 y la revisión de las normas tras 2010. La respuesta correcta es «Sí: la ley de 1929 siguió a Talca, y hubo revisiones tras 1985 y 2010»; la clave está en el párrafo 6 del texto."
         },
         "common_mistakes": [
           "Apoyar o rechazar una afirmación general sin revisar las fechas que da el propio texto."
@@ -1617,7 +1617,7 @@ export const READINGS: ReadingText[] = [
         "xp": 25,
         "text": "El texto llama a cada árbol nativo que vuelve a crecer «una inversión a largo plazo». ¿Qué dato del texto sostiene mejor el «largo plazo» de esa idea?",
         "options": [
-          "Que un quillay puede tardar décadas en crecer",
+          "Que un quillay puede tardar décadas en desarrollarse",
           "Que el quillay, el boldo y el peumo se aprovechan desde hace siglos",
           "Que su superficie actual es una fracción de la original",
           "Que sus raíces hallan humedad en el subsuelo durante meses sin lluvia"
@@ -1625,7 +1625,7 @@ export const READINGS: ReadingText[] = [
         "correct_index": 0,
         "explanation": {
           "short": "El plazo largo se apoya en el tiempo que tarda el bosque en recuperarse: un quillay puede necesitar décadas para crecer.",
-          "full": "El plazo largo se apoya en el tiempo que tarda el bosque en recuperarse: un quillay puede necesitar décadas para crecer. La respuesta correcta es «Que un quillay puede tardar décadas en crecer»; la clave está en el párrafo 6 del texto."
+          "full": "El plazo largo se apoya en el tiempo que tarda el bosque en recuperarse: un quillay puede necesitar décadas para crecer. La respuesta correcta es «Que un quillay puede tardar décadas en desarrollarse»; la clave está en el párrafo 6 del texto."
         },
         "common_mistakes": [
           "Elegir otro dato del texto que habla de tiempo, como los siglos de uso, sin que sostenga la idea que se evalúa."
@@ -2274,14 +2274,14 @@ export const READINGS: ReadingText[] = [
         "text": "Según el autor, ¿dónde está el origen del problema de la lectura en los liceos?",
         "options": [
           "En la falta de interés natural de los jóvenes por leer",
-          "En el modo en que la escuela les ofrece la lectura",
+          "En la forma en que la escuela les propone leer",
           "En los libros fundamentales que la escuela obliga a conocer",
           "En las encuestas, que miden mal cuánto leen los jóvenes"
         ],
         "correct_index": 1,
         "explanation": {
           "short": "El primer párrafo afirma que el problema no está en los jóvenes, sino en cómo la escuela presenta la lectura.",
-          "full": "El primer párrafo afirma que el problema no está en los jóvenes, sino en cómo la escuela presenta la lectura. La respuesta correcta es «En el modo en que la escuela les ofrece la lectura»; la clave está en el párrafo 1 del texto."
+          "full": "El primer párrafo afirma que el problema no está en los jóvenes, sino en cómo la escuela presenta la lectura. La respuesta correcta es «En la forma en que la escuela les propone leer»; la clave está en el párrafo 1 del texto."
         },
         "common_mistakes": [
           "Atribuir la causa a los jóvenes, idea que el autor rechaza."
