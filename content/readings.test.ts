@@ -3,6 +3,7 @@
 // texts, a varied mix with real evaluation questions after them), ids, options and keys, and
 // that the committed bank is exactly what the assembler builds from ./readings/texts.
 import { join } from 'node:path';
+import { stemEcho } from './cues';
 import { READINGS } from './readings';
 import { buildReadings } from './scripts/build-readings';
 
@@ -128,6 +129,16 @@ describe('readings bank', () => {
       expect(norm(q.explanation.full)).toContain(norm(q.options[q.correct_index]));
       expect(q.common_mistakes).toHaveLength(1);
     });
+  });
+
+  it('asks no question whose own words point at the key', () => {
+    const echoes = READINGS.flatMap((t) =>
+      t.questions.flatMap((q) => {
+        const words = stemEcho(q.text, q);
+        return words.length ? [`${q.id}: ${words.join(', ')}`] : [];
+      }),
+    );
+    expect(echoes).toEqual([]);
   });
 
   it('spreads the answer key over all four positions, in no text walking a fixed step', () => {

@@ -10,6 +10,7 @@ import { GRADE_ORDER, gradeRank } from '../backend/progression';
 import { SUBJECTS } from '../content/subjects';
 import { loadQuestionBank } from '../content/questionBank';
 import { READINGS } from '../content/readings';
+import { MAX_WORDING_GAP, absoluteShare, hedgeShare, type ChoiceItem, type WordShare } from '../content/cues';
 
 export const MIN_PER_CELL = 8;
 export const MIN_REACHABLE = 5;
@@ -198,6 +199,33 @@ export function stimulusShare(
   return { items: items.length, withStimulus, share: items.length ? withStimulus / items.length : 0 };
 }
 
+/** Gaps (points) in each group before the reading questions and the Lectura bank were reworded. */
+export const WORDING_GAP_BEFORE: Readonly<Record<string, { hedge: number; absolute: number }>> = {
+  'lecturas (textos)': { hedge: 10.6, absolute: -6.0 },
+  lectura: { hedge: 0.3, absolute: -1.8 },
+  'lecturas y lectura': { hedge: 3.9, absolute: -3.3 },
+};
+
+export interface WordingRow {
+  group: string;
+  hedge: WordShare;
+  absolute: WordShare;
+}
+
+/** Hedged and absolute wording among keys and distractors: the readings' questions, the Lectura bank and both. */
+export function wordingRows(
+  records: readonly { subject_id?: unknown }[],
+  readingItems: readonly ChoiceItem[],
+): WordingRow[] {
+  const bank = records.filter((r) => r.subject_id === 'lectura') as unknown as ChoiceItem[];
+  const groups: [string, ChoiceItem[]][] = [
+    ['lecturas (textos)', [...readingItems]],
+    ['lectura', bank],
+    ['lecturas y lectura', [...readingItems, ...bank]],
+  ];
+  return groups.map(([group, items]) => ({ group, hedge: hedgeShare(items), absolute: absoluteShare(items) }));
+}
+
 function main(): void {
   const records = loadQuestionBank() as BankLike[];
   const rows = coverageRows(records);
@@ -230,6 +258,18 @@ function main(): void {
     console.log(
       `${pad(c.group, 21)} ${pad(`${c.longest}/${c.items}`, 8)} ${pad(`${Math.round(c.rate * 100)} %`, 6)} ${pad(c.positions.join('/'), 12)}${flag}${ctxText}`.trimEnd(),
     );
+  }
+  console.log(
+    `\nhedged and absolute words in keys and in distractors (gap in points, max ${MAX_WORDING_GAP} either way; before the rewording in brackets):`,
+  );
+  for (const row of wordingRows(records, readingQuestions() as ChoiceItem[])) {
+    const before = WORDING_GAP_BEFORE[row.group];
+    const cells = (['hedge', 'absolute'] as const).map((kind) => {
+      const share = row[kind];
+      const flag = Math.abs(share.gap) > MAX_WORDING_GAP ? ' SOBRE EL MÁXIMO' : '';
+      return `${kind} ${share.keyShare.toFixed(1)}/${share.distractorShare.toFixed(1)} % gap ${share.gap.toFixed(1)} [${before[kind].toFixed(1)}]${flag}`;
+    });
+    console.log(`${pad(row.group, 21)} ${pad(cells[0], 38)} ${cells[1]}`.trimEnd());
   }
   const stim = stimulusShare(records as { subject_id?: unknown; text?: unknown }[]);
   const stimFlag = stim.share < MIN_STIMULUS_SHARE ? '  BAJO EL MÍNIMO' : '';

@@ -27,20 +27,20 @@ export const READINGS: ReadingText[] = [
         ],
         "estimated_time_seconds": 50,
         "xp": 15,
-        "text": "¿Cuánto tiempo llevaba la lancha sin salir al agua cuando llegó Isidora?",
+        "text": "Cuando Isidora llegó a Quemchi, ¿desde cuándo no navegaba la lancha?",
         "options": [
-          "Tres años",
-          "Tres días",
-          "Un invierno",
-          "Desde la primavera"
+          "Desde hacía tres años",
+          "Desde que murió la abuela Rosa",
+          "Desde el invierno anterior",
+          "Desde hacía tres meses"
         ],
         "correct_index": 0,
         "explanation": {
-          "short": "El primer párrafo dice que la lancha llevaba tres años sin salir al agua.",
-          "full": "El primer párrafo dice que la lancha llevaba tres años sin salir al agua. La respuesta correcta es «Tres años»; la clave está en el párrafo 1 del texto."
+          "short": "El primer párrafo dice que la lancha llevaba tres años sin salir al agua; el texto no relaciona esa fecha con la muerte de la abuela.",
+          "full": "El primer párrafo dice que la lancha llevaba tres años sin salir al agua; el texto no relaciona esa fecha con la muerte de la abuela. La respuesta correcta es «Desde hacía tres años»; la clave está en el párrafo 1 del texto."
         },
         "common_mistakes": [
-          "Confundir los tres años con el tercer día en que faltó madera."
+          "Unir el nombre de la lancha con la abuela y deducir una fecha que el texto no da."
         ],
         "difficulty_score": 0.25
       },
@@ -59,20 +59,20 @@ export const READINGS: ReadingText[] = [
         ],
         "estimated_time_seconds": 50,
         "xp": 15,
-        "text": "¿Cómo se reconoce una tabla podrida, según el abuelo?",
+        "text": "Según el abuelo, ¿qué delata una tabla que hay que cambiar?",
         "options": [
-          "Porque se dobla con facilidad al pisarla",
-          "Porque está marcada con tiza",
-          "Porque al golpearla responde con un ruido sordo",
-          "Porque al golpearla suena firme, como una puerta de roble"
+          "El color gris que le deja el salitre",
+          "Un sonido firme, parecido al de una puerta",
+          "Un ruido sordo cuando se la golpea",
+          "Una marca de tiza que aparece con la humedad"
         ],
         "correct_index": 2,
         "explanation": {
-          "short": "La madera enferma responde con un ruido sordo, casi blando, al golpearla.",
-          "full": "La madera enferma responde con un ruido sordo, casi blando, al golpearla. La respuesta correcta es «Porque al golpearla responde con un ruido sordo»; la clave está en el párrafo 2 del texto."
+          "short": "La madera enferma responde con un ruido sordo al golpearla; el sonido firme es el de la madera sana y la tiza la pone Isidora.",
+          "full": "La madera enferma responde con un ruido sordo al golpearla; el sonido firme es el de la madera sana y la tiza la pone Isidora. La respuesta correcta es «Un ruido sordo cuando se la golpea»; la clave está en el párrafo 2 del texto."
         },
         "common_mistakes": [
-          "Confundir el sonido de la madera sana con el de la podrida."
+          "Tomar el color gris de todas las tablas, del primer párrafo, como señal de madera podrida."
         ],
         "difficulty_score": 0.3
       },
@@ -91,20 +91,20 @@ export const READINGS: ReadingText[] = [
         ],
         "estimated_time_seconds": 65,
         "xp": 20,
-        "text": "¿Qué quiere decir que «en la isla el trabajo también se pagaba con trabajo»?",
+        "text": "¿Qué descubre Isidora sobre la isla al ver el trabajo de los vecinos ese sábado?",
         "options": [
-          "Que en la isla los sueldos son muy bajos",
-          "Que la ayuda entre vecinos se devuelve ayudando, no con dinero",
-          "Que los pescadores cobraron por calafatear",
-          "Que Segundo tuvo que trabajar para pagar la madera que le vendieron los vecinos"
+          "Que el almuerzo era el pago acordado por cada jornada",
+          "Que la ayuda entre vecinos se devuelve con más ayuda",
+          "Que los vecinos suelen cobrar poco por su trabajo",
+          "Que reparar una lancha es trabajo de pescadores"
         ],
         "correct_index": 1,
         "explanation": {
-          "short": "En la minga nadie cobra: quien ayuda recibe ayuda cuando la necesita.",
-          "full": "En la minga nadie cobra: quien ayuda recibe ayuda cuando la necesita. La respuesta correcta es «Que la ayuda entre vecinos se devuelve ayudando, no con dinero»; la clave está en el párrafo 4 del texto."
+          "short": "Nadie pregunta cuánto se le debe: Isidora entiende que el trabajo de uno se paga con el trabajo de otro cuando hace falta.",
+          "full": "Nadie pregunta cuánto se le debe: Isidora entiende que el trabajo de uno se paga con el trabajo de otro cuando hace falta. La respuesta correcta es «Que la ayuda entre vecinos se devuelve con más ayuda»; la clave está en el párrafo 4 del texto."
         },
         "common_mistakes": [
-          "Leer la frase como si hablara de sueldos."
+          "Leer el almuerzo anunciado por la radio como un sueldo."
         ],
         "difficulty_score": 0.45
       },
@@ -123,20 +123,20 @@ export const READINGS: ReadingText[] = [
         ],
         "estimated_time_seconds": 65,
         "xp": 20,
-        "text": "¿Por qué la hermana dice que todos tenían algo que devolverle a Segundo?",
+        "text": "Según lo que cuenta una de las hermanas, ¿qué explica que tantos vecinos acudieran a la minga?",
         "options": [
-          "Porque Segundo les había prestado dinero para reparar sus propias lanchas",
-          "Porque la lancha era de todos los vecinos",
-          "Porque él organizaba el curanto cada año",
-          "Porque él había ayudado antes a la comunidad sin pedir nada a cambio"
+          "El almuerzo que Segundo ofreció por la radio a quienes ayudaran",
+          "El cariño del pueblo por la abuela cuyo nombre llevaba la lancha",
+          "Que los pescadores jóvenes necesitaban la lancha para trabajar",
+          "Los viajes que Segundo hizo por años con compras y enfermos"
         ],
         "correct_index": 3,
         "explanation": {
-          "short": "Durante años Segundo llevó en su lancha las compras y los enfermos del pueblo sin pedir nada; la minga le devuelve esa ayuda.",
-          "full": "Durante años Segundo llevó en su lancha las compras y los enfermos del pueblo sin pedir nada; la minga le devuelve esa ayuda. La respuesta correcta es «Porque él había ayudado antes a la comunidad sin pedir nada a cambio»; la clave está en el párrafo 5 del texto."
+          "short": "La hermana cuenta que Segundo llevó por años compras y enfermos, incluida su madre; por eso todos tenían algo que devolverle.",
+          "full": "La hermana cuenta que Segundo llevó por años compras y enfermos, incluida su madre; por eso todos tenían algo que devolverle. La respuesta correcta es «Los viajes que Segundo hizo por años con compras y enfermos»; la clave está en el párrafo 5 del texto."
         },
         "common_mistakes": [
-          "Pensar que se trata de una deuda de dinero."
+          "Quedarse con el almuerzo del anuncio, que es un detalle y no la causa."
         ],
         "difficulty_score": 0.5
       },
@@ -155,17 +155,17 @@ export const READINGS: ReadingText[] = [
         ],
         "estimated_time_seconds": 80,
         "xp": 25,
-        "text": "¿Qué efecto tiene que el relato cuente recién hacia el final los viajes de Segundo al hospital de Castro?",
+        "text": "¿Qué efecto tiene que los viajes de Segundo al hospital de Castro se cuenten recién en el quinto párrafo y no al comienzo?",
         "options": [
-          "El lector empieza a dudar de que la minga haya sido de verdad voluntaria y sin pago",
-          "El lector descubre junto con Isidora por qué tantos vecinos acudieron a la minga",
-          "El lector entiende que Segundo organizó la minga para cobrar sus antiguos favores",
-          "El lector sabe desde el comienzo lo que Isidora todavía ignora sobre su abuelo"
+          "Permite que el lector conozca esa historia antes que Isidora y la vea venir desde lejos",
+          "Muestra primero a Segundo pidiendo ayuda y solo después como quien la dio por años",
+          "Sugiere que Segundo podría haber organizado la minga para cobrar esos favores",
+          "Deja en duda si la minga fue voluntaria, ya que parece el pago de una deuda"
         ],
         "correct_index": 1,
         "explanation": {
-          "short": "Isidora y el lector ven primero la ayuda y solo después su causa, los viajes que Segundo hizo por sus vecinos; así el final explica la respuesta del pueblo.",
-          "full": "Isidora y el lector ven primero la ayuda y solo después su causa, los viajes que Segundo hizo por sus vecinos; así el final explica la respuesta del pueblo. La respuesta correcta es «El lector descubre junto con Isidora por qué tantos vecinos acudieron a la minga»; la clave está en el párrafo 5 del texto."
+          "short": "El relato presenta a un abuelo sin dinero que necesita a los vecinos y recién al final revela cuánto les había dado él; así cambia la imagen del personaje.",
+          "full": "El relato presenta a un abuelo sin dinero que necesita a los vecinos y recién al final revela cuánto les había dado él; así cambia la imagen del personaje. La respuesta correcta es «Muestra primero a Segundo pidiendo ayuda y solo después como quien la dio por años»; la clave está en el párrafo 5 del texto."
         },
         "common_mistakes": [
           "Leer la deuda de los vecinos como una obligación impuesta por Segundo."
@@ -187,20 +187,20 @@ export const READINGS: ReadingText[] = [
         ],
         "estimated_time_seconds": 65,
         "xp": 20,
-        "text": "En el cuarto párrafo, ¿qué significa ‘calafateando’?",
+        "text": "En el cuarto párrafo, ¿qué hacían los pescadores jóvenes al ‘calafatear’?",
         "options": [
-          "Sellando las junturas para que no entre agua",
-          "Pintando el casco de azul para protegerlo del agua salada",
-          "Cortando tablones nuevos",
-          "Cocinando el curanto"
+          "Tapar las uniones de las tablas para que no entrara agua",
+          "Cambiar las tablas que Isidora había marcado con tiza",
+          "Pintar el casco de azul para protegerlo del salitre y la lluvia",
+          "Lijar la madera gris hasta dejarla lista para la brea"
         ],
         "correct_index": 0,
         "explanation": {
-          "short": "Calafatear es tapar las junturas de las tablas con estopa y brea para que no entre agua.",
-          "full": "Calafatear es tapar las junturas de las tablas con estopa y brea para que no entre agua. La respuesta correcta es «Sellando las junturas para que no entre agua»; la clave está en el párrafo 4 del texto."
+          "short": "Calafatear es rellenar con estopa y brea las junturas de las tablas para que el casco no haga agua.",
+          "full": "Calafatear es rellenar con estopa y brea las junturas de las tablas para que el casco no haga agua. La respuesta correcta es «Tapar las uniones de las tablas para que no entrara agua»; la clave está en el párrafo 4 del texto."
         },
         "common_mistakes": [
-          "Relacionar la palabra con la pintura del casco."
+          "Relacionar la palabra con la pintura del casco, que el texto cuenta después."
         ],
         "difficulty_score": 0.45
       }
@@ -231,17 +231,17 @@ export const READINGS: ReadingText[] = [
         ],
         "estimated_time_seconds": 50,
         "xp": 15,
-        "text": "¿Dónde se jugaba la final del campeonato?",
+        "text": "¿Dónde se jugaba cada diciembre la final del campeonato?",
         "options": [
-          "En el estadio de la comuna",
-          "En la cancha de pasto sintético de la sede vecinal",
-          "En el patio del liceo, junto a la sede vecinal",
-          "En la cancha de tierra detrás del consultorio"
+          "En la cancha de pasto de la sede vecinal",
+          "En el estadio donde solía ganar Unión Ferroviaria",
+          "En una cancha que había nivelado el municipio",
+          "En una cancha de tierra detrás del consultorio"
         ],
         "correct_index": 3,
         "explanation": {
-          "short": "El primer párrafo dice que la final se jugaba en la cancha de tierra detrás del consultorio.",
-          "full": "El primer párrafo dice que la final se jugaba en la cancha de tierra detrás del consultorio. La respuesta correcta es «En la cancha de tierra detrás del consultorio»; la clave está en el párrafo 1 del texto."
+          "short": "El primer párrafo ubica la final en la cancha de tierra que está detrás del consultorio; la sede vecinal es el techo desde donde miraban los niños.",
+          "full": "El primer párrafo ubica la final en la cancha de tierra que está detrás del consultorio; la sede vecinal es el techo desde donde miraban los niños. La respuesta correcta es «En una cancha de tierra detrás del consultorio»; la clave está en el párrafo 1 del texto."
         },
         "common_mistakes": [
           "Confundir el lugar desde donde miraban los niños con la cancha."
@@ -263,17 +263,17 @@ export const READINGS: ReadingText[] = [
         ],
         "estimated_time_seconds": 50,
         "xp": 15,
-        "text": "¿Con qué parte del cuerpo tocó Martín la pelota en la jugada del gol?",
+        "text": "En la jugada que el árbitro marcó como gol, ¿qué tocó de verdad la pelota?",
         "options": [
-          "Con la mano",
-          "Con la cabeza",
-          "Con el pie derecho",
-          "Con el pecho"
+          "La mano de Martín",
+          "La cabeza de Martín",
+          "La mano de un defensa",
+          "El hombro de Martín"
         ],
         "correct_index": 0,
         "explanation": {
-          "short": "El tercer párrafo aclara que la pelota le pegó en la mano y no en la cabeza.",
-          "full": "El tercer párrafo aclara que la pelota le pegó en la mano y no en la cabeza. La respuesta correcta es «Con la mano»; la clave está en el párrafo 3 del texto."
+          "short": "El tercer párrafo aclara que la pelota no le pegó a Martín en la cabeza, sino en la mano.",
+          "full": "El tercer párrafo aclara que la pelota no le pegó a Martín en la cabeza, sino en la mano. La respuesta correcta es «La mano de Martín»; la clave está en el párrafo 3 del texto."
         },
         "common_mistakes": [
           "Quedarse con lo que creyó el público, que el gol fue de cabeza."
@@ -297,18 +297,18 @@ export const READINGS: ReadingText[] = [
         "xp": 20,
         "text": "¿Por qué don Héctor no habló de táctica en el entretiempo?",
         "options": [
-          "Porque prefería que los jugadores eligieran la táctica solos",
-          "Porque quería que jugaran con orgullo por lo que habían construido",
-          "Porque el equipo iba ganando por mucho y no necesitaba ningún cambio táctico",
-          "Porque ya les había explicado la táctica antes del partido"
+          "Porque Martín había fallado dos ocasiones y no quería dejarlo en evidencia",
+          "Porque, más que un plan, quería darles un motivo para jugar con orgullo",
+          "Porque creía que un empate ante el campeón ya era un buen resultado",
+          "Porque prefería que los jugadores decidieran la táctica por su cuenta"
         ],
         "correct_index": 1,
         "explanation": {
-          "short": "El entrenador les recuerda que ellos mismos nivelaron la cancha, para que jueguen con orgullo.",
-          "full": "El entrenador les recuerda que ellos mismos nivelaron la cancha, para que jueguen con orgullo. La respuesta correcta es «Porque quería que jugaran con orgullo por lo que habían construido»; la clave está en el párrafo 2 del texto."
+          "short": "En lugar de táctica, el entrenador les recuerda que ellos mismos nivelaron la cancha, para que jueguen con orgullo.",
+          "full": "En lugar de táctica, el entrenador les recuerda que ellos mismos nivelaron la cancha, para que jueguen con orgullo. La respuesta correcta es «Porque, más que un plan, quería darles un motivo para jugar con orgullo»; la clave está en el párrafo 2 del texto."
         },
         "common_mistakes": [
-          "Suponer que el entrenador no sabía de fútbol."
+          "Tomar un detalle del mismo párrafo, las ocasiones falladas, como la causa."
         ],
         "difficulty_score": 0.5
       },
@@ -329,18 +329,18 @@ export const READINGS: ReadingText[] = [
         "xp": 20,
         "text": "¿Qué hace que Martín decida finalmente hablar con el árbitro?",
         "options": [
-          "El miedo a que su papá lo hubiera visto celebrar un gol que no era válido",
-          "Una orden del entrenador",
-          "Ver la rabia del arquero rival, a quien el gol perjudicaba injustamente",
-          "Los abucheos del público"
+          "Pensar en su papá, que había pedido el día libre para ir a verlo jugar",
+          "Los abucheos de una parte del público",
+          "Ver llorar de rabia al arquero rival, un muchacho de su pasaje",
+          "El temor de que el árbitro ya hubiera visto la mano"
         ],
         "correct_index": 2,
         "explanation": {
-          "short": "Martín duda, pero al ver llorar al arquero rival decide confesar la mano.",
-          "full": "Martín duda, pero al ver llorar al arquero rival decide confesar la mano. La respuesta correcta es «Ver la rabia del arquero rival, a quien el gol perjudicaba injustamente»; la clave está en el párrafo 4 del texto."
+          "short": "Martín piensa en su papá y en los años de derrotas, motivos para callar; al mirar al arquero rival, camina hasta el árbitro.",
+          "full": "Martín piensa en su papá y en los años de derrotas, motivos para callar; al mirar al arquero rival, camina hasta el árbitro. La respuesta correcta es «Ver llorar de rabia al arquero rival, un muchacho de su pasaje»; la clave está en el párrafo 4 del texto."
         },
         "common_mistakes": [
-          "Atribuir la decisión a los abucheos, que ocurren después."
+          "Tomar lo que lo empujaba a callar, su papá, como lo que lo hizo hablar."
         ],
         "difficulty_score": 0.55
       },
@@ -361,15 +361,15 @@ export const READINGS: ReadingText[] = [
         "xp": 25,
         "text": "Un compañero sostiene que Martín confesó la mano para quedar bien con el público. ¿Qué tan bien se sostiene esa lectura en el relato?",
         "options": [
-          "Bien, porque el público lo aplaudió apenas habló con el árbitro y este anuló el gol",
+          "En parte, porque el público terminó aplaudiéndolo cuando entendió lo que hizo",
           "Bien, porque don Héctor les había pedido jugar para que la gente se sintiera orgullosa",
-          "Poco, porque confesar le costó el gol y los abucheos, sin nada que ganar a la vista",
-          "Poco, porque el árbitro ya había visto la mano y habría anulado el gol de todos modos"
+          "Mal, porque confesar le costó el gol y los abucheos, sin nada que ganar a la vista",
+          "Mal, pero solo porque el árbitro ya había visto la mano y la habría cobrado igual"
         ],
         "correct_index": 2,
         "explanation": {
           "short": "Hablar con el árbitro le quitó el gol y le trajo abucheos; nada en el relato indica que buscara la aprobación de la gente.",
-          "full": "Hablar con el árbitro le quitó el gol y le trajo abucheos; nada en el relato indica que buscara la aprobación de la gente. La respuesta correcta es «Poco, porque confesar le costó el gol y los abucheos, sin nada que ganar a la vista»; la clave está en el párrafo 4 del texto."
+          "full": "Hablar con el árbitro le quitó el gol y le trajo abucheos; nada en el relato indica que buscara la aprobación de la gente. La respuesta correcta es «Mal, porque confesar le costó el gol y los abucheos, sin nada que ganar a la vista»; la clave está en el párrafo 4 del texto."
         },
         "common_mistakes": [
           "Aceptar una conclusión sin revisar si los hechos del relato la apoyan."
@@ -391,20 +391,20 @@ export const READINGS: ReadingText[] = [
         ],
         "estimated_time_seconds": 65,
         "xp": 20,
-        "text": "En el cuarto párrafo, ¿qué significa que el público lo ‘abucheó’?",
+        "text": "En el cuarto párrafo, ¿qué hizo una parte del público cuando ‘abucheó’ a Martín?",
         "options": [
-          "Que lo desaprobó con gritos y silbidos",
-          "Que lo aplaudió de pie por su honestidad",
-          "Que lo ignoró",
-          "Que lo cargó en andas"
+          "Le manifestó su rechazo con gritos y silbidos",
+          "Lo miró en silencio, sin entender lo que pasaba",
+          "Le gritó para darle ánimo antes de los penales",
+          "Le pidió al árbitro que revisara la jugada"
         ],
         "correct_index": 0,
         "explanation": {
-          "short": "Abuchear es mostrar desaprobación con gritos o silbidos; el público no entendía lo ocurrido.",
-          "full": "Abuchear es mostrar desaprobación con gritos o silbidos; el público no entendía lo ocurrido. La respuesta correcta es «Que lo desaprobó con gritos y silbidos»; la clave está en el párrafo 4 del texto."
+          "short": "Abuchear es mostrar desaprobación con gritos o silbidos; el público no entendía por qué se anulaba el gol.",
+          "full": "Abuchear es mostrar desaprobación con gritos o silbidos; el público no entendía por qué se anulaba el gol. La respuesta correcta es «Le manifestó su rechazo con gritos y silbidos»; la clave está en el párrafo 4 del texto."
         },
         "common_mistakes": [
-          "Elegir un significado de celebración."
+          "Tomar «sin entender nada» como si el público se hubiera quedado callado."
         ],
         "difficulty_score": 0.5
       }
@@ -501,18 +501,18 @@ export const READINGS: ReadingText[] = [
         "xp": 20,
         "text": "¿Por qué la profesora deja la partitura sobre el banco de Ayelén sin decir nada?",
         "options": [
-          "Porque se le olvidó guardarla",
-          "Porque quería que Ayelén la devolviera a la sala de música",
-          "Para invitarla sin presionarla frente a los demás",
-          "Porque Ayelén se lo había pedido antes de la clase"
+          "Porque pensaba que Ayelén ya conocía la canción desde niña",
+          "Porque esperaba que la abuela se la enseñara en la casa",
+          "Para proponerle el solo sin exponerla delante del curso",
+          "Porque la profesora nunca pedía voluntarios para los solos"
         ],
         "correct_index": 2,
         "explanation": {
-          "short": "Cecilia conoce la timidez de Ayelén y la invita en silencio, sin exponerla ante el curso.",
-          "full": "Cecilia conoce la timidez de Ayelén y la invita en silencio, sin exponerla ante el curso. La respuesta correcta es «Para invitarla sin presionarla frente a los demás»; la clave está en el párrafo 2 del texto."
+          "short": "Cecilia conoce lo callada que es Ayelén y la invita en silencio, sin ponerla en evidencia ante los demás.",
+          "full": "Cecilia conoce lo callada que es Ayelén y la invita en silencio, sin ponerla en evidencia ante los demás. La respuesta correcta es «Para proponerle el solo sin exponerla delante del curso»; la clave está en el párrafo 2 del texto."
         },
         "common_mistakes": [
-          "Pensar que fue un descuido de la profesora."
+          "Generalizar a todos los solos lo que la profesora hizo esta vez."
         ],
         "difficulty_score": 0.55
       },
@@ -531,20 +531,20 @@ export const READINGS: ReadingText[] = [
         ],
         "estimated_time_seconds": 65,
         "xp": 20,
-        "text": "¿Qué significa el gesto de la abuela de marcar el ritmo con el pie durante el encuentro?",
+        "text": "¿Qué significa el gesto de la abuela en el gimnasio de Calama?",
         "options": [
-          "Le recuerda a Ayelén la confianza que sintió al ensayar con ella",
-          "Le pide que cante más fuerte para que la oiga el jurado",
-          "Le marca el tiempo porque el coro iba desordenado",
-          "Es una señal para que el coro empiece más rápido de lo que habían ensayado"
+          "Le devuelve la calma que sintió cuando cantaron juntas en la cocina",
+          "Le marca el tiempo del solo, que Ayelén solía perder en los primeros ensayos",
+          "Le pide que no la salude, para que el público no note sus nervios",
+          "Le indica al coro que es hora de empezar la canción en kunza"
         ],
         "correct_index": 0,
         "explanation": {
-          "short": "El gesto repite el de la noche en la cocina y devuelve a Ayelén la seguridad de los ensayos.",
-          "full": "El gesto repite el de la noche en la cocina y devuelve a Ayelén la seguridad de los ensayos. La respuesta correcta es «Le recuerda a Ayelén la confianza que sintió al ensayar con ella»; la clave está en el párrafo 5 del texto."
+          "short": "La abuela repite el gesto de la noche en que le cantó la canción en la cocina, y Ayelén recupera la seguridad que ganó desde entonces.",
+          "full": "La abuela repite el gesto de la noche en que le cantó la canción en la cocina, y Ayelén recupera la seguridad que ganó desde entonces. La respuesta correcta es «Le devuelve la calma que sintió cuando cantaron juntas en la cocina»; la clave está en el párrafo 5 del texto."
         },
         "common_mistakes": [
-          "Interpretar el gesto como una instrucción musical para todo el coro."
+          "Interpretar el gesto como una instrucción musical."
         ],
         "difficulty_score": 0.45
       },
@@ -566,7 +566,7 @@ export const READINGS: ReadingText[] = [
         "text": "Alguien afirma que Ayelén perdió el miedo a cantar gracias al jurado de Calama. ¿Es válida esa conclusión?",
         "options": [
           "No, porque su seguridad se fue formando en los ensayos con la abuela, antes del encuentro",
-          "Sí, porque antes de hablar con el jurado nunca se había atrevido a cantar delante de nadie",
+          "En parte, porque hasta el encuentro solo cantaba cuando creía que estaba sola, sin nadie cerca",
           "Sí, porque el coro ganó el primer lugar y el jurado la felicitó a ella por el solo",
           "No, porque el jurado criticó la canción y Ayelén tuvo que defenderla ante todos"
         ],
@@ -595,20 +595,20 @@ export const READINGS: ReadingText[] = [
         ],
         "estimated_time_seconds": 50,
         "xp": 15,
-        "text": "En el primer párrafo, ¿qué significa que respondía ‘con monosílabos’?",
+        "text": "En el primer párrafo, ¿cómo respondía Ayelén en clases si lo hacía ‘con monosílabos’?",
         "options": [
-          "Con gestos de la cabeza, sin hablar",
-          "Con preguntas en lugar de respuestas",
-          "Con palabras muy breves, como sí o no",
-          "Con largas explicaciones en voz muy baja"
+          "En voz tan baja que casi no se oía",
+          "Con una voz que se le quebraba",
+          "Con palabras sueltas y muy cortas",
+          "Con gestos, sin decir palabra"
         ],
         "correct_index": 2,
         "explanation": {
-          "short": "Responder con monosílabos es contestar con palabras muy cortas, como sí o no.",
-          "full": "Responder con monosílabos es contestar con palabras muy cortas, como sí o no. La respuesta correcta es «Con palabras muy breves, como sí o no»; la clave está en el párrafo 1 del texto."
+          "short": "Responder con monosílabos es contestar con palabras muy cortas, como sí o no; la voz quebrada aparece cuando lee en voz alta.",
+          "full": "Responder con monosílabos es contestar con palabras muy cortas, como sí o no; la voz quebrada aparece cuando lee en voz alta. La respuesta correcta es «Con palabras sueltas y muy cortas»; la clave está en el párrafo 1 del texto."
         },
         "common_mistakes": [
-          "Elegir el sentido contrario, respuestas extensas."
+          "Tomar la voz quebrada de la lectura en voz alta, de la misma oración, como el sentido de la palabra."
         ],
         "difficulty_score": 0.3
       }
@@ -673,8 +673,8 @@ export const READINGS: ReadingText[] = [
         "xp": 25,
         "text": "En su primer mensaje, Julieta asegura que «todos estamos de acuerdo». ¿Qué tan confiable es esa afirmación, según los mensajes que siguen?",
         "options": [
-          "Confiable: el abuelo nunca discute esa afirmación en sus respuestas",
-          "Poco confiable: el abuelo demuestra después que nunca se cayó en la escalera",
+          "Poco confiable, aunque solo porque el abuelo se niega a mudarse",
+          "Confiable: el abuelo no discute esa afirmación en sus respuestas",
           "Confiable: la mamá y el tío piden exactamente lo mismo en el quinto mensaje",
           "Poco confiable: ella misma admite después que su tío no quiere vender"
         ],
@@ -703,17 +703,17 @@ export const READINGS: ReadingText[] = [
         ],
         "estimated_time_seconds": 65,
         "xp": 20,
-        "text": "¿Qué se deduce de que el abuelo admita que estuvo casi dos horas en la escalera?",
+        "text": "Al comparar el segundo y el cuarto mensaje del abuelo, ¿qué se puede deducir sobre su caída?",
         "options": [
-          "Que la caída fue más seria de lo que reconoció en su primera respuesta",
-          "Que la señora Mirta exageró lo ocurrido para alarmar a toda la familia",
-          "Que el abuelo ya decidió mudarse a Ñuñoa antes de que llegue el invierno",
-          "Que el ascensor Cordillera estaba cerrado el día de la caída"
+          "Que fue más grave de lo que él admitió al principio",
+          "Que la señora Mirta la exageró para alarmar a la familia",
+          "Que ocurrió un día en que el ascensor Cordillera no funcionaba",
+          "Que fue un resbalón por la lluvia, como él sostiene en ambos"
         ],
         "correct_index": 0,
         "explanation": {
-          "short": "En su primer mensaje llamó a la caída un resbalón sin importancia; luego reconoce dos horas sin poder pararse, lo que la hace mucho más grave.",
-          "full": "En su primer mensaje llamó a la caída un resbalón sin importancia; luego reconoce dos horas sin poder pararse, lo que la hace mucho más grave. La respuesta correcta es «Que la caída fue más seria de lo que reconoció en su primera respuesta»; la clave está en el párrafo 4 del texto."
+          "short": "En el segundo mensaje llama a la caída un resbalón sin importancia; en el cuarto reconoce casi dos horas sin poder pararse, lo que la hace mucho más grave.",
+          "full": "En el segundo mensaje llama a la caída un resbalón sin importancia; en el cuarto reconoce casi dos horas sin poder pararse, lo que la hace mucho más grave. La respuesta correcta es «Que fue más grave de lo que él admitió al principio»; la clave está en el párrafo 4 del texto."
         },
         "common_mistakes": [
           "Quedarse con el reproche a la vecina y no con lo que el abuelo termina confirmando."
@@ -737,18 +737,18 @@ export const READINGS: ReadingText[] = [
         "xp": 20,
         "text": "En el cuarto mensaje, ¿qué significa que el abuelo proponga una ‘tregua’?",
         "options": [
-          "Su rendición ante lo que le pide la familia",
-          "Una pausa acordada en la discusión, por un tiempo",
-          "Una amenaza de dejar de responder los mensajes",
-          "Una condición para vender la casa a fin de año"
+          "Su rendición ante lo que le pide la familia desde Santiago",
+          "Un alto acordado en la discusión, con plazo y condiciones",
+          "Un acuerdo para mudarse apenas llegue el invierno",
+          "Un plazo para que la familia busque otro departamento"
         ],
         "correct_index": 1,
         "explanation": {
           "short": "Una tregua es una suspensión pactada de un conflicto: el abuelo ofrece condiciones para postergar la decisión hasta el invierno.",
-          "full": "Una tregua es una suspensión pactada de un conflicto: el abuelo ofrece condiciones para postergar la decisión hasta el invierno. La respuesta correcta es «Una pausa acordada en la discusión, por un tiempo»; la clave está en el párrafo 4 del texto."
+          "full": "Una tregua es una suspensión pactada de un conflicto: el abuelo ofrece condiciones para postergar la decisión hasta el invierno. La respuesta correcta es «Un alto acordado en la discusión, con plazo y condiciones»; la clave está en el párrafo 4 del texto."
         },
         "common_mistakes": [
-          "Entender la tregua como una rendición, cuando el abuelo no cede en lo principal."
+          "Leer «me quedo hasta el invierno» como una promesa de irse entonces."
         ],
         "difficulty_score": 0.5
       },
@@ -769,15 +769,15 @@ export const READINGS: ReadingText[] = [
         "xp": 25,
         "text": "¿Qué efecto produce que la historia se conozca solo a través de los mensajes entre Julieta y su abuelo?",
         "options": [
-          "El lector conoce por igual lo que piensan todos los personajes",
-          "El lector escucha directamente las palabras de la mamá y del tío",
-          "El lector sabe desde el principio cómo terminará la discusión",
-          "Cada hecho llega filtrado por lo que uno decide contarle al otro"
+          "Los hechos llegan sin intermediarios, pues no hay narrador",
+          "Las opiniones de la mamá y del tío aparecen tal como ellos las dirían",
+          "Los hechos suelen quedar más claros que en un relato con narrador",
+          "Cada hecho llega filtrado por lo que uno elige contarle al otro"
         ],
         "correct_index": 3,
         "explanation": {
           "short": "Sin narrador, el lector solo sabe lo que cada uno escribe, y ambos callan o suavizan cosas: el abuelo oculta la gravedad de la caída y Julieta cambia las palabras al contarle a su madre.",
-          "full": "Sin narrador, el lector solo sabe lo que cada uno escribe, y ambos callan o suavizan cosas: el abuelo oculta la gravedad de la caída y Julieta cambia las palabras al contarle a su madre. La respuesta correcta es «Cada hecho llega filtrado por lo que uno decide contarle al otro»; la clave está en el párrafo 5 del texto."
+          "full": "Sin narrador, el lector solo sabe lo que cada uno escribe, y ambos callan o suavizan cosas: el abuelo oculta la gravedad de la caída y Julieta cambia las palabras al contarle a su madre. La respuesta correcta es «Cada hecho llega filtrado por lo que uno elige contarle al otro»; la clave está en el párrafo 5 del texto."
         },
         "common_mistakes": [
           "Creer que las opiniones de la mamá y del tío aparecen directamente, cuando llegan contadas por Julieta."
@@ -801,15 +801,15 @@ export const READINGS: ReadingText[] = [
         "xp": 20,
         "text": "¿Qué pretende el abuelo al pedirle a Julieta que suba por la escalera y cuente los peldaños?",
         "options": [
-          "Que ella misma juzgue si él todavía puede vivir en esa casa",
-          "Que haga ejercicio durante sus vacaciones de invierno",
-          "Que compruebe que la baranda verde quedó mal instalada",
-          "Que evite el ascensor, que a esa hora nunca funciona"
+          "Que conozca la subida que él hace a diario antes de opinar",
+          "Que vea la baranda que la Mirta pintó de verde en la escalera",
+          "Que evite el ascensor, que a esa hora no funciona",
+          "Que se convenza de que mudarse a Ñuñoa es lo mejor para él"
         ],
         "correct_index": 0,
         "explanation": {
           "short": "El abuelo no responde con argumentos: le pide que viva la subida que él hace cada día y le diga después qué piensa de su decisión.",
-          "full": "El abuelo no responde con argumentos: le pide que viva la subida que él hace cada día y le diga después qué piensa de su decisión. La respuesta correcta es «Que ella misma juzgue si él todavía puede vivir en esa casa»; la clave está en el párrafo 6 del texto."
+          "full": "El abuelo no responde con argumentos: le pide que viva la subida que él hace cada día y le diga después qué piensa de su decisión. La respuesta correcta es «Que conozca la subida que él hace a diario antes de opinar»; la clave está en el párrafo 6 del texto."
         },
         "common_mistakes": [
           "Tomar el pedido como un consejo práctico sobre el ascensor y no como parte de la discusión."
@@ -843,17 +843,17 @@ export const READINGS: ReadingText[] = [
         ],
         "estimated_time_seconds": 80,
         "xp": 25,
-        "text": "¿Qué efecto tiene en el lector la frase «Eso es, al menos, lo que he contado durante veinte años», al comienzo del relato?",
+        "text": "¿Qué efecto tiene en el lector la segunda oración del relato?",
         "options": [
-          "Le asegura que la historia ya fue comprobada por toda la familia",
-          "Le advierte que la versión que sigue puede no ser del todo exacta",
-          "Le indica que la narradora olvidó casi todo lo que ocurrió ese día",
-          "Le anticipa que el resto del relato lo contará el hermano mayor"
+          "Le indica que la historia, repetida por años, es la versión más confiable",
+          "Separa desde el inicio lo que ella ha contado de lo que en verdad ocurrió",
+          "Le adelanta que su papá la salvó, como se confirma en el último párrafo",
+          "Le indica que la narradora olvidó gran parte de lo que ocurrió ese día"
         ],
         "correct_index": 1,
         "explanation": {
           "short": "«Al menos» y «lo que he contado» separan lo contado de lo ocurrido: desde la primera línea el lector sabe que esa versión puede fallar.",
-          "full": "«Al menos» y «lo que he contado» separan lo contado de lo ocurrido: desde la primera línea el lector sabe que esa versión puede fallar. La respuesta correcta es «Le advierte que la versión que sigue puede no ser del todo exacta»; la clave está en el párrafo 1 del texto."
+          "full": "«Al menos» y «lo que he contado» separan lo contado de lo ocurrido: desde la primera línea el lector sabe que esa versión puede fallar. La respuesta correcta es «Separa desde el inicio lo que ella ha contado de lo que en verdad ocurrió»; la clave está en el párrafo 1 del texto."
         },
         "common_mistakes": [
           "Leer la frase como una garantía de verdad por haberse repetido tantas veces."
@@ -880,12 +880,12 @@ export const READINGS: ReadingText[] = [
           "El malestar que se siente después de haber bebido alcohol",
           "El oleaje que empuja con fuerza todo hacia la orilla",
           "La marea baja que deja las rocas al descubierto",
-          "La corriente que lleva el agua desde la orilla mar adentro"
+          "La corriente que se aleja de la orilla hacia mar adentro"
         ],
         "correct_index": 3,
         "explanation": {
           "short": "En el mar, la resaca es la corriente de retorno que se aleja de la orilla; por eso la lleva «más allá de las rocas».",
-          "full": "En el mar, la resaca es la corriente de retorno que se aleja de la orilla; por eso la lleva «más allá de las rocas». La respuesta correcta es «La corriente que lleva el agua desde la orilla mar adentro»; la clave está en el párrafo 1 del texto."
+          "full": "En el mar, la resaca es la corriente de retorno que se aleja de la orilla; por eso la lleva «más allá de las rocas». La respuesta correcta es «La corriente que se aleja de la orilla hacia mar adentro»; la clave está en el párrafo 1 del texto."
         },
         "common_mistakes": [
           "Tomar el sentido cotidiano de la palabra, el malestar tras beber, que no calza con el mar."
@@ -971,20 +971,20 @@ export const READINGS: ReadingText[] = [
         ],
         "estimated_time_seconds": 65,
         "xp": 20,
-        "text": "¿Por qué la narradora sospecha que su papá «también terminó quedándose con su versión»?",
+        "text": "¿Cómo explica la narradora que su papá dijera primero que la sacó y luego se corrigiera?",
         "options": [
-          "Porque su papá le confesó que nunca se había metido al agua ese día",
-          "Porque su hermano le dijo que el papá inventaba cosas para no avergonzarla a ella",
-          "Porque en la foto su papá aparece mojado y abrazándola en la orilla",
-          "Porque la oyó contar tantas veces que pudo reemplazar su propio recuerdo"
+          "Cree que quiere evitarle la vergüenza de no haber obedecido la bandera",
+          "Cree que él, que ya se repite un poco, confunde aquella tarde con otra",
+          "Cree que su hermano Cristóbal lo convenció de la versión del surfista",
+          "Cree que oyó tantas veces su relato que lo tomó como propio"
         ],
         "correct_index": 3,
         "explanation": {
-          "short": "El padre duda y se corrige; la narradora lo atribuye a haber escuchado su relato en cada cumpleaños, igual que le pasó a ella.",
-          "full": "El padre duda y se corrige; la narradora lo atribuye a haber escuchado su relato en cada cumpleaños, igual que le pasó a ella. La respuesta correcta es «Porque la oyó contar tantas veces que pudo reemplazar su propio recuerdo»; la clave está en el párrafo 5 del texto."
+          "short": "El padre duda y se corrige; la narradora lo atribuye a haber escuchado su relato en cada cumpleaños y asado, igual que le pasó a ella.",
+          "full": "El padre duda y se corrige; la narradora lo atribuye a haber escuchado su relato en cada cumpleaños y asado, igual que le pasó a ella. La respuesta correcta es «Cree que oyó tantas veces su relato que lo tomó como propio»; la clave está en el párrafo 5 del texto."
         },
         "common_mistakes": [
-          "Suponer una confesión o una mentira que el texto no menciona."
+          "Tomar la edad del padre, un detalle del mismo párrafo, como la explicación que ella da."
         ],
         "difficulty_score": 0.45
       },
@@ -1003,17 +1003,17 @@ export const READINGS: ReadingText[] = [
         ],
         "estimated_time_seconds": 65,
         "xp": 20,
-        "text": "¿Qué expresa la narradora al agregar la palabra «creo» cuando cuenta la historia?",
+        "text": "¿Cómo cambia, al final, la manera en que la narradora cuenta la historia?",
         "options": [
-          "Que ahora da por cierta la versión de su hermano Cristóbal",
-          "Que acepta que su recuerdo puede no corresponder a lo que pasó",
-          "Que decidió dejar de contar la historia en los cumpleaños",
-          "Que ya no recuerda nada de lo que pasó esa tarde"
+          "Ahora la cuenta con la versión de su hermano Cristóbal",
+          "La sigue contando, pero como un recuerdo del que duda",
+          "Dejó de contarla en los cumpleaños y asados familiares",
+          "Ya no incluye los brazos que le apretaban el pecho"
         ],
         "correct_index": 1,
         "explanation": {
-          "short": "No elige una versión: sigue contando la suya, pero marca con «creo» que ya no la considera segura.",
-          "full": "No elige una versión: sigue contando la suya, pero marca con «creo» que ya no la considera segura. La respuesta correcta es «Que acepta que su recuerdo puede no corresponder a lo que pasó»; la clave está en el párrafo 6 del texto."
+          "short": "No elige una versión: sigue contando la suya, pero agrega «creo» al llegar al rescate, porque ya no la considera segura.",
+          "full": "No elige una versión: sigue contando la suya, pero agrega «creo» al llegar al rescate, porque ya no la considera segura. La respuesta correcta es «La sigue contando, pero como un recuerdo del que duda»; la clave está en el párrafo 6 del texto."
         },
         "common_mistakes": [
           "Pensar que el final resuelve la duda a favor de una de las dos versiones."
@@ -1052,7 +1052,7 @@ export const READINGS: ReadingText[] = [
           "Cerca de un treinta por ciento",
           "Menos de un uno por ciento",
           "El 99,99 %",
-          "Más de la mitad"
+          "Cerca de un diez por ciento"
         ],
         "correct_index": 1,
         "explanation": {
@@ -1081,15 +1081,15 @@ export const READINGS: ReadingText[] = [
         "xp": 25,
         "text": "Un estudiante concluye que, como el concentrado tiene cerca de un treinta por ciento de cobre, de cada tonelada de roca extraída del cerro salen unos trescientos kilos de cobre. ¿Es válida esa conclusión?",
         "options": [
-          "No, porque la roca del cerro tiene menos de un uno por ciento; el treinta es lo que contiene el concentrado",
+          "No: menos de un uno por ciento es lo que tiene la roca; el treinta, el concentrado",
           "Sí, porque el texto afirma que el concentrado tiene cerca de un treinta por ciento de cobre",
           "No, porque el texto dice que de la roca se obtiene cobre con una pureza de 99,99 %",
-          "Sí, porque la flotación solo separa la ganga y no deja nada de cobre en el relave"
+          "En parte, porque algo de ese cobre se pierde en el relave durante la flotación"
         ],
         "correct_index": 0,
         "explanation": {
           "short": "El treinta por ciento corresponde al concentrado, que se obtiene después de separar la ganga; la roca que sale del cerro tiene menos de un uno por ciento de cobre.",
-          "full": "El treinta por ciento corresponde al concentrado, que se obtiene después de separar la ganga; la roca que sale del cerro tiene menos de un uno por ciento de cobre. La respuesta correcta es «No, porque la roca del cerro tiene menos de un uno por ciento; el treinta es lo que contiene el concentrado»; la clave está en el párrafo 4 del texto."
+          "full": "El treinta por ciento corresponde al concentrado, que se obtiene después de separar la ganga; la roca que sale del cerro tiene menos de un uno por ciento de cobre. La respuesta correcta es «No: menos de un uno por ciento es lo que tiene la roca; el treinta, el concentrado»; la clave está en el párrafo 4 del texto."
         },
         "common_mistakes": [
           "Aplicar un dato verdadero de una etapa del proceso a otra etapa distinta."
@@ -1111,20 +1111,20 @@ export const READINGS: ReadingText[] = [
         ],
         "estimated_time_seconds": 65,
         "xp": 20,
-        "text": "¿Por qué el texto considera fundamental la molienda?",
+        "text": "Según el texto, ¿para qué se reduce el mineral sulfurado a un polvo fino?",
         "options": [
-          "Porque en ella se obtiene cobre puro",
-          "Porque allí se agrega el agua de mar desalada que separa el cobre puro",
-          "Porque reemplaza a la fundición",
-          "Porque deja separadas las partículas con cobre de la roca sin valor"
+          "Para que las soluciones ácidas disuelvan el cobre que contiene",
+          "Para que el polvo se funda en hornos a más de mil doscientos grados",
+          "Para obtener de inmediato un concentrado de un treinta por ciento",
+          "Para que las partículas con cobre queden separadas de la ganga"
         ],
         "correct_index": 3,
         "explanation": {
-          "short": "La molienda reduce la roca a polvo para que las partículas con cobre queden separadas de la ganga.",
-          "full": "La molienda reduce la roca a polvo para que las partículas con cobre queden separadas de la ganga. La respuesta correcta es «Porque deja separadas las partículas con cobre de la roca sin valor»; la clave está en el párrafo 3 del texto."
+          "short": "La molienda reduce la roca a polvo para que las partículas con cobre queden separadas de la ganga, que luego se hunde en la flotación.",
+          "full": "La molienda reduce la roca a polvo para que las partículas con cobre queden separadas de la ganga, que luego se hunde en la flotación. La respuesta correcta es «Para que las partículas con cobre queden separadas de la ganga»; la clave está en el párrafo 3 del texto."
         },
         "common_mistakes": [
-          "Pensar que la molienda ya produce cobre puro."
+          "Confundir la molienda de los sulfurados con la lixiviación de los oxidados, que usa ácido."
         ],
         "difficulty_score": 0.55
       },
@@ -1145,15 +1145,15 @@ export const READINGS: ReadingText[] = [
         "xp": 20,
         "text": "¿Qué relación hay entre los ánodos y los cátodos en la electrorrefinación?",
         "options": [
-          "Los cátodos se funden una y otra vez para fabricar ánodos más puros",
-          "Ambos son nombres de la misma lámina",
-          "El cobre pasa de los ánodos a los cátodos, que quedan más puros",
-          "Los ánodos se obtienen en la flotación"
+          "Los ánodos son el producto final de 99,99 % y los cátodos, su molde",
+          "Los ánodos se obtienen en la flotación y los cátodos, en la fundición",
+          "El cobre pasa de los ánodos a los cátodos, donde alcanza su mayor pureza",
+          "El cobre pasa de los cátodos a los ánodos gracias a la corriente eléctrica"
         ],
         "correct_index": 2,
         "explanation": {
           "short": "Con corriente eléctrica el cobre se traslada desde los ánodos y se deposita en cátodos de 99,99 %.",
-          "full": "Con corriente eléctrica el cobre se traslada desde los ánodos y se deposita en cátodos de 99,99 %. La respuesta correcta es «El cobre pasa de los ánodos a los cátodos, que quedan más puros»; la clave está en el párrafo 5 del texto."
+          "full": "Con corriente eléctrica el cobre se traslada desde los ánodos y se deposita en cátodos de 99,99 %. La respuesta correcta es «El cobre pasa de los ánodos a los cátodos, donde alcanza su mayor pureza»; la clave está en el párrafo 5 del texto."
         },
         "common_mistakes": [
           "Invertir el orden de las etapas del proceso."
@@ -1178,14 +1178,14 @@ export const READINGS: ReadingText[] = [
         "text": "¿Qué postura adopta el texto frente a la producción de cobre al cerrar?",
         "options": [
           "Rechaza la minería porque los relaves contaminan suelos y napas",
-          "Sostiene que el agua de mar desalada ya resolvió la escasez de agua en las faenas",
-          "Reconoce su importancia y plantea que sus costos ambientales deben discutirse",
-          "Evita toda valoración y se limita a repetir las etapas del proceso"
+          "Celebra el agua desalada como solución, aunque admite que los relaves contaminan",
+          "Presenta el cobre como clave, aunque su modo de producirlo está por discutir",
+          "Evita valorar y se limita a repetir las etapas del proceso"
         ],
         "correct_index": 2,
         "explanation": {
           "short": "El cierre presenta desafíos, el agua y los relaves, y a la vez destaca que el cobre es clave para las energías renovables: valora el metal sin ignorar sus costos.",
-          "full": "El cierre presenta desafíos, el agua y los relaves, y a la vez destaca que el cobre es clave para las energías renovables: valora el metal sin ignorar sus costos. La respuesta correcta es «Reconoce su importancia y plantea que sus costos ambientales deben discutirse»; la clave está en el párrafo 6 del texto."
+          "full": "El cierre presenta desafíos, el agua y los relaves, y a la vez destaca que el cobre es clave para las energías renovables: valora el metal sin ignorar sus costos. La respuesta correcta es «Presenta el cobre como clave, aunque su modo de producirlo está por discutir»; la clave está en el párrafo 6 del texto."
         },
         "common_mistakes": [
           "Atribuir al texto una postura extrema a partir de un solo dato, como la contaminación de los relaves."
@@ -1209,18 +1209,18 @@ export const READINGS: ReadingText[] = [
         "xp": 20,
         "text": "En el segundo párrafo, ¿qué significa ‘tronaduras’?",
         "options": [
-          "Tormentas eléctricas que azotan la cordillera en invierno",
-          "Ruidos de los camiones",
-          "Túneles bajo la montaña",
-          "Explosiones controladas para fragmentar la roca"
+          "Las terrazas descendentes que forman el rajo",
+          "Los túneles que recorren la mina bajo la cordillera",
+          "Los golpes de las máquinas que trituran la roca",
+          "Explosiones que parten la roca en la mina"
         ],
         "correct_index": 3,
         "explanation": {
-          "short": "El texto dice que las tronaduras parten la roca con cargas calculadas de explosivos: son explosiones controladas.",
-          "full": "El texto dice que las tronaduras parten la roca con cargas calculadas de explosivos: son explosiones controladas. La respuesta correcta es «Explosiones controladas para fragmentar la roca»; la clave está en el párrafo 2 del texto."
+          "short": "El texto dice que las tronaduras parten la roca con cargas calculadas de explosivos: son explosiones controladas; la trituración ocurre después, en el chancado.",
+          "full": "El texto dice que las tronaduras parten la roca con cargas calculadas de explosivos: son explosiones controladas; la trituración ocurre después, en el chancado. La respuesta correcta es «Explosiones que parten la roca en la mina»; la clave está en el párrafo 2 del texto."
         },
         "common_mistakes": [
-          "Asociarla con truenos de una tormenta."
+          "Confundir las tronaduras con el chancado, que también rompe la roca pero con máquinas."
         ],
         "difficulty_score": 0.55
       }
@@ -1286,7 +1286,7 @@ export const READINGS: ReadingText[] = [
         "text": "Para el terremoto de Chillán, el texto da un rango de víctimas y no una cifra exacta. ¿Qué dice eso de la información que entrega?",
         "options": [
           "Que es cuidadosa, pues reconoce que los registros de la época eran incompletos",
-          "Que es poco confiable, porque el autor no distingue entre un terremoto y otro",
+          "Que es precisa, pues da las dos cifras que registraron los censos de la época",
           "Que exagera, porque el terremoto de 1960 fue el que causó más víctimas en Chile",
           "Que se contradice, porque afirma que en Chillán casi todas las casas eran de adobe"
         ],
@@ -1349,18 +1349,18 @@ export const READINGS: ReadingText[] = [
         "xp": 20,
         "text": "En el cuarto párrafo, ¿qué significa que ‘las réplicas’ se sintieron durante semanas?",
         "options": [
-          "Las copias de los registros que se enviaron a otros países",
-          "Los sismos menores que siguen a un gran terremoto",
-          "Las respuestas de otros países a la emergencia",
-          "Las olas del tsunami que volvieron a la costa"
+          "Los tsunamis que el sismo provocó en Hawái y Japón",
+          "Los temblores menores que siguen a un gran sismo",
+          "Los hundimientos de potreros que formaron humedales",
+          "Los temblores que anuncian que viene un gran terremoto"
         ],
         "correct_index": 1,
         "explanation": {
           "short": "En sismología, las réplicas son los temblores de menor magnitud que siguen a un terremoto, por eso se sienten durante semanas.",
-          "full": "En sismología, las réplicas son los temblores de menor magnitud que siguen a un terremoto, por eso se sienten durante semanas. La respuesta correcta es «Los sismos menores que siguen a un gran terremoto»; la clave está en el párrafo 4 del texto."
+          "full": "En sismología, las réplicas son los temblores de menor magnitud que siguen a un terremoto, por eso se sienten durante semanas. La respuesta correcta es «Los temblores menores que siguen a un gran sismo»; la clave está en el párrafo 4 del texto."
         },
         "common_mistakes": [
-          "Tomar el sentido habitual de réplica como copia o respuesta."
+          "Invertir el orden: tomar las réplicas por temblores que anuncian el terremoto."
         ],
         "difficulty_score": 0.5
       },
@@ -1381,15 +1381,15 @@ export const READINGS: ReadingText[] = [
         "xp": 20,
         "text": "¿Qué se infiere de que en 2010 la mayoría de los edificios modernos resistiera, pero uno recién construido se derrumbara?",
         "options": [
+          "Que la norma servía para la mayoría, pero los edificios nuevos quedaban fuera",
+          "Que la norma protegía a la mayoría de los edificios, y un caso mostró fallas",
           "Que la norma de los años noventa no servía y hubo que reemplazarla entera",
-          "Que la norma funcionaba en general, pero aún tenía puntos débiles",
-          "Que los edificios antiguos de adobe resistieron mejor que los nuevos",
           "Que el derrumbe se debió solo a las fallas en la alerta de tsunami"
         ],
         "correct_index": 1,
         "explanation": {
           "short": "La resistencia de la mayoría muestra que la norma servía; un derrumbe en un edificio nuevo revela fallas que obligaron a revisarla.",
-          "full": "La resistencia de la mayoría muestra que la norma servía; un derrumbe en un edificio nuevo revela fallas que obligaron a revisarla. La respuesta correcta es «Que la norma funcionaba en general, pero aún tenía puntos débiles»; la clave está en el párrafo 5 del texto."
+          "full": "La resistencia de la mayoría muestra que la norma servía; un derrumbe en un edificio nuevo revela fallas que obligaron a revisarla. La respuesta correcta es «Que la norma protegía a la mayoría de los edificios, y un caso mostró fallas»; la clave está en el párrafo 5 del texto."
         },
         "common_mistakes": [
           "Sacar una conclusión total, que la norma no servía, a partir de un solo caso."
@@ -1416,12 +1416,12 @@ export const READINGS: ReadingText[] = [
           "No, porque la primera ley antisísmica se dictó antes del terremoto de Valparaíso",
           "Sí, pero solo en el caso de Chillán, el único que dio origen a una institución",
           "No, porque el servicio sismológico se creó antes de que hubiera grandes terremotos",
-          "Sí, porque la ley de 1929 siguió a Talca y las normas se revisaron tras 1985 y 2010"
+          "Sí: la ley de 1929 siguió a Talca, y hubo revisiones tras 1985 y 2010"
         ],
         "correct_index": 3,
         "explanation": {
           "short": "Los hechos del texto calzan con el patrón: la ley de 1929 llegó tras Talca, la norma de los noventa tras 1985 y la revisión de las normas tras 2010.",
-          "full": "Los hechos del texto calzan con el patrón: la ley de 1929 llegó tras Talca, la norma de los noventa tras 1985 y la revisión de las normas tras 2010. La respuesta correcta es «Sí, porque la ley de 1929 siguió a Talca y las normas se revisaron tras 1985 y 2010»; la clave está en el párrafo 6 del texto."
+          "full": "Los hechos del texto calzan con el patrón: la ley de 1929 llegó tras Talca, la norma de los noventa tras 1985 y la revisión de las normas tras 2010. La respuesta correcta es «Sí: la ley de 1929 siguió a Talca, y hubo revisiones tras 1985 y 2010»; la clave está en el párrafo 6 del texto."
         },
         "common_mistakes": [
           "Apoyar o rechazar una afirmación general sin revisar las fechas que da el propio texto."
@@ -1457,18 +1457,18 @@ export const READINGS: ReadingText[] = [
         "xp": 15,
         "text": "¿Qué significa el nombre «esclerófilo», según el texto?",
         "options": [
-          "Hoja dura",
-          "Árbol alto",
-          "Bosque húmedo",
-          "Raíz profunda"
+          "«Hoja dura»",
+          "«Hoja de cera»",
+          "«Hoja que no cae»",
+          "«Raíz profunda»"
         ],
         "correct_index": 0,
         "explanation": {
           "short": "El primer párrafo explica que esclerófilo viene de palabras griegas que significan «hoja dura».",
-          "full": "El primer párrafo explica que esclerófilo viene de palabras griegas que significan «hoja dura». La respuesta correcta es «Hoja dura»; la clave está en el párrafo 1 del texto."
+          "full": "El primer párrafo explica que esclerófilo viene de palabras griegas que significan «hoja dura». La respuesta correcta es ««Hoja dura»»; la clave está en el párrafo 1 del texto."
         },
         "common_mistakes": [
-          "Confundir el significado del nombre con otras características del bosque."
+          "Tomar la capa brillante de las hojas, descrita en la misma oración, por el sentido del nombre."
         ],
         "difficulty_score": 0.3
       },
@@ -1487,20 +1487,20 @@ export const READINGS: ReadingText[] = [
         ],
         "estimated_time_seconds": 65,
         "xp": 20,
-        "text": "¿Por qué el texto relaciona la amenaza al bosque con la población del país?",
+        "text": "Según el quinto párrafo, ¿qué explica que el bosque esclerófilo esté entre los ecosistemas más amenazados de Chile?",
         "options": [
-          "Porque quienes visitan los cerros dañan sus árboles",
-          "Porque el bosque impide construir las casas y caminos que la población necesita",
-          "Porque crece en la zona más poblada, donde avanzan ciudades y cultivos",
-          "Porque la población usa su madera para construir casas"
+          "Que se recupera lento, pues un quillay tarda décadas en crecer",
+          "Que por siglos se han usado su corteza, sus hojas y sus frutos",
+          "Que crece justo donde se concentran las ciudades y los cultivos",
+          "Que sus especies no existen en ningún otro lugar del mundo"
         ],
         "correct_index": 2,
         "explanation": {
-          "short": "El bosque esclerófilo está en la zona más poblada, y por eso lo presionan la urbanización y la agricultura.",
-          "full": "El bosque esclerófilo está en la zona más poblada, y por eso lo presionan la urbanización y la agricultura. La respuesta correcta es «Porque crece en la zona más poblada, donde avanzan ciudades y cultivos»; la clave está en el párrafo 5 del texto."
+          "short": "El bosque esclerófilo está en la zona más poblada del país, y por eso lo presionan la urbanización y la agricultura.",
+          "full": "El bosque esclerófilo está en la zona más poblada del país, y por eso lo presionan la urbanización y la agricultura. La respuesta correcta es «Que crece justo donde se concentran las ciudades y los cultivos»; la clave está en el párrafo 5 del texto."
         },
         "common_mistakes": [
-          "No conectar la ubicación del bosque con las causas de su reducción."
+          "Tomar un dato verdadero de otro párrafo, como el lento crecimiento del quillay, como la causa de la amenaza."
         ],
         "difficulty_score": 0.45
       },
@@ -1522,14 +1522,14 @@ export const READINGS: ReadingText[] = [
         "text": "Un lector concluye que, como el bosque esclerófilo resiste meses sin lluvia, no necesita que lo protejan. ¿Es válida esa conclusión según el texto?",
         "options": [
           "Sí, porque sus hojas duras y enceradas le permiten resistir incluso los veranos más secos",
-          "No, porque lo amenazan las ciudades, los cultivos, los incendios y las plantaciones",
-          "No, porque el texto explica que sus hojas pierden mucha agua durante el verano",
-          "Sí, porque todavía cubre la mayor parte de los cerros de la zona central"
+          "No: resistir la sequía no lo protege de ninguna de sus amenazas reales",
+          "En parte, porque solo necesita protección en los veranos más largos y calurosos",
+          "Sí, porque lo que queda está en quebradas y laderas difíciles de cultivar"
         ],
         "correct_index": 1,
         "explanation": {
           "short": "Resistir la sequía no lo protege de lo que de verdad lo reduce: la expansión urbana, la agricultura, los incendios y las plantaciones exóticas.",
-          "full": "Resistir la sequía no lo protege de lo que de verdad lo reduce: la expansión urbana, la agricultura, los incendios y las plantaciones exóticas. La respuesta correcta es «No, porque lo amenazan las ciudades, los cultivos, los incendios y las plantaciones»; la clave está en el párrafo 5 del texto."
+          "full": "Resistir la sequía no lo protege de lo que de verdad lo reduce: la expansión urbana, la agricultura, los incendios y las plantaciones exóticas. La respuesta correcta es «No: resistir la sequía no lo protege de ninguna de sus amenazas reales»; la clave está en el párrafo 5 del texto."
         },
         "common_mistakes": [
           "Pasar de una adaptación real a una conclusión que el texto no respalda."
@@ -1553,18 +1553,18 @@ export const READINGS: ReadingText[] = [
         "xp": 20,
         "text": "¿Qué relación establece el texto entre las hojas duras y el clima?",
         "options": [
-          "Las hojas duras solo crecen en los inviernos lluviosos",
-          "El clima lluvioso endurece las hojas",
-          "Las hojas duras impiden que la lluvia del invierno moje el suelo",
-          "Las hojas duras reducen la pérdida de agua en los veranos secos"
+          "Guardan el agua que cae en los inviernos lluviosos para el verano",
+          "Se endurecen con la humedad que las raíces toman del subsuelo",
+          "El calor del verano las endurece hasta cubrirlas de cera",
+          "Son una adaptación que limita la evaporación en los veranos secos"
         ],
         "correct_index": 3,
         "explanation": {
           "short": "La hoja dura y encerada pierde menos agua, lo que ayuda a resistir los veranos secos.",
-          "full": "La hoja dura y encerada pierde menos agua, lo que ayuda a resistir los veranos secos. La respuesta correcta es «Las hojas duras reducen la pérdida de agua en los veranos secos»; la clave está en el párrafo 2 del texto."
+          "full": "La hoja dura y encerada pierde menos agua, lo que ayuda a resistir los veranos secos. La respuesta correcta es «Son una adaptación que limita la evaporación en los veranos secos»; la clave está en el párrafo 2 del texto."
         },
         "common_mistakes": [
-          "Invertir la relación entre causa y adaptación."
+          "Invertir la relación: creer que el clima endurece las hojas, cuando la hoja dura es una adaptación de la planta."
         ],
         "difficulty_score": 0.55
       },
@@ -1585,18 +1585,18 @@ export const READINGS: ReadingText[] = [
         "xp": 20,
         "text": "En el primer párrafo, ¿qué significa que el bosque ‘pasa desapercibido’?",
         "options": [
-          "Que está desapareciendo",
-          "Que muchas personas no lo notan",
-          "Que es muy llamativo",
-          "Que crece lejos de los caminos, donde nadie lo ve"
+          "Que está desapareciendo de los cerros",
+          "Que muchos viajeros no reparan en él",
+          "Que se confunde con las plantaciones exóticas",
+          "Que crece lejos de los caminos, fuera de la vista"
         ],
         "correct_index": 1,
         "explanation": {
           "short": "Pasar desapercibido es no ser notado: muchos viajeros no reparan en él.",
-          "full": "Pasar desapercibido es no ser notado: muchos viajeros no reparan en él. La respuesta correcta es «Que muchas personas no lo notan»; la clave está en el párrafo 1 del texto."
+          "full": "Pasar desapercibido es no ser notado: muchos viajeros no reparan en él. La respuesta correcta es «Que muchos viajeros no reparan en él»; la clave está en el párrafo 1 del texto."
         },
         "common_mistakes": [
-          "Confundir no ser notado con desaparecer."
+          "Confundir no ser notado con desaparecer, que es lo que el texto cuenta más adelante."
         ],
         "difficulty_score": 0.45
       },
@@ -1617,18 +1617,18 @@ export const READINGS: ReadingText[] = [
         "xp": 25,
         "text": "El texto llama a cada árbol nativo que vuelve a crecer «una inversión a largo plazo». ¿Qué dato del texto sostiene mejor el «largo plazo» de esa idea?",
         "options": [
-          "Que un quillay puede tardar décadas en crecer",
-          "Que lo que queda del bosque está en quebradas difíciles de cultivar",
-          "Que las hojas del boldo se siguen preparando en infusión",
-          "Que sus raíces alcanzan la humedad del subsuelo"
+          "Que un quillay puede tardar décadas en desarrollarse",
+          "Que el quillay, el boldo y el peumo se aprovechan desde hace siglos",
+          "Que su superficie actual es una fracción de la original",
+          "Que sus raíces hallan humedad en el subsuelo durante meses sin lluvia"
         ],
         "correct_index": 0,
         "explanation": {
           "short": "El plazo largo se apoya en el tiempo que tarda el bosque en recuperarse: un quillay puede necesitar décadas para crecer.",
-          "full": "El plazo largo se apoya en el tiempo que tarda el bosque en recuperarse: un quillay puede necesitar décadas para crecer. La respuesta correcta es «Que un quillay puede tardar décadas en crecer»; la clave está en el párrafo 6 del texto."
+          "full": "El plazo largo se apoya en el tiempo que tarda el bosque en recuperarse: un quillay puede necesitar décadas para crecer. La respuesta correcta es «Que un quillay puede tardar décadas en desarrollarse»; la clave está en el párrafo 6 del texto."
         },
         "common_mistakes": [
-          "Elegir un dato verdadero del texto que no sostiene la idea que se evalúa."
+          "Elegir otro dato del texto que habla de tiempo, como los siglos de uso, sin que sostenga la idea que se evalúa."
         ],
         "difficulty_score": 0.72
       }
@@ -1662,8 +1662,8 @@ export const READINGS: ReadingText[] = [
         "text": "¿Por qué las gotas de la camanchaca no caen como lluvia?",
         "options": [
           "Porque el viento costero las evapora antes de que lleguen al suelo",
-          "Porque el agua de la corriente es caliente",
-          "Porque los cerros las detienen antes de formarse",
+          "Porque la corriente de Humboldt las calienta y las mantiene como vapor",
+          "Porque los cerros las detienen antes de que lleguen a formarse",
           "Porque son tan pequeñas que quedan suspendidas en el aire"
         ],
         "correct_index": 3,
@@ -1672,7 +1672,7 @@ export const READINGS: ReadingText[] = [
           "full": "El segundo párrafo explica que las gotas son diminutas y quedan suspendidas en el aire. La respuesta correcta es «Porque son tan pequeñas que quedan suspendidas en el aire»; la clave está en el párrafo 2 del texto."
         },
         "common_mistakes": [
-          "Confundir la causa de la niebla con la acción de los cerros."
+          "Invertir el papel de la corriente de Humboldt, que enfría el aire, no lo calienta."
         ],
         "difficulty_score": 0.45
       },
@@ -1725,10 +1725,10 @@ export const READINGS: ReadingText[] = [
         "xp": 15,
         "text": "En el tercer párrafo, ¿qué significa que la malla está ‘tensada’?",
         "options": [
-          "Enrollada sobre sí misma",
+          "Instalada de frente al viento",
           "Estirada con firmeza",
-          "Mojada por la niebla",
-          "Agujereada por el viento"
+          "Sujeta entre dos postes bajos",
+          "Mojada por las gotas de niebla"
         ],
         "correct_index": 1,
         "explanation": {
@@ -1736,7 +1736,7 @@ export const READINGS: ReadingText[] = [
           "full": "Una malla tensada está estirada con firmeza entre los postes. La respuesta correcta es «Estirada con firmeza»; la clave está en el párrafo 3 del texto."
         },
         "common_mistakes": [
-          "Dejarse llevar por el contexto de la niebla y entender que la malla está mojada."
+          "Tomar otro dato de la misma oración, como la posición frente al viento, por el sentido de la palabra."
         ],
         "difficulty_score": 0.3
       },
@@ -1755,20 +1755,20 @@ export const READINGS: ReadingText[] = [
         ],
         "estimated_time_seconds": 80,
         "xp": 25,
-        "text": "Una comuna del interior del desierto, donde la niebla casi nunca llega, decide abastecer a su población con atrapanieblas. A la luz del texto, ¿qué tan bien fundada es esa decisión?",
+        "text": "Una comuna del interior, a cien kilómetros del mar y al otro lado de la cordillera de la Costa, decide abastecer a su población con atrapanieblas. A la luz del texto, ¿qué tan bien fundada es esa decisión?",
         "options": [
           "Bien, porque en los mejores sitios cada metro cuadrado de malla entrega varios litros al día",
           "Bien, porque la caleta de Chungungo logró abastecerse de esa manera",
-          "Poco, porque el sistema solo funciona donde la niebla es frecuente",
-          "Poco, porque las mallas de plástico contaminan el suelo del desierto"
+          "Poco: solo sirve donde hay niebla, y esta viene del mar y choca con los cerros costeros",
+          "Razonable, aunque tendría que instalar mallas más altas que las de la costa"
         ],
         "correct_index": 2,
         "explanation": {
-          "short": "El quinto párrafo advierte que los atrapanieblas solo sirven donde la niebla es frecuente; los buenos resultados de otros lugares no se trasladan a una comuna sin camanchaca.",
-          "full": "El quinto párrafo advierte que los atrapanieblas solo sirven donde la niebla es frecuente; los buenos resultados de otros lugares no se trasladan a una comuna sin camanchaca. La respuesta correcta es «Poco, porque el sistema solo funciona donde la niebla es frecuente»; la clave está en el párrafo 5 del texto."
+          "short": "La camanchaca avanza desde el mar y choca con los cerros de la cordillera de la Costa, y los atrapanieblas solo sirven donde la niebla es frecuente; los buenos resultados de la costa no se trasladan a una comuna del otro lado.",
+          "full": "La camanchaca avanza desde el mar y choca con los cerros de la cordillera de la Costa, y los atrapanieblas solo sirven donde la niebla es frecuente; los buenos resultados de la costa no se trasladan a una comuna del otro lado. La respuesta correcta es «Poco: solo sirve donde hay niebla, y esta viene del mar y choca con los cerros costeros»; la clave está en el párrafo 5 del texto."
         },
         "common_mistakes": [
-          "Trasladar a otro contexto un resultado que el texto atribuye a condiciones particulares."
+          "Trasladar a otro lugar un resultado que el texto atribuye a condiciones particulares."
         ],
         "difficulty_score": 0.7
       },
@@ -1787,20 +1787,20 @@ export const READINGS: ReadingText[] = [
         ],
         "estimated_time_seconds": 65,
         "xp": 20,
-        "text": "¿Qué se infiere del quinto párrafo sobre los atrapanieblas?",
+        "text": "¿Qué se infiere del quinto párrafo sobre el agua que entrega un atrapanieblas a lo largo del año?",
         "options": [
-          "Rinden lo mismo todo el año si la malla está bien tensada",
-          "Solo necesitan que alguien limpie la malla una vez al año",
-          "Son una solución útil, pero limitada a ciertos lugares y temporadas",
-          "Sirven en cualquier localidad del norte que sufra falta de agua"
+          "Que rinde lo mismo todo el año si la malla está bien tensada",
+          "Que depende sobre todo de que alguien limpie la malla",
+          "Que en algunos meses puede no alcanzar",
+          "Que suele bastar para una ciudad si se suman muchas mallas"
         ],
         "correct_index": 2,
         "explanation": {
-          "short": "El párrafo señala que la niebla varía, las mallas requieren mantención y solo sirven donde hay niebla frecuente.",
-          "full": "El párrafo señala que la niebla varía, las mallas requieren mantención y solo sirven donde hay niebla frecuente. La respuesta correcta es «Son una solución útil, pero limitada a ciertos lugares y temporadas»; la clave está en el párrafo 5 del texto."
+          "short": "El párrafo dice que la niebla no es igual todos los meses, de modo que el agua escasea en ciertas temporadas.",
+          "full": "El párrafo dice que la niebla no es igual todos los meses, de modo que el agua escasea en ciertas temporadas. La respuesta correcta es «Que en algunos meses puede no alcanzar»; la clave está en el párrafo 5 del texto."
         },
         "common_mistakes": [
-          "Ignorar las limitaciones que el texto enumera."
+          "Generalizar lo que el texto dice de una pequeña localidad a una ciudad."
         ],
         "difficulty_score": 0.5
       },
@@ -1819,20 +1819,20 @@ export const READINGS: ReadingText[] = [
         ],
         "estimated_time_seconds": 80,
         "xp": 25,
-        "text": "¿Cuál es la postura del texto frente a los atrapanieblas?",
+        "text": "¿Cuál es la postura del texto frente a los atrapanieblas, al cerrar?",
         "options": [
-          "Los valora como una solución sencilla, sin ocultar sus límites",
-          "Los rechaza por ser inútiles",
-          "Los presenta como la solución definitiva a la sequía del norte de Chile",
-          "No expresa ninguna valoración sobre ellos"
+          "Los valora como una solución barata que nace de observar el entorno",
+          "Los presenta como la respuesta definitiva a la sequía del norte de Chile",
+          "Los considera útiles, pero solo mientras no aparezcan materiales nuevos",
+          "Los describe sin valorarlos, como un dato técnico más del paisaje"
         ],
         "correct_index": 0,
         "explanation": {
-          "short": "El texto reconoce sus limitaciones, pero cierra destacando su valor como solución sencilla y de bajo costo.",
-          "full": "El texto reconoce sus limitaciones, pero cierra destacando su valor como solución sencilla y de bajo costo. La respuesta correcta es «Los valora como una solución sencilla, sin ocultar sus límites»; la clave está en el párrafo 6 del texto."
+          "short": "El cierre destaca que observar el entorno puede abrir soluciones sencillas y de bajo costo, después de haber expuesto sus limitaciones.",
+          "full": "El cierre destaca que observar el entorno puede abrir soluciones sencillas y de bajo costo, después de haber expuesto sus limitaciones. La respuesta correcta es «Los valora como una solución barata que nace de observar el entorno»; la clave está en el párrafo 6 del texto."
         },
         "common_mistakes": [
-          "Elegir una postura extrema que el texto no adopta."
+          "Elegir una postura extrema o leer la búsqueda de materiales nuevos como un reparo."
         ],
         "difficulty_score": 0.75
       }
@@ -1865,18 +1865,18 @@ export const READINGS: ReadingText[] = [
         "xp": 20,
         "text": "¿Cuál es la tesis del autor?",
         "options": [
-          "Los celulares deben prohibirse en todos los liceos",
-          "Los profesores deben usar más el celular en clases que los propios estudiantes",
-          "El celular no tiene ninguna desventaja",
-          "Es mejor regular el uso del celular que prohibirlo por completo"
+          "Que el celular solo debería usarse en los recreos, con reglas",
+          "Que la escuela debe proteger a los jóvenes del uso del celular",
+          "Que las familias deben decidir el uso, pues pagaron los aparatos",
+          "Que una regulación acordada sirve más que una prohibición total"
         ],
         "correct_index": 3,
         "explanation": {
           "short": "El autor sostiene que una prohibición total no resuelve el problema y que conviene regular el uso.",
-          "full": "El autor sostiene que una prohibición total no resuelve el problema y que conviene regular el uso. La respuesta correcta es «Es mejor regular el uso del celular que prohibirlo por completo»; la clave está en el párrafo 1 del texto."
+          "full": "El autor sostiene que una prohibición total no resuelve el problema y que conviene regular el uso. La respuesta correcta es «Que una regulación acordada sirve más que una prohibición total»; la clave está en el párrafo 1 del texto."
         },
         "common_mistakes": [
-          "Confundir la postura que el autor presenta para rebatir con su propia tesis."
+          "Tomar una parte de la propuesta, las reglas para los recreos, o una idea que el autor rechaza, por su tesis."
         ],
         "difficulty_score": 0.5
       },
@@ -1897,15 +1897,15 @@ export const READINGS: ReadingText[] = [
         "xp": 15,
         "text": "Según el primer párrafo, ¿qué argumento dan quienes apoyan la prohibición?",
         "options": [
-          "Que los celulares son muy caros",
-          "Que las notificaciones interrumpen la concentración",
-          "Que los profesores no saben usarlos",
-          "Que los celulares no sirven para estudiar ni para hacer tareas"
+          "Que muchos liceos tienen pocos computadores",
+          "Que las notificaciones cortan la concentración",
+          "Que las familias pagan caro por los aparatos",
+          "Que el celular distrae más en recreos que en clases"
         ],
         "correct_index": 1,
         "explanation": {
           "short": "El primer párrafo menciona que las notificaciones interrumpen la concentración, entre otros argumentos.",
-          "full": "El primer párrafo menciona que las notificaciones interrumpen la concentración, entre otros argumentos. La respuesta correcta es «Que las notificaciones interrumpen la concentración»; la clave está en el párrafo 1 del texto."
+          "full": "El primer párrafo menciona que las notificaciones interrumpen la concentración, entre otros argumentos. La respuesta correcta es «Que las notificaciones cortan la concentración»; la clave está en el párrafo 1 del texto."
         },
         "common_mistakes": [
           "Atribuir a los partidarios de la prohibición ideas que el texto no les asigna."
@@ -1929,18 +1929,18 @@ export const READINGS: ReadingText[] = [
         "xp": 20,
         "text": "En el primer párrafo, ¿qué significa que los argumentos son ‘atendibles’?",
         "options": [
-          "Que ya fueron atendidos y resueltos",
-          "Que son falsos y fáciles de rebatir",
-          "Que merecen ser considerados",
-          "Que son muy antiguos"
+          "Que son comunes entre los profesores",
+          "Que ya fueron atendidos por los liceos",
+          "Que merecen ser tomados en cuenta",
+          "Que son fáciles de rebatir"
         ],
         "correct_index": 2,
         "explanation": {
           "short": "Un argumento atendible es uno que merece atención y consideración, aunque el autor no lo comparta.",
-          "full": "Un argumento atendible es uno que merece atención y consideración, aunque el autor no lo comparta. La respuesta correcta es «Que merecen ser considerados»; la clave está en el párrafo 1 del texto."
+          "full": "Un argumento atendible es uno que merece atención y consideración, aunque el autor no lo comparta. La respuesta correcta es «Que merecen ser tomados en cuenta»; la clave está en el párrafo 1 del texto."
         },
         "common_mistakes": [
-          "Pensar que el autor descalifica esos argumentos."
+          "Pensar que el autor descalifica esos argumentos, o relacionar la palabra con «atender» un problema ya resuelto."
         ],
         "difficulty_score": 0.45
       },
@@ -1959,20 +1959,20 @@ export const READINGS: ReadingText[] = [
         ],
         "estimated_time_seconds": 65,
         "xp": 20,
-        "text": "¿Qué quiere decir el autor con que el autocontrol «no aparece por arte de magia al cumplir dieciocho años»?",
+        "text": "En el quinto párrafo, ¿qué idea sobre el autocontrol opone el autor a quienes quieren quitar la tentación?",
         "options": [
-          "Que el autocontrol se aprende con práctica y no llega solo con la edad",
-          "Que los adultos nunca tienen autocontrol",
-          "Que a los dieciocho años ya no tiene sentido regular el uso del celular",
-          "Que el autocontrol llega de golpe con la mayoría de edad"
+          "Que se desarrolla practicando, con guía y límites",
+          "Que llega por sí solo al cumplir los dieciocho",
+          "Que los adultos tampoco lo tienen y no deberían exigirlo",
+          "Que se aprende en la familia y no en el liceo"
         ],
         "correct_index": 0,
         "explanation": {
-          "short": "La expresión critica la idea de que el autocontrol llega solo; el autor dice que se aprende practicando.",
-          "full": "La expresión critica la idea de que el autocontrol llega solo; el autor dice que se aprende practicando. La respuesta correcta es «Que el autocontrol se aprende con práctica y no llega solo con la edad»; la clave está en el párrafo 5 del texto."
+          "short": "El autor rechaza que el autocontrol llegue solo al cumplir dieciocho años: sostiene que se aprende practicando, con guía y límites claros.",
+          "full": "El autor rechaza que el autocontrol llegue solo al cumplir dieciocho años: sostiene que se aprende practicando, con guía y límites claros. La respuesta correcta es «Que se desarrolla practicando, con guía y límites»; la clave está en el párrafo 5 del texto."
         },
         "common_mistakes": [
-          "Leer la expresión en sentido literal."
+          "Atribuir al autor la idea que él mismo rechaza."
         ],
         "difficulty_score": 0.5
       },
@@ -1993,7 +1993,7 @@ export const READINGS: ReadingText[] = [
         "xp": 25,
         "text": "¿Cuál de estos hechos, si se comprobara, debilitaría más la postura del autor?",
         "options": [
-          "Que en los liceos con reglas acordadas la distracción en clases no disminuya",
+          "Que en ningún liceo con reglas acordadas disminuya la distracción en clases",
           "Que la mayoría de los estudiantes use el celular para pagar el transporte o avisar que llegaron",
           "Que muchos liceos tengan muy pocos computadores para sus estudiantes",
           "Que algunos profesores sientan que compiten contra una pantalla en clases"
@@ -2001,7 +2001,7 @@ export const READINGS: ReadingText[] = [
         "correct_index": 0,
         "explanation": {
           "short": "El autor defiende la regulación porque enseñaría a usar el celular con criterio; si las reglas acordadas no reducen la distracción, su propuesta pierde su principal sustento. Los otros hechos lo apoyan o ya están admitidos en el texto.",
-          "full": "El autor defiende la regulación porque enseñaría a usar el celular con criterio; si las reglas acordadas no reducen la distracción, su propuesta pierde su principal sustento. Los otros hechos lo apoyan o ya están admitidos en el texto. La respuesta correcta es «Que en los liceos con reglas acordadas la distracción en clases no disminuya»; la clave está en el párrafo 4 del texto."
+          "full": "El autor defiende la regulación porque enseñaría a usar el celular con criterio; si las reglas acordadas no reducen la distracción, su propuesta pierde su principal sustento. Los otros hechos lo apoyan o ya están admitidos en el texto. La respuesta correcta es «Que en ningún liceo con reglas acordadas disminuya la distracción en clases»; la clave está en el párrafo 4 del texto."
         },
         "common_mistakes": [
           "Elegir un hecho que el autor ya usa a su favor o que él mismo concede."
@@ -2025,15 +2025,15 @@ export const READINGS: ReadingText[] = [
         "xp": 25,
         "text": "En el quinto párrafo, el autor responde a quienes dicen que los adolescentes no tienen autocontrol. ¿Cuál es el punto más débil de esa respuesta?",
         "options": [
-          "Termina dando la razón a quienes proponen prohibir el celular en todos los liceos",
-          "Acepta la objeción como atendible y por eso no llega a discutirla",
-          "Afirma que el autocontrol se aprende practicando, pero no entrega evidencia de ello",
+          "Termina dando la razón a quienes proponen prohibir el celular en los liceos",
+          "Admite que algunos adolescentes no tienen autocontrol, pero no dice cuántos",
+          "Sostiene su idea central sin dar ningún dato o caso que la respalde",
           "Se apoya en una estadística oficial sin decir de dónde la obtuvo"
         ],
         "correct_index": 2,
         "explanation": {
           "short": "La respuesta descansa en una afirmación razonable, que el autocontrol se aprende con práctica, pero el texto no ofrece datos ni casos que la respalden.",
-          "full": "La respuesta descansa en una afirmación razonable, que el autocontrol se aprende con práctica, pero el texto no ofrece datos ni casos que la respalden. La respuesta correcta es «Afirma que el autocontrol se aprende practicando, pero no entrega evidencia de ello»; la clave está en el párrafo 5 del texto."
+          "full": "La respuesta descansa en una afirmación razonable, que el autocontrol se aprende con práctica, pero el texto no ofrece datos ni casos que la respalden. La respuesta correcta es «Sostiene su idea central sin dar ningún dato o caso que la respalde»; la clave está en el párrafo 5 del texto."
         },
         "common_mistakes": [
           "Confundir lo que el autor hace en otros párrafos con lo que hace en este, o inventar recursos que no usa."
@@ -2103,7 +2103,7 @@ export const READINGS: ReadingText[] = [
         "options": [
           "Comiendo cada día en una mesa grande del local",
           "Ordenando la mercadería en la bodega",
-          "Cobrando en la caja, sin hablar con nadie",
+          "Cobrando en la caja, sin hablar con los clientes",
           "Atendiendo a los clientes desde el mostrador"
         ],
         "correct_index": 3,
@@ -2165,18 +2165,18 @@ export const READINGS: ReadingText[] = [
         "xp": 20,
         "text": "¿Qué se infiere de la segunda intervención de Hernán?",
         "options": [
-          "Que ya no se opone a que la ciclovía se construya de inmediato en esa calle",
-          "Que acepta parte del diagnóstico de Camila, pero no su solución",
+          "Que acepta la ciclovía solo para los meses sin lluvia",
+          "Que admite en parte lo que dijo Camila y propone otra salida",
           "Que sigue negando que haya autos estacionados todo el día",
-          "Que piensa cerrar la ferretería si se construye la ciclovía"
+          "Que confía en los parquímetros y descarta de plano la ciclovía"
         ],
         "correct_index": 1,
         "explanation": {
           "short": "Hernán admite que los empleados ocupan los estacionamientos todo el día, como dijo Camila, pero propone parquímetros y deja la ciclovía para después.",
-          "full": "Hernán admite que los empleados ocupan los estacionamientos todo el día, como dijo Camila, pero propone parquímetros y deja la ciclovía para después. La respuesta correcta es «Que acepta parte del diagnóstico de Camila, pero no su solución»; la clave está en el párrafo 5 del texto."
+          "full": "Hernán admite que los empleados ocupan los estacionamientos todo el día, como dijo Camila, pero propone parquímetros y deja la ciclovía para después. La respuesta correcta es «Que admite en parte lo que dijo Camila y propone otra salida»; la clave está en el párrafo 5 del texto."
         },
         "common_mistakes": [
-          "Pensar que una concesión equivale a cambiar de postura por completo."
+          "Pensar que una concesión equivale a cambiar de postura, o que aplazar la ciclovía es descartarla."
         ],
         "difficulty_score": 0.55
       },
@@ -2227,17 +2227,17 @@ export const READINGS: ReadingText[] = [
         ],
         "estimated_time_seconds": 65,
         "xp": 20,
-        "text": "¿Por qué el cierre propone averiguar cuántos clientes llegan en auto?",
+        "text": "Según el cierre, ¿por qué sería útil saber cómo llegan los clientes de esa calle?",
         "options": [
-          "Porque de ese dato depende el argumento de Hernán y nadie lo ha medido",
-          "Porque la municipalidad ya decidió construir la ciclovía en marzo",
-          "Porque Camila contó mal las bicicletas que pasaron por la calle",
-          "Porque es el único punto en que los dos vecinos están de acuerdo"
+          "Porque ese dato diría cuál de las dos posturas se sostiene",
+          "Porque la municipalidad lo pedirá en la consulta de marzo",
+          "Porque así se corregiría el conteo de bicicletas de Camila",
+          "Porque es el único punto en que ambos vecinos coinciden"
         ],
         "correct_index": 0,
         "explanation": {
-          "short": "Hernán sostiene que sus clientes compran en auto, y Camila lo discute; ninguno lo midió, y ese dato ayudaría a saber quién tiene razón.",
-          "full": "Hernán sostiene que sus clientes compran en auto, y Camila lo discute; ninguno lo midió, y ese dato ayudaría a saber quién tiene razón. La respuesta correcta es «Porque de ese dato depende el argumento de Hernán y nadie lo ha medido»; la clave está en el párrafo 6 del texto."
+          "short": "El cierre dice que la pregunta útil no es quién tiene razón, sino qué dato falta para saberlo: cuántos clientes llegan de verdad en auto, algo que Hernán afirma y Camila discute.",
+          "full": "El cierre dice que la pregunta útil no es quién tiene razón, sino qué dato falta para saberlo: cuántos clientes llegan de verdad en auto, algo que Hernán afirma y Camila discute. La respuesta correcta es «Porque ese dato diría cuál de las dos posturas se sostiene»; la clave está en el párrafo 6 del texto."
         },
         "common_mistakes": [
           "Confundir lo que los vecinos comparten, que la calle funciona mal, con lo que falta saber."
@@ -2273,15 +2273,15 @@ export const READINGS: ReadingText[] = [
         "xp": 20,
         "text": "Según el autor, ¿dónde está el origen del problema de la lectura en los liceos?",
         "options": [
-          "En la falta de interés natural que los jóvenes tienen por la lectura",
-          "En la forma en que la escuela presenta la lectura",
-          "En el precio de los libros",
-          "En el uso de celulares"
+          "En la falta de interés natural de los jóvenes por leer",
+          "En la forma en que la escuela les propone leer",
+          "En los libros fundamentales que la escuela obliga a conocer",
+          "En las encuestas, que miden mal cuánto leen los jóvenes"
         ],
         "correct_index": 1,
         "explanation": {
           "short": "El primer párrafo afirma que el problema no está en los jóvenes, sino en cómo la escuela presenta la lectura.",
-          "full": "El primer párrafo afirma que el problema no está en los jóvenes, sino en cómo la escuela presenta la lectura. La respuesta correcta es «En la forma en que la escuela presenta la lectura»; la clave está en el párrafo 1 del texto."
+          "full": "El primer párrafo afirma que el problema no está en los jóvenes, sino en cómo la escuela presenta la lectura. La respuesta correcta es «En la forma en que la escuela les propone leer»; la clave está en el párrafo 1 del texto."
         },
         "common_mistakes": [
           "Atribuir la causa a los jóvenes, idea que el autor rechaza."
@@ -2305,9 +2305,9 @@ export const READINGS: ReadingText[] = [
         "xp": 15,
         "text": "¿Qué tipos de textos podrían elegir los estudiantes, según la propuesta del autor?",
         "options": [
-          "Solo novelas clásicas",
-          "Solo textos escolares",
-          "Únicamente los libros que indique la lista oficial del Ministerio",
+          "Novelas y poesía de la lista oficial de lecturas del curso",
+          "Cómics, reseñas breves y pruebas de memoria sobre lo leído",
+          "Crónicas, novelas de misterio y los textos escolares del año",
           "Novelas, cómics, poesía, crónicas o divulgación científica"
         ],
         "correct_index": 3,
@@ -2316,7 +2316,7 @@ export const READINGS: ReadingText[] = [
           "full": "El tercer párrafo enumera novelas, cómics, poesía, crónicas y libros de divulgación científica. La respuesta correcta es «Novelas, cómics, poesía, crónicas o divulgación científica»; la clave está en el párrafo 3 del texto."
         },
         "common_mistakes": [
-          "Restringir la propuesta a lo que el autor critica."
+          "Mezclar los textos que se podrían elegir con las actividades que el autor propone o critica."
         ],
         "difficulty_score": 0.25
       },
@@ -2337,15 +2337,15 @@ export const READINGS: ReadingText[] = [
         "xp": 20,
         "text": "¿Qué busca mostrar la comparación con quien empieza a correr?",
         "options": [
-          "Que el gusto por leer lleva gradualmente a textos más exigentes",
+          "Que quien disfruta leyendo pasa poco a poco a textos más difíciles",
           "Que leer mucho cansa tanto como correr largas distancias",
-          "Que los estudiantes deben entrenar la lectura tal como se entrena el cuerpo",
-          "Que los textos fáciles son mejores"
+          "Que los estudiantes deben entrenar la lectura como se entrena el cuerpo",
+          "Que al principio conviene que el profesor elija solo textos fáciles"
         ],
         "correct_index": 0,
         "explanation": {
           "short": "Así como el corredor aumenta sus distancias, el lector que disfruta busca textos cada vez más exigentes.",
-          "full": "Así como el corredor aumenta sus distancias, el lector que disfruta busca textos cada vez más exigentes. La respuesta correcta es «Que el gusto por leer lleva gradualmente a textos más exigentes»; la clave está en el párrafo 4 del texto."
+          "full": "Así como el corredor aumenta sus distancias, el lector que disfruta busca textos cada vez más exigentes. La respuesta correcta es «Que quien disfruta leyendo pasa poco a poco a textos más difíciles»; la clave está en el párrafo 4 del texto."
         },
         "common_mistakes": [
           "Tomar la comparación en sentido literal."
@@ -2369,15 +2369,15 @@ export const READINGS: ReadingText[] = [
         "xp": 25,
         "text": "El autor responde al temor de que, con libertad, los estudiantes elijan solo textos fáciles. ¿Qué tan sólida es esa respuesta?",
         "options": [
-          "Muy sólida, porque cita encuestas que muestran que los jóvenes prefieren textos difíciles",
-          "Débil, porque el autor niega que los estudiantes vayan a elegir textos fáciles",
-          "Razonable, pero se apoya en una comparación y no en datos sobre lectores reales",
+          "Razonable, pero débil porque niega que elijan textos fáciles",
+          "Muy sólida, porque cita encuestas sobre los textos que prefieren los jóvenes",
+          "Razonable como imagen, pero sin casos de estudiantes reales",
           "Débil, porque al final el autor acepta que la lectura debe seguir siendo evaluada"
         ],
         "correct_index": 2,
         "explanation": {
-          "short": "El autor admite el riesgo y lo responde con la imagen de quien empieza a correr: es una analogía convincente, pero no aporta evidencia de que los lectores se comporten así.",
-          "full": "El autor admite el riesgo y lo responde con la imagen de quien empieza a correr: es una analogía convincente, pero no aporta evidencia de que los lectores se comporten así. La respuesta correcta es «Razonable, pero se apoya en una comparación y no en datos sobre lectores reales»; la clave está en el párrafo 4 del texto."
+          "short": "El autor admite el riesgo y lo responde con la imagen de quien empieza a correr: es una analogía convincente, pero no muestra que los lectores reales se comporten así.",
+          "full": "El autor admite el riesgo y lo responde con la imagen de quien empieza a correr: es una analogía convincente, pero no muestra que los lectores reales se comporten así. La respuesta correcta es «Razonable como imagen, pero sin casos de estudiantes reales»; la clave está en el párrafo 4 del texto."
         },
         "common_mistakes": [
           "Juzgar la respuesta por lo convincente que suena y no por el apoyo que ofrece."
@@ -2401,15 +2401,15 @@ export const READINGS: ReadingText[] = [
         "xp": 20,
         "text": "En el cuarto párrafo, ¿qué significa que la dificultad se convierte en un desafío ‘buscado’?",
         "options": [
-          "Que se pierde de vista y hay que volver a encontrarlo",
-          "Que lo impone el profesor",
-          "Que es imposible de superar",
-          "Que el propio lector lo elige voluntariamente"
+          "Que el profesor lo sugiere como siguiente paso",
+          "Que los estudiantes lo temen como un castigo",
+          "Que se pierde y hay que volver a encontrarlo",
+          "Que el lector lo elige por su cuenta"
         ],
         "correct_index": 3,
         "explanation": {
           "short": "Un desafío buscado es uno que el lector elige por voluntad propia, no uno impuesto.",
-          "full": "Un desafío buscado es uno que el lector elige por voluntad propia, no uno impuesto. La respuesta correcta es «Que el propio lector lo elige voluntariamente»; la clave está en el párrafo 4 del texto."
+          "full": "Un desafío buscado es uno que el lector elige por voluntad propia, no uno impuesto. La respuesta correcta es «Que el lector lo elige por su cuenta»; la clave está en el párrafo 4 del texto."
         },
         "common_mistakes": [
           "Leer buscado en el sentido de perdido."
@@ -2434,14 +2434,14 @@ export const READINGS: ReadingText[] = [
         "text": "El autor afirma que «leer por gusto produce lectores para toda la vida». Según el apoyo que recibe en el texto, ¿qué es esa afirmación?",
         "options": [
           "Un hecho demostrado por las encuestas que el autor menciona al inicio",
-          "Una convicción del autor, que el texto no respalda con datos",
+          "La tesis del autor, que el texto defiende con razones y no con datos",
           "La cita de un especialista en educación y lectura",
           "Una objeción que el autor presenta para después rebatirla"
         ],
         "correct_index": 1,
         "explanation": {
           "short": "Las encuestas del primer párrafo solo dicen que muchos jóvenes leen poco; la idea de los lectores para toda la vida es la tesis del autor, defendida con razones y no con datos.",
-          "full": "Las encuestas del primer párrafo solo dicen que muchos jóvenes leen poco; la idea de los lectores para toda la vida es la tesis del autor, defendida con razones y no con datos. La respuesta correcta es «Una convicción del autor, que el texto no respalda con datos»; la clave está en el párrafo 6 del texto."
+          "full": "Las encuestas del primer párrafo solo dicen que muchos jóvenes leen poco; la idea de los lectores para toda la vida es la tesis del autor, defendida con razones y no con datos. La respuesta correcta es «La tesis del autor, que el texto defiende con razones y no con datos»; la clave está en el párrafo 6 del texto."
         },
         "common_mistakes": [
           "Creer que una afirmación está probada porque el texto menciona encuestas en otro lugar."
