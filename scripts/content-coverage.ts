@@ -202,15 +202,15 @@ export const MAX_RANK_SHARE = 0.4;
 
 /** Subjects whose generated items are ranked, with the largest single-rank share measured before the distractors were balanced. */
 export const RANK_BASELINE: Readonly<Record<string, number>> = {
-  m1: 47 / 144,
+  m1: 49 / 147,
   m2: 54 / 96,
-  ciencias_fis: 11 / 24,
-  ciencias_qui: 10 / 22,
+  ciencias_fis: 14 / 27,
+  ciencias_qui: 13 / 25,
 };
 
-/** Reads a Chilean-formatted number or fraction ("1.080", "3,5", "-7/4", "$4.500", "12°"); NaN when it is none. */
+/** Reads a Chilean-formatted number or fraction ("1.080", "3,5", "-7/4", "$4.500", "12°", "45%"); NaN when it is none. */
 export function readNumber(s: string): number {
-  const t = s.trim().replace(/^\$/, '').replace(/°$/, '');
+  const t = s.trim().replace(/^\$/, '').replace(/[°%]$/, '');
   const f = /^(-?[\d.,]+)\/([\d.,]+)$/.exec(t);
   if (f) return readNumber(f[1]) / readNumber(f[2]);
   if (!/^-?\d{1,3}(\.\d{3})*(,\d+)?$|^-?\d+(,\d+)?$/.test(t)) return NaN;
