@@ -477,10 +477,12 @@ export const geometriaFamilies: Family[] = [
           text: `Un círculo está inscrito en un cuadrado de ${s} cm de lado. ¿Cuál es el área de la región del cuadrado que queda fuera del círculo?`,
           answer: `(${s * s} - ${rad * rad}π) cm²`,
           wrong: [
-            { value: `(${s * s} - ${s * s}π) cm²`, mistake: 'Usar el lado del cuadrado como radio del círculo.' },
             { value: `(${s * s} - ${2 * rad}π) cm²`, mistake: 'Restar el perímetro del círculo en lugar de su área.' },
-            { value: `${rad * rad}π cm²` },
-            { value: `(${4 * s} - ${rad * rad}π) cm²` },
+            {
+              value: `(${s * s} - ${rad}π) cm²`,
+              mistake: 'Olvidar elevar el radio al cuadrado en el área del círculo.',
+            },
+            { value: `${rad * rad}π cm²`, mistake: 'Dar el área del círculo en lugar de la región que queda fuera.' },
           ],
           steps: [
             `El radio del círculo es la mitad del lado: ${rad} cm.`,
@@ -495,13 +497,18 @@ export const geometriaFamilies: Family[] = [
         text: `En un cuadrado de ${s} cm de lado se dibuja un cuarto de círculo con centro en un vértice y radio igual al lado. ¿Cuál es el área de la región del cuadrado que queda fuera del cuarto de círculo?`,
         answer: `(${s * s} - ${(s * s) / 4}π) cm²`,
         wrong: [
-          { value: `(${s * s} - ${s * s}π) cm²`, mistake: 'Restar el círculo completo en lugar de un cuarto.' },
           {
             value: `(${s * s} - ${s / 2}π) cm²`,
             mistake: 'Restar un cuarto del perímetro del círculo en lugar de su área.',
           },
-          { value: `${(s * s) / 4}π cm²` },
-          { value: `(${s * s} - ${(s * s) / 2}π) cm²` },
+          {
+            value: `(${s * s} - ${num((s * s) / 16)}π) cm²`,
+            mistake: 'Tomar la mitad del lado como radio del cuarto de círculo.',
+          },
+          {
+            value: `${(s * s) / 4}π cm²`,
+            mistake: 'Dar el área del cuarto de círculo en lugar de la región que queda fuera.',
+          },
         ],
         steps: [
           `Área del cuadrado: ${s * s}.`,

@@ -240,7 +240,8 @@ export const m1ProblemasFamilies: Family[] = [
         wrong: [
           { value: `${m} mujeres`, mistake: 'Despejar la cantidad de hombres y darla como respuesta.' },
           {
-            value: Number.isInteger((100 * B) / pw) ? `${(100 * B) / pw} mujeres` : '',
+            // Only while it fits in the course: more women than students is no answer anyone would give.
+            value: Number.isInteger((100 * B) / pw) && (100 * B) / pw < T ? `${(100 * B) / pw} mujeres` : '',
             mistake: `Suponer que los ${B} estudiantes son todos mujeres.`,
           },
           {
