@@ -191,10 +191,17 @@ export const geometriaFamilies: Family[] = [
         text: `A la misma hora, en el patio de un liceo de ${r.pick(COMUNAS)}, ${who} de ${num(h)} m proyecta una sombra de ${s} m y un árbol proyecta una sombra de ${S} m. ¿Cuál es la altura del árbol?`,
         answer: `${num(H)} m`,
         wrong: [
-          { value: `${num((h * s) / S)} m`, mistake: 'Invertir la proporción entre alturas y sombras.' },
+          {
+            // Inverted, the ratio gives a tree of a sensible height only while the shadows are close.
+            value: (S * s) / h <= 2 * H ? `${num((S * s) / h)} m` : '',
+            mistake: 'Invertir la razón entre la altura y la sombra del objeto conocido.',
+          },
           { value: `${num(h + S - s)} m`, mistake: 'Sumar la diferencia de sombras a la altura conocida.' },
-          { value: `${num(H + s)} m` },
-          { value: `${num(S)} m` },
+          { value: `${num(S)} m`, mistake: 'Responder con la sombra del árbol en lugar de su altura.' },
+          {
+            value: `${num(h * S)} m`,
+            mistake: 'Multiplicar la altura conocida por la sombra del árbol sin dividir por la otra sombra.',
+          },
         ],
         steps: [`Los triángulos son semejantes: ${num(h)}/${s} = H/${S}.`, `H = ${num(h)} × ${S} ÷ ${s} = ${num(H)}.`],
         short: `Por semejanza, H = ${num(h)} × ${S} ÷ ${s} = ${num(H)} m.`,
