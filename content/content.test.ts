@@ -464,11 +464,29 @@ describe('question bank content', () => {
   });
 });
 
+describe('scientific thinking in Ciencias', () => {
+  // Items on an experiment's variables, controls, hypothesis or conclusion, or on a table or
+  // described graph of results, carry this tag; every band of each science holds some.
+  it.each(['ciencias_fis', 'ciencias_qui'])('%s asks for scientific thinking in every band', (subject) => {
+    const bands = ALL.filter(
+      ([, r]) => r.subject_id === subject && (r.tags as string[]).includes('metodo-cientifico'),
+    ).map(([, r]) => String(r.difficulty));
+    expect(bands.length).toBeGreaterThanOrEqual(6);
+    expect(new Set(bands)).toEqual(new Set(['Fácil', 'Media', 'Difícil']));
+  });
+});
+
 describe('historia stimulus items', () => {
   it('at least 40 % of the Historia items reason over a source, table, timeline, data or map opened by its label', () => {
     const share = stimulusShare(ALL.map(([, r]) => r));
     expect(share.items).toBeGreaterThanOrEqual(120);
     expect(share.withStimulus / share.items).toBeGreaterThanOrEqual(MIN_STIMULUS_SHARE);
+  });
+
+  it('the easy band is not only recall: at least a fifth of the Fácil Historia items read a stimulus', () => {
+    const easy = ALL.filter(([, r]) => r.subject_id === 'historia' && r.difficulty === 'Fácil').map(([, r]) => r);
+    expect(easy.length).toBeGreaterThanOrEqual(40);
+    expect(easy.filter((r) => hasStimulus(r.text)).length / easy.length).toBeGreaterThanOrEqual(0.2);
   });
 
   it.each([
