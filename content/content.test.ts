@@ -9,6 +9,7 @@ import { segmentMath } from '../kit/mathDetect';
 import {
   CONTEXTUAL_TAG,
   MAX_LENGTH_CUE,
+  MAX_RANK_SHARE,
   MIN_CONTEXTUAL_SHARE,
   MIN_STIMULUS_SHARE,
   contextualShare,
@@ -16,6 +17,8 @@ import {
   cueRows,
   hasStimulus,
   keyIsLongest,
+  keyValueRank,
+  rankRows,
   readingQuestions,
   shortCells,
   stimulusShare,
@@ -388,6 +391,28 @@ describe('question bank content', () => {
     },
   );
 
+  it('in no subject with generated items does the key take one value rank among numeric options more than 40 % of the time', () => {
+    const rows = rankRows(ALL.map(([, r]) => r));
+    expect(rows.map((row) => row.subject)).toEqual(['m1', 'm2', 'ciencias_fis', 'ciencias_qui']);
+    expect(rows.filter((row) => row.numeric < 20).map((row) => `${row.subject}: ${row.numeric}`)).toEqual([]);
+    expect(
+      rows.filter((row) => row.top > MAX_RANK_SHARE).map((row) => `${row.subject}: ${row.ranks.join('/')}`),
+    ).toEqual([]);
+  });
+
+  it.each([
+    ['the smallest value', ['2 m/s', '4 m/s', '8 m/s', '16 m/s'], 0, 0],
+    ['the largest, read in Chilean format', ['1.080 km', '999 km', '1,5 km', '12 km'], 0, 3],
+    ['a fraction and a negative', ['-7/4', '1/2', '-2', '0'], 1, 3],
+    ['pesos and percentages', ['$4.500', '$12.000', '$900', '$4.499'], 0, 2],
+    ['percentages', ['45%', '5,5%', '50%', '12%'], 2, 3],
+    ['no rank when an option is not a number', ['x = 3', '4', '5', '6'], 1, null],
+    ['no rank when two values tie', ['2 m', '2,0 m', '3 m', '4 m'], 2, null],
+    ['no rank when the key is out of range', ['1', '2', '3', '4'], 4, null],
+  ])('keyValueRank: %s', (_, options, key, expected) => {
+    expect(keyValueRank({ options, correct_index: key })).toBe(expected);
+  });
+
   it('every Lectura bank stem quotes a passage of at least three sentences', () => {
     const thin = ALL.filter(([, r]) => r.subject_id === 'lectura')
       .map(([file, r]) => [`${file} ${String(r.id)}`, passageSentences(String(r.text))] as const)
@@ -398,7 +423,7 @@ describe('question bank content', () => {
 
   it('has the size, shares and extended records the bank needs', () => {
     const count = (ids: string[]) => ALL.filter(([, r]) => ids.includes(String(r.subject_id))).length;
-    expect(ALL.length).toBeGreaterThanOrEqual(600);
+    expect(ALL.length).toBeGreaterThanOrEqual(770);
     expect(count(['m1'])).toBeGreaterThanOrEqual(180);
     expect(count(['m2'])).toBeGreaterThanOrEqual(120);
     expect(count(['ciencias_bio', 'ciencias_fis', 'ciencias_qui'])).toBeGreaterThanOrEqual(135);
@@ -439,11 +464,29 @@ describe('question bank content', () => {
   });
 });
 
+describe('scientific thinking in Ciencias', () => {
+  // Items on an experiment's variables, controls, hypothesis or conclusion, or on a table or
+  // described graph of results, carry this tag; every band of each science holds some.
+  it.each(['ciencias_fis', 'ciencias_qui'])('%s asks for scientific thinking in every band', (subject) => {
+    const bands = ALL.filter(
+      ([, r]) => r.subject_id === subject && (r.tags as string[]).includes('metodo-cientifico'),
+    ).map(([, r]) => String(r.difficulty));
+    expect(bands.length).toBeGreaterThanOrEqual(6);
+    expect(new Set(bands)).toEqual(new Set(['Fácil', 'Media', 'Difícil']));
+  });
+});
+
 describe('historia stimulus items', () => {
   it('at least 40 % of the Historia items reason over a source, table, timeline, data or map opened by its label', () => {
     const share = stimulusShare(ALL.map(([, r]) => r));
     expect(share.items).toBeGreaterThanOrEqual(120);
     expect(share.withStimulus / share.items).toBeGreaterThanOrEqual(MIN_STIMULUS_SHARE);
+  });
+
+  it('the easy band is not only recall: at least a fifth of the Fácil Historia items read a stimulus', () => {
+    const easy = ALL.filter(([, r]) => r.subject_id === 'historia' && r.difficulty === 'Fácil').map(([, r]) => r);
+    expect(easy.length).toBeGreaterThanOrEqual(40);
+    expect(easy.filter((r) => hasStimulus(r.text)).length / easy.length).toBeGreaterThanOrEqual(0.2);
   });
 
   it.each([

@@ -614,6 +614,30 @@ describe('generated bank files', () => {
     expect(families.filter((f) => f.tags.length > 4).map((f) => f.key)).toEqual([]);
   });
 
+  it('no two options of an item are one product with its factors in another order', () => {
+    const factors = (o: string) => (o.match(/\([^()]*\)/g) ?? []).sort().join('');
+    const twins = Object.values(generated)
+      .flat()
+      .filter((r) => {
+        const products = r.options.filter((o) => /^(\([^()]*\)){2,}$/.test(o.replace(/\s/g, ''))).map(factors);
+        return new Set(products).size < products.length;
+      })
+      .map((r) => `${r.id}: ${r.options.join(' | ')}`);
+    expect(twins).toEqual([]);
+  });
+
+  it('no option gives an area of the form (a - bπ) that is not positive', () => {
+    const negative = Object.values(generated)
+      .flat()
+      .flatMap((r) => r.options.map((o) => [r.id, o] as const))
+      .filter(([, o]) => {
+        const m = /^\((\d+(?:,\d+)?) - (\d+(?:,\d+)?)π\) (?:mm|cm|m|km)²$/.exec(o);
+        return m !== null && parseNum(m[1]) <= parseNum(m[2]) * Math.PI;
+      })
+      .map(([id, o]) => `${id}: ${o}`);
+    expect(negative).toEqual([]);
+  });
+
   it('spreads the right answer over all four positions', () => {
     const recs = Object.values(generated).flat();
     for (let k = 0; k < 4; k++) {

@@ -226,6 +226,63 @@ export function wordingRows(
   return groups.map(([group, items]) => ({ group, hedge: hedgeShare(items), absolute: absoluteShare(items) }));
 }
 
+/** Highest share of a subject's numeric generated items whose key takes any one value rank. */
+export const MAX_RANK_SHARE = 0.4;
+
+/** Subjects whose generated items are ranked, with the largest single-rank share measured before the distractors were balanced. */
+export const RANK_BASELINE: Readonly<Record<string, number>> = {
+  m1: 49 / 147,
+  m2: 54 / 96,
+  ciencias_fis: 14 / 27,
+  ciencias_qui: 13 / 25,
+};
+
+/** Reads a Chilean-formatted number or fraction ("1.080", "3,5", "-7/4", "$4.500", "12°", "45%"); NaN when it is none. */
+export function readNumber(s: string): number {
+  const t = s.trim().replace(/^\$/, '').replace(/[°%]$/, '');
+  const f = /^(-?[\d.,]+)\/([\d.,]+)$/.exec(t);
+  if (f) return readNumber(f[1]) / readNumber(f[2]);
+  if (!/^-?\d{1,3}(\.\d{3})*(,\d+)?$|^-?\d+(,\d+)?$/.test(t)) return NaN;
+  return Number(t.replace(/\./g, '').replace(',', '.'));
+}
+
+/**
+ * The key's place among the option values, 0 for the smallest to 3 for the largest, when every
+ * option opens with a number (a unit may follow) and no two values tie; null otherwise.
+ */
+export function keyValueRank(item: ChoiceLike): number | null {
+  const options = Array.isArray(item.options) ? item.options.map(String) : [];
+  const k = typeof item.correct_index === 'number' ? item.correct_index : -1;
+  if (options.length < 2 || k < 0 || k >= options.length) return null;
+  const values = options.map((o) => readNumber(o.split(' ')[0]));
+  if (values.some((v) => !Number.isFinite(v)) || new Set(values).size < values.length) return null;
+  return values.filter((v) => v < values[k]).length;
+}
+
+export interface RankRow {
+  subject: string;
+  /** Generated items whose options are all numbers. */
+  numeric: number;
+  /** How many keys are the smallest, second, third and largest value. */
+  ranks: number[];
+  /** Share of the most frequent rank. */
+  top: number;
+}
+
+/** Key value-rank distribution of the generated items of each ranked subject. */
+export function rankRows(records: readonly (BankLike & ChoiceLike & { id?: unknown })[]): RankRow[] {
+  return Object.keys(RANK_BASELINE).map((subject) => {
+    const ranks = [0, 0, 0, 0];
+    for (const r of records) {
+      if (r.subject_id !== subject || !String(r.id).includes('_GEN_')) continue;
+      const rank = keyValueRank(r);
+      if (rank !== null && rank < 4) ranks[rank] += 1;
+    }
+    const numeric = ranks.reduce((a, b) => a + b, 0);
+    return { subject, numeric, ranks, top: numeric ? Math.max(...ranks) / numeric : 0 };
+  });
+}
+
 function main(): void {
   const records = loadQuestionBank() as BankLike[];
   const rows = coverageRows(records);
@@ -270,6 +327,16 @@ function main(): void {
       return `${kind} ${share.keyShare.toFixed(1)}/${share.distractorShare.toFixed(1)} % gap ${share.gap.toFixed(1)} [${before[kind].toFixed(1)}]${flag}`;
     });
     console.log(`${pad(row.group, 21)} ${pad(cells[0], 38)} ${cells[1]}`.trimEnd());
+  }
+  console.log(
+    `\nkey value rank among numeric options of generated items, smallest/2nd/3rd/largest (max ${MAX_RANK_SHARE * 100} % on one rank; before balancing in brackets):`,
+  );
+  for (const row of rankRows(records as (BankLike & ChoiceLike)[])) {
+    const pct = (n: number) => `${Math.round((row.numeric ? n / row.numeric : 0) * 100)} %`;
+    const flag = row.top > MAX_RANK_SHARE ? '  SOBRE EL MÁXIMO' : '';
+    console.log(
+      `${pad(row.subject, 21)} ${pad(row.numeric, 5)} ${pad(row.ranks.map(pct).join(' / '), 26)} top ${pct(Math.max(...row.ranks))} [${Math.round((RANK_BASELINE[row.subject] ?? 0) * 100)} %]${flag}`,
+    );
   }
   const stim = stimulusShare(records as { subject_id?: unknown; text?: unknown }[]);
   const stimFlag = stim.share < MIN_STIMULUS_SHARE ? '  BAJO EL MÍNIMO' : '';

@@ -99,9 +99,11 @@ export const fisicaFamilies: Family[] = [
         answer: `${num(d)} km`,
         wrong: [
           { value: `${num(v / t, 1)} km`, mistake: 'Dividir la rapidez por el tiempo en lugar de multiplicar.' },
+          {
+            value: `${num(2 * d)} km`,
+            mistake: 'Contar el trayecto de ida y vuelta cuando se pregunta solo por la ida.',
+          },
           { value: `${num(v + t)} km`, mistake: 'Sumar la rapidez y el tiempo.' },
-          { value: `${num(t / v, 3)} km` },
-          { value: `${num(d + v)} km` },
         ],
         steps: [`Con la rapidez en km/h y el tiempo en horas: d = v · t = ${v} · ${num(t)} = ${num(d)} km.`],
         short: `La distancia es ${v} · ${num(t)} = ${num(d)} km.`,
@@ -209,7 +211,7 @@ export const fisicaFamilies: Family[] = [
     deps: ['mru', 'ondas-sismicas'],
     tags: ['sismos', 'ondas', 'movimiento'],
     count: 3,
-    make(r) {
+    make(r, i) {
       const vp = 6;
       const vs = 4;
       const dt = r.pick([5, 8, 10, 12, 15, 20]);
@@ -219,6 +221,15 @@ export const fisicaFamilies: Family[] = [
         text: `En una estación sismológica de ${city}, las ondas P de un sismo (6 km/s) llegan ${dt} s antes que las ondas S (4 km/s). ¿A qué distancia de la estación ocurrió el sismo?`,
         answer: `${num(d)} km`,
         wrong: [
+          // Two of three instances hold a mistake that falls above the key.
+          ...(i % 3 === 2
+            ? []
+            : [
+                {
+                  value: `${num(vp * vs * dt)} km`,
+                  mistake: 'Multiplicar la diferencia de tiempo por ambas rapideces sin dividir por su diferencia.',
+                },
+              ]),
           {
             value: `${num(vp * dt)} km`,
             mistake: 'Multiplicar la diferencia de tiempo solo por la rapidez de las ondas P.',
@@ -227,8 +238,10 @@ export const fisicaFamilies: Family[] = [
             value: `${num((vp - vs) * dt)} km`,
             mistake: 'Multiplicar la diferencia de tiempo por la diferencia de rapideces.',
           },
-          { value: `${num(vs * dt)} km` },
-          { value: `${num((vp + vs) * dt)} km` },
+          {
+            value: `${num(vs * dt)} km`,
+            mistake: 'Multiplicar la diferencia de tiempo solo por la rapidez de las ondas S.',
+          },
         ],
         steps: [
           `Tiempos de viaje: d/4 para la onda S y d/6 para la onda P.`,
@@ -325,7 +338,7 @@ export const fisicaFamilies: Family[] = [
     deps: ['energia-cinetica', 'energia-potencial', 'porcentajes'],
     tags: ['energia', 'roce', 'conservacion'],
     count: 3,
-    make(r) {
+    make(r, i) {
       let h = 0;
       let v = 0;
       let kept = 0;
@@ -348,6 +361,14 @@ export const fisicaFamilies: Family[] = [
         text: `${ctx.who}, de ${m} kg en total, parte del reposo desde ${ctx.where} a ${h} m de altura y llega a la base con una rapidez de ${v} m/s. Usando g = 10 m/s², ¿qué porcentaje de su energía mecánica inicial se disipó por el roce?`,
         answer: pc(lost),
         wrong: [
+          ...(i % 3 === 2
+            ? []
+            : [
+                {
+                  value: pc(100 - (100 * v) / (20 * h)),
+                  mistake: 'Calcular la energía cinética sin elevar la rapidez al cuadrado.',
+                },
+              ]),
           {
             value: pc(kept),
             mistake: 'Dar el porcentaje de la energía que quedó como energía cinética, no el que se disipó.',
@@ -360,7 +381,10 @@ export const fisicaFamilies: Family[] = [
             value: pc(100 * (1 - v / Math.sqrt(20 * h))),
             mistake: 'Comparar la rapidez final con la que tendría sin roce, en lugar de comparar energías.',
           },
-          { value: pc(lost + 10) },
+          {
+            value: pc(100 - (100 * v) / (20 * h)),
+            mistake: 'Calcular la energía cinética sin elevar la rapidez al cuadrado.',
+          },
         ],
         steps: [
           `Energía potencial inicial: m · g · h = ${m} · 10 · ${h} = ${num(Ep)} J.`,

@@ -272,7 +272,8 @@ export const algebraFamilies: Family[] = [
         p = r.int(-7, 7);
         q = r.int(-7, 7);
       } while (p === 0 || q === 0 || p === q || p + q === 0 || Math.abs(p * q) === 1);
-      const f = (u: number, v: number) => `(x ${signed(u)})(x ${signed(v)})`;
+      // Factors in one order (smaller constant first), so one product never appears twice in other words.
+      const f = (u: number, v: number) => `(x ${signed(Math.min(u, v))})(x ${signed(Math.max(u, v))})`;
       const [lo, hi] = p < q ? [p, q] : [q, p];
       return {
         text: `¿Cuál es la factorización de ${quad(1, p + q, p * q)}?`,
@@ -281,7 +282,7 @@ export const algebraFamilies: Family[] = [
           { value: f(-hi, -lo), mistake: 'Cambiar los signos de ambos factores.' },
           { value: f(p * q, 1), mistake: 'Buscar solo dos números cuyo producto sea el término libre.' },
           { value: f(lo, -hi), mistake: 'Elegir mal el signo de uno de los factores.' },
-          { value: f(p + q, 1) },
+          { value: f(p + q, 1), mistake: 'Tomar el coeficiente de x como uno de los números del factor.' },
         ],
         steps: [`Se buscan dos números que sumen ${p + q} y multiplicados den ${p * q}: ${lo} y ${hi}.`],
         short: `Los números ${lo} y ${hi} suman ${p + q} y su producto es ${p * q}, así que queda ${f(lo, hi)}.`,

@@ -191,10 +191,17 @@ export const geometriaFamilies: Family[] = [
         text: `A la misma hora, en el patio de un liceo de ${r.pick(COMUNAS)}, ${who} de ${num(h)} m proyecta una sombra de ${s} m y un árbol proyecta una sombra de ${S} m. ¿Cuál es la altura del árbol?`,
         answer: `${num(H)} m`,
         wrong: [
-          { value: `${num((h * s) / S)} m`, mistake: 'Invertir la proporción entre alturas y sombras.' },
+          {
+            // Inverted, the ratio gives a tree of a sensible height only while the shadows are close.
+            value: (S * s) / h <= 2 * H ? `${num((S * s) / h)} m` : '',
+            mistake: 'Invertir la razón entre la altura y la sombra del objeto conocido.',
+          },
           { value: `${num(h + S - s)} m`, mistake: 'Sumar la diferencia de sombras a la altura conocida.' },
-          { value: `${num(H + s)} m` },
-          { value: `${num(S)} m` },
+          { value: `${num(S)} m`, mistake: 'Responder con la sombra del árbol en lugar de su altura.' },
+          {
+            value: `${num(h * S)} m`,
+            mistake: 'Multiplicar la altura conocida por la sombra del árbol sin dividir por la otra sombra.',
+          },
         ],
         steps: [`Los triángulos son semejantes: ${num(h)}/${s} = H/${S}.`, `H = ${num(h)} × ${S} ÷ ${s} = ${num(H)}.`],
         short: `Por semejanza, H = ${num(h)} × ${S} ÷ ${s} = ${num(H)} m.`,
@@ -477,10 +484,12 @@ export const geometriaFamilies: Family[] = [
           text: `Un círculo está inscrito en un cuadrado de ${s} cm de lado. ¿Cuál es el área de la región del cuadrado que queda fuera del círculo?`,
           answer: `(${s * s} - ${rad * rad}π) cm²`,
           wrong: [
-            { value: `(${s * s} - ${s * s}π) cm²`, mistake: 'Usar el lado del cuadrado como radio del círculo.' },
             { value: `(${s * s} - ${2 * rad}π) cm²`, mistake: 'Restar el perímetro del círculo en lugar de su área.' },
-            { value: `${rad * rad}π cm²` },
-            { value: `(${4 * s} - ${rad * rad}π) cm²` },
+            {
+              value: `(${s * s} - ${rad}π) cm²`,
+              mistake: 'Olvidar elevar el radio al cuadrado en el área del círculo.',
+            },
+            { value: `${rad * rad}π cm²`, mistake: 'Dar el área del círculo en lugar de la región que queda fuera.' },
           ],
           steps: [
             `El radio del círculo es la mitad del lado: ${rad} cm.`,
@@ -495,13 +504,18 @@ export const geometriaFamilies: Family[] = [
         text: `En un cuadrado de ${s} cm de lado se dibuja un cuarto de círculo con centro en un vértice y radio igual al lado. ¿Cuál es el área de la región del cuadrado que queda fuera del cuarto de círculo?`,
         answer: `(${s * s} - ${(s * s) / 4}π) cm²`,
         wrong: [
-          { value: `(${s * s} - ${s * s}π) cm²`, mistake: 'Restar el círculo completo en lugar de un cuarto.' },
           {
             value: `(${s * s} - ${s / 2}π) cm²`,
             mistake: 'Restar un cuarto del perímetro del círculo en lugar de su área.',
           },
-          { value: `${(s * s) / 4}π cm²` },
-          { value: `(${s * s} - ${(s * s) / 2}π) cm²` },
+          {
+            value: `(${s * s} - ${num((s * s) / 16)}π) cm²`,
+            mistake: 'Tomar la mitad del lado como radio del cuarto de círculo.',
+          },
+          {
+            value: `${(s * s) / 4}π cm²`,
+            mistake: 'Dar el área del cuarto de círculo en lugar de la región que queda fuera.',
+          },
         ],
         steps: [
           `Área del cuadrado: ${s * s}.`,

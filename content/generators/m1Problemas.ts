@@ -240,7 +240,8 @@ export const m1ProblemasFamilies: Family[] = [
         wrong: [
           { value: `${m} mujeres`, mistake: 'Despejar la cantidad de hombres y darla como respuesta.' },
           {
-            value: Number.isInteger((100 * B) / pw) ? `${(100 * B) / pw} mujeres` : '',
+            // Only while it fits in the course: more women than students is no answer anyone would give.
+            value: Number.isInteger((100 * B) / pw) && (100 * B) / pw < T ? `${(100 * B) / pw} mujeres` : '',
             mistake: `Suponer que los ${B} estudiantes son todos mujeres.`,
           },
           {
@@ -286,8 +287,8 @@ export const m1ProblemasFamilies: Family[] = [
             mistake: 'Pasar de centímetros a kilómetros dividiendo por 10.000 en lugar de 100.000.',
           },
           {
-            value: k((d * E) / 1000),
-            mistake: 'Pasar de centímetros a kilómetros dividiendo por 1.000, como si fueran metros.',
+            value: k((d * E) / 1000000),
+            mistake: 'Pasar de centímetros a kilómetros dividiendo por 1.000.000 en lugar de 100.000.',
           },
           { value: k(E / d / 100000), mistake: 'Dividir la escala por la distancia del mapa.' },
           { value: k(km + 1) },

@@ -81,7 +81,7 @@ export const m2AlgebraFamilies: Family[] = [
     deps: ['definicion-logaritmo'],
     tags: ['algebra', 'logaritmos'],
     count: 3,
-    make(r) {
+    make(r, i) {
       const L2 = 0.301;
       const L3 = 0.477;
       let a = 0;
@@ -108,14 +108,27 @@ export const m2AlgebraFamilies: Family[] = [
       ]).join(' + ');
       const val = a * L2 + b * L3;
       const ans = num(val, 3);
+      const powers = {
+        value: num((a ? 2 ** a * L2 : 0) + (b ? 3 ** b * L3 : 0), 3),
+        mistake: 'Multiplicar cada logaritmo por el valor de la potencia en lugar de por su exponente.',
+      };
       return {
         text: `Si log 2 ≈ 0,301 y log 3 ≈ 0,477, ¿cuál es el valor aproximado de log ${n}?`,
         answer: ans,
         wrong: [
+          // In one instance of three every mistake falls above the key.
+          ...(i % 3 === 1
+            ? [
+                {
+                  value: num((a ? a + L2 : 0) + (b ? b + L3 : 0), 3),
+                  mistake: 'Sumar cada exponente al logaritmo en lugar de multiplicarlo.',
+                },
+                powers,
+              ]
+            : []),
           { value: num(L2 * L3 * (a + b), 3), mistake: 'Multiplicar los logaritmos en lugar de sumarlos.' },
           { value: num((a ? L2 : 0) + (b ? L3 : 0), 3), mistake: 'Olvidar los exponentes de los factores primos.' },
-          { value: num(val + 0.1, 3) },
-          { value: num(val * 2, 3) },
+          powers,
         ],
         steps: [`${n} = ${factors}.`, `log ${n} = ${logs} = ${values} = ${ans}.`],
         short: `Como log ${n} = ${logs}, su valor es ${ans}.`,

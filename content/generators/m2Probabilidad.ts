@@ -138,7 +138,7 @@ export const m2ProbabilidadFamilies: Family[] = [
     deps: ['permutaciones', 'factorial'],
     tags: ['probabilidad', 'combinatoria', 'combinaciones'],
     count: 3,
-    make(r) {
+    make(r, i) {
       const n = r.int(7, 15);
       const k = r.int(3, 4);
       const ans = C(n, k);
@@ -146,10 +146,29 @@ export const m2ProbabilidadFamilies: Family[] = [
         text: `De un curso de ${n} estudiantes se quiere elegir una comisión de ${k} personas, sin cargos. ¿Cuántas comisiones distintas se pueden formar?`,
         answer: num(ans),
         wrong: [
-          { value: num(fact(n) / fact(n - k)), mistake: 'Considerar el orden de los integrantes (usar variaciones).' },
+          // Mistakes above the key: three in one instance of three, two in another, none in the third.
+          ...(i % 3 === 0
+            ? [
+                {
+                  value: num(2 ** n),
+                  mistake: 'Contar todos los grupos que se pueden formar en el curso, de cualquier tamaño.',
+                },
+              ]
+            : []),
+          ...(i % 3 !== 1
+            ? [{ value: num(n ** k), mistake: 'Permitir que una misma persona ocupe más de un lugar.' }]
+            : []),
+          ...(i % 3 === 1
+            ? []
+            : [
+                {
+                  value: num(fact(n) / fact(n - k)),
+                  mistake: 'Considerar el orden de los integrantes (usar variaciones).',
+                },
+              ]),
           { value: num(n * k), mistake: 'Multiplicar el tamaño del curso por el de la comisión.' },
-          { value: num(C(n, k - 1)) },
-          { value: num(ans + n) },
+          { value: num(C(n, k - 1)), mistake: 'Elegir una persona menos de las que pide la comisión.' },
+          { value: num(n - k), mistake: 'Restar el tamaño de la comisión al del curso.' },
         ],
         steps: [`Como no hay cargos, no importa el orden: C(${n}, ${k}) = ${n}!/(${k}!·${n - k}!).`, `= ${num(ans)}.`],
         short: `Son C(${n}, ${k}) = ${num(ans)} comisiones.`,
@@ -166,7 +185,7 @@ export const m2ProbabilidadFamilies: Family[] = [
     deps: ['promedio', 'potencias'],
     tags: ['estadistica', 'varianza', 'dispersion'],
     count: 3,
-    make(r) {
+    make(r, i) {
       let a = 0;
       let b = 0;
       do {
@@ -180,13 +199,29 @@ export const m2ProbabilidadFamilies: Family[] = [
         text: `Los puntajes ${xs.join(', ')} son los de los cuatro integrantes de un equipo, tomados como toda la población. ¿Cuál es su varianza poblacional?`,
         answer: num(v),
         wrong: [
-          {
-            value: frac(2 * (a * a + b * b), 3),
-            mistake: 'Dividir por n - 1 en lugar de por n al calcular la varianza de la población.',
-          },
+          // Mistakes above the key: three in one instance of three, two in another, none in the third.
+          ...(i % 3 === 0
+            ? [{ value: num(a * a + b * b), mistake: 'Dividir la suma de los cuadrados por 2 en lugar de por 4.' }]
+            : []),
+          ...(i % 3 !== 1
+            ? [
+                {
+                  value: num(2 * (a * a + b * b)),
+                  mistake: 'Sumar los cuadrados de las desviaciones sin dividir por la cantidad de datos.',
+                },
+              ]
+            : []),
+          ...(i % 3 === 1
+            ? []
+            : [
+                {
+                  value: frac(2 * (a * a + b * b), 3),
+                  mistake: 'Dividir por n - 1 en lugar de por n al calcular la varianza de la población.',
+                },
+              ]),
           { value: num((a + b) / 2), mistake: 'Promediar las distancias a la media sin elevarlas al cuadrado.' },
           { value: '0', mistake: 'Sumar las desviaciones respecto de la media, que siempre dan 0.' },
-          { value: num(v * 2) },
+          { value: num(Math.sqrt(v), 2), mistake: 'Dar la desviación estándar en lugar de la varianza.' },
         ],
         steps: [
           `La media es ${m}.`,

@@ -79,17 +79,28 @@ export const m2ProblemasFamilies: Family[] = [
       const place = r.pick(['un concierto', 'un festival de rock', 'una fonda', 'una tocata']);
       const city = r.pick(['Santiago', 'Temuco', 'Rancagua', 'La Serena', 'Talca']);
       const ans = `${b + 10 * k} dB`;
+      const zero = {
+        value: `${b + 10 * k + 10} dB`,
+        mistake: 'Contar un cero de más al sacar el logaritmo del factor.',
+      };
+      const twenty = {
+        value: `${b + 20 * k} dB`,
+        mistake: 'Multiplicar el logaritmo por 20, como para la amplitud de presión, en lugar de por 10.',
+      };
       return {
         text: `El nivel de intensidad sonora, en decibeles, es β = 10 · log(I/I₀), donde I es la intensidad del sonido e I₀ la mínima audible. En ${place} en ${city}, lejos del escenario se miden ${b} dB y cerca de los parlantes la intensidad es ${num(mult)} veces mayor. ¿Qué nivel de intensidad sonora se mide cerca de los parlantes?`,
         answer: ans,
         wrong: [
+          // In one instance of three a second mistake above the key leads.
+          ...(i % 3 === 2 ? [twenty] : []),
           { value: `${b + k} dB`, mistake: 'Olvidar el factor 10 que multiplica al logaritmo.' },
+          zero,
           {
             value: `${b + 10} dB`,
             mistake: 'Sumar siempre 10 dB, sin importar por cuánto se multiplica la intensidad.',
           },
-          { value: `${b + 10 * k + 10} dB`, mistake: 'Contar un cero de más al sacar el logaritmo del factor.' },
-          { value: `${b + 5 * k} dB` },
+          { value: `${b + 5 * k} dB`, mistake: 'Multiplicar el logaritmo por 5 en lugar de por 10.' },
+          { value: `${b + 10 * k - 10} dB`, mistake: 'Contar un cero de menos al sacar el logaritmo del factor.' },
         ],
         steps: [
           `β' = 10 · log(${num(mult)} · I/I₀) = 10 · (log ${num(mult)} + log(I/I₀)).`,
@@ -109,7 +120,7 @@ export const m2ProblemasFamilies: Family[] = [
     deps: ['ecuaciones-exponenciales', 'potencias'],
     tags: ['algebra', 'exponencial', CTX],
     count: 3,
-    make(r) {
+    make(r, i) {
       const ctx = r.pick([
         {
           what: 'bacterias de un cultivo de laboratorio',
@@ -144,10 +155,20 @@ export const m2ProblemasFamilies: Family[] = [
         text: `La cantidad de ${ctx.what} sigue el modelo N(t) = ${num(ctx.N0)} · ${b}^(t/${d}), con t en ${ctx.unit}. ¿Después de ${ctx.many} ${ctx.unit} habrá ${num(target)} ${ctx.noun}?`,
         answer: u(t),
         wrong: [
+          ...(i % 3 === 1
+            ? [
+                {
+                  value: u(ratio * d),
+                  mistake: `Multiplicar la razón ${num(ratio)} por ${d} en lugar de buscar el exponente.`,
+                },
+              ]
+            : []),
           { value: u(k), mistake: `Despejar t/${d} y olvidar multiplicar por ${d}.` },
-          { value: u((ratio / b) * d), mistake: `Dividir por la base ${b} en lugar de buscar el exponente.` },
+          ...(i % 3 === 2
+            ? []
+            : [{ value: u((ratio / b) * d), mistake: `Dividir por la base ${b} en lugar de buscar el exponente.` }]),
           { value: u(k + d), mistake: `Sumar ${d} al exponente en lugar de multiplicarlo.` },
-          { value: u(t + d) },
+          { value: u(t - d), mistake: `Contar un período de ${d} ${ctx.unit} de menos.` },
         ],
         steps: [
           `${num(ctx.N0)} · ${b}^(t/${d}) = ${num(target)}, así que ${b}^(t/${d}) = ${num(ratio)} = ${b}${sup(k)}.`,
@@ -168,7 +189,7 @@ export const m2ProblemasFamilies: Family[] = [
     deps: ['potencias', 'porcentajes'],
     tags: ['funciones', 'exponencial', CTX],
     count: 3,
-    make(r) {
+    make(r, i) {
       const thing = r.pick([
         { name: 'Un auto nuevo', millions: [9, 10, 12, 14, 16, 18] },
         { name: 'Una camioneta nueva', millions: [15, 18, 20, 24] },
@@ -187,9 +208,13 @@ export const m2ProblemasFamilies: Family[] = [
             value: peso(V0 * (1 - (p * t) / 100)),
             mistake: 'Restar cada año el mismo monto, como si la depreciación fuera lineal.',
           },
-          { value: peso(V0 * f), mistake: 'Aplicar la pérdida una sola vez.' },
+          // One instance of three leaves out the mistake above the key.
+          ...(i % 3 === 1 ? [] : [{ value: peso(V0 * f), mistake: 'Aplicar la pérdida una sola vez.' }]),
           { value: peso(V0 - V), mistake: 'Calcular cuánto valor perdió en lugar de cuánto vale.' },
-          { value: peso(V0 * (p / 100) ** t) },
+          {
+            value: peso(V0 * f ** (t + 1)),
+            mistake: 'Contar un año de más al aplicar la pérdida.',
+          },
         ],
         steps: [`${num(f)}${sup(t)} = ${num(f ** t, 6)}.`, `V(${t}) = ${num(V0)} · ${num(f ** t, 6)} = ${num(V)}.`],
         short: `V(${t}) = ${num(V0)} · ${num(f)}${sup(t)} = ${peso(V)}.`,
@@ -206,7 +231,7 @@ export const m2ProblemasFamilies: Family[] = [
     deps: ['vertice-parabola'],
     tags: ['funciones', 'cuadratica', 'optimizacion', CTX],
     count: 3,
-    make(r) {
+    make(r, i) {
       const v = r.pick([10, 12, 14, 15, 16, 18, 20, 24, 25]);
       const h0 = r.int(1, 15);
       const where = r.pick([
@@ -223,9 +248,12 @@ export const m2ProblemasFamilies: Family[] = [
         answer: m(hmax),
         wrong: [
           { value: m((v * v) / 20), mistake: 'Olvidar sumar la altura desde la que se lanza.' },
-          { value: m(h0 + (v * v) / 10), mistake: 'Olvidar restar el término -5t² al evaluar en el vértice.' },
+          // One instance of three leaves out the mistake above the key.
+          ...(i % 3 === 1
+            ? []
+            : [{ value: m(h0 + (v * v) / 10), mistake: 'Olvidar restar el término -5t² al evaluar en el vértice.' }]),
           { value: m(tv), mistake: 'Responder con el instante del máximo en lugar de la altura.' },
-          { value: m(hmax + 5) },
+          { value: m(h0), mistake: 'Responder con la altura inicial, desde la que se lanza.' },
         ],
         steps: [
           `El máximo está en t = -${v}/(2 · (-5)) = ${num(tv)} s.`,
@@ -245,7 +273,7 @@ export const m2ProblemasFamilies: Family[] = [
     deps: ['vertice-parabola', 'modelacion'],
     tags: ['funciones', 'cuadratica', 'optimizacion', CTX],
     count: 3,
-    make(r) {
+    make(r, i) {
       let p0 = 0;
       let s = 0;
       let k = 0;
@@ -267,9 +295,14 @@ export const m2ProblemasFamilies: Family[] = [
             value: peso(p0 - 2 * s * x),
             mistake: 'Tomar el precio donde el ingreso vuelve a ser el inicial, no el del vértice.',
           },
-          { value: peso(p0), mistake: 'Suponer que rebajar el precio nunca aumenta el ingreso.' },
+          ...(i % 3 === 1
+            ? []
+            : [{ value: peso(p0), mistake: 'Suponer que rebajar el precio nunca aumenta el ingreso.' }]),
+          ...(i % 3 === 2
+            ? [{ value: peso(best + s), mistake: 'Hacer una rebaja menos de las que llevan al vértice.' }]
+            : []),
           { value: peso(p0 / 2), mistake: 'Rebajar el precio a la mitad sin plantear el modelo.' },
-          { value: peso(best - s) },
+          { value: peso(best - s), mistake: 'Hacer una rebaja más de las que llevan al vértice.' },
         ],
         steps: [
           `Con n rebajas, el ingreso es I(n) = (${p0} - ${s}n)(${q0} + ${k}n).`,
@@ -398,7 +431,7 @@ export const m2ProblemasFamilies: Family[] = [
     deps: ['combinaciones', 'principio-multiplicativo'],
     tags: ['probabilidad', 'combinatoria', 'combinaciones', CTX],
     count: 3,
-    make(r) {
+    make(r, i) {
       const f = r.int(3, 6);
       const k = r.pick([2, 2, 3]);
       const n = r.int(k + 2, 7);
@@ -408,10 +441,21 @@ export const m2ProblemasFamilies: Family[] = [
         text: `En el casino de una empresa de ${r.pick(COMUNAS)}, el menú incluye un plato de fondo a elegir entre ${f} y ${k} acompañamientos distintos a elegir entre ${n}, sin importar el orden. ¿Cuántos menús distintos se pueden armar?`,
         answer: num(ans),
         wrong: [
-          { value: num(perm), mistake: 'Contar como distintos los mismos acompañamientos en otro orden.' },
+          ...(i % 3 === 1
+            ? [
+                {
+                  value: num(f * n ** k),
+                  mistake: 'Elegir cada acompañamiento por separado entre los ' + n + ', permitiendo repetirlo.',
+                },
+              ]
+            : []),
+          ...(i % 3 === 2
+            ? []
+            : [{ value: num(perm), mistake: 'Contar como distintos los mismos acompañamientos en otro orden.' }]),
           { value: num(f + C(n, k)), mistake: 'Sumar las elecciones en lugar de multiplicarlas.' },
           { value: num(f * n), mistake: 'Elegir un solo acompañamiento.' },
-          { value: num(ans + f) },
+          { value: num(f * C(n, k - 1)), mistake: 'Elegir un acompañamiento menos de los pedidos.' },
+          { value: num(perm), mistake: 'Contar como distintos los mismos acompañamientos en otro orden.' },
         ],
         steps: [`Acompañamientos: C(${n}, ${k}) = ${C(n, k)}.`, `Menús: ${f} × ${C(n, k)} = ${ans}.`],
         short: `Hay ${f} fondos y ${C(n, k)} pares de acompañamientos posibles: ${num(ans)} menús.`,
@@ -547,7 +591,7 @@ export const m2ProblemasFamilies: Family[] = [
     deps: ['ecuacion-cuadratica', 'modelacion'],
     tags: ['funciones', 'cuadratica', 'ecuaciones', CTX],
     count: 3,
-    make(r) {
+    make(r, i) {
       const b = r.int(1, 3);
       const a = b + r.int(1, 4);
       const v = 5 * (a - b);
@@ -558,10 +602,15 @@ export const m2ProblemasFamilies: Family[] = [
         text: `Desde ${where} a ${h0} m del suelo se lanza una piedra hacia arriba. Su altura, en metros, a los t segundos es h(t) = -5t² + ${v}t + ${h0}. ¿Cuántos segundos después del lanzamiento llega al suelo?`,
         answer: sec(a),
         wrong: [
+          // One instance of three leads with a mistake above the key, another with one below it.
+          ...(i % 3 === 1 ? [{ value: sec(a + b), mistake: 'Sumar los valores absolutos de las dos raíces.' }] : []),
+          ...(i % 3 === 2
+            ? [{ value: sec(Math.sqrt(a * b)), mistake: `Olvidar el término lineal y resolver -5t² + ${h0} = 0.` }]
+            : []),
           { value: sec(b), mistake: 'Tomar como tiempo el valor absoluto de la raíz negativa.' },
           { value: sec((a - b) / 2), mistake: 'Responder con el instante de la altura máxima.' },
           { value: sec(h0 / v), mistake: 'Igualar a cero solo la parte lineal, olvidando el término -5t².' },
-          { value: sec(a + b) },
+          { value: sec(a + b), mistake: 'Sumar los valores absolutos de las dos raíces.' },
         ],
         steps: [
           `h(t) = 0: -5t² + ${v}t + ${h0} = 0, es decir, ${quad(1, -(a - b), -a * b, 't')} = 0.`,
@@ -694,16 +743,24 @@ export const m2ProblemasFamilies: Family[] = [
         text: `Un emprendimiento de ${r.pick(COMUNAS)} vende ${prod.many}. Si cobra p miles de pesos por ${prod.one}, vende ${A} - ${B}p unidades a la semana, y producir cada ${prod.one} le cuesta ${mil(c)}. ¿Cuál es la mayor ganancia semanal que puede obtener?`,
         answer: mil(G),
         wrong: [
-          {
-            value: mil((B * P0 * P0) / 4),
-            mistake: 'Maximizar el ingreso p · (demanda) y olvidar restar el costo de producción.',
-          },
+          // One instance of three leaves out the mistake above the key.
+          ...(i % 3 === 1
+            ? []
+            : [
+                {
+                  value: mil((B * P0 * P0) / 4),
+                  mistake: 'Maximizar el ingreso p · (demanda) y olvidar restar el costo de producción.',
+                },
+              ]),
           {
             value: atRevenue > 0 ? mil(atRevenue) : '',
             mistake: 'Usar el precio que maximiza el ingreso, que no es el que maximiza la ganancia.',
           },
           { value: mil(best), mistake: 'Responder con el precio óptimo en lugar de la ganancia máxima.' },
-          { value: mil(G + B * 10) },
+          {
+            value: mil(c * (A - B * best)),
+            mistake: 'Responder con el costo de producción al precio óptimo en lugar de la ganancia.',
+          },
         ],
         steps: [
           `Ganancia en miles de pesos: G(p) = (p - ${c})(${A} - ${B}p).`,

@@ -102,17 +102,22 @@ export const quimicaFamilies: Family[] = [
       const c = r.pick(COMPOUNDS.filter((x) => x.parts.some(([, k]) => k > 1)));
       const M = molar(c);
       const noSubs = c.parts.reduce((s, [el]) => s + MASS[el], 0);
+      // Every oxygen (or, without oxygen, every hydrogen) counted at its molecule's mass.
+      const doubled = c.parts.some(([el]) => el === 'O') ? 'O' : 'H';
+      const diatomic = M + c.parts.reduce((s, [el, k]) => s + (el === doubled ? MASS[el] * k : 0), 0);
       return {
         text: `¿Cuál es la masa molar del ${c.name} (${c.formula})? Masas atómicas en g/mol: ${givenMasses(c)}.`,
         answer: `${num(M)} g/mol`,
         wrong: [
           { value: `${num(noSubs)} g/mol`, mistake: 'Sumar las masas atómicas sin multiplicar por los subíndices.' },
           {
-            value: `${num(c.parts.reduce((s, [el, k]) => s * MASS[el] * k, 1))} g/mol`,
-            mistake: 'Multiplicar las masas de los elementos en lugar de sumarlas.',
+            value: `${num(diatomic)} g/mol`,
+            mistake: 'Tomar la masa de la molécula diatómica (O₂ = 32 g/mol, H₂ = 2 g/mol) en lugar de la del átomo.',
           },
-          { value: `${num(M + 16)} g/mol` },
-          { value: `${num(M - 2)} g/mol` },
+          {
+            value: `${num(c.parts.reduce((s, [el, k]) => s + MASS[el] + k, 0))} g/mol`,
+            mistake: 'Sumar los subíndices a las masas atómicas en lugar de multiplicarlas.',
+          },
         ],
         steps: [c.parts.map(([el, k]) => `${k} × ${num(MASS[el])}`).join(' + ') + ` = ${num(M)}.`],
         short: `Sumando las masas de todos los átomos, la masa molar es ${num(M)} g/mol.`,
@@ -134,13 +139,21 @@ export const quimicaFamilies: Family[] = [
       const M = molar(c);
       const n = r.pick([0.5, 2, 3, 4, 5, 10]);
       const m = M * n;
+      const heaviest = Math.max(...c.parts.map(([el]) => MASS[el]));
+      const atoms = c.parts.reduce((s, [, k]) => s + k, 0);
       return {
         text: `¿Cuántos moles hay en ${num(m)} g de ${c.name} (${c.formula}), cuya masa molar es ${num(M)} g/mol?`,
         answer: `${num(n)} mol`,
         wrong: [
-          { value: `${num(m * M)} mol`, mistake: 'Multiplicar la masa por la masa molar en lugar de dividir.' },
           { value: `${num(M / m, 3)} mol`, mistake: 'Dividir la masa molar por la masa.' },
-          { value: `${num(n + 1)} mol` },
+          {
+            value: `${num(m / heaviest, 2)} mol`,
+            mistake: 'Dividir por la masa atómica de un solo elemento en lugar de la masa molar del compuesto.',
+          },
+          {
+            value: `${num(n / atoms, 2)} mol`,
+            mistake: 'Repartir los moles del compuesto entre los átomos de su fórmula.',
+          },
           { value: `${num(n * 2)} mol` },
         ],
         steps: [`Con la masa en g y la masa molar en g/mol: n = m ÷ M = ${num(m)} ÷ ${num(M)} = ${num(n)} mol.`],
@@ -169,8 +182,10 @@ export const quimicaFamilies: Family[] = [
           wrong: [
             { value: `${o - c} g`, mistake: 'Restar las masas de los reactivos.' },
             { value: `${o} g`, mistake: 'Considerar solo la masa del oxígeno.' },
-            { value: `${num(c * o)} g` },
-            { value: `${c + o + 12} g` },
+            {
+              value: `${c + 2 * o} g`,
+              mistake: `Duplicar la masa del oxígeno por el subíndice 2 de la fórmula CO${sub(2)}.`,
+            },
           ],
           steps: [`La masa se conserva: masa de productos = ${c} g + ${o} g = ${c + o} g.`],
           short: `Por conservación de la masa se forman ${c} + ${o} = ${c + o} g.`,
@@ -251,7 +266,7 @@ export const quimicaFamilies: Family[] = [
     deps: ['porcentajes', 'disoluciones'],
     tags: ['disoluciones', 'concentracion'],
     count: 3,
-    make(r) {
+    make(r, i) {
       const total = r.pick([100, 200, 250, 400, 500]);
       // Each solute only up to what really dissolves at room temperature
       // (sal about 26 %, azúcar well over 60 %, bicarbonato about 8 %).
@@ -267,6 +282,10 @@ export const quimicaFamilies: Family[] = [
         text: `Se disuelven ${num(solute)} g de ${what} en ${num(solvent)} g de agua. ¿Cuál es el porcentaje en masa de soluto en la disolución?`,
         answer: `${num(pct)}%`,
         wrong: [
+          // Two of three instances lead with a mistake that falls below the key.
+          ...(i % 3 === 2
+            ? []
+            : [{ value: `${num(pct / 100, 3)}%`, mistake: 'Dar la fracción de soluto sin multiplicarla por 100.' }]),
           {
             value: `${num((solute / solvent) * 100, 1)}%`,
             mistake: 'Dividir por la masa del solvente en lugar de la masa de la disolución.',
@@ -275,8 +294,10 @@ export const quimicaFamilies: Family[] = [
             value: `${num(solute)}%`,
             mistake: 'Tomar la masa de soluto como porcentaje sin dividir por la masa total.',
           },
-          { value: `${num((solvent / total) * 100, 1)}%` },
-          { value: `${num(pct * 2)}%` },
+          {
+            value: `${num((solvent / total) * 100, 1)}%`,
+            mistake: 'Calcular el porcentaje del agua en lugar del porcentaje del soluto.',
+          },
         ],
         steps: [
           `Masa de la disolución: ${num(solute)} + ${num(solvent)} = ${num(total)} g.`,
@@ -510,7 +531,7 @@ export const quimicaFamilies: Family[] = [
     deps: ['relaciones-molares', 'masa-molar', 'porcentajes'],
     tags: ['estequiometria', 'rendimiento', 'pureza'],
     count: 3,
-    make(r) {
+    make(r, i) {
       let X = 0;
       let pur = 0;
       let y = 0;
@@ -524,21 +545,23 @@ export const quimicaFamilies: Family[] = [
       const caco3 = `CaCO${sub(3)}`;
       const gr = (x: number) => `${num(x, 2)} g`;
       const pure = (X * pur) / 100;
+      const co2Mass = {
+        value: gr((X * pur * 44 * y) / 1e6),
+        mistake: `Usar la masa molar del CO${sub(2)} en lugar de la del CaO.`,
+      };
       return {
         text: `Se calcinan ${X} g de piedra caliza que contiene un ${pur}% de ${caco3}, según la reacción ${caco3} → CaO + CO${sub(2)}. Si el rendimiento de la reacción es del ${y}%, ¿cuántos gramos de CaO se obtienen? Masas molares: ${caco3} = 100 g/mol; CaO = 56 g/mol.`,
         answer: gr(g),
         wrong: [
+          // Two of three instances lead with the mistake that falls below the key.
+          ...(i % 3 === 2 ? [] : [co2Mass]),
           { value: gr((X * 56 * y) / 1e4), mistake: `Olvidar que solo el ${pur}% de la piedra caliza es ${caco3}.` },
           { value: gr((X * pur * 56) / 1e4), mistake: 'Olvidar el rendimiento y dar la masa teórica de CaO.' },
           {
             value: gr((X * pur * y) / 1e4),
             mistake: `Suponer que la masa de CaO es igual a la de ${caco3} que reacciona.`,
           },
-          {
-            value: gr((X * pur * 44 * y) / 1e6),
-            mistake: `Usar la masa molar del CO${sub(2)} en lugar de la del CaO.`,
-          },
-          { value: gr(g + 5) },
+          co2Mass,
         ],
         steps: [
           `${caco3} puro: ${X} × ${num(pur / 100)} = ${num(pure)} g, es decir, ${num(pure)} ÷ 100 = ${num(pure / 100, 3)} mol.`,
