@@ -93,7 +93,9 @@ function signedIn(id, xp) {
 const squash = (s) => s.replace(/\s+/g, ' ').trim();
 
 async function textOf(scope, testId) {
-  return squash(await scope.getByTestId(testId).innerText());
+  const el = scope.getByTestId(testId);
+  await el.waitFor({ state: 'visible', timeout: 10000 });
+  return squash(await el.innerText());
 }
 
 function expectIncludes(what, text, part) {
