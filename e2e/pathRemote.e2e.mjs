@@ -179,11 +179,8 @@ export async function lessonFromTheSecondSubjectBackToItsUnit({ page, url, artif
   await page.waitForTimeout(500);
   await page.screenshot({ path: `${artifacts}/camino-remote-second.png` });
 
-  // A locked unit is announced disabled, yet a tap on it tells how to open it.
-  const locked = camino.getByTestId(`camino-node-${MATH}-u3`);
-  if ((await locked.getAttribute('aria-disabled')) !== 'true')
-    throw new Error('a locked unit should be announced disabled');
-  await locked.click({ force: true });
+  // A locked unit only tells how to open it.
+  await camino.getByTestId(`camino-node-${MATH}-u3`).click();
   await camino.getByText('Supera la mini-prueba anterior para desbloquear').waitFor({ timeout: 5000 });
   if (new URL(page.url()).pathname !== '/camino') throw new Error(`a locked tap left the path: ${page.url()}`);
 

@@ -19,7 +19,6 @@ import { radii, space, typography, useColors, type Palette } from '../core/theme
 import { WHITE } from './parts';
 import { LADDER, nodeBoxes } from './ladder';
 import { lessonLine, lockHintKey, nodeLabel } from './studyPath';
-import { buttonProps } from '../components/a11y';
 
 export type PathNodeProps = {
   subject: PathSubject;
@@ -89,8 +88,10 @@ export function PathNode({ subject, unit, index, width, onOpen, onLocked }: Path
     <>
       <Pressable
         testID={`camino-node-${subject.subject_id}-${unit.key}`}
-        // announced as disabled, yet a tap on a locked node still shakes it and shows the hint
-        {...buttonProps(locked)}
+        // announced as disabled, yet a tap on a locked node still shakes it and shows the hint; on
+        // the web a disabled button takes no clicks, so there the state is left to the native platforms
+        role="button"
+        aria-disabled={locked}
         accessibilityLabel={nodeLabel(subject, unit)}
         onPress={press}
         style={({ pressed }) => [s.touch, boxes.node, pressed && !locked ? s.held : current ? s.raised : null]}
