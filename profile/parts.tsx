@@ -6,6 +6,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import Animated, { FadeInUp } from 'react-native-reanimated';
 import { PressCard, type Glyph } from '../components/PressCard';
 import { radii, space, typography, useColors, type Palette } from '../core/theme';
+import { useOnePush } from '../core/useOnePush';
 
 /** Fades in from below on a spring after `delay` ms. */
 export function Enter({ delay = 0, children }: { delay?: number; children: ReactNode }) {
@@ -58,6 +59,8 @@ export function HubCard({
 }) {
   const c = useColors();
   const s = useMemo(() => makeStyles(c), [c]);
+  // One press, one screen: the rows push their screen through the shared guard.
+  const open = useOnePush(onOpen);
   return (
     <Enter delay={delay}>
       <View style={s.card}>
@@ -69,7 +72,7 @@ export function HubCard({
             sub={row.sub}
             testID={row.testID}
             last={i === rows.length - 1}
-            onPress={() => onOpen(row.href)}
+            onPress={() => open(row.href)}
           />
         ))}
       </View>
