@@ -2,6 +2,7 @@ import { useRouter } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useAuth } from '../core/auth';
+import { resetTo } from '../core/leave';
 import { useProfile } from '../core/profile';
 import { space, typography, useColors } from '../core/theme';
 import { useOnePush } from '../core/useOnePush';
@@ -29,7 +30,7 @@ export function LoginScreen() {
       // Without a profile in the answer, whatever profile was held belongs to someone else.
       if (response?.profile) await setFromAuth(response.profile);
       else await resetProfile();
-      router.replace('/(tabs)');
+      resetTo(router, '/(tabs)');
     });
   };
 

@@ -6,13 +6,7 @@ import { deferred } from '../core/testing/deferred';
 import { RegisterScreen, OFFLINE_NOTICE, type RegisterServices } from './RegisterScreen';
 import { answer, failWith, mockRouter, PROFILE, renderAccountScreen } from './screenHarness';
 
-jest.mock('expo-router', () => {
-  const { useEffect } = jest.requireActual<typeof import('react')>('react');
-  return {
-    useRouter: () => mockRouter,
-    useFocusEffect: (effect: () => void | (() => void)) => useEffect(effect, [effect]),
-  };
-});
+jest.mock('expo-router', () => jest.requireActual('../core/testing/router'));
 
 let backHandlers: (() => boolean | null | undefined)[] = [];
 let listSubjects: jest.SpyInstance;

@@ -12,10 +12,11 @@ export function backOr(router: BackRouter, fallback: Href): void {
 }
 
 /**
- * Leaves for the sign-in screen with nothing else on the stack, so neither back
- * nor a later sign-in can reach what the signed-out student had open.
+ * Leaves every open screen for `href`, which is then the only one on the stack:
+ * after a sign-out neither back nor the next sign-in reaches what the previous
+ * student had open, and after a sign-in back does not return to the form.
  */
-export function resetToLogin(router: ResetRouter): void {
+export function resetTo(router: ResetRouter, href: '/login' | '/(tabs)'): void {
   if (router.canDismiss()) router.dismissAll();
-  router.replace('/login');
+  router.replace(href);
 }

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { mockRouter, renderScreen } from '../core/testing/renderScreen';
 import { FullTab } from './FullTab';
 
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
+jest.mock('expo-router', () => jest.requireActual('../core/testing/router'));
 
 beforeEach(() => jest.clearAllMocks());
 

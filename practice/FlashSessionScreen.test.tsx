@@ -5,7 +5,7 @@ import { FlashSessionScreen, type FlashSessionServices } from './FlashSessionScr
 import { mockParams, mockRouter, renderWithProfile } from './testHarness';
 import type { FlashRunApi } from './useFlashRun';
 
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter, useLocalSearchParams: () => mockParams.current }));
+jest.mock('expo-router', () => jest.requireActual('../core/testing/router'));
 
 beforeEach(() => {
   jest.clearAllMocks();

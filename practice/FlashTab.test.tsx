@@ -5,7 +5,7 @@ import { ONE_PUSH_MS } from '../core/useOnePush';
 import { FlashTab } from './FlashTab';
 import { mockRouter, PROFILE, renderWithProfile } from './testHarness';
 
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
+jest.mock('expo-router', () => jest.requireActual('../core/testing/router'));
 
 beforeEach(() => jest.clearAllMocks());
 

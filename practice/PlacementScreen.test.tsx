@@ -3,7 +3,7 @@ import { gradeLabel, placementQuestionsOf } from './placement';
 import { PlacementScreen, type PlacementServices } from './PlacementScreen';
 import { mockRouter, PROFILE, renderWithProfile } from './testHarness';
 
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
+jest.mock('expo-router', () => jest.requireActual('../core/testing/router'));
 
 beforeEach(() => jest.clearAllMocks());
 

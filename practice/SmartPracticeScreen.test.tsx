@@ -4,7 +4,7 @@ import { mockRouter, renderScreen } from '../core/testing/renderScreen';
 import { SmartPracticeScreen, type SmartPracticeServices } from './SmartPracticeScreen';
 import type { SmartPracticeApi } from './useSmartPractice';
 
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
+jest.mock('expo-router', () => jest.requireActual('../core/testing/router'));
 
 beforeEach(() => jest.clearAllMocks());
 

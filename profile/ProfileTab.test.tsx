@@ -3,7 +3,7 @@ import { deferred } from '../core/testing/deferred';
 import { mockRouter, PROFILE, renderScreen } from '../core/testing/renderScreen';
 import { ProfileTab } from './ProfileTab';
 
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter, useIsFocused: () => true }));
+jest.mock('expo-router', () => jest.requireActual('../core/testing/router'));
 
 beforeEach(() => jest.clearAllMocks());
 

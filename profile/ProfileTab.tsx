@@ -9,7 +9,7 @@ import { Pill } from '../components/Pill';
 import { PressCard } from '../components/PressCard';
 import { api as defaultApi } from '../core/api';
 import { useAuth } from '../core/auth';
-import { resetToLogin } from '../core/leave';
+import { resetTo } from '../core/leave';
 import { useProfile } from '../core/profile';
 import { tabBarMetrics } from '../core/tabSwipe';
 import { leagueColor, leagueLabel, radii, space, typography, useColors, type Palette } from '../core/theme';
@@ -45,7 +45,7 @@ export function ProfileTab({ services = defaultServices }: { services?: ProfileT
 
   const onLogout = useCallback(() => {
     confirmSignOut(LOGOUT_MESSAGE, () => {
-      void signOut({ logout, resetProfile, goToLogin: () => resetToLogin(router) }, true);
+      void signOut({ logout, resetProfile, goToLogin: () => resetTo(router, '/login') }, true);
     });
   }, [logout, resetProfile, router]);
 

@@ -5,7 +5,7 @@ import { memoryStorage } from '../core/testing/memoryStores';
 import { mockRouter, PROFILE, renderScreen } from '../core/testing/renderScreen';
 import { SettingsScreen, type SettingsServices } from './SettingsScreen';
 
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
+jest.mock('expo-router', () => jest.requireActual('../core/testing/router'));
 
 beforeEach(() => jest.clearAllMocks());
 

@@ -5,7 +5,7 @@ import { renderScreen } from '../core/testing/renderScreen';
 import type { AchievementsApi } from './achievements';
 import { AchievementsScreen } from './AchievementsScreen';
 
-jest.mock('expo-router', () => jest.requireActual('./testRouter'));
+jest.mock('expo-router', () => jest.requireActual('../core/testing/router'));
 
 beforeEach(() => jest.clearAllMocks());
 

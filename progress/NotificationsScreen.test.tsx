@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { deferred } from '../core/testing/deferred';
+import { afterOnePushPause } from '../core/testing/onePush';
 import { mockRouter, renderScreen } from '../core/testing/renderScreen';
 import { NotificationsScreen } from './NotificationsScreen';
 
-jest.mock('expo-router', () => jest.requireActual('./testRouter'));
+jest.mock('expo-router', () => jest.requireActual('../core/testing/router'));
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -72,6 +73,7 @@ test("a tap marks at once and is undone when refused; an answer's count wins; a 
   expect(unreadText()).toBe('1 sin leer');
   expect(dot(0)).toBeTruthy();
 
+  afterOnePushPause();
   fireEvent.press(screen.getByTestId('notification-0'));
   await act(async () => second.resolve({ ok: true, unread: 5 }));
   expect(unreadText()).toBe('5 sin leer');

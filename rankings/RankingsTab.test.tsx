@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { deferred } from '../core/testing/deferred';
-import { mockRouter, renderScreen } from '../core/testing/renderScreen';
+import { renderScreen } from '../core/testing/renderScreen';
 import { RankingsTab } from './RankingsTab';
 
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter, useIsFocused: () => true }));
+jest.mock('expo-router', () => jest.requireActual('../core/testing/router'));
 
 const now = () => new Date(2026, 11, 16, 10, 0);
 

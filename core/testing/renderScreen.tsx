@@ -1,6 +1,6 @@
 // Renders a screen the way the app mounts it: safe-area metrics, the real
 // session and profile contexts over in-memory stores, and the alert host.
-// Test files mock 'expo-router' with `mockRouter` below.
+// Test files mock 'expo-router' with the stand-in in ./router.
 import { render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
@@ -10,14 +10,7 @@ import { AuthProvider, useAuth, type AuthServices } from '../auth';
 import { ProfileProvider, useProfile, type ProfileServices } from '../profile';
 import { memoryStorage } from './memoryStores';
 
-export const mockRouter = {
-  push: jest.fn(),
-  replace: jest.fn(),
-  back: jest.fn(),
-  dismissTo: jest.fn(),
-  canGoBack: jest.fn(() => true),
-};
-export const mockParams: { current: Record<string, string> } = { current: {} };
+export { mockParams, mockRouter } from './router';
 
 export const USER = {
   id: 'user_1',
