@@ -7,9 +7,11 @@ import { Alert } from '../core/alert';
 import { api } from '../core/api';
 import { useAuth } from '../core/auth';
 import { useProfile } from '../core/profile';
+import { usePreventLeave } from '../core/usePreventLeave';
 import { radii, space, typography, useColors, type Palette } from '../core/theme';
 import { AccountHeader, EMAIL_PLACEHOLDER, ErrorText, Field, SubmitButton, TextLink } from './AccountFrame';
 import { useDirtyBackPrompt } from './backPrompt';
+import { confirmLeaveRegistration } from './confirmLeaveRegistration';
 import { confirmReplaceAccount } from './confirmReplaceAccount';
 import { errorMessage, REGISTER_FAILED_TEXT, registerFailure } from './errors';
 import {
@@ -105,7 +107,11 @@ export function RegisterScreen({ services = defaultServices }: { services?: Regi
   }, [services]);
 
   // Opened straight from a link there is nothing below the wizard: leave to the sign-in screen.
-  const leave = useCallback(() => (router.canGoBack() ? router.back() : router.replace('/login')), [router]);
+  const leave = usePreventLeave(
+    isDirty(form),
+    confirmLeaveRegistration,
+    useCallback(() => (router.canGoBack() ? router.back() : router.replace('/login')), [router]),
+  );
   useDirtyBackPrompt(isDirty(form), leave);
 
   const update = (patch: Partial<WizardForm>) => setForm((f) => ({ ...f, ...patch }));
