@@ -1,9 +1,12 @@
 import { renderHook } from '@testing-library/react-native';
 import { mockNavigation, tryRemove } from './testing/router';
 import { usePreventLeave } from './usePreventLeave';
-import { usePreventLeave as usePreventLeaveWeb } from './usePreventLeave.web';
 
 jest.mock('expo-router', () => jest.requireActual('./testing/router'));
+
+// The browser's variant, which the web build bundles in place of the stack's.
+const { usePreventLeave: usePreventLeaveWeb } =
+  jest.requireActual<typeof import('./usePreventLeave.web')>('./usePreventLeave.web');
 
 beforeEach(() => {
   jest.clearAllMocks();
