@@ -1,6 +1,8 @@
 // The stack each control leaves behind, under the real router: one press opens
 // one screen, exits to home reuse the tab group below, sign-outs leave only the
 // sign-in screen, and every close still leads somewhere after a reload.
+// First: the screens must see the real animation library.
+import { renderApp } from './testing/app';
 import { router } from 'expo-router';
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import type { ComponentType } from 'react';
@@ -20,8 +22,8 @@ import { SettingsScreen } from '../profile/SettingsScreen';
 import { NotificationsScreen } from '../progress/NotificationsScreen';
 import { StatsScreen } from '../progress/StatsScreen';
 import { api } from './api';
-import { renderApp } from './testing/app';
 import { memoryStorage } from './testing/memoryStores';
+import { PROFILE } from './testing/renderScreen';
 
 const stub = (name: string) =>
   function StandIn() {
@@ -40,7 +42,7 @@ const settings = () => (
     services={{
       api: { updateProfile: async () => ({}), registerPushToken: async () => ({ ok: true }) },
       storage: memoryStorage().storage,
-      getPushToken: async () => null,
+      getPushToken: async () => 'phone-token',
     }}
   />
 );
@@ -137,5 +139,166 @@ describe('one press, one screen', () => {
       fireEvent.press(link);
     });
     expect(app.stack()).toEqual(['login', 'register']);
+  });
+});
+
+/** Opens screens above the current one, as the student's taps would. */
+function open(...hrefs: string[]) {
+  for (const href of hrefs) act(() => router.push(href as never));
+}
+
+const TEXT = {
+  id: 'T01',
+  title: 'La lancha',
+  genre: 'narrativo',
+  text: 'Isidora viajó a Quemchi.',
+  word_count: 4,
+  reading_time_seconds: 20,
+  questions: [
+    {
+      id: 'r1',
+      text: '¿Se queda?',
+      options: ['No', 'Sí'],
+      correct_index: 1,
+      skill: 'Localizar',
+      difficulty: 'Fácil',
+      explanation: { short: 'Sí.', full: '' },
+      common_mistakes: [],
+    },
+  ],
+};
+const reading = () => (
+  <ReadingSessionScreen
+    services={{
+      api: {
+        getReadings: async () => ({ texts: [{ id: 'T01' }] }),
+        getReading: async () => ({ text: TEXT }),
+        submitReadingSession: async () => Promise.reject(new Error('Network request failed')),
+        completePathLesson: async () => ({}),
+      },
+      now: () => 0,
+    }}
+  />
+);
+const stats = () => (
+  <StatsScreen
+    services={{ api: { analytics: async () => ({ sessions_completed: 0 }), adaptiveAbility: async () => ({}) } }}
+  />
+);
+
+describe('back to home reuses the tab group below', () => {
+  test('reading results "Volver al inicio", also from a reading opened from a unit', async () => {
+    const app = await renderApp({ unit: stub('unit'), 'reading-session': reading });
+    open(`/unit?subject_id=${MATH}&unit=u3`, '/reading-session');
+    expect(app.stack()).toEqual(['(tabs)', 'unit', 'reading-session']);
+    fireEvent.press(await screen.findByTestId('reading-start-questions'));
+    await act(async () => press('reading-option-1'));
+    await act(async () => press('reading-next-btn'));
+    fireEvent.press(await screen.findByTestId('reading-results-home'));
+    expect(app.stack()).toEqual(['(tabs)']);
+    expect(screen).toHavePathname('/');
+  });
+
+  test('statistics "Empezar una sesión Flash" lands on the flash tab of the same group', async () => {
+    const app = await renderApp({ stats }, { profile: { ...PROFILE, answered_total: 0, sessions_completed: 4 } });
+    open('/stats');
+    fireEvent.press(await screen.findByTestId('stats-empty-cta'));
+    expect(app.stack()).toEqual(['(tabs)']);
+    expect(screen).toHavePathname('/flash');
+  });
+});
+
+describe('sign-out leaves only the sign-in screen', () => {
+  test.each([
+    ['settings', '/settings', 'settings-logout', '¿Cerrar tu sesión en este dispositivo?'],
+    [
+      'the profile tab',
+      '/profile',
+      'profile-reset-btn',
+      'Se cerrará tu sesión y se limpiarán tus datos locales. ¿Continuar?',
+    ],
+  ])('from %s', async (_, href, control, question) => {
+    const app = await renderApp({ '(tabs)/profile': profileTab, settings, login: stub('login') });
+    open('/profile');
+    if (href === '/settings') open('/settings');
+    press(control);
+    expect(screen.getByText(question)).toBeTruthy();
+    await act(async () => fireEvent.press(within(screen.getByTestId('alert-buttons')).getByText('Cerrar sesión')));
+    await waitFor(() => expect(app.stack()).toEqual(['login']));
+    expect(screen.getByTestId('screen-login')).toBeTruthy();
+    expect(screen.queryByTestId('profile-hub-stats')).toBeNull();
+    expect(screen.queryByTestId('tab-index')).toBeNull();
+  });
+});
+
+describe('a close after a reload leads somewhere', () => {
+  const flash = () => (
+    <FlashSessionScreen
+      services={{
+        api: {
+          getFlashQuestions: async () => ({ questions: [{ id: 'q1', text: 'Texto q1', options: ['A', 'B'] }] }),
+          getPathLesson: never,
+          getMiniTest: never,
+          submitAnswer: never,
+          completePathLesson: never,
+          submitMiniTest: never,
+          createFlashSession: never,
+        },
+        now: () => 0,
+        random: () => 0.3,
+      }}
+    />
+  );
+  const smart = () => (
+    <SmartPracticeScreen services={{ api: { listSubjects: async () => [] } as never, now: () => 0 }} />
+  );
+  const vault = () => <VaultScreen services={{ api: {}, now: () => 0 }} />;
+  const inbox = () => (
+    <NotificationsScreen
+      services={{
+        api: { notifications: async () => ({ unread: 0, notifications: [] }), markNotificationRead: never },
+        now: () => 0,
+      }}
+    />
+  );
+  test.each<[string, Record<string, ComponentType>, string, string, string]>([
+    ['the unit screen', { unit }, `/unit?subject_id=${MATH}&unit=u3`, 'unit-back', '/camino'],
+    ['the flash run', { 'flash-session': flash }, '/flash-session?subject_id=historia&n=1', 'flash-close', '/flash'],
+    ['the reading', { 'reading-session': reading }, '/reading-session', 'reading-close', '/'],
+    ['smart practice', { 'smart-practice': smart }, '/smart-practice', 'smart-practice-setup-back', '/'],
+    ['the error vault', { vault }, '/vault', 'vault-empty-back', '/'],
+    ['the inbox', { notifications: inbox }, '/notifications', 'notifications-back', '/'],
+  ])('%s', async (_, routes, initialUrl, control, landing) => {
+    const app = await renderApp(routes, { initialUrl });
+    expect(app.stack()).toHaveLength(1);
+    fireEvent.press(await screen.findByTestId(control));
+    expect(screen).toHavePathname(landing);
+    expect(app.stack()).toEqual(['(tabs)']);
+  });
+});
+
+describe('a back the registration wizard did not ask for', () => {
+  test('asks "¿Salir del registro?" once something is typed; "Salir" leaves', async () => {
+    jest.spyOn(api, 'listSubjects').mockRejectedValue(new Error('Network request failed'));
+    const ask = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    const app = await renderApp(
+      { login: LoginScreen, register: RegisterScreen },
+      { initialUrl: '/login', profile: null },
+    );
+    open('/register');
+    act(() => router.back());
+    expect(app.stack()).toEqual(['login']);
+    expect(ask).not.toHaveBeenCalled();
+
+    open('/register');
+    fireEvent.changeText(await screen.findByTestId('register-name'), 'Ana');
+    act(() => router.back());
+    expect(app.stack()).toEqual(['login', 'register']);
+    expect(ask).toHaveBeenCalledTimes(1);
+    const [title, , buttons] = ask.mock.calls[0] as [string, string, { text: string; onPress?: () => void }[]];
+    expect(title).toBe('¿Salir del registro?');
+    act(() => buttons.find((b) => b.text === 'Salir')?.onPress?.());
+    expect(app.stack()).toEqual(['login']);
+    jest.restoreAllMocks();
   });
 });

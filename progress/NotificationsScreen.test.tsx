@@ -82,6 +82,18 @@ test("a tap marks at once and is undone when refused; an answer's count wins; a 
   expect(api.markNotificationRead).toHaveBeenCalledTimes(2);
 });
 
+test('two taps on a row in one frame send one mark and count it once', async () => {
+  const api = backend({ unread: 2, notifications: [notice('a'), notice('b')] }, () => new Promise(() => {}));
+  await open(api);
+  const row = screen.getByTestId('notification-0');
+  act(() => {
+    fireEvent.press(row);
+    fireEvent.press(row);
+  });
+  expect(api.markNotificationRead).toHaveBeenCalledTimes(1);
+  expect(unreadText()).toBe('1 sin leer');
+});
+
 test('mark-all: 0 at once; refused, the list and the count shown before the press come back', async () => {
   const answer = deferred<unknown>();
   const rows = Array.from({ length: 50 }, (_, i) => notice(`n${i}`));

@@ -1,7 +1,13 @@
 // Renders screens under the real router (expo-router's testing library) with
 // the same contexts as `renderScreen`, so a test can read the stack a control
-// leaves behind. Tabs a test does not name draw their own name.
+// leaves behind. Tabs a test does not name draw their own name. Import this
+// module first.
 import { Stack, Tabs } from 'expo-router';
+// The testing library swaps in the animation library's bare mock, which lacks
+// hooks the screens use: the screens keep the real one, set up for tests as
+// everywhere else. (This runs before the imports below, so this module comes
+// first in a test file.)
+jest.mock('react-native-reanimated/mock', () => jest.requireActual('react-native-reanimated'));
 import { renderRouter } from 'expo-router/testing-library';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
