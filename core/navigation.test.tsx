@@ -196,7 +196,7 @@ describe('back to home reuses the tab group below', () => {
     await act(async () => press('reading-next-btn'));
     fireEvent.press(await screen.findByTestId('reading-results-home'));
     expect(app.stack()).toEqual(['(tabs)']);
-    expect(screen).toHavePathname('/');
+    expect(app.getPathname()).toBe('/');
   });
 
   test('statistics "Empezar una sesión Flash" lands on the flash tab of the same group', async () => {
@@ -204,7 +204,7 @@ describe('back to home reuses the tab group below', () => {
     open('/stats');
     fireEvent.press(await screen.findByTestId('stats-empty-cta'));
     expect(app.stack()).toEqual(['(tabs)']);
-    expect(screen).toHavePathname('/flash');
+    expect(app.getPathname()).toBe('/flash');
   });
 });
 
@@ -272,7 +272,7 @@ describe('a close after a reload leads somewhere', () => {
     const app = await renderApp(routes, { initialUrl });
     expect(app.stack()).toHaveLength(1);
     fireEvent.press(await screen.findByTestId(control));
-    expect(screen).toHavePathname(landing);
+    expect(app.getPathname()).toBe(landing);
     expect(app.stack()).toEqual(['(tabs)']);
   });
 });

@@ -3,15 +3,16 @@
 // leaves behind. Tabs a test does not name draw their own name. Import this
 // module first.
 import { Stack, Tabs } from 'expo-router';
-// The testing library swaps in the animation library's bare mock, which lacks
-// hooks the screens use: the screens keep the real one, set up for tests as
-// everywhere else. (This runs before the imports below, so this module comes
-// first in a test file.)
-jest.mock('react-native-reanimated/mock', () => jest.requireActual('react-native-reanimated'));
 import { renderRouter } from 'expo-router/testing-library';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { contextsRestored, screenProviders, type RenderScreenOptions } from './renderScreen';
+
+// The testing library swaps in the animation library's bare mock, which lacks
+// hooks the screens use: the screens keep the real one, set up for tests as
+// everywhere else. Jest runs this before the imports above, so this module
+// comes first in a test file.
+jest.mock('react-native-reanimated/mock', () => jest.requireActual('react-native-reanimated'));
 
 export const TAB_ROUTES = ['index', 'camino', 'flash', 'full', 'rankings', 'profile'] as const;
 
