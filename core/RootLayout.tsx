@@ -12,6 +12,9 @@ import { useIconFonts } from './fonts';
 import { ProfileProvider } from './profile';
 import { setupNotifications } from './reminders';
 import { ThemeProvider, useColors, useThemeMode, type Palette, type ThemeMode } from './theme';
+// Loaded before the router starts listening, so a screen that holds the
+// browser's back hears it first.
+import './usePreventLeave';
 
 // Hold the platform splash until the layout says otherwise.
 SplashScreen.preventAutoHideAsync().catch(() => {});

@@ -5,8 +5,7 @@ import { usePreventLeave } from './usePreventLeave';
 jest.mock('expo-router', () => jest.requireActual('./testing/router'));
 
 // The browser's variant, which the web build bundles in place of the stack's.
-const { usePreventLeave: usePreventLeaveWeb } =
-  jest.requireActual<typeof import('./usePreventLeave.web')>('./usePreventLeave.web');
+const { leaveGuard } = jest.requireActual<typeof import('./usePreventLeave.web')>('./usePreventLeave.web');
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -50,25 +49,21 @@ describe('on the stack', () => {
 });
 
 describe('in the browser', () => {
-  // The window: our capturing listener first, then the router's.
+  // The window: the guard listens first, then the router.
   function browser() {
     const target = new EventTarget();
     const router = jest.fn();
     const go = jest.fn();
-    const win = {
-      addEventListener: target.addEventListener.bind(target),
-      removeEventListener: target.removeEventListener.bind(target),
-      history: { go },
-    };
+    const usePreventLeaveWeb = leaveGuard({ addEventListener: target.addEventListener.bind(target), history: { go } });
+    target.addEventListener('popstate', router);
     const back = () => target.dispatchEvent(new Event('popstate'));
-    return { win, router, go, back, listenRouter: () => target.addEventListener('popstate', router) };
+    return { usePreventLeaveWeb, router, go, back };
   }
 
   test('a browser back while holding asks; "Cancelar" undoes the step and the router sees none of it', () => {
     const b = browser();
     const ask = answering(false);
-    renderHook(() => usePreventLeaveWeb(true, ask, jest.fn(), b.win));
-    b.listenRouter();
+    renderHook(() => b.usePreventLeaveWeb(true, ask, jest.fn()));
     b.back();
     expect(ask).toHaveBeenCalledTimes(1);
     expect(b.go).toHaveBeenCalledWith(1);
@@ -82,8 +77,7 @@ describe('in the browser', () => {
     ['nothing to lose', false, answering(false), 0],
   ])('%s: the router goes back', (_, hold, ask, asked) => {
     const b = browser();
-    renderHook(() => usePreventLeaveWeb(hold, ask, jest.fn(), b.win));
-    b.listenRouter();
+    renderHook(() => b.usePreventLeaveWeb(hold, ask, jest.fn()));
     b.back();
     expect(b.router).toHaveBeenCalledTimes(1);
     expect(b.go).not.toHaveBeenCalled();
@@ -94,12 +88,11 @@ describe('in the browser', () => {
     const b = browser();
     const ask = answering(false);
     const leave = jest.fn();
-    const { result, unmount } = renderHook(() => usePreventLeaveWeb(true, ask, leave, b.win));
-    b.listenRouter();
-    result.current();
+    const first = renderHook(() => b.usePreventLeaveWeb(true, ask, leave));
+    first.result.current();
     b.back();
     expect(leave).toHaveBeenCalledTimes(1);
-    unmount();
+    renderHook(() => b.usePreventLeaveWeb(true, ask, jest.fn())).unmount();
     b.back();
     expect(ask).not.toHaveBeenCalled();
     expect(b.router).toHaveBeenCalledTimes(2);
