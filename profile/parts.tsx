@@ -31,8 +31,10 @@ export function HubRow({
 }) {
   const c = useColors();
   const s = useMemo(() => makeStyles(c), [c]);
+  // One press, one screen: a second tap before the row's screen covers it is dropped.
+  const press = useOnePush(onPress);
   return (
-    <PressCard testID={testID} accessibilityLabel={label} onPress={onPress} style={[s.row, !last && s.divided]}>
+    <PressCard testID={testID} accessibilityLabel={label} onPress={press} style={[s.row, !last && s.divided]}>
       <View style={s.square}>
         <Ionicons name={icon} size={18} color={c.accent} />
       </View>
@@ -59,8 +61,6 @@ export function HubCard({
 }) {
   const c = useColors();
   const s = useMemo(() => makeStyles(c), [c]);
-  // One press, one screen: the rows push their screen through the shared guard.
-  const open = useOnePush(onOpen);
   return (
     <Enter delay={delay}>
       <View style={s.card}>
@@ -72,7 +72,7 @@ export function HubCard({
             sub={row.sub}
             testID={row.testID}
             last={i === rows.length - 1}
-            onPress={() => open(row.href)}
+            onPress={() => onOpen(row.href)}
           />
         ))}
       </View>
