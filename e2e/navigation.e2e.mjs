@@ -114,11 +114,15 @@ export async function browserBackOnTheWizardAsksOnceTyped({ page, url, errors })
 }
 
 export async function homeAfterAReadingThenBackStaysOut({ page, url, errors }) {
-  await seedStudent(page);
-  await page.goto(`${url}/profile`);
-  await page.getByTestId('profile-tab').waitFor({ timeout: 30000 });
-  await page.getByTestId('tab-index').click();
-  await page.goto(`${url}/reading-session`);
+  // A student whose plan suggests the reading: "Practicar ahora" opens it above home.
+  const reader = { ...STUDENT, id: 'p_nav_reader', subjects: ['competencia_lectora'] };
+  await seedDeviceRecord(page, deviceStudent(reader), currentProfile(reader.id));
+  // Something of the app before home, for the browser's back to reach.
+  await page.goto(`${url}/flash`);
+  await page.getByTestId('flash-tab').waitFor({ timeout: 30000 });
+  await page.goto(url);
+  const home = page.getByTestId('home-screen').filter({ visible: true });
+  await home.getByTestId('home-continue-btn').click();
   await page.getByTestId('reading-start-questions').click();
   const counter = page.getByTestId('reading-counter');
   await counter.waitFor({ timeout: 15000 });
@@ -128,8 +132,9 @@ export async function homeAfterAReadingThenBackStaysOut({ page, url, errors }) {
     await page.getByTestId('reading-next-btn').click();
   }
   await page.getByTestId('reading-results-home').click();
-  await page.getByTestId('home-screen').filter({ visible: true }).waitFor({ timeout: 15000 });
+  await home.waitFor({ timeout: 15000 });
   await expectCount(page, 'reading-results', 0, 'after "Volver al inicio"');
+  await expectCount(page, 'home-screen', 1, 'tab groups after "Volver al inicio"');
   await page.goBack();
   await page.waitForTimeout(800);
   if (path(page) === '/reading-session') throw new Error('back re-entered the finished reading');

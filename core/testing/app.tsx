@@ -14,7 +14,7 @@ import { contextsRestored, screenProviders, type RenderScreenOptions } from './r
 // comes first in a test file.
 jest.mock('react-native-reanimated/mock', () => jest.requireActual('react-native-reanimated'));
 
-export const TAB_ROUTES = ['index', 'camino', 'flash', 'full', 'rankings', 'profile'] as const;
+const TAB_ROUTES = ['index', 'camino', 'flash', 'full', 'rankings', 'profile'] as const;
 
 function tabStandIn(name: string) {
   return function TabStandIn() {
