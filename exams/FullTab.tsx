@@ -23,7 +23,9 @@ export function FullTab({ services = defaultServices }: { services?: FullTabServ
   const s = useMemo(() => makeStyles(c), [c]);
   const router = useRouter();
   const state = useFullTabData(services.api);
-  const open = useOnePush(useCallback((id: string) => router.push({ pathname: '/full-exam', params: { id } }), [router]));
+  const open = useOnePush(
+    useCallback((id: string) => router.push({ pathname: '/full-exam', params: { id } }), [router]),
+  );
 
   return (
     <ScreenFrame testID="full-tab" contentStyle={s.content}>
