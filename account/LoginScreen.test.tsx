@@ -2,10 +2,11 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { STORE_READ_FAILED } from '../backend/db';
 import { LoginScreen } from './LoginScreen';
 import { deferred } from '../core/testing/deferred';
+import { afterOnePushPause } from '../core/testing/onePush';
 import { answer, failWith, mockRouter, PROFILE, renderAccountScreen } from './screenHarness';
 import { a11yOf } from '../core/testing/a11y';
 
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
+jest.mock('expo-router', () => jest.requireActual('../core/testing/router'));
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -67,6 +68,7 @@ test('an e-mail of spaces counts as empty: the button is disabled and the return
 test('the links open recovery and registration above the sign-in screen', async () => {
   await renderAccountScreen(<LoginScreen />);
   fireEvent.press(screen.getByText('¿Olvidaste tu contraseña?'));
+  afterOnePushPause();
   fireEvent.press(screen.getByText('Regístrate'));
   expect(mockRouter.push.mock.calls).toEqual([['/recover'], ['/register']]);
 });

@@ -1,9 +1,11 @@
 import { useRouter } from 'expo-router';
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useAuth } from '../core/auth';
+import { resetTo } from '../core/leave';
 import { useProfile } from '../core/profile';
 import { space, typography, useColors } from '../core/theme';
+import { useOnePush } from '../core/useOnePush';
 import { AccountFrame, EmailField, ErrorText, Field, SubmitButton, TextLink } from './AccountFrame';
 import { friendlyLoginError } from './errors';
 import { useAccountRequest } from './useAccountRequest';
@@ -12,6 +14,7 @@ import { normalizeEmail } from './wizard';
 export function LoginScreen() {
   const colors = useColors();
   const router = useRouter();
+  const open = useOnePush(useCallback((href: '/recover' | '/register') => router.push(href), [router]));
   const { login } = useAuth();
   const { setFromAuth, resetProfile } = useProfile();
   const [email, setEmail] = useState('');
@@ -27,7 +30,7 @@ export function LoginScreen() {
       // Without a profile in the answer, whatever profile was held belongs to someone else.
       if (response?.profile) await setFromAuth(response.profile);
       else await resetProfile();
-      router.replace('/(tabs)');
+      resetTo(router, '/(tabs)');
     });
   };
 
@@ -54,7 +57,7 @@ export function LoginScreen() {
           title="¿Olvidaste tu contraseña?"
           color={colors.accent}
           disabled={busy}
-          onPress={() => router.push('/recover')}
+          onPress={() => open('/recover')}
         />
       </View>
       <SubmitButton
@@ -66,7 +69,7 @@ export function LoginScreen() {
       />
       <View style={styles.row}>
         <Text style={[typography.small, { color: colors.textMuted }]}>¿No tienes cuenta?</Text>
-        <TextLink title="Regístrate" color={colors.accent} disabled={busy} onPress={() => router.push('/register')} />
+        <TextLink title="Regístrate" color={colors.accent} disabled={busy} onPress={() => open('/register')} />
       </View>
     </AccountFrame>
   );

@@ -3,7 +3,7 @@ import { api } from '../core/api';
 import { RecoverScreen } from './RecoverScreen';
 import { mockRouter, renderAccountScreen } from './screenHarness';
 
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
+jest.mock('expo-router', () => jest.requireActual('../core/testing/router'));
 
 let recover: jest.SpyInstance;
 beforeEach(() => {

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 import { Button } from '../components';
 import { api } from '../core/api';
+import { resetTo } from '../core/leave';
 import { typography, useColors } from '../core/theme';
 import { AccountFrame, BackToLoginLink, EmailField, ErrorText, NoticeCard, SubmitButton } from './AccountFrame';
 import { friendlyError } from './recover';
@@ -26,7 +27,7 @@ export function RecoverScreen() {
     });
   };
 
-  const toLogin = () => router.replace('/login');
+  const toLogin = () => resetTo(router, '/login');
 
   return (
     <AccountFrame testID="recover-screen" subtitle="Recupera tu cuenta">

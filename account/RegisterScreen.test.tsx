@@ -10,13 +10,7 @@ import { RegisterScreen, OFFLINE_NOTICE, type RegisterServices } from './Registe
 import { answer, failWith, mockRouter, PROFILE, renderAccountScreen } from './screenHarness';
 import { a11yOf } from '../core/testing/a11y';
 
-jest.mock('expo-router', () => {
-  const { useEffect } = jest.requireActual<typeof import('react')>('react');
-  return {
-    useRouter: () => mockRouter,
-    useFocusEffect: (effect: () => void | (() => void)) => useEffect(effect, [effect]),
-  };
-});
+jest.mock('expo-router', () => jest.requireActual('../core/testing/router'));
 
 let backHandlers: (() => boolean | null | undefined)[] = [];
 let listSubjects: jest.SpyInstance;

@@ -10,7 +10,9 @@ import { useAuth } from '../core/auth';
 import { useProfile } from '../core/profile';
 import { space, typography, useColors, type Palette } from '../core/theme';
 import { ErrorText, SubmitButton, TextLink } from './AccountFrame';
+import { usePreventLeave } from '../core/usePreventLeave';
 import { useDirtyBackPrompt } from './backPrompt';
+import { confirmLeaveRegistration } from './confirmLeaveRegistration';
 import { AccountStep, GradeStep, InterestStep, SubjectStep } from './RegisterSteps';
 import { useRegistration, type RegisterApi } from './useRegistration';
 import { guestWithProgress, isDirty, isStepValid, LAST_STEP } from './wizard';
@@ -49,7 +51,11 @@ export function RegisterScreen({ services = defaultServices }: { services?: Regi
   const { form, busy } = wizard;
 
   // Opened straight from a link there is nothing below the wizard: leave to the sign-in screen.
-  const leave = useCallback(() => (router.canGoBack() ? router.back() : router.replace('/login')), [router]);
+  const leave = usePreventLeave(
+    isDirty(form),
+    confirmLeaveRegistration,
+    useCallback(() => (router.canGoBack() ? router.back() : router.replace('/login')), [router]),
+  );
   useDirtyBackPrompt(isDirty(form), leave);
 
   return (

@@ -1,14 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { api } from '../core/api';
 import { ResetScreen } from './ResetScreen';
+import { mockParams } from '../core/testing/router';
 import { mockRouter, renderAccountScreen } from './screenHarness';
 import { a11yOf } from '../core/testing/a11y';
 
-let mockParams: Record<string, unknown> = {};
-jest.mock('expo-router', () => ({
-  useRouter: () => mockRouter,
-  useLocalSearchParams: () => mockParams,
-}));
+jest.mock('expo-router', () => jest.requireActual('../core/testing/router'));
 
 let reset: jest.SpyInstance;
 beforeEach(() => {
@@ -23,7 +20,7 @@ test.each([
   ['no token', {}],
   ['the token given twice', { token: ['a', 'b'] }],
 ])('%s: the invalid-link body, which leads to a new request', async (_, params) => {
-  mockParams = params;
+  mockParams.current = params;
   await renderAccountScreen(<ResetScreen />);
   expect(screen.getByText(INVALID)).toBeTruthy();
   expect(screen.queryByTestId('reset-password')).toBeNull();
@@ -32,7 +29,7 @@ test.each([
 });
 
 test('the return key tells what is wrong; a valid pair is sent with the token as it came', async () => {
-  mockParams = { token: ' tok ' };
+  mockParams.current = { token: ' tok ' };
   await renderAccountScreen(<ResetScreen />);
   const password = screen.getByTestId('reset-password');
   const confirm = screen.getByTestId('reset-confirm');
@@ -56,7 +53,7 @@ test('the return key tells what is wrong; a valid pair is sent with the token as
 });
 
 test('a refused token shows its text and keeps the form for another try', async () => {
-  mockParams = { token: 'tok' };
+  mockParams.current = { token: 'tok' };
   reset.mockRejectedValue(new Error('API 400: Reset token expired'));
   await renderAccountScreen(<ResetScreen />);
   fireEvent.changeText(screen.getByTestId('reset-password'), 'abcdef');

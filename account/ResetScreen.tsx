@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 import { Button } from '../components';
 import { api } from '../core/api';
+import { resetTo } from '../core/leave';
 import { typography, useColors } from '../core/theme';
 import {
   AccountFrame,
@@ -35,7 +36,7 @@ export function ResetScreen() {
       () => resetInputError(token, password, confirmation),
     );
 
-  const toLogin = () => router.replace('/login');
+  const toLogin = () => resetTo(router, '/login');
   const backLink = <BackToLoginLink onPress={toLogin} />;
 
   let body;

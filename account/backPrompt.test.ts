@@ -2,7 +2,7 @@ import { Alert } from 'react-native';
 import { onBackPress } from './backPrompt';
 import { confirmLeaveRegistration } from './confirmLeaveRegistration';
 
-jest.mock('expo-router', () => ({ useFocusEffect: jest.fn() }));
+jest.mock('expo-router', () => jest.requireActual('../core/testing/router'));
 
 type Button = { text: string; style?: string; onPress?: () => void };
 

@@ -1,6 +1,6 @@
 // Account screens render through the shared screen harness with no stored
-// profile and scripted session answers. Test files mock 'expo-router' with
-// `mockRouter`.
+// profile and scripted session answers. Test files mock 'expo-router' with the
+// stand-in in core/testing/router.
 import type { ReactElement } from 'react';
 import { authAnswer, failWith, renderScreen, type AuthBackend } from '../core/testing/renderScreen';
 

@@ -10,9 +10,12 @@ import { useCallback, useRef } from 'react';
  */
 export const ONE_PUSH_MS = 600;
 
+/** The clock read at each press (not fixed when the screen first drew). */
+const clock = () => Date.now();
+
 export function useOnePush<A extends unknown[]>(
   push: (...args: A) => void,
-  now: () => number = Date.now,
+  now: () => number = clock,
 ): (...args: A) => void {
   const quietUntil = useRef(Number.NEGATIVE_INFINITY);
   return useCallback(

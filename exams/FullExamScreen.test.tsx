@@ -10,14 +10,7 @@ import type { AttemptBody } from './examRun';
 import type { FullExamApi } from './useFullExam';
 import { a11yOf } from '../core/testing/a11y';
 
-jest.mock('expo-router', () => {
-  const { useEffect } = jest.requireActual('react');
-  return {
-    useRouter: () => mockRouter,
-    useLocalSearchParams: () => mockParams.current,
-    useFocusEffect: (effect: () => void | (() => void)) => useEffect(effect, [effect]),
-  };
-});
+jest.mock('expo-router', () => jest.requireActual('../core/testing/router'));
 
 const danger = palettes.black.danger;
 const START = Date.UTC(2026, 0, 5, 10, 0, 0);

@@ -2,12 +2,13 @@
 // answers and marks, the countdown, the drawing board and the review sheet.
 // Nothing is graded before the exam is handed in.
 import { useLocalSearchParams, useRouter } from 'expo-router';
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { EmptyState } from '../components/ScreenState';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { api as defaultApi } from '../core/api';
 import { useProfile } from '../core/profile';
+import { usePreventLeave } from '../core/usePreventLeave';
 import { space, useColors } from '../core/theme';
 import { confirmLeaveSession } from '../kit/confirmLeaveSession';
 import { QuestionBody } from '../kit/QuestionBody';
@@ -56,7 +57,12 @@ export function FullExamScreen({ services = defaultServices }: { services?: Full
   const question = questions[run.current];
   const board = useRunBoard(question, true, EXAM_BOARD);
 
-  const leave = () => (router.canGoBack() ? router.back() : router.replace('/(tabs)/full'));
+  // A browser back or a back gesture asks as the close button does.
+  const leave = usePreventLeave(
+    question !== undefined,
+    confirmLeaveSession,
+    useCallback(() => (router.canGoBack() ? router.back() : router.replace('/(tabs)/full')), [router]),
+  );
   const close = () => confirmLeaveSession(leave);
 
   useHardwareBack(() => {

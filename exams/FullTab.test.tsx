@@ -3,7 +3,7 @@ import { STORE_READ_FAILED } from '../backend/db';
 import { mockRouter, renderScreen } from '../core/testing/renderScreen';
 import { FullTab } from './FullTab';
 
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
+jest.mock('expo-router', () => jest.requireActual('../core/testing/router'));
 
 beforeEach(() => jest.clearAllMocks());
 

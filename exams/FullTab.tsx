@@ -1,7 +1,7 @@
 // The exam tab: the catalogue of mock exams, each card opening its timed exam.
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Animated, { FadeInUp } from 'react-native-reanimated';
 import { Pill } from '../components/Pill';
@@ -9,6 +9,7 @@ import { PressCard } from '../components/PressCard';
 import { LoadingState } from '../components/ScreenState';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { api as defaultApi } from '../core/api';
+import { useOnePush } from '../core/useOnePush';
 import { radii, space, typography, useColors, type Palette } from '../core/theme';
 import { minutesText, questionsText, subjectsText, typeLabel, type ExamCard, type ExamListApi } from './examList';
 import { useFullTabData } from './useFullTabData';
@@ -22,7 +23,9 @@ export function FullTab({ services = defaultServices }: { services?: FullTabServ
   const s = useMemo(() => makeStyles(c), [c]);
   const router = useRouter();
   const state = useFullTabData(services.api);
-  const open = (id: string) => router.push({ pathname: '/full-exam', params: { id } });
+  const open = useOnePush(
+    useCallback((id: string) => router.push({ pathname: '/full-exam', params: { id } }), [router]),
+  );
 
   return (
     <ScreenFrame testID="full-tab" tab contentStyle={s.content}>

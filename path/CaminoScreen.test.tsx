@@ -7,13 +7,7 @@ import { CaminoScreen, NOT_READY_TEXT, NOT_READY_TITLE } from './CaminoScreen';
 import { LOCK_HINT } from './studyPath';
 import { a11yOf } from '../core/testing/a11y';
 
-jest.mock('expo-router', () => {
-  const { useEffect } = jest.requireActual<typeof import('react')>('react');
-  return {
-    useRouter: () => mockRouter,
-    useFocusEffect: (effect: () => void | (() => void)) => useEffect(effect, [effect]),
-  };
-});
+jest.mock('expo-router', () => jest.requireActual('../core/testing/router'));
 jest.mock('expo-haptics', () => ({
   notificationAsync: jest.fn(() => Promise.resolve()),
   NotificationFeedbackType: { Warning: 'warning' },

@@ -14,6 +14,7 @@ import { XPBar } from '../components/XPBar';
 import { api as defaultApi } from '../core/api';
 import { useProfile } from '../core/profile';
 import { tabBarMetrics } from '../core/tabSwipe';
+import { useOnePush } from '../core/useOnePush';
 import { radii, space, typography, useColors, type Palette } from '../core/theme';
 import { CaroArrow, SubjectBar } from './parts';
 import { PathLadder } from './PathLadder';
@@ -36,7 +37,9 @@ export function CaminoScreen({ services = defaultServices }: { services?: Camino
   const router = useRouter();
   const { profile } = useProfile();
   const { state, reload } = useCaminoData(services.api, profile?.id || null);
-  const open = useCallback((subject: PathSubject, unit: PathUnit) => router.push(unitRoute(subject, unit)), [router]);
+  const open = useOnePush(
+    useCallback((subject: PathSubject, unit: PathUnit) => router.push(unitRoute(subject, unit)), [router]),
+  );
 
   return (
     <ScreenFrame testID="camino-screen" scroll={false}>

@@ -1,24 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { mockParams, mockRouter, renderScreen } from '../core/testing/renderScreen';
 import { deferred } from '../core/testing/deferred';
+import { afterOnePushPause } from '../core/testing/onePush';
+import { refocus } from '../core/testing/router';
 import { MATH, READING, STUDY_PATH } from './__fixtures__/studyPath';
 import { UNIT_MISSING } from './unit';
 import { UnitScreen } from './UnitScreen';
 
-// The focus effect runs on mount and again when a test says the screen regained focus.
-const mockFocus = { again: () => {} };
-jest.mock('expo-router', () => {
-  const { useEffect, useReducer } = jest.requireActual<typeof import('react')>('react');
-  return {
-    useRouter: () => mockRouter,
-    useLocalSearchParams: () => mockParams.current,
-    useFocusEffect: (effect: () => void) => {
-      const [focus, bump] = useReducer((n: number) => n + 1, 0);
-      mockFocus.again = bump;
-      useEffect(effect, [effect, focus]);
-    },
-  };
-});
+jest.mock('expo-router', () => jest.requireActual('../core/testing/router'));
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -47,6 +36,7 @@ test('each row starts its run, a done lesson again too; the mini-test its own', 
     pathname: '/flash-session',
     params: { subject_id: MATH, unit: 'u3', lesson: 'l1', mode: 'lesson', n: '6' },
   });
+  afterOnePushPause();
   fireEvent.press(screen.getByTestId('unit-minitest'));
   expect(mockRouter.push).toHaveBeenLastCalledWith({
     pathname: '/flash-session',
@@ -91,7 +81,7 @@ test('coming back from a run loads the unit again, spinner first, and shows its 
 
   const later = deferred<unknown>();
   getPath.mockImplementationOnce(() => later.promise);
-  act(() => mockFocus.again());
+  act(() => refocus());
   expect(screen.getByTestId('unit-loading')).toBeTruthy();
 
   const moved = structuredClone(STUDY_PATH);

@@ -2,7 +2,7 @@
 // mini-test, each of which starts its run.
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useLocalSearchParams, useRouter } from 'expo-router';
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Animated, { FadeInUp } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -10,6 +10,8 @@ import { LoadingState } from '../components/ScreenState';
 import { XPBar } from '../components/XPBar';
 import { api as defaultApi } from '../core/api';
 import { useProfile } from '../core/profile';
+import { backOr } from '../core/leave';
+import { useOnePush } from '../core/useOnePush';
 import { radii, space, typography, useColors, type Palette } from '../core/theme';
 import { param } from '../practice/flashRun';
 import type { PathApi } from './studyPath';
@@ -30,6 +32,7 @@ export function UnitScreen({ services = defaultServices }: { services?: UnitServ
   const { profile } = useProfile();
   const { state } = useUnitData(services.api, profile?.id || null, param(params, 'subject_id'), param(params, 'unit'));
   const found = state.status === 'ready' ? state.data : null;
+  const start = useOnePush(useCallback((route: RunRoute) => router.push(route), [router]));
 
   return (
     <View testID="unit-screen" style={[s.screen, { paddingTop: insets.top }]}>
@@ -38,7 +41,7 @@ export function UnitScreen({ services = defaultServices }: { services?: UnitServ
           testID="unit-back"
           accessibilityRole="button"
           accessibilityLabel="Volver"
-          onPress={() => router.back()}
+          onPress={() => backOr(router, '/(tabs)/camino')}
           hitSlop={8}
           style={s.side}
         >
@@ -52,7 +55,7 @@ export function UnitScreen({ services = defaultServices }: { services?: UnitServ
       {state.status === 'loading' ? (
         <LoadingState testID="unit-loading" />
       ) : found ? (
-        <UnitBody found={found} start={(route) => router.push(route)} bottom={insets.bottom} s={s} />
+        <UnitBody found={found} start={start} bottom={insets.bottom} s={s} />
       ) : (
         <View testID="unit-missing" style={s.missing}>
           <Ionicons name="alert-circle-outline" size={44} color={c.textMuted} />

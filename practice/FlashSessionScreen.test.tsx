@@ -6,7 +6,7 @@ import { mockParams, mockRouter, renderWithProfile } from './testHarness';
 import type { FlashRunApi } from './useFlashRun';
 import { a11yOf } from '../core/testing/a11y';
 
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter, useLocalSearchParams: () => mockParams.current }));
+jest.mock('expo-router', () => jest.requireActual('../core/testing/router'));
 
 beforeEach(() => {
   jest.clearAllMocks();

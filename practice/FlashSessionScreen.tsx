@@ -5,6 +5,7 @@ import { useState } from 'react';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { EmptyState } from '../components/ScreenState';
 import { api as defaultApi } from '../core/api';
+import { backOr } from '../core/leave';
 import { useProfile } from '../core/profile';
 import { useColors } from '../core/theme';
 import { QuestionBody } from '../kit/QuestionBody';
@@ -45,7 +46,7 @@ export function FlashSessionScreen({ services = defaultServices }: { services?: 
   });
   const { state, question } = run;
   const board = useRunBoard(question, !!state.verdict);
-  const back = () => router.back();
+  const back = () => backOr(router, '/(tabs)/flash');
 
   if (run.loading) {
     return <RunLoading testID="flash-loading" />;

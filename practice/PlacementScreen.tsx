@@ -10,6 +10,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Button } from '../components/Button';
 import { XPBar } from '../components/XPBar';
 import { api as defaultApi } from '../core/api';
+import { resetTo } from '../core/leave';
 import { useProfile } from '../core/profile';
 import { space, typography, useColors, type Palette } from '../core/theme';
 import { MathText } from '../kit/MathText';
@@ -42,7 +43,7 @@ export function PlacementScreen({ services = defaultServices }: { services?: Pla
   const toTabs = useCallback(() => {
     if (left.current) return;
     left.current = true;
-    router.replace('/(tabs)');
+    resetTo(router, '/(tabs)');
   }, [router]);
 
   const run = usePlacementRun(services.api, profileId, services.now, toTabs);

@@ -7,7 +7,7 @@ import { mockParams, mockRouter, renderWithProfile } from './testHarness';
 import type { ReadingApi } from './useReadingSession';
 import { a11yOf } from '../core/testing/a11y';
 
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter, useLocalSearchParams: () => mockParams.current }));
+jest.mock('expo-router', () => jest.requireActual('../core/testing/router'));
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -92,7 +92,7 @@ test('read, answer both questions, and the results of an unsaved session', async
   expect(screen.getByTestId('reading-skill-0')).toHaveTextContent(/Localizar.*1\/1/);
   expect(screen.getByTestId('reading-skill-1')).toHaveTextContent(/Interpretar.*0\/1/);
   press('reading-results-home');
-  expect(mockRouter.replace).toHaveBeenCalledWith('/(tabs)');
+  expect(mockRouter.dismissTo).toHaveBeenCalledWith('/(tabs)');
 });
 
 test('closing before the first answer leaves at once; a failed load offers "Reintentar" and "Volver"', async () => {

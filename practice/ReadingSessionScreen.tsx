@@ -10,6 +10,7 @@ import { Button } from '../components/Button';
 import { Pill } from '../components/Pill';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { api as defaultApi } from '../core/api';
+import { backOr } from '../core/leave';
 import { useProfile } from '../core/profile';
 import { space, typography, useColors, type Palette } from '../core/theme';
 import { QuestionBody } from '../kit/QuestionBody';
@@ -97,7 +98,7 @@ export function ReadingSessionScreen({ services = defaultServices }: { services?
     juice,
   });
   const { view, loop } = session;
-  const back = () => router.back();
+  const back = () => backOr(router, '/(tabs)');
 
   if (view.loading) {
     return <RunLoading testID="reading-loading" />;
@@ -118,7 +119,7 @@ export function ReadingSessionScreen({ services = defaultServices }: { services?
           result={view.result}
           correctSoFar={loop.state.correct}
           onNextText={() => void session.nextText()}
-          onHome={() => router.replace('/(tabs)')}
+          onHome={() => router.dismissTo('/(tabs)')}
         />
       </ScreenFrame>
     );

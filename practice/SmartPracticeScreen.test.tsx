@@ -5,7 +5,7 @@ import { SmartPracticeScreen, type SmartPracticeServices } from './SmartPractice
 import type { SmartPracticeApi } from './useSmartPractice';
 import { a11yOf } from '../core/testing/a11y';
 
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
+jest.mock('expo-router', () => jest.requireActual('../core/testing/router'));
 
 beforeEach(() => jest.clearAllMocks());
 

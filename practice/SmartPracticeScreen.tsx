@@ -5,6 +5,7 @@ import type { Glyph } from '../components/PressCard';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { EmptyState } from '../components/ScreenState';
 import { api as defaultApi } from '../core/api';
+import { backOr } from '../core/leave';
 import { useProfile } from '../core/profile';
 import { useColors, type Palette } from '../core/theme';
 import { RunLoading } from '../kit/RunLoading';
@@ -59,7 +60,7 @@ export function SmartPracticeScreen({ services = defaultServices }: { services?:
     juice,
     refresh,
   });
-  const back = () => router.back();
+  const back = () => backOr(router, '/(tabs)');
   const start = () => void run.startSet();
 
   switch (run.phase) {

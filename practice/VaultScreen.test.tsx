@@ -3,7 +3,7 @@ import { mockRouter, renderScreen } from '../core/testing/renderScreen';
 import { VAULT_UNVERIFIED_TEXT, type ReviewApi } from './vault';
 import { VaultScreen } from './VaultScreen';
 
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
+jest.mock('expo-router', () => jest.requireActual('../core/testing/router'));
 
 beforeEach(() => jest.clearAllMocks());
 

@@ -7,6 +7,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { EmptyState } from '../components/ScreenState';
 import { api as defaultApi } from '../core/api';
+import { backOr } from '../core/leave';
 import { useProfile } from '../core/profile';
 import { space, typography, useColors, type Palette } from '../core/theme';
 import { difficultyColor } from '../kit/runRules';
@@ -42,7 +43,7 @@ export function VaultScreen({ services = defaultServices }: { services?: VaultSc
     juice,
     refresh,
   });
-  const back = () => router.back();
+  const back = () => backOr(router, '/(tabs)');
   const load = () => void review.load();
   const { state } = review.loop;
 

@@ -3,7 +3,7 @@ import { FlashResultsScreen } from './FlashResultsScreen';
 import { readResults, unitTarget, UNSAVED_LINE } from './flashResults';
 import { mockParams, mockRouter, renderWithProfile } from './testHarness';
 
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter, useLocalSearchParams: () => mockParams.current }));
+jest.mock('expo-router', () => jest.requireActual('../core/testing/router'));
 
 beforeEach(() => jest.clearAllMocks());
 

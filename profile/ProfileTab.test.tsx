@@ -4,7 +4,7 @@ import { mockRouter, PROFILE, renderScreen } from '../core/testing/renderScreen'
 import { studentSwitch } from '../core/testing/switchStudent';
 import { ProfileTab } from './ProfileTab';
 
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter, useIsFocused: () => true }));
+jest.mock('expo-router', () => jest.requireActual('../core/testing/router'));
 
 beforeEach(() => jest.clearAllMocks());
 

@@ -8,6 +8,7 @@ import { Pill } from '../components/Pill';
 import { PressCard } from '../components/PressCard';
 import { api as defaultApi } from '../core/api';
 import { useAuth } from '../core/auth';
+import { resetTo } from '../core/leave';
 import { useProfile } from '../core/profile';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { leagueColor, leagueLabel, radii, space, typography, useColors, type Palette } from '../core/theme';
@@ -42,7 +43,7 @@ export function ProfileTab({ services = defaultServices }: { services?: ProfileT
 
   const onLogout = useCallback(() => {
     confirmSignOut(LOGOUT_MESSAGE, () => {
-      void signOut({ logout, resetProfile, goToLogin: () => router.replace('/login') }, true);
+      void signOut({ logout, resetProfile, goToLogin: () => resetTo(router, '/login') }, true);
     });
   }, [logout, resetProfile, router]);
 

@@ -6,7 +6,7 @@ import { mockRouter, PROFILE, renderScreen } from '../core/testing/renderScreen'
 import { SettingsScreen, type SettingsServices } from './SettingsScreen';
 import { a11yOf } from '../core/testing/a11y';
 
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
+jest.mock('expo-router', () => jest.requireActual('../core/testing/router'));
 
 beforeEach(() => jest.clearAllMocks());
 

@@ -17,6 +17,7 @@ import { Button } from '../components/Button';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { api as defaultApi } from '../core/api';
 import { useAuth } from '../core/auth';
+import { resetTo } from '../core/leave';
 import { useProfile } from '../core/profile';
 import { storage as defaultStorage } from '../core/storage';
 import {
@@ -66,7 +67,7 @@ export function SettingsScreen({ services = defaultServices }: { services?: Sett
     // Only an account's profile is forgotten: a guest keeps theirs on the device.
     const accountProfile = user !== null;
     confirmSignOut(SIGN_OUT_MESSAGE, () => {
-      void signOut({ logout, resetProfile, goToLogin: () => router.replace('/login') }, accountProfile);
+      void signOut({ logout, resetProfile, goToLogin: () => resetTo(router, '/login') }, accountProfile);
     });
   }, [user, logout, resetProfile, router]);
 

@@ -6,6 +6,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import Animated, { FadeInUp } from 'react-native-reanimated';
 import { PressCard, type Glyph } from '../components/PressCard';
 import { radii, space, typography, useColors, type Palette } from '../core/theme';
+import { useOnePush } from '../core/useOnePush';
 
 /** Fades in from below on a spring after `delay` ms. */
 export function Enter({ delay = 0, children }: { delay?: number; children: ReactNode }) {
@@ -30,8 +31,10 @@ export function HubRow({
 }) {
   const c = useColors();
   const s = useMemo(() => makeStyles(c), [c]);
+  // One press, one screen: a second tap before the row's screen covers it is dropped.
+  const press = useOnePush(onPress);
   return (
-    <PressCard testID={testID} accessibilityLabel={label} onPress={onPress} style={[s.row, !last && s.divided]}>
+    <PressCard testID={testID} accessibilityLabel={label} onPress={press} style={[s.row, !last && s.divided]}>
       <View style={s.square}>
         <Ionicons name={icon} size={18} color={c.accent} />
       </View>

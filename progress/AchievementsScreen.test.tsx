@@ -9,7 +9,7 @@ import { AchievementsScreen } from './AchievementsScreen';
 import { a11yOf } from '../core/testing/a11y';
 import { CELEBRATION_MS } from './useAchievementsData';
 
-jest.mock('expo-router', () => jest.requireActual('./testRouter'));
+jest.mock('expo-router', () => jest.requireActual('../core/testing/router'));
 
 beforeEach(() => jest.clearAllMocks());
 

@@ -3,9 +3,10 @@ import { deferred } from '../core/testing/deferred';
 import { mockRouter, PROFILE, renderScreen } from '../core/testing/renderScreen';
 import { studentSwitch } from '../core/testing/switchStudent';
 import { STORE_READ_FAILED } from '../backend/db';
+import { afterOnePushPause } from '../core/testing/onePush';
 import { NotificationsScreen } from './NotificationsScreen';
 
-jest.mock('expo-router', () => jest.requireActual('./testRouter'));
+jest.mock('expo-router', () => jest.requireActual('../core/testing/router'));
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -77,12 +78,25 @@ test("a tap marks at once and is undone when refused; an answer's count wins; a 
   expect(unreadText()).toBe('1 sin leer');
   expect(dot(0)).toBeTruthy();
 
+  afterOnePushPause();
   fireEvent.press(screen.getByTestId('notification-0'));
   await act(async () => second.resolve({ ok: true, unread: 5 }));
   expect(unreadText()).toBe('5 sin leer');
 
   fireEvent.press(screen.getByTestId('notification-1'));
   expect(api.markNotificationRead).toHaveBeenCalledTimes(2);
+});
+
+test('two taps on a row in one frame send one mark and count it once', async () => {
+  const api = backend({ unread: 2, notifications: [notice('a'), notice('b')] }, () => new Promise(() => {}));
+  await open(api);
+  const row = screen.getByTestId('notification-0');
+  act(() => {
+    fireEvent.press(row);
+    fireEvent.press(row);
+  });
+  expect(api.markNotificationRead).toHaveBeenCalledTimes(1);
+  expect(unreadText()).toBe('1 sin leer');
 });
 
 test('mark-all: 0 at once; refused, the list and the count shown before the press come back', async () => {

@@ -10,6 +10,8 @@ import { PressCard } from '../components/PressCard';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { api as defaultApi } from '../core/api';
 import { useProfile } from '../core/profile';
+import { backOr } from '../core/leave';
+import { useOnePush } from '../core/useOnePush';
 import { radii, shadows, space, typography, useColors, type Palette } from '../core/theme';
 import { bodyOf, formatWhen, iconForType, isUnread, rowDelay, rowLabel, titleOf, type InboxApi } from './notifications';
 import { ProgressHeader } from './parts';
@@ -40,7 +42,7 @@ export function NotificationsScreen({ services = defaultServices }: { services?:
       <ProgressHeader
         kicker="Notificaciones"
         title="Tus avisos"
-        onBack={() => router.back()}
+        onBack={() => backOr(router, '/(tabs)')}
         backTestID="notifications-back"
       />
       {inbox.unread > 0 ? (
@@ -101,12 +103,14 @@ function NoticeRow({ notice, index, now, onPress }: { notice: Rec; index: number
   const unread = isUnread(notice);
   const body = bodyOf(notice);
   const hasTime = notice.created_at !== undefined && notice.created_at !== null;
+  // A second tap before the first one shows would send a second mark.
+  const press = useOnePush(onPress);
   return (
     <Animated.View entering={FadeInUp.springify().delay(rowDelay(index))}>
       <PressCard
         testID={`notification-${index}`}
         accessibilityLabel={rowLabel(notice)}
-        onPress={onPress}
+        onPress={press}
         style={[s.row, unread ? s.rowUnread : s.rowRead]}
       >
         <View style={[s.icon, unread ? s.iconUnread : s.iconRead]}>

@@ -5,7 +5,7 @@ import { mockRouter, PROFILE, renderScreen } from '../core/testing/renderScreen'
 import { studentSwitch } from '../core/testing/switchStudent';
 import { StatsScreen } from './StatsScreen';
 
-jest.mock('expo-router', () => jest.requireActual('./testRouter'));
+jest.mock('expo-router', () => jest.requireActual('../core/testing/router'));
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -74,7 +74,7 @@ test('a ready diagnosis: score, counters, flat chart with +0, weak topics first,
   expect(screen.getByText('Impacto estimado: +0 pts')).toBeTruthy();
   expect(screen.getByText('Habilidad adaptativa estimada: 0.57')).toBeTruthy();
   fireEvent.press(screen.getByTestId('stats-rec-practice'));
-  expect(mockRouter.replace).toHaveBeenCalledWith('/(tabs)/flash');
+  expect(mockRouter.dismissTo).toHaveBeenCalledWith('/(tabs)/flash');
 });
 
 test('the device record shows the gate, one exam gives "Sin datos" and the chart\'s empty text', async () => {
@@ -121,7 +121,7 @@ test('no data leads to the flash tab; without a profile the empty state shows an
     profile: { ...PROFILE, answered_total: 0, sessions_completed: 4 },
   });
   fireEvent.press(await screen.findByTestId('stats-empty-cta'));
-  expect(mockRouter.replace).toHaveBeenCalledWith('/(tabs)/flash');
+  expect(mockRouter.dismissTo).toHaveBeenCalledWith('/(tabs)/flash');
   view.unmount();
 
   const none = api(async () => ready);

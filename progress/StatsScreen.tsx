@@ -10,6 +10,7 @@ import { Button } from '../components/Button';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { EmptyState } from '../components/ScreenState';
 import { api as defaultApi } from '../core/api';
+import { backOr } from '../core/leave';
 import { useProfile } from '../core/profile';
 import { radii, space, typography, useColors, type Palette } from '../core/theme';
 import { BarRow } from './BarRow';
@@ -35,8 +36,9 @@ export function StatsScreen({ services = defaultServices }: { services?: StatsSe
       void reload();
     }, [reload]),
   );
-  const back = () => (router.canGoBack() ? router.back() : router.replace('/(tabs)'));
-  const toFlash = () => router.replace('/(tabs)/flash');
+  const back = () => backOr(router, '/(tabs)');
+  // Back to the tab group below, never a second copy of it.
+  const toFlash = () => router.dismissTo('/(tabs)/flash');
 
   const empty = (
     <EmptyState

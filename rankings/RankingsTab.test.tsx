@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { deferred } from '../core/testing/deferred';
-import { mockRouter, PROFILE, renderScreen } from '../core/testing/renderScreen';
+import { PROFILE, renderScreen } from '../core/testing/renderScreen';
 import { studentSwitch } from '../core/testing/switchStudent';
 import { RankingsTab } from './RankingsTab';
 import { a11yOf } from '../core/testing/a11y';
 
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter, useIsFocused: () => true }));
+jest.mock('expo-router', () => jest.requireActual('../core/testing/router'));
 
 const now = () => new Date(2026, 11, 16, 10, 0);
 

@@ -46,10 +46,7 @@ function renderGate(opts: { token?: boolean; profile?: boolean; authMe?: () => P
 }
 
 // The gate leaves by a redirect that replaces it; the router itself is not under test here.
-jest.mock('expo-router', () => {
-  const { Text: RNText } = jest.requireActual('react-native');
-  return { Redirect: ({ href }: { href: string }) => <RNText testID="redirect">{href}</RNText> };
-});
+jest.mock('expo-router', () => jest.requireActual('../core/testing/router'));
 
 const redirectedTo = async () => (await screen.findByTestId('redirect')).props.children;
 

@@ -9,6 +9,7 @@ const mockSeen: { navTheme?: { dark: boolean; colors: Record<string, string> }; 
 jest.mock('expo-router', () => {
   const { Text: RNText } = jest.requireActual('react-native');
   return {
+    ...jest.requireActual('../core/testing/router'),
     DarkTheme: {
       dark: true,
       colors: { background: 'x', card: 'x', text: 'x', border: 'x', primary: 'x', notification: 'x' },

@@ -12,6 +12,9 @@ import { useIconFonts } from '../core/fonts';
 import { ProfileProvider } from '../core/profile';
 import { setupNotifications } from '../core/reminders';
 import { ThemeProvider, useColors, useThemeMode, type Palette, type ThemeMode } from '../core/theme';
+// Loaded before the router starts listening, so a screen that holds the
+// browser's back hears it first.
+import '../core/usePreventLeave';
 
 // Hold the platform splash until the layout says otherwise.
 SplashScreen.preventAutoHideAsync().catch(() => {});

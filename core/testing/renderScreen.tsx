@@ -1,8 +1,8 @@
 // Renders a screen the way the app mounts it: safe-area metrics, the real
 // session and profile contexts over in-memory stores, and the alert host.
-// Test files mock 'expo-router' with `mockRouter` below.
+// Test files mock 'expo-router' with the stand-in in ./router.
 import { render, screen, waitFor } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AlertHost } from '../alert';
@@ -10,14 +10,7 @@ import { AuthProvider, useAuth, type AuthServices } from '../auth';
 import { ProfileProvider, useProfile, type ProfileServices } from '../profile';
 import { memoryStorage } from './memoryStores';
 
-export const mockRouter = {
-  push: jest.fn(),
-  replace: jest.fn(),
-  back: jest.fn(),
-  dismissTo: jest.fn(),
-  canGoBack: jest.fn(() => true),
-};
-export const mockParams: { current: Record<string, string> } = { current: {} };
+export { mockParams, mockRouter } from './router';
 
 export const USER = {
   id: 'user_1',
@@ -68,7 +61,8 @@ function Restored() {
   return auth.loading || profile.loading ? null : <View testID="contexts-restored" />;
 }
 
-export async function renderScreen(ui: ReactElement, options: RenderScreenOptions = {}) {
+/** The contexts and the alert host a screen runs under, over in-memory stores. */
+export function screenProviders(options: RenderScreenOptions = {}) {
   const profile = options.profile === undefined ? PROFILE : options.profile;
   const plain: Record<string, string> = {
     ...(profile ? { coralind_profile_id: JSON.stringify(profile.id) } : {}),
@@ -93,28 +87,41 @@ export async function renderScreen(ui: ReactElement, options: RenderScreenOption
     random: () => 0.5,
     now: options.now ?? (() => Date.UTC(2026, 0, 5)),
   };
-  const view = render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 400, height: 800 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <AuthProvider services={authServices}>
-        <ProfileProvider services={profileServices}>
-          <Restored />
-          {ui}
-          <AlertHost />
-        </ProfileProvider>
-      </AuthProvider>
-    </SafeAreaProvider>,
-  );
-  // Restoring goes through several promise hops; a loaded machine can take over a second.
-  await waitFor(() => expect(screen.getByTestId('contexts-restored')).toBeTruthy(), { timeout: 5000 });
+  function Providers({ children }: { children?: ReactNode }) {
+    return (
+      <SafeAreaProvider
+        initialMetrics={{
+          frame: { x: 0, y: 0, width: 400, height: 800 },
+          insets: { top: 0, left: 0, right: 0, bottom: 0 },
+        }}
+      >
+        <AuthProvider services={authServices}>
+          <ProfileProvider services={profileServices}>
+            <Restored />
+            {children}
+            <AlertHost />
+          </ProfileProvider>
+        </AuthProvider>
+      </SafeAreaProvider>
+    );
+  }
   /** The stored profile id, as the profile context keeps it. */
   const storedProfileId = () => {
     const raw = stores.plain.data.get('coralind_profile_id');
     return raw === undefined ? null : JSON.parse(raw);
   };
-  return { ...view, ...stores, authApi, profileApi, getProfile: profileApi.getProfile, storedProfileId };
+  return { Providers, ...stores, authApi, profileApi, getProfile: profileApi.getProfile, storedProfileId };
+}
+
+/** Waits until both contexts have restored what was stored. */
+export async function contextsRestored() {
+  // Restoring goes through several promise hops; a loaded machine can take over a second.
+  await waitFor(() => expect(screen.getByTestId('contexts-restored')).toBeTruthy(), { timeout: 5000 });
+}
+
+export async function renderScreen(ui: ReactElement, options: RenderScreenOptions = {}) {
+  const { Providers, ...rest } = screenProviders(options);
+  const view = render(<Providers>{ui}</Providers>);
+  await contextsRestored();
+  return { ...view, ...rest };
 }
