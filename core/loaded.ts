@@ -87,7 +87,7 @@ export function useLoaded<T>(load: LoadFn<T> | null, options: LoadedOptions<T> =
   const open = useRef(true);
   const latest = useRef(held);
   const onApplied = useRef(options.onApplied);
-  useEffect(() => {
+  useLayoutEffect(() => {
     latest.current = held;
     onApplied.current = options.onApplied;
   });
