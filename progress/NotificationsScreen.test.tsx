@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { afterClose } from '../core/testing/closedScreen';
 import { deferred } from '../core/testing/deferred';
 import { mockRouter, PROFILE, renderScreen } from '../core/testing/renderScreen';
 import { studentSwitch } from '../core/testing/switchStudent';
@@ -180,4 +181,13 @@ test("a store failure says so in the store's words, a lost connection in the usu
   expect(screen.getByText(STORE_READ_FAILED)).toBeTruthy();
   await act(async () => fireEvent.press(screen.getByTestId('notifications-retry')));
   expect(screen.getByText('No pudimos cargar tus notificaciones. Inténtalo de nuevo.')).toBeTruthy();
+});
+
+test('an inbox that lands after the screen closed starts nothing and logs nothing', async () => {
+  const late = deferred<unknown>();
+  const api = backend(null);
+  api.notifications.mockImplementation(() => late.promise);
+  const view = await renderScreen(<NotificationsScreen services={{ api, now: () => NOW }} />);
+  const after = await afterClose(view.unmount, () => late.resolve({ unread: 1, notifications: [notice('a')] }));
+  expect(after).toEqual({ timers: 0, errors: 0 });
 });

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { afterClose } from '../core/testing/closedScreen';
 import { deferred } from '../core/testing/deferred';
 import { STORE_READ_FAILED } from '../backend/db';
 import { mockRouter, PROFILE, renderScreen } from '../core/testing/renderScreen';
@@ -168,4 +169,10 @@ test("a late diagnosis for the student before never shows; the new student's doe
   await act(async () => late.resolve(ready));
   expect(screen.queryByText('Percentil 65 a nivel nacional')).toBeNull();
   expect(screen.getByText('Percentil 22 a nivel nacional')).toBeTruthy();
+});
+
+test('a diagnosis that lands after the screen closed starts nothing and logs nothing', async () => {
+  const late = deferred<unknown>();
+  const view = await renderScreen(<StatsScreen services={{ api: api(() => late.promise) }} />, { profile: STUDENT });
+  expect(await afterClose(view.unmount, () => late.resolve(ready))).toEqual({ timers: 0, errors: 0 });
 });
