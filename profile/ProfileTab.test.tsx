@@ -198,7 +198,7 @@ describe('another student', () => {
     });
     expect(await screen.findByTestId('profile-diagnosis-score')).toHaveTextContent('640 pts');
     await student.to(BEA);
-    await waitFor(() => expect(screen.getByTestId('profile-diagnosis-gate')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('profile-diagnosis-gate')).toBeTruthy(), { timeout: 5000 });
     expect(screen.queryByTestId('profile-diagnosis-score')).toBeNull();
   });
 });

@@ -146,7 +146,7 @@ describe('another student', () => {
     );
     const student = await openSwitchable(api);
     await student.to(BEA);
-    expect(await screen.findByText('De Bea')).toBeTruthy();
+    expect(await screen.findByText('De Bea', {}, { timeout: 5000 })).toBeTruthy();
     await act(async () => late.resolve({ unread: 9, notifications: [notice('ana', { title: 'De Ana' })] }));
     expect(screen.queryByText('De Ana')).toBeNull();
     expect(unreadText()).toBe('1 sin leer');

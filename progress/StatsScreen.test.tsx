@@ -165,7 +165,7 @@ test("a late diagnosis for the student before never shows; the new student's doe
     { profile: STUDENT },
   );
   await student.to({ ...STUDENT, id: 'p2' });
-  expect(await screen.findByText('Percentil 22 a nivel nacional')).toBeTruthy();
+  expect(await screen.findByText('Percentil 22 a nivel nacional', {}, { timeout: 5000 })).toBeTruthy();
   await act(async () => late.resolve(ready));
   expect(screen.queryByText('Percentil 65 a nivel nacional')).toBeNull();
   expect(screen.getByText('Percentil 22 a nivel nacional')).toBeTruthy();

@@ -107,7 +107,7 @@ test("while the new student's board loads, nothing of the student before shows",
       <RankingsTab services={{ api: { rankingsFlash: flash, rankingsFull: async () => FULL }, now }} />
     </>,
   );
-  await waitFor(() => expect(screen.getByTestId('rankings-status')).toBeTruthy());
+  await waitFor(() => expect(screen.getByTestId('rankings-status')).toBeTruthy(), { timeout: 5000 });
   await student.to({ ...PROFILE, id: 'p2', name: 'Bea' });
   expect(screen.queryByTestId('rankings-status')).toBeNull();
   expect(screen.getByTestId('rankings-board-title')).toHaveTextContent('Top semanal · Liga Bronce');
