@@ -179,8 +179,10 @@ test("a store failure says so in the store's words, a lost connection in the usu
   api.notifications.mockRejectedValueOnce(new Error('Network request failed'));
   await open(api);
   expect(screen.getByText(STORE_READ_FAILED)).toBeTruthy();
+  expect(screen.queryByText('icon:cloud-offline-outline')).toBeNull();
   await act(async () => fireEvent.press(screen.getByTestId('notifications-retry')));
   expect(screen.getByText('No pudimos cargar tus notificaciones. Inténtalo de nuevo.')).toBeTruthy();
+  expect(screen.getByText('icon:cloud-offline-outline')).toBeTruthy();
 });
 
 test('an inbox that lands after the screen closed starts nothing and logs nothing', async () => {
