@@ -141,14 +141,20 @@ test('back goes back when it can, else to the home tab', async () => {
 });
 
 test.each([
-  ["the device's store", STORE_READ_FAILED, STORE_READ_FAILED],
-  ['the connection', 'Network request failed', 'Revisa tu conexión e inténtalo de nuevo.'],
-])('a load failing in %s says so in its own words', async (_where, error, line) => {
+  ["the device's store", STORE_READ_FAILED, STORE_READ_FAILED, 'icon:alert-circle-outline'],
+  [
+    'the connection',
+    'Network request failed',
+    'Revisa tu conexión e inténtalo de nuevo.',
+    'icon:cloud-offline-outline',
+  ],
+])('a load failing in %s says so in its own words', async (_where, error, line, glyph) => {
   await renderScreen(<StatsScreen services={{ api: api(async () => Promise.reject(new Error(error))) }} />, {
     profile: STUDENT,
   });
   expect(await screen.findByText('No pudimos cargar tus datos')).toBeTruthy();
   expect(screen.getByText(line)).toBeTruthy();
+  expect(screen.getByText(glyph)).toBeTruthy();
 });
 
 test("a late diagnosis for the student before never shows; the new student's does", async () => {
