@@ -1,6 +1,6 @@
 // The one shape of a screen's loaded data, the hook that holds it, and the
 // guard for the requests a screen sends on its own.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { storeFailureText } from './failures';
 
 export type Loaded<T> =
@@ -87,7 +87,7 @@ export function useLoaded<T>(load: LoadFn<T> | null, options: LoadedOptions<T> =
   const open = useRef(true);
   const latest = useRef(held);
   const onApplied = useRef(options.onApplied);
-  useEffect(() => {
+  useLayoutEffect(() => {
     latest.current = held;
     onApplied.current = options.onApplied;
   });
@@ -155,7 +155,8 @@ export function useRequestGuard(key: unknown): () => () => boolean {
   const epoch = useRef(0);
   const seen = useRef(key);
   const open = useRef(true);
-  useEffect(() => {
+  // In the commit itself, so no answer can slip in between the new key's render and the bump.
+  useLayoutEffect(() => {
     if (!Object.is(seen.current, key)) {
       seen.current = key;
       epoch.current += 1;

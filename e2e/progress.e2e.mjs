@@ -120,7 +120,11 @@ export async function achievementsAfterFirstFlashRun({ page, url, artifacts, err
   const screen = await openRoute(page, url, '/achievements', 'achievements-screen');
   await screen.getByTestId('ach-season').waitFor({ timeout: 20000 });
 
-  expectIncludes('banner', await textOf(screen, 'ach-banner'), '¡Nuevo logro desbloqueado: Primer paso!');
+  // The banner fades in: its text reads once it is drawn.
+  await screen
+    .getByTestId('ach-banner')
+    .getByText('¡Nuevo logro desbloqueado: Primer paso!')
+    .waitFor({ timeout: 5000 });
   const first = screen.getByTestId('achievement-0');
   if ((await first.getAttribute('aria-label')) !== 'Primer paso, desbloqueado')
     throw new Error(`first row: ${await first.getAttribute('aria-label')}`);

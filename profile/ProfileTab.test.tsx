@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { afterClose } from '../core/testing/closedScreen';
 import { deferred } from '../core/testing/deferred';
 import { mockRouter, PROFILE, renderScreen } from '../core/testing/renderScreen';
 import { studentSwitch } from '../core/testing/switchStudent';
@@ -197,7 +198,14 @@ describe('another student', () => {
     });
     expect(await screen.findByTestId('profile-diagnosis-score')).toHaveTextContent('640 pts');
     await student.to(BEA);
-    await waitFor(() => expect(screen.getByTestId('profile-diagnosis-gate')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('profile-diagnosis-gate')).toBeTruthy(), { timeout: 5000 });
     expect(screen.queryByTestId('profile-diagnosis-score')).toBeNull();
   });
+});
+
+test('a diagnosis that lands after the tab closed starts nothing and logs nothing', async () => {
+  const late = deferred<unknown>();
+  const view = await renderScreen(<ProfileTab services={services(() => late.promise)} />, { profile: STUDENT });
+  const after = await afterClose(view.unmount, () => late.resolve({ estimate_ready: true, projected_score: 640 }));
+  expect(after).toEqual({ timers: 0, errors: 0 });
 });

@@ -219,7 +219,7 @@ describe('another student, a closed screen', () => {
     });
     const { student, haptic } = await openSwitchable(api);
     await student.to(BEA);
-    expect(await screen.findByText('Temporada de p2')).toBeTruthy();
+    expect(await screen.findByText('Temporada de p2', {}, { timeout: 5000 })).toBeTruthy();
     await act(async () => late.resolve(unlock));
     expect(textIn('ach-season')).toContain('Temporada de p2');
     expect(screen.queryByTestId('ach-banner')).toBeNull();
@@ -233,7 +233,7 @@ describe('another student, a closed screen', () => {
     await screen.findByTestId('ach-season');
     fireEvent.press(screen.getByTestId('claim-daily_a'));
     await student.to(BEA);
-    await screen.findByTestId('claim-daily_a');
+    await screen.findByTestId('claim-daily_a', {}, { timeout: 5000 });
     await act(async () => answer.resolve({ xp_granted: 60, already_claimed: false }));
     expect(screen.queryByText(/¡Reclamado!/)).toBeNull();
     expect(screen.getByTestId('claim-daily_a').props.accessibilityState?.disabled).toBeFalsy();

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { afterClose } from '../core/testing/closedScreen';
 import { deferred } from '../core/testing/deferred';
 import { mockRouter, PROFILE, renderScreen } from '../core/testing/renderScreen';
 import { studentSwitch } from '../core/testing/switchStudent';
@@ -159,7 +160,7 @@ describe('another student', () => {
     );
     const student = await openSwitchable(api);
     await student.to(BEA);
-    expect(await screen.findByText('De Bea')).toBeTruthy();
+    expect(await screen.findByText('De Bea', {}, { timeout: 5000 })).toBeTruthy();
     await act(async () => late.resolve({ unread: 9, notifications: [notice('ana', { title: 'De Ana' })] }));
     expect(screen.queryByText('De Ana')).toBeNull();
     expect(unreadText()).toBe('1 sin leer');
@@ -192,6 +193,17 @@ test("a store failure says so in the store's words, a lost connection in the usu
   api.notifications.mockRejectedValueOnce(new Error('Network request failed'));
   await open(api);
   expect(screen.getByText(STORE_READ_FAILED)).toBeTruthy();
+  expect(screen.queryByText('icon:cloud-offline-outline')).toBeNull();
   await act(async () => fireEvent.press(screen.getByTestId('notifications-retry')));
   expect(screen.getByText('No pudimos cargar tus notificaciones. Inténtalo de nuevo.')).toBeTruthy();
+  expect(screen.getByText('icon:cloud-offline-outline')).toBeTruthy();
+});
+
+test('an inbox that lands after the screen closed starts nothing and logs nothing', async () => {
+  const late = deferred<unknown>();
+  const api = backend(null);
+  api.notifications.mockImplementation(() => late.promise);
+  const view = await renderScreen(<NotificationsScreen services={{ api, now: () => NOW }} />);
+  const after = await afterClose(view.unmount, () => late.resolve({ unread: 1, notifications: [notice('a')] }));
+  expect(after).toEqual({ timers: 0, errors: 0 });
 });

@@ -70,7 +70,11 @@ export function NotificationsScreen({ services = defaultServices }: { services?:
         </View>
       ) : inbox.error ? (
         <View testID="notifications-error" style={s.centre}>
-          <Ionicons name="cloud-offline-outline" size={40} color={c.danger} />
+          <Ionicons
+            name={inbox.storeFailed ? 'alert-circle-outline' : 'cloud-offline-outline'}
+            size={40}
+            color={c.danger}
+          />
           <Text style={s.centreText}>{inbox.error}</Text>
           <Button title="Reintentar" testID="notifications-retry" onPress={() => void inbox.load('initial')} />
         </View>

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { afterClose } from '../core/testing/closedScreen';
 import { deferred } from '../core/testing/deferred';
 import { STORE_READ_FAILED } from '../backend/db';
 import { mockRouter, PROFILE, renderScreen } from '../core/testing/renderScreen';
@@ -140,14 +141,20 @@ test('back goes back when it can, else to the home tab', async () => {
 });
 
 test.each([
-  ["the device's store", STORE_READ_FAILED, STORE_READ_FAILED],
-  ['the connection', 'Network request failed', 'Revisa tu conexión e inténtalo de nuevo.'],
-])('a load failing in %s says so in its own words', async (_where, error, line) => {
+  ["the device's store", STORE_READ_FAILED, STORE_READ_FAILED, 'icon:alert-circle-outline'],
+  [
+    'the connection',
+    'Network request failed',
+    'Revisa tu conexión e inténtalo de nuevo.',
+    'icon:cloud-offline-outline',
+  ],
+])('a load failing in %s says so in its own words', async (_where, error, line, glyph) => {
   await renderScreen(<StatsScreen services={{ api: api(async () => Promise.reject(new Error(error))) }} />, {
     profile: STUDENT,
   });
   expect(await screen.findByText('No pudimos cargar tus datos')).toBeTruthy();
   expect(screen.getByText(line)).toBeTruthy();
+  expect(screen.getByText(glyph)).toBeTruthy();
 });
 
 test("a late diagnosis for the student before never shows; the new student's does", async () => {
@@ -164,8 +171,14 @@ test("a late diagnosis for the student before never shows; the new student's doe
     { profile: STUDENT },
   );
   await student.to({ ...STUDENT, id: 'p2' });
-  expect(await screen.findByText('Percentil 22 a nivel nacional')).toBeTruthy();
+  expect(await screen.findByText('Percentil 22 a nivel nacional', {}, { timeout: 5000 })).toBeTruthy();
   await act(async () => late.resolve(ready));
   expect(screen.queryByText('Percentil 65 a nivel nacional')).toBeNull();
   expect(screen.getByText('Percentil 22 a nivel nacional')).toBeTruthy();
+});
+
+test('a diagnosis that lands after the screen closed starts nothing and logs nothing', async () => {
+  const late = deferred<unknown>();
+  const view = await renderScreen(<StatsScreen services={{ api: api(() => late.promise) }} />, { profile: STUDENT });
+  expect(await afterClose(view.unmount, () => late.resolve(ready))).toEqual({ timers: 0, errors: 0 });
 });

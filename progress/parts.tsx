@@ -60,9 +60,9 @@ export function SectionHeader({ title, sub, bar = false }: { title: string; sub?
 export const OFFLINE_LINE = 'Revisa tu conexión e inténtalo de nuevo.';
 
 /**
- * A failed load: the offline glyph in the danger colour, a title, the
- * connection line (or, when the device's store failed, the store's own words)
- * and "Reintentar".
+ * A failed load: a glyph in the danger colour, a title, a line and
+ * "Reintentar". A lost connection shows the offline cloud and the connection
+ * line; a failure of the device's store shows an alert glyph and its own words.
  */
 export function OfflineCard({
   title,
@@ -82,7 +82,7 @@ export function OfflineCard({
   const s = useMemo(() => makeStyles(c), [c]);
   return (
     <View testID={testID} style={s.offline}>
-      <Ionicons name="cloud-offline-outline" size={40} color={c.danger} />
+      <Ionicons name={line ? 'alert-circle-outline' : 'cloud-offline-outline'} size={40} color={c.danger} />
       <Text style={s.offlineTitle}>{title}</Text>
       <Text style={s.offlineText}>{line ?? OFFLINE_LINE}</Text>
       <Button title="Reintentar" testID={retryTestID} onPress={onRetry} style={s.offlineButton} />

@@ -189,7 +189,7 @@ export function useAchievementsData(api: AchievementsApi, profileId: string | nu
     challenges: lists?.challenges ?? [],
     season: lists?.season ?? null,
     newly: lists?.newly ?? [],
-    loading: profileId !== null && loaded.status === 'loading',
+    loading: loaded.status === 'loading',
     refreshing,
     failed: loaded.status === 'failed',
     failedMessage: loaded.status === 'failed' ? (loaded.message ?? null) : null,

@@ -98,6 +98,8 @@ export function useNotificationsData(api: InboxApi, profileId: string | null) {
     loading: state.status === 'loading',
     refreshing,
     error: state.status === 'failed' ? failureText(state, INBOX_ERROR) : '',
+    /** The load failed in the device's store, not for a lost connection. */
+    storeFailed: state.status === 'failed' && state.message !== undefined,
     markingAll: markingAll !== null && markingAll === profileId,
     load: loadAgain,
     markRead,

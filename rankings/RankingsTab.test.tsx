@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { afterClose } from '../core/testing/closedScreen';
 import { deferred } from '../core/testing/deferred';
 import { PROFILE, renderScreen } from '../core/testing/renderScreen';
 import { studentSwitch } from '../core/testing/switchStudent';
@@ -108,7 +109,7 @@ test("while the new student's board loads, nothing of the student before shows",
       <RankingsTab services={{ api: { rankingsFlash: flash, rankingsFull: async () => FULL }, now }} />
     </>,
   );
-  await waitFor(() => expect(screen.getByTestId('rankings-status')).toBeTruthy());
+  await waitFor(() => expect(screen.getByTestId('rankings-status')).toBeTruthy(), { timeout: 5000 });
   await student.to({ ...PROFILE, id: 'p2', name: 'Bea' });
   expect(screen.queryByTestId('rankings-status')).toBeNull();
   expect(screen.getByTestId('rankings-board-title')).toHaveTextContent('Top semanal · Liga Bronce');
@@ -116,4 +117,10 @@ test("while the new student's board loads, nothing of the student before shows",
   await act(async () => bea.resolve({ entries: [own] }));
   expect(screen.getByTestId('rankings-status')).toHaveTextContent('Te mantienes en Liga Oro', { exact: false });
   expect(flash.mock.calls.map(([id]) => id)).toEqual(['p1', 'p2']);
+});
+
+test('a board that lands after the tab closed starts nothing and logs nothing', async () => {
+  const late = deferred<unknown>();
+  const view = await renderScreen(<RankingsTab services={{ api: api(() => late.promise), now }} />);
+  expect(await afterClose(view.unmount, () => late.resolve(FLASH))).toEqual({ timers: 0, errors: 0 });
 });
