@@ -1,23 +1,15 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Entypo from '@expo/vector-icons/Entypo';
-import Feather from '@expo/vector-icons/Feather';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+// The icon fonts the root layout waits for: only the families the screens draw, so a
+// development host that lacks them fetches no font nobody shows.
 import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import * as Font from 'expo-font';
 import { useEffect, useState } from 'react';
 
-// The icon families the screens may draw; Ionicons is the one whose glyph names they use.
-const FAMILIES: Record<string, unknown>[] = [
-  Ionicons.font,
-  MaterialIcons.font,
-  MaterialCommunityIcons.font,
-  FontAwesome.font,
-  Feather.font,
-  AntDesign.font,
-  Entypo.font,
-];
+/** Every icon family a screen draws, by its package name; a family drawn but missing here shows no glyphs until it loads. */
+export const DRAWN_ICON_FAMILIES = { Ionicons } as const;
+
+const FAMILIES: Record<string, unknown>[] = Object.values(DRAWN_ICON_FAMILIES).map(
+  (family) => (family as { font?: Record<string, unknown> }).font ?? {},
+);
 
 function allLoaded(): boolean {
   try {
