@@ -2,7 +2,7 @@
 // the scoring of a submitted attempt and the list of recent attempts.
 import { recordQuestionAttempt } from './adaptive';
 import { unlockNewAchievements } from './achievements';
-import { byId, filter, type NormalizedQuestion } from './bank';
+import { byId, filter, questionBankReady, type NormalizedQuestion } from './bank';
 import type { BackendContext } from './context';
 import type { FullAttemptRecord, SkillTally } from './db';
 import { httpError } from './errors';
@@ -269,6 +269,7 @@ export function examsOps(ctx: BackendContext) {
   async function getFullExam(examId: string): Promise<ExamQuestions> {
     const exam = findExam(examId);
     if (!exam) throw httpError(404, EXAM_NOT_FOUND);
+    await questionBankReady();
     return ctx.run(false, (db) => {
       const cap = db.profile ? userGradeRank(db.profile.grade) : 4;
       const joined: NormalizedQuestion[] = [];
@@ -279,6 +280,7 @@ export function examsOps(ctx: BackendContext) {
   }
 
   async function submitFullAttempt(req: FullAttemptRequest): Promise<FullAttemptResult> {
+    await questionBankReady();
     return ctx.run(true, (db) => {
       const profile = checkProfile(db, req?.profile_id);
       const exam = findExam(req.exam_id);

@@ -24,11 +24,18 @@ function sourceFiles(dir: string): string[] {
 
 /** The icon families a source text draws: per-family imports, glyph maps and named root imports. */
 function familiesIn(text: string): string[] {
-  const out = [...text.matchAll(/@expo\/vector-icons\/(?:build\/vendor\/react-native-vector-icons\/glyphmaps\/)?(\w+)/g)]
+  const out = [
+    ...text.matchAll(/@expo\/vector-icons\/(?:build\/vendor\/react-native-vector-icons\/glyphmaps\/)?(\w+)/g),
+  ]
     .map((m) => m[1])
     .filter((name) => name !== 'build');
   for (const m of text.matchAll(/import\s*\{([^}]*)\}\s*from\s*'@expo\/vector-icons'/g)) {
-    out.push(...m[1].split(',').map((s) => s.trim().split(/\s+as\s+/)[0]).filter(Boolean));
+    out.push(
+      ...m[1]
+        .split(',')
+        .map((s) => s.trim().split(/\s+as\s+/)[0])
+        .filter(Boolean),
+    );
   }
   return out;
 }
