@@ -2,7 +2,8 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
-import { DRAWN_ICON_FAMILIES, useIconFonts } from './fonts';
+import * as React from 'react';
+import { DRAWN_ICON_FAMILIES } from './fonts';
 
 jest.mock('expo-font', () => ({ isLoaded: jest.fn(() => false), loadAsync: jest.fn() }));
 // The family as the package gives it: its font file under the family's name.
@@ -50,30 +51,45 @@ describe('icon fonts', () => {
     expect([...drawn.keys()].sort()).toEqual(Object.keys(DRAWN_ICON_FAMILIES).sort());
   });
 
+  /** The hook of a fresh copy of the module, loaded as the root layout loads it. */
+  function freshHook(): typeof import('./fonts').useIconFonts {
+    let hook!: typeof import('./fonts').useIconFonts;
+    jest.isolateModules(() => {
+      // the renderer's own React, not a second copy
+      jest.doMock('react', () => React);
+      hook = (jest.requireActual('./fonts') as typeof import('./fonts')).useIconFonts;
+    });
+    return hook;
+  }
+
+  beforeEach(() => font.loadAsync.mockReset());
+
   test('fonts already in the package: ready at once, nothing loaded', () => {
     font.isLoaded.mockReturnValue(true);
-    const { result } = renderHook(() => useIconFonts());
+    const { result } = renderHook(freshHook());
     expect(result.current).toEqual({ ready: true, error: null });
     expect(font.loadAsync).not.toHaveBeenCalled();
   });
 
-  test('each drawn family loads, side by side; then ready', async () => {
+  test('each drawn family loads once, from the module load on; then ready', async () => {
     font.isLoaded.mockReturnValue(false);
     font.loadAsync.mockResolvedValue(undefined);
-    const { result } = renderHook(() => useIconFonts());
+    const useFonts = freshHook();
+    expect(font.loadAsync.mock.calls).toEqual(Object.values(DRAWN_ICON_FAMILIES).map((f) => [f.font]));
+    const { result } = renderHook(useFonts);
     expect(result.current.ready).toBe(false);
     await waitFor(() => expect(result.current.ready).toBe(true));
-    expect(font.loadAsync.mock.calls).toEqual(Object.values(DRAWN_ICON_FAMILIES).map((f) => [f.font]));
+    expect(font.loadAsync).toHaveBeenCalledTimes(Object.keys(DRAWN_ICON_FAMILIES).length);
     expect(result.current.error).toBeNull();
   });
 
-  test('a font failure still lets the app start', async () => {
+  test('a font failure still lets the app start, also when it came before the first draw', async () => {
     font.isLoaded.mockReturnValue(false);
     const failure = new Error('font fetch failed');
-    font.loadAsync.mockImplementation(async () => {
-      throw failure;
-    });
-    const { result } = renderHook(() => useIconFonts());
+    font.loadAsync.mockRejectedValue(failure);
+    const useFonts = freshHook();
+    await Promise.resolve();
+    const { result } = renderHook(useFonts);
     await waitFor(() => expect(result.current).toEqual({ ready: true, error: failure }));
   });
 });

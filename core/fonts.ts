@@ -19,6 +19,18 @@ function allLoaded(): boolean {
   }
 }
 
+let loading: Promise<unknown> | null = null;
+
+/** The one load of the drawn families, started at most once. */
+function loadFamilies(): Promise<unknown> {
+  loading ??= Promise.all(FAMILIES.map((family) => Font.loadAsync(family as Record<string, Font.FontSource>)));
+  return loading;
+}
+
+// Started as soon as the root layout's modules load, so the font fetch overlaps the rest
+// of the start instead of waiting for the first draw; the hook waits for this same load.
+if (!allLoaded()) loadFamilies().catch(() => {});
+
 export type IconFontState = { ready: boolean; error: unknown };
 
 /** Loads the icon fonts where the package does not already hold them; a failure also counts as ready. */
@@ -28,7 +40,7 @@ export function useIconFonts(): IconFontState {
   useEffect(() => {
     if (state.ready) return;
     let alive = true;
-    Promise.all(FAMILIES.map((family) => Font.loadAsync(family as Record<string, Font.FontSource>)))
+    loadFamilies()
       .then(() => {
         if (alive) setState({ ready: true, error: null });
       })
