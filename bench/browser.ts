@@ -141,7 +141,7 @@ const INSTRUMENT = `(() => {
     if (shown && !verdictShown) verdicts.push(now);
     verdictShown = shown;
   };
-  new MutationObserver(look).observe(document, { childList: true, subtree: true, attributes: true });
+  new MutationObserver(look).observe(document, { childList: true, subtree: true });
   document.addEventListener('pointerup', (e) => {
     if (e.target && e.target.closest && e.target.closest('[data-testid^="flash-option-"]')) taps.push(performance.now());
   }, true);
