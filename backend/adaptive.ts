@@ -3,7 +3,7 @@
 // ability, a projected PAES score and a strengths/weaknesses report.
 // The engine functions are pure; the backend part at the bottom keeps the
 // adaptive state inside the stored database.
-import { byId, filter, type NormalizedQuestion } from './bank';
+import { byId, filter, questionBankReady, type NormalizedQuestion } from './bank';
 import type { BackendContext } from './context';
 import { nowIso, type AdaptiveState, type LocalDatabase, type SkillState } from './db';
 import type { BackendEnv } from './env';
@@ -453,6 +453,7 @@ export function adaptiveOps(ctx: BackendContext) {
     // The request is checked before the store is read.
     const q = query ?? {};
     if (!given(q.profile_id)) throw httpError(400, 'profile_id is required');
+    await questionBankReady();
     return ctx.run(false, (db) => {
       const n = clampInt(q.n, 10, 50);
       const skill = given(q.skill) ? q.skill : null;
@@ -474,6 +475,7 @@ export function adaptiveOps(ctx: BackendContext) {
     const r = input ?? {};
     if (!given(r.profile_id) || !given(r.question_id)) throw httpError(400, 'profile_id and question_id are required');
     const questionId = r.question_id;
+    await questionBankReady();
     return ctx.run(true, (db) => {
       const bank = byId(questionId);
       return recordAttemptLocal(ctx.env, db, {

@@ -113,3 +113,41 @@ test('pick sorts by id, drops excluded ids and needs n', () => {
   expect(pick({ subject_id: 'm1' })).toEqual([]);
   expect(pick({ n: 0 })).toEqual([]);
 });
+
+describe('loading the built-in bank', () => {
+  /** A fresh copy of the bank module over a stand-in content loader. */
+  function freshBank(loadQuestionBank: jest.Mock): typeof import('./bank') {
+    let mod!: typeof import('./bank');
+    jest.isolateModules(() => {
+      jest.doMock('../content/banks', () => ({ fetchQuestionRecords: async () => loadQuestionBank() }));
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      mod = require('./bank');
+    });
+    return mod;
+  }
+
+  test('is read only after its load, which runs once for callers waiting together', async () => {
+    const load = jest.fn(() => FIXTURE_BANK);
+    const bank = freshBank(load);
+    expect(() => bank.byId('PAES_M1_001')).toThrow(bank.BANK_NOT_LOADED);
+    expect(load).not.toHaveBeenCalled();
+    await Promise.all([bank.questionBankReady(), bank.questionBankReady()]);
+    await bank.questionBankReady();
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(bank.byId('PAES_M1_001')?.stem).toBe('Pregunta PAES_M1_001');
+  });
+
+  test('a failed load fails its caller and is tried again by the next', async () => {
+    const load = jest
+      .fn()
+      .mockImplementationOnce(() => {
+        throw new Error('chunk not fetched');
+      })
+      .mockReturnValue(FIXTURE_BANK);
+    const bank = freshBank(load);
+    await expect(bank.questionBankReady()).rejects.toThrow('chunk not fetched');
+    expect(() => bank.allQuestions()).toThrow(bank.BANK_NOT_LOADED);
+    await bank.questionBankReady();
+    expect(bank.allQuestions()).toHaveLength(FIXTURE_BANK.length);
+  });
+});

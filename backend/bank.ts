@@ -1,6 +1,8 @@
-// The built-in question bank as the backend sees it: normalised once at first use,
-// looked up by id and filtered by subject, skill, band and highest school grade.
-import { loadQuestionBank, type RawBankRecord } from '../content/questionBank';
+// The built-in question bank as the backend sees it: loaded when an operation first needs
+// it (its own chunk on the web, so the first screen does not wait for it), normalised
+// once, looked up by id and filtered by subject, skill, band and highest school grade.
+import { fetchQuestionRecords } from '../content/banks';
+import type { RawBankRecord } from '../content/questionBank';
 import { gradeRank, inferQuestionGrade, normalizeGrade } from './progression';
 import { appSubjectId } from './shared';
 import type { Grade } from './types';
@@ -113,9 +115,32 @@ export function normalize(rec: BankQuestion, position: number): NormalizedQuesti
 
 // ---- the shared normalised list and id index, built once ----
 
+/** What a read of the bank before its load answers; an operation that reads it awaits `questionBankReady` first. */
+export const BANK_NOT_LOADED = 'The question bank is read before its load';
+
+let builtIn: BankQuestion[] | null = null;
+let loading: Promise<void> | null = null;
 let records: BankQuestion[] | null = null;
 let normalized: NormalizedQuestion[] | null = null;
 let index: Map<string, NormalizedQuestion> | null = null;
+
+/**
+ * Loads the built-in bank once; every later call answers at once. A failed load (a
+ * chunk the browser could not fetch) fails the operation that asked and is tried
+ * again by the next one.
+ */
+export function questionBankReady(): Promise<void> {
+  if (records || builtIn) return Promise.resolve();
+  loading ??= fetchQuestionRecords()
+    .then((recs) => {
+      builtIn = recs;
+    })
+    .catch((e: unknown) => {
+      loading = null;
+      throw e;
+    });
+  return loading;
+}
 
 /** Replaces the bank's records (tests only); pass null to go back to the built-in bank. */
 export function setQuestionBankForTests(recs: BankQuestion[] | null): void {
@@ -126,14 +151,20 @@ export function setQuestionBankForTests(recs: BankQuestion[] | null): void {
 
 /** The normalised bank in bank order; the same shared list on every call (do not change it). */
 export function allQuestions(): NormalizedQuestion[] {
-  if (!normalized) normalized = (records ?? loadQuestionBank()).map((r, i) => normalize(r, i));
+  if (!normalized) {
+    const source = records ?? builtIn;
+    if (!source) throw new Error(BANK_NOT_LOADED);
+    normalized = source.map((r, i) => normalize(r, i));
+  }
   return normalized;
 }
 
 export function byId(id: string): NormalizedQuestion | undefined {
   if (!index) {
-    index = new Map();
-    for (const q of allQuestions()) index.set(q.id, q);
+    // Kept only once whole, so a read before the load leaves no empty index behind.
+    const built = new Map<string, NormalizedQuestion>();
+    for (const q of allQuestions()) built.set(q.id, q);
+    index = built;
   }
   return index.get(id);
 }

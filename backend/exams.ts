@@ -2,7 +2,7 @@
 // the scoring of a submitted attempt and the list of recent attempts.
 import { SUBJECT_IDS } from '../content/subjects';
 import { recordQuestionAttempt } from './adaptive';
-import { byId, filter, type NormalizedQuestion } from './bank';
+import { byId, filter, questionBankReady, type NormalizedQuestion } from './bank';
 import type { BackendContext } from './context';
 import { creditFinished } from './credit';
 import type { FullAttemptRecord, SkillTally } from './db';
@@ -269,6 +269,7 @@ export function examsOps(ctx: BackendContext) {
   async function getFullExam(examId: string): Promise<ExamQuestions> {
     const exam = findExam(examId);
     if (!exam) throw httpError(404, EXAM_NOT_FOUND);
+    await questionBankReady();
     return ctx.run(false, (db) => {
       const cap = db.profile ? userGradeRank(db.profile.grade) : 4;
       const joined: NormalizedQuestion[] = [];
@@ -279,6 +280,7 @@ export function examsOps(ctx: BackendContext) {
   }
 
   async function submitFullAttempt(req: FullAttemptRequest): Promise<FullAttemptResult> {
+    await questionBankReady();
     return ctx.run(true, (db) => {
       const profile = checkProfile(db, req?.profile_id);
       const exam = findExam(req.exam_id);

@@ -1,5 +1,5 @@
 // Flash runs: choosing the questions, grading each answer, and crediting a reported run.
-import { allQuestions, byId, filter, type NormalizedQuestion } from './bank';
+import { allQuestions, byId, filter, questionBankReady, type NormalizedQuestion } from './bank';
 import type { BackendContext } from './context';
 import { creditFinished } from './credit';
 import type { FlashSessionRecord, StoredAnswer } from './db';
@@ -156,6 +156,7 @@ export function flashOps(ctx: BackendContext) {
   const random = () => ctx.random();
 
   async function getFlashQuestions(query: FlashQuery = {}): Promise<{ questions: Question[] }> {
+    await questionBankReady();
     const q = query ?? {};
     const n = clampInt(q.n, DEFAULT_FLASH_QUESTIONS, MAX_FLASH_QUESTIONS);
     const difficulty = nonEmpty(q.difficulty);
@@ -172,6 +173,7 @@ export function flashOps(ctx: BackendContext) {
   }
 
   async function submitAnswer(input: AnswerSubmission): Promise<AnswerResult> {
+    await questionBankReady();
     let kept = null as PendingAnswer | null;
     let owner = null as string | null;
     const result = await ctx.run(true, (db) => {

@@ -4,7 +4,7 @@
 // backend's own flash and adaptive operations, run inside the caller's turn.
 
 import { adaptiveOps, recordQuestionAttempt } from './adaptive';
-import { byId } from './bank';
+import { byId, questionBankReady } from './bank';
 import type { BackendContext } from './context';
 import { httpError } from './errors';
 import { flashOps } from './flash';
@@ -161,6 +161,7 @@ export function placeholderOps(ctx: BackendContext) {
    * whole-number pick count in the total only.
    */
   async function placementSubmit(_profileId: string, answers?: unknown): Promise<PlacementResult> {
+    await questionBankReady();
     const list = entriesOf(answers);
     return ctx.run(true, (db) => {
       let correct = 0;

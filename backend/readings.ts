@@ -9,6 +9,7 @@ import { storedTimeMs } from './flash';
 import {
   allReadings,
   readingById,
+  readingsReady,
   readingSummary,
   type ReadingQuestion,
   type ReadingSummary,
@@ -68,16 +69,19 @@ export function listReadings(texts: readonly ReadingText[], f?: ReadingsFilter |
 
 export function readingsOps(ctx: BackendContext) {
   async function getReadings(f?: ReadingsFilter | null): Promise<{ texts: ReadingSummary[] }> {
+    await readingsReady();
     return { texts: listReadings(allReadings(), f) };
   }
 
   async function getReading(id: string): Promise<{ text: ReadingText }> {
+    await readingsReady();
     const text = readingById(id);
     if (!text) throw httpError(404, READING_NOT_FOUND);
     return { text };
   }
 
   async function submitReadingSession(req: ReadingSessionRequest): Promise<ReadingSessionResult> {
+    await readingsReady();
     const text = readingById(req?.text_id);
     if (!text) throw httpError(404, READING_NOT_FOUND);
     return ctx.run(true, (db) => {

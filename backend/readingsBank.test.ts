@@ -1,5 +1,13 @@
 import { READINGS } from '../content/readings';
-import { allReadings, pickReading, readingById, setReadingsForTests, type ReadingText } from './readingsBank';
+import {
+  allReadings,
+  pickReading,
+  readingById,
+  readingsReady,
+  READINGS_NOT_LOADED,
+  setReadingsForTests,
+  type ReadingText,
+} from './readingsBank';
 
 function text(id: string, genre: string): ReadingText {
   return {
@@ -20,8 +28,18 @@ const bank = [text('T1', 'narrativo'), text('T2', 'Expositivo'), text('T3', 'nar
 afterEach(() => setReadingsForTests(null));
 
 describe('readings bank access', () => {
-  test('the built-in records have the reading form: ids, question ids and word counts agree', () => {
+  test('a read before the load says so instead of answering an empty bank', () => {
+    jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const fresh: typeof import('./readingsBank') = require('./readingsBank');
+      expect(() => fresh.readingById('PAES_CL_L1_T01')).toThrow(READINGS_NOT_LOADED);
+    });
+  });
+
+  test('the built-in records are read after their load and have the reading form', async () => {
+    await readingsReady();
     expect(allReadings()).toBe(allReadings());
+    expect(allReadings()).toBe(READINGS);
     expect(allReadings().length).toBeGreaterThan(0);
     for (const r of READINGS) {
       expect(r.id).toMatch(/^PAES_CL_L\d_T\d\d$/);

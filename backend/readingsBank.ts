@@ -1,6 +1,7 @@
 // Built-in readings bank: passages with their questions and answer keys.
-// The records come only through the content loader and are read at first use.
-import { loadReadingRecords, type ReadingText } from '../content/readingsBank';
+// The records come only through the content loader, loaded when an operation first needs them.
+import { fetchReadingRecords } from '../content/banks';
+import type { ReadingText } from '../content/readingsBank';
 
 export type { ReadingExplanation, ReadingQuestion, ReadingText } from '../content/readingsBank';
 
@@ -13,20 +14,40 @@ export type ReadingSummary = {
   question_count: number;
 };
 
-let cache: ReadingText[] | null = null;
+/** What a read of the bank before its load answers; an operation that reads it awaits `readingsReady` first. */
+export const READINGS_NOT_LOADED = 'The readings bank is read before its load';
+
+let builtIn: ReadingText[] | null = null;
+let loading: Promise<void> | null = null;
+let replaced: ReadingText[] | null = null;
+
+/**
+ * Loads the built-in readings once; every later call answers at once. A failed load fails
+ * the operation that asked and is tried again by the next one.
+ */
+export function readingsReady(): Promise<void> {
+  if (replaced || builtIn) return Promise.resolve();
+  loading ??= fetchReadingRecords()
+    .then((records) => {
+      builtIn = Array.isArray(records) ? records : [];
+    })
+    .catch((e: unknown) => {
+      loading = null;
+      throw e;
+    });
+  return loading;
+}
 
 /** Every reading, in bank order; the same shared list on every call. */
 export function allReadings(): ReadingText[] {
-  if (!cache) {
-    const records = loadReadingRecords();
-    cache = Array.isArray(records) ? records : [];
-  }
-  return cache;
+  const list = replaced ?? builtIn;
+  if (!list) throw new Error(READINGS_NOT_LOADED);
+  return list;
 }
 
 /** Replaces the bank for tests; null goes back to the built-in content. */
 export function setReadingsForTests(records: ReadingText[] | null): void {
-  cache = records;
+  replaced = records;
 }
 
 export function readingById(id: unknown): ReadingText | undefined {

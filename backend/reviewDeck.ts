@@ -3,7 +3,7 @@
 // The rule functions are pure (the caller passes the time); the operations at
 // the bottom apply them to the stored deck.
 import { readNumber, recordQuestionAttempt } from './adaptive';
-import { byId } from './bank';
+import { byId, questionBankReady } from './bank';
 import type { BackendContext } from './context';
 import { nowIso, type LocalDatabase, type SrsCard } from './db';
 import type { BackendEnv } from './env';
@@ -164,6 +164,7 @@ export const REVIEW_LIMIT_MAX = 50;
 
 export function reviewDeckOps(ctx: BackendContext) {
   async function getReviewQueue(profileId: string, limit?: unknown): Promise<ReviewQueue> {
+    await questionBankReady();
     return ctx.run(false, (db) => {
       checkProfile(db, profileId);
       const max = clampInt(limit, REVIEW_LIMIT_DEFAULT, REVIEW_LIMIT_MAX);
@@ -180,6 +181,7 @@ export function reviewDeckOps(ctx: BackendContext) {
 
   async function submitReviewAnswer(input: ReviewAnswer): Promise<AnswerResult> {
     const r = input ?? {};
+    await questionBankReady();
     // The question is looked up before the store is read.
     const q = typeof r.question_id === 'string' ? byId(r.question_id) : undefined;
     if (!q) throw httpError(404, 'Question not found');

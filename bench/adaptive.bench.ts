@@ -1,5 +1,5 @@
 // Adaptive practice, the review deck and the inbox over the one-year record.
-import { allQuestions } from '../backend/bank';
+import { allQuestions, questionBankReady } from '../backend/bank';
 import { DB_KEY } from '../backend/db';
 import { memoryStore } from '../backend/env';
 import { createLocalApi } from '../backend/localApi';
@@ -9,6 +9,7 @@ import { yearRecord } from './records';
 const NOW = Date.parse('2026-03-01T12:00:00.000Z');
 
 export default async function () {
+  await questionBankReady();
   const bank = allQuestions();
   const db = yearRecord();
   // Half the deck points at real bank questions, so the queue does its lookups.

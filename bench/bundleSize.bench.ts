@@ -1,5 +1,6 @@
-// The web bundle's size, read from an existing export (the JavaScript the
-// browser downloads before the first screen), so a change's cost can be compared.
+// The web bundle's size, read from an existing export, so a change's cost can be
+// compared: the entry (the JavaScript the browser downloads before the first screen)
+// and the chunks fetched later (the question and readings banks).
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -24,6 +25,8 @@ export default async function bundleSize(): Promise<void> {
   }
   const total = files.reduce((sum, f) => sum + f.bytes, 0);
   for (const f of files) console.log(`${f.name.padEnd(48)} ${(f.bytes / KB).toFixed(1).padStart(10)} KB`);
+  const entry = files.filter((f) => f.name.startsWith('entry-')).reduce((sum, f) => sum + f.bytes, 0);
+  console.log(`${'web entry (before the first screen)'.padEnd(48)} ${(entry / KB).toFixed(1).padStart(10)} KB`);
   console.log(
     `${'web bundle total'.padEnd(48)} ${(total / KB).toFixed(1).padStart(10)} KB  (${total} bytes, ${files.length} files)`,
   );

@@ -1,5 +1,4 @@
-// Loader of the built-in readings bank. The texts live in ./readings, whose `READINGS`
-// lists them in bank order; the module is required at the first call, not at start-up.
+// The record types of the built-in readings bank (the texts live in ./readings; banks.ts loads them).
 export type ReadingExplanation = { short: string; full: string };
 
 export type ReadingQuestion = {
@@ -33,9 +32,3 @@ export type ReadingText = {
   text: string;
   questions: ReadingQuestion[];
 };
-
-export function loadReadingRecords(): ReadingText[] {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const mod = require('./readings') as typeof import('./readings');
-  return mod.READINGS;
-}

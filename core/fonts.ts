@@ -1,23 +1,15 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Entypo from '@expo/vector-icons/Entypo';
-import Feather from '@expo/vector-icons/Feather';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+// The icon fonts the root layout waits for: only the families the screens draw, so a
+// development host that lacks them fetches no font nobody shows.
 import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import * as Font from 'expo-font';
 import { useEffect, useState } from 'react';
 
-// The icon families the screens may draw; Ionicons is the one whose glyph names they use.
-const FAMILIES: Record<string, unknown>[] = [
-  Ionicons.font,
-  MaterialIcons.font,
-  MaterialCommunityIcons.font,
-  FontAwesome.font,
-  Feather.font,
-  AntDesign.font,
-  Entypo.font,
-];
+/** Every icon family a screen draws, by its package name; a family drawn but missing here shows no glyphs until it loads. */
+export const DRAWN_ICON_FAMILIES = { Ionicons } as const;
+
+const FAMILIES: Record<string, unknown>[] = Object.values(DRAWN_ICON_FAMILIES).map(
+  (family) => (family as { font?: Record<string, unknown> }).font ?? {},
+);
 
 function allLoaded(): boolean {
   try {
@@ -26,6 +18,18 @@ function allLoaded(): boolean {
     return false;
   }
 }
+
+let loading: Promise<unknown> | null = null;
+
+/** The one load of the drawn families, started at most once. */
+function loadFamilies(): Promise<unknown> {
+  loading ??= Promise.all(FAMILIES.map((family) => Font.loadAsync(family as Record<string, Font.FontSource>)));
+  return loading;
+}
+
+// Started as soon as the root layout's modules load, so the font fetch overlaps the rest
+// of the start instead of waiting for the first draw; the hook waits for this same load.
+if (!allLoaded()) loadFamilies().catch(() => {});
 
 export type IconFontState = { ready: boolean; error: unknown };
 
@@ -36,7 +40,7 @@ export function useIconFonts(): IconFontState {
   useEffect(() => {
     if (state.ready) return;
     let alive = true;
-    Promise.all(FAMILIES.map((family) => Font.loadAsync(family as Record<string, Font.FontSource>)))
+    loadFamilies()
       .then(() => {
         if (alive) setState({ ready: true, error: null });
       })

@@ -1,6 +1,6 @@
 // The inbox's pure rules: reading the served inbox, the optimistic marks and
 // their undoing, the icon of each notice type, and the relative times.
-import { formatDistance } from 'date-fns';
+import { formatDistance } from 'date-fns/formatDistance';
 import { es } from 'date-fns/locale/es';
 import type { Glyph } from '../components/PressCard';
 

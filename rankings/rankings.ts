@@ -1,6 +1,8 @@
 // The rankings tab's rules: the week label, the student's row and league, the
 // status of the student's movement, and the board's rows with their zone dividers.
-import { endOfISOWeek, format, startOfISOWeek } from 'date-fns';
+import { endOfISOWeek } from 'date-fns/endOfISOWeek';
+import { format } from 'date-fns/format';
+import { startOfISOWeek } from 'date-fns/startOfISOWeek';
 import { es } from 'date-fns/locale/es';
 import type { RankingEntry } from '../backend/league';
 import { LEAGUE_ORDER } from '../backend/progression';
