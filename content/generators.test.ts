@@ -125,9 +125,8 @@ const SOLVERS: Solver[] = [
   },
   {
     name: 'exponential equation',
-    re: /^¿Cuál es la solución de la ecuación (\d+)\^\(x ([+-]) (\d+)\) = ([\d.]+)\?$/,
+    re: /^¿Cuál es la solución de la ecuación (\d+)\^\{x ([+-]) (\d+)\} = ([\d.]+)\?$/,
     solve: (m) => Math.log(p(m[4])) / Math.log(p(m[1])) - (m[2] === '+' ? 1 : -1) * p(m[3]),
-    read: (o) => p(o.replace(/^x = /, '')),
   },
   {
     name: 'vertex abscissa of a parabola',
@@ -318,7 +317,7 @@ const SOLVERS: Solver[] = [
   },
   {
     name: 'time to reach a size in an exponential model',
-    re: /N\(t\) = ([\d.]+) · (\d)\^\(t\/(\d+)\), con t en \w+\. ¿Después de cuánt[oa]s \w+ habrá ([\d.]+)/,
+    re: /N\(t\) = ([\d.]+) · (\d)\^\{t\/(\d+)\}, con t en \w+\. ¿Después de cuánt[oa]s \w+ habrá ([\d.]+)/,
     solve: (m) => (p(m[3]) * Math.log(p(m[4]) / p(m[1]))) / Math.log(p(m[2])),
   },
   {
@@ -577,7 +576,7 @@ const SOLVERS: Solver[] = [
   },
   {
     name: 'share of mechanical energy lost to friction',
-    re: /de (\d+) kg en total, parte del reposo desde .* a (\d+) m de altura y llega a la base con una rapidez de (\d+) m\/s\. Usando g = 10 m\/s²/,
+    re: /de (\d+) kg en total, parte del reposo desde .* a (\d+) m de altura y llega a la base con una rapidez de (\d+) m\/s\. Con una aceleración de gravedad de 10 m\/s²/,
     solve: (m) => {
       const [mass, h, v] = m.slice(1).map(p);
       const start = mass * 10 * h;

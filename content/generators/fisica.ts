@@ -312,7 +312,7 @@ export const fisicaFamilies: Family[] = [
       ] as [number, number][]);
       const where = r.pick(['desde un balcón', 'desde lo alto de un muro', 'desde un puente peatonal']);
       return {
-        text: `Se deja caer una pelota ${where} a ${num(h)} m de altura. Despreciando el roce con el aire y usando g = 10 m/s², ¿con qué rapidez llega al suelo?`,
+        text: `Se deja caer una pelota ${where} a ${num(h)} m de altura. Despreciando el roce con el aire y con una aceleración de gravedad de 10 m/s², ¿con qué rapidez llega al suelo?`,
         answer: `${num(v)} m/s`,
         wrong: [
           { value: `${num(2 * 10 * h)} m/s`, mistake: 'Olvidar extraer la raíz cuadrada en v² = 2gh.' },
@@ -358,7 +358,7 @@ export const fisicaFamilies: Family[] = [
       const lost = 100 - kept;
       const pc = (x: number) => `${num(x, 1)}%`;
       return {
-        text: `${ctx.who}, de ${m} kg en total, parte del reposo desde ${ctx.where} a ${h} m de altura y llega a la base con una rapidez de ${v} m/s. Usando g = 10 m/s², ¿qué porcentaje de su energía mecánica inicial se disipó por el roce?`,
+        text: `${ctx.who}, de ${m} kg en total, parte del reposo desde ${ctx.where} a ${h} m de altura y llega a la base con una rapidez de ${v} m/s. Con una aceleración de gravedad de 10 m/s², ¿qué porcentaje de su energía mecánica inicial se disipó por el roce?`,
         answer: pc(lost),
         wrong: [
           ...(i % 3 === 2

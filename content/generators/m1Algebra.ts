@@ -348,7 +348,7 @@ export const algebraFamilies: Family[] = [
       const [lo, hi] = p < q ? [p, q] : [q, p];
       const sol = (u: number, v: number) => {
         const [s, t] = u < v ? [u, v] : [v, u];
-        return `x = ${s} o x = ${t}`;
+        return `${s} y ${t}`;
       };
       return {
         text: `¿Cuáles son las soluciones de la ecuación ${quad(1, -(p + q), p * q)} = 0?`,
@@ -359,14 +359,14 @@ export const algebraFamilies: Family[] = [
             mistake: 'Tomar como soluciones los números de los factores sin cambiarles el signo.',
           },
           { value: sol(lo, -hi), mistake: 'Equivocar el signo de una de las soluciones.' },
-          { value: sol(p * q, 1) },
-          { value: sol(p + q, 0) },
+          { value: sol(p * q, 1), mistake: 'Buscar dos números cuyo producto sea el término libre sin mirar su suma.' },
+          { value: sol(p + q, 0), mistake: 'Factorizar sacando x como factor común y olvidar el término libre.' },
         ],
         steps: [
           `Se factoriza: ${quad(1, -(p + q), p * q)} = (x ${signed(-lo)})(x ${signed(-hi)}).`,
           `Un producto es cero cuando un factor es cero: x = ${lo} o x = ${hi}.`,
         ],
-        short: `Al factorizar, las soluciones son ${sol(lo, hi)}.`,
+        short: `Al factorizar, las soluciones son x = ${lo} y x = ${hi}: ${sol(lo, hi)}.`,
       };
     },
   },

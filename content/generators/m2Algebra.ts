@@ -55,7 +55,7 @@ export const m2AlgebraFamilies: Family[] = [
       const p = r.pick([1, 2, 3].filter((x) => x !== q));
       const val = bse ** p;
       return {
-        text: `¿Cuál es el valor de ${a}^(${p}/${q})?`,
+        text: `¿Cuál es el valor de ${a}^{${p}/${q}}?`,
         answer: num(val),
         wrong: [
           { value: frac(a * p, q), mistake: 'Multiplicar la base por el exponente.' },
@@ -64,7 +64,7 @@ export const m2AlgebraFamilies: Family[] = [
           { value: num(val + bse) },
         ],
         steps: [
-          `${a}^(${p}/${q}) = (raíz de índice ${q} de ${a})${sup(p)}.`,
+          `${a}^{${p}/${q}} = (raíz de índice ${q} de ${a})${sup(p)}.`,
           `La raíz de índice ${q} de ${a} es ${bse}, y ${bse}${sup(p)} = ${num(val)}.`,
         ],
         short: `Se extrae la raíz de índice ${q} (${bse}) y se eleva a ${p}: ${num(val)}.`,
@@ -158,13 +158,16 @@ export const m2AlgebraFamilies: Family[] = [
       const rhs = b ** k;
       const exp = c > 0 ? `x + ${c}` : `x - ${-c}`;
       return {
-        text: `¿Cuál es la solución de la ecuación ${b}^(${exp}) = ${num(rhs)}?`,
-        answer: `x = ${x}`,
+        text: `¿Cuál es la solución de la ecuación ${b}^{${exp}} = ${num(rhs)}?`,
+        answer: `${x}`,
         wrong: [
-          { value: `x = ${k}`, mistake: 'Igualar las bases y olvidar el término que acompaña a x en el exponente.' },
-          { value: `x = ${k + c}`, mistake: 'Trasladar el término del exponente sin cambiar su signo.' },
-          { value: `x = ${num(rhs / b - c)}` },
-          { value: `x = ${x + 2}` },
+          { value: `${k}`, mistake: 'Igualar las bases y olvidar el término que acompaña a x en el exponente.' },
+          { value: `${k + c}`, mistake: 'Trasladar el término del exponente sin cambiar su signo.' },
+          {
+            value: `${num(rhs / b - c)}`,
+            mistake: `Dividir ${num(rhs)} por la base en lugar de escribirlo como potencia de ${b}.`,
+          },
+          { value: `${x + 2}` },
         ],
         steps: [`${num(rhs)} = ${b}${sup(k)}.`, `Igualando exponentes, ${exp} = ${k}, así que x = ${x}.`],
         short: `Igualando exponentes, ${exp} = ${k} y x = ${x}.`,
@@ -308,19 +311,19 @@ export const m2AlgebraFamilies: Family[] = [
       const u2 = 2 ** q;
       return {
         text: `¿Cuáles son las soluciones de la ecuación 4^x - ${u1 + u2} · 2^x + ${u1 * u2} = 0?`,
-        answer: `x = ${p} o x = ${q}`,
+        answer: `${p} y ${q}`,
         wrong: [
-          { value: `x = ${u1} o x = ${u2}`, mistake: 'Responder con los valores de 2^x en lugar de los de x.' },
-          { value: `x = ${p}`, mistake: 'Perder una de las dos soluciones de la ecuación auxiliar.' },
-          { value: `x = ${p + 1} o x = ${q + 1}` },
-          { value: `x = ${-p} o x = ${-q}` },
+          { value: `${u1} y ${u2}`, mistake: 'Responder con los valores de 2^x en lugar de los de x.' },
+          { value: `Solo ${p}`, mistake: 'Perder una de las dos soluciones de la ecuación auxiliar.' },
+          { value: `${p + 1} y ${q + 1}` },
+          { value: `${-p} y ${-q}` },
         ],
         steps: [
           `Con t = 2^x, la ecuación es t² - ${u1 + u2}t + ${u1 * u2} = 0.`,
           `(t - ${u1})(t - ${u2}) = 0, así que t vale ${u1} o ${u2}.`,
           `Como ${u1} = 2${sup(p)} y ${u2} = 2${sup(q)}, x vale ${p} o ${q}.`,
         ],
-        short: `Con t = 2^x, los valores de t son ${u1} y ${u2}. Por lo tanto, x = ${p} o x = ${q}.`,
+        short: `Con t = 2^x, los valores de t son ${u1} y ${u2}. Por lo tanto, las soluciones son ${p} y ${q}.`,
       };
     },
   },

@@ -125,7 +125,7 @@ export const m2FuncionesFamilies: Family[] = [
       const t = d * k;
       const N = N0 * 2 ** k;
       return {
-        text: `Un cultivo de bacterias en un laboratorio de ${r.pick(['Concepción', 'Valdivia', 'Santiago', 'Antofagasta'])} comienza con ${N0} bacterias y su cantidad se duplica cada ${d} horas, según N(t) = ${N0} · 2^(t/${d}). ¿Cuántas bacterias habrá después de ${t} horas?`,
+        text: `Un cultivo de bacterias en un laboratorio de ${r.pick(['Concepción', 'Valdivia', 'Santiago', 'Antofagasta'])} comienza con ${N0} bacterias y su cantidad se duplica cada ${d} horas, según N(t) = ${N0} · 2^{t/${d}}. ¿Cuántas bacterias habrá después de ${t} horas?`,
         answer: num(N),
         wrong: [
           {
@@ -160,12 +160,12 @@ export const m2FuncionesFamilies: Family[] = [
       const k = (b * b) / 4;
       return {
         text: `¿Para qué valor de k la ecuación ${quad(1, b, 0)} + k = 0 tiene exactamente una solución real?`,
-        answer: `k = ${k}`,
+        answer: `${k}`,
         wrong: [
-          { value: `k = ${b * b}`, mistake: 'Igualar b² a k sin el factor 4 del discriminante.' },
-          { value: `k = ${-k}`, mistake: 'Equivocar el signo al despejar k del discriminante.' },
-          { value: `k = ${Math.abs(b) / 2}` },
-          { value: `k = ${k + 1}` },
+          { value: `${b * b}`, mistake: 'Igualar b² a k sin el factor 4 del discriminante.' },
+          { value: `${-k}`, mistake: 'Equivocar el signo al despejar k del discriminante.' },
+          { value: `${Math.abs(b) / 2}`, mistake: 'Tomar la mitad del coeficiente de x sin elevarla al cuadrado.' },
+          { value: `${k + 1}` },
         ],
         steps: [
           `Una única solución exige discriminante cero: b² - 4ac = ${par(b)}² - 4k = 0.`,

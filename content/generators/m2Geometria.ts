@@ -182,7 +182,7 @@ export const m2GeometriaFamilies: Family[] = [
       const ux = sx * a - k * vx;
       const uy = sy * b - k * vy;
       return {
-        text: `Sean los vectores u = ${pt(ux, uy)} y v = ${pt(vx, vy)}. ¿Cuál es el módulo del vector u + ${k}v?`,
+        text: `Sean los vectores u, de componentes ${pt(ux, uy)}, y v, de componentes ${pt(vx, vy)}. ¿Cuál es el módulo del vector u + ${k}v?`,
         answer: String(c),
         wrong: [
           { value: String(a + b), mistake: 'Sumar las componentes en lugar de aplicar Pitágoras.' },

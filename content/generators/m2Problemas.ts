@@ -152,7 +152,7 @@ export const m2ProblemasFamilies: Family[] = [
       const t = k * d;
       const u = (n: number) => `${num(n)} ${ctx.unit}`;
       return {
-        text: `La cantidad de ${ctx.what} sigue el modelo N(t) = ${num(ctx.N0)} · ${b}^(t/${d}), con t en ${ctx.unit}. ¿Después de ${ctx.many} ${ctx.unit} habrá ${num(target)} ${ctx.noun}?`,
+        text: `La cantidad de ${ctx.what} sigue el modelo N(t) = ${num(ctx.N0)} · ${b}^{t/${d}}, con t en ${ctx.unit}. ¿Después de ${ctx.many} ${ctx.unit} habrá ${num(target)} ${ctx.noun}?`,
         answer: u(t),
         wrong: [
           ...(i % 3 === 1
@@ -171,11 +171,11 @@ export const m2ProblemasFamilies: Family[] = [
           { value: u(t - d), mistake: `Contar un período de ${d} ${ctx.unit} de menos.` },
         ],
         steps: [
-          `${num(ctx.N0)} · ${b}^(t/${d}) = ${num(target)}, así que ${b}^(t/${d}) = ${num(ratio)} = ${b}${sup(k)}.`,
+          `${num(ctx.N0)} · ${b}^{t/${d}} = ${num(target)}, así que ${b}^{t/${d}} = ${num(ratio)} = ${b}${sup(k)}.`,
           `Igualando exponentes, t/${d} = ${k}.`,
           `Entonces t = ${k} · ${d} = ${t}.`,
         ],
-        short: `Como ${b}^(t/${d}) = ${b}${sup(k)}, el exponente t/${d} vale ${k}. Habrá ${num(target)} después de ${u(t)}.`,
+        short: `Como ${b}^{t/${d}} = ${b}${sup(k)}, el exponente t/${d} vale ${k}. Habrá ${num(target)} después de ${u(t)}.`,
       };
     },
   },

@@ -85,7 +85,14 @@ const COMPOUNDS: Compound[] = [
 ].map((c) => ({ ...c, parts: c.parts as [string, number][], formula: f(c.parts as [string, number][]) }));
 
 const molar = (c: Compound) => c.parts.reduce((s, [el, k]) => s + MASS[el] * k, 0);
-const givenMasses = (c: Compound) => c.parts.map(([el]) => `${el} = ${num(MASS[el])}`).join('; ');
+/** The atomic masses a stem gives, in words: "La masa atómica del N es 14 g/mol y la del H, 1 g/mol." */
+const givenMasses = (c: Compound) => {
+  const [[first], ...rest] = c.parts;
+  const others = rest.map(([el]) => `la del ${el}, ${num(MASS[el])} g/mol`);
+  const tail =
+    others.length === 1 ? ` y ${others[0]}` : `; ${others.slice(0, -1).join('; ')}, y ${others[others.length - 1]}`;
+  return `La masa atómica del ${first} es ${num(MASS[first])} g/mol${tail}`;
+};
 
 export const quimicaFamilies: Family[] = [
   {
@@ -106,7 +113,7 @@ export const quimicaFamilies: Family[] = [
       const doubled = c.parts.some(([el]) => el === 'O') ? 'O' : 'H';
       const diatomic = M + c.parts.reduce((s, [el, k]) => s + (el === doubled ? MASS[el] * k : 0), 0);
       return {
-        text: `¿Cuál es la masa molar del ${c.name} (${c.formula})? Masas atómicas en g/mol: ${givenMasses(c)}.`,
+        text: `¿Cuál es la masa molar del ${c.name} (${c.formula})? ${givenMasses(c)}.`,
         answer: `${num(M)} g/mol`,
         wrong: [
           { value: `${num(noSubs)} g/mol`, mistake: 'Sumar las masas atómicas sin multiplicar por los subíndices.' },
@@ -426,7 +433,7 @@ export const quimicaFamilies: Family[] = [
       const mass = r.pick([22, 25, 44, 50, 88, 150, 200, 300].filter((m) => Number.isInteger((m * part) / M)));
       const ans = (mass * part) / M;
       return {
-        text: `¿Cuántos gramos de ${el} hay en ${mass} g de ${c.name} (${c.formula})? Masas atómicas en g/mol: ${givenMasses(c)}.`,
+        text: `¿Cuántos gramos de ${el} hay en ${mass} g de ${c.name} (${c.formula})? ${givenMasses(c)}.`,
         answer: `${num(ans)} g`,
         wrong: [
           {
@@ -550,7 +557,7 @@ export const quimicaFamilies: Family[] = [
         mistake: `Usar la masa molar del CO${sub(2)} en lugar de la del CaO.`,
       };
       return {
-        text: `Se calcinan ${X} g de piedra caliza que contiene un ${pur}% de ${caco3}, según la reacción ${caco3} → CaO + CO${sub(2)}. Si el rendimiento de la reacción es del ${y}%, ¿cuántos gramos de CaO se obtienen? Masas molares: ${caco3} = 100 g/mol; CaO = 56 g/mol.`,
+        text: `Se calcinan ${X} g de piedra caliza que contiene un ${pur}% de ${caco3}, según la reacción ${caco3} → CaO + CO${sub(2)}. Si el rendimiento de la reacción es del ${y}%, ¿cuántos gramos de CaO se obtienen? La masa molar del ${caco3} es 100 g/mol y la del CaO, 56 g/mol.`,
         answer: gr(g),
         wrong: [
           // Two of three instances lead with the mistake that falls below the key.
