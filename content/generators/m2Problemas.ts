@@ -743,7 +743,19 @@ export const m2ProblemasFamilies: Family[] = [
         text: `Un emprendimiento de ${r.pick(COMUNAS)} vende ${prod.many}. Si cobra p miles de pesos por ${prod.one}, vende ${A} - ${B}p unidades a la semana, y producir cada ${prod.one} le cuesta ${mil(c)}. ¿Cuál es la mayor ganancia semanal que puede obtener?`,
         answer: mil(G),
         wrong: [
-          // One instance of three leaves out the mistake above the key.
+          // Every mistake falls above the key in one instance of three; one of them is left out in another.
+          ...(i % 3 === 0
+            ? [
+                {
+                  value: mil(best * (A - B * best)),
+                  mistake: 'Calcular el ingreso al precio óptimo sin restar el costo de producción.',
+                },
+                {
+                  value: mil((P0 - c) * A),
+                  mistake: 'Multiplicar el mayor margen por la mayor demanda, que no se dan al mismo precio.',
+                },
+              ]
+            : []),
           ...(i % 3 === 1
             ? []
             : [
