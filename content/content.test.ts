@@ -536,6 +536,23 @@ describe('historia stimulus items', () => {
     expect(share.withStimulus / share.items).toBeGreaterThanOrEqual(MIN_STIMULUS_SHARE);
   });
 
+  it('no option of an item without a stimulus carries a year its stem already rules out', () => {
+    // "¿Qué hecho de diciembre de 1907…?" against "La Semana Roja de 1905": the date alone discards it.
+    const YEAR = /\b(1[5-9]\d\d|20[0-2]\d)\b/g;
+    const years = (t: string) => t.match(YEAR) ?? [];
+    const ruledOut = ALL.filter(([, r]) => r.subject_id === 'historia' && !hasStimulus(r.text))
+      .map(([, r]) => r)
+      .filter((r) => {
+        const stem = new Set(years(String(r.text)));
+        const options = r.options as string[];
+        const key = options[r.correct_index as number];
+        const foreign = (o: string) => stem.size > 0 && years(o).some((y) => !stem.has(y));
+        return !foreign(key) && options.some((o, i) => i !== r.correct_index && foreign(o));
+      })
+      .map((r) => String(r.id));
+    expect(ruledOut).toEqual([]);
+  });
+
   it('the easy band is not only recall: at least a fifth of the Fácil Historia items read a stimulus', () => {
     const easy = ALL.filter(([, r]) => r.subject_id === 'historia' && r.difficulty === 'Fácil').map(([, r]) => r);
     expect(easy.length).toBeGreaterThanOrEqual(40);
