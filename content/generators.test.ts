@@ -637,6 +637,25 @@ describe('generated bank files', () => {
     expect(negative).toEqual([]);
   });
 
+  it('every wrong option a Física or Química family can offer stands for a named mistake', () => {
+    const families = [
+      ...GENERATED_FILES['ciencias_fis.generated.json'].families,
+      ...GENERATED_FILES['ciencias_qui.generated.json'].families,
+    ];
+    const unnamed: string[] = [];
+    for (const fam of families) {
+      for (let seed = 1; seed <= 20; seed++) {
+        const r = makeRng(seed);
+        for (let i = 0; i < fam.count; i++) {
+          for (const w of fam.make(r, i).wrong) {
+            if (w.value.trim() && !w.mistake) unnamed.push(`${fam.key}: ${w.value}`);
+          }
+        }
+      }
+    }
+    expect([...new Set(unnamed)]).toEqual([]);
+  });
+
   it('spreads the right answer over all four positions', () => {
     const recs = Object.values(generated).flat();
     for (let k = 0; k < 4; k++) {
