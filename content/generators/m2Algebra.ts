@@ -26,8 +26,8 @@ export const m2AlgebraFamilies: Family[] = [
         wrong: [
           { value: num(arg / b), mistake: 'Dividir el argumento por la base.' },
           { value: String(k + 1), mistake: 'Contar una potencia de más al buscar el exponente.' },
-          { value: num(arg * b) },
-          { value: String(k - 1) },
+          { value: num(arg * b), mistake: 'Multiplicar el argumento por la base.' },
+          { value: String(k - 1), mistake: 'Contar una potencia de menos al buscar el exponente.' },
         ],
         steps: [
           `log${sub(b)} ${num(arg)} es el exponente al que hay que elevar ${b} para obtener ${num(arg)}.`,
@@ -61,7 +61,7 @@ export const m2AlgebraFamilies: Family[] = [
           { value: frac(a * p, q), mistake: 'Multiplicar la base por el exponente.' },
           { value: num(a ** p), mistake: 'Elevar a la potencia sin extraer la raíz.' },
           { value: num(bse), mistake: 'Extraer la raíz sin elevar a la potencia.' },
-          { value: num(val + bse) },
+          { value: num((a / q) ** p, 2), mistake: 'Dividir la base por el índice de la raíz en lugar de extraerla.' },
         ],
         steps: [
           `${a}^{${p}/${q}} = (raíz de índice ${q} de ${a})${sup(p)}.`,
@@ -196,8 +196,7 @@ export const m2AlgebraFamilies: Family[] = [
         wrong: [
           { value: `${a}√${n}`, mistake: 'Multiplicar el numerador por la raíz sin dividir por el radicando.' },
           { value: `√${n}/${a}`, mistake: 'Invertir la fracción al racionalizar.' },
-          { value: `${c(a * n)}√${n}` },
-          { value: `${c(k + 1)}√${n}` },
+          { value: `${c(a * n)}√${n}`, mistake: 'Multiplicar por el radicando en lugar de dividir por él.' },
         ],
         steps: [`Se amplifica por √${n}: ${a}√${n}/(√${n} · √${n}) = ${a}√${n}/${n}.`, `Se simplifica: ${ans}.`],
         short: `Al amplificar por √${n} queda ${a}√${n}/${n} = ${ans}.`,
@@ -231,8 +230,11 @@ export const m2AlgebraFamilies: Family[] = [
             mistake: 'No descartar la solución que hace negativo el argumento de un logaritmo.',
           },
           { value: `x = ${neg}`, mistake: 'Quedarse con la raíz negativa de la ecuación cuadrática.' },
-          { value: `x = ${num((P + d) / 2, 1)}` },
-          { value: `x = ${s + d}` },
+          {
+            value: `x = ${num((P + d) / 2, 1)}`,
+            mistake: 'Convertir la suma de logaritmos en la suma de sus argumentos.',
+          },
+          { value: `x = ${s - d}`, mistake: `Dar el valor de x - ${d} en lugar del de x.` },
         ],
         steps: [
           `log x + log (x - ${d}) = log (x(x - ${d})), así que x(x - ${d}) = ${P}.`,

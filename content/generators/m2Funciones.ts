@@ -33,8 +33,8 @@ export const m2FuncionesFamilies: Family[] = [
         wrong: [
           { value: String(fx * fx + k), mistake: 'Calcular g(f(x)) en lugar de f(g(x)).' },
           { value: String(fx * g), mistake: 'Multiplicar f(x) por g(x) en lugar de componer.' },
-          { value: String(fx + g) },
-          { value: String(ans + m) },
+          { value: String(fx + g), mistake: 'Sumar f(x) y g(x) en lugar de componer.' },
+          { value: String(m * (x + k) + n), mistake: 'Olvidar elevar x al cuadrado al calcular g(x).' },
         ],
         steps: [`g(${x}) = ${par(x)}² ${signed(k)} = ${g}.`, `f(${g}) = ${m} · ${par(g)} ${signed(n)} = ${ans}.`],
         short: `Primero g(${x}) = ${g} y luego f(${g}) = ${ans}.`,
@@ -100,8 +100,11 @@ export const m2FuncionesFamilies: Family[] = [
         wrong: [
           { value: String(h), mistake: 'Responder con la abscisa del vértice en lugar de su ordenada.' },
           { value: String(c), mistake: 'Tomar el término libre como valor extremo.' },
-          { value: String(a * h * h - b * h + c) },
-          { value: String(k + a) },
+          {
+            value: String(a * h * h - b * h + c),
+            mistake: 'Evaluar la función en la abscisa del vértice con el signo cambiado.',
+          },
+          { value: String(-k), mistake: 'Cambiar el signo de la ordenada del vértice.' },
         ],
         steps: [`x del vértice: -b/(2a) = ${-b}/${par(2 * a)} = ${h}.`, `f(${h}) = ${k}.`],
         short: `El vértice está en x = ${h}, y el valor ${kind} es f(${h}) = ${k}.`,
