@@ -62,6 +62,10 @@ export const m2AlgebraFamilies: Family[] = [
           { value: num(a ** p), mistake: 'Elevar a la potencia sin extraer la raíz.' },
           { value: num(bse), mistake: 'Extraer la raíz sin elevar a la potencia.' },
           { value: num((a / q) ** p, 2), mistake: 'Dividir la base por el índice de la raíz en lugar de extraerla.' },
+          {
+            value: num((a ** (1 / p)) ** q, 2),
+            mistake: 'Intercambiar el índice de la raíz y el exponente de la potencia.',
+          },
         ],
         steps: [
           `${a}^{${p}/${q}} = (raíz de índice ${q} de ${a})${sup(p)}.`,
