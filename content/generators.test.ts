@@ -13,6 +13,7 @@ import {
   type Family,
 } from './generators/core';
 import { PUBLISHED_SERIALS } from './generators/publishedSerials';
+import PUBLISHED_NUMBERS from './generators/publishedNumbers.json';
 import { GENERATED_FILES, generateAll, serialize } from './generators';
 
 const generated = generateAll();
@@ -654,6 +655,24 @@ describe('generated bank files', () => {
       }
     }
     expect([...new Set(unnamed)]).toEqual([]);
+  });
+
+  it('every published item keeps its question: the numbers of its stem and of its key, whatever the wording', () => {
+    // Stored progress names questions by id; a stem may be reworded or retypeset, never become another exercise.
+    const nums = (t: string) => (t.match(/-?\d+(?:[.,]\d+)*/g) ?? []).join(' ');
+    const byId = new Map(
+      Object.values(generated)
+        .flat()
+        .map((r) => [r.id, r]),
+    );
+    const moved = Object.entries(PUBLISHED_NUMBERS as Record<string, string[]>)
+      .filter(([id, [stem, key]]) => {
+        const r = byId.get(id);
+        return !r || nums(r.text) !== stem || nums(right(r)) !== key;
+      })
+      .map(([id]) => id);
+    expect(Object.keys(PUBLISHED_NUMBERS).length).toBeGreaterThanOrEqual(385);
+    expect(moved).toEqual([]);
   });
 
   it('spreads the right answer over all four positions', () => {
