@@ -6,6 +6,7 @@ import { join } from 'node:path';
 import { appSubjectId } from '../backend/shared';
 import { SUBJECTS } from './subjects';
 import { segmentMath } from '../kit/mathDetect';
+import { parseLatex, type MathNode } from '../kit/mathParser';
 import {
   CONTEXTUAL_TAG,
   MAX_LENGTH_CUE,
@@ -122,6 +123,53 @@ function openBrackets(math: string): number {
 /** An equation or a sum typed as prose: "x = -3", "12 - 5". */
 const PLAIN_MATH = /(^|[\s(])(-?\d+([.,]\d+)?\s?[+\-−·×÷/=]\s?-?\(?\d|[a-zA-Z]\s?=\s?-?\d)/;
 
+/** True when a superscript of the tree holds parentheses, which the renderer draws raised with the exponent. */
+function fencedSuperscript(node: MathNode, inSup = false): boolean {
+  switch (node.t) {
+    case 'row':
+      return node.ch.some((c) => fencedSuperscript(c, inSup));
+    case 'frac':
+      return fencedSuperscript(node.num, inSup) || fencedSuperscript(node.den, inSup);
+    case 'script':
+      return (
+        fencedSuperscript(node.base, inSup) ||
+        (node.sup !== undefined && fencedSuperscript(node.sup, true)) ||
+        (node.sub !== undefined && fencedSuperscript(node.sub, inSup))
+      );
+    case 'sqrt':
+      return fencedSuperscript(node.body, inSup);
+    case 'fence':
+      return (inSup && node.open === '(') || fencedSuperscript(node.body, inSup);
+    default:
+      return false;
+  }
+}
+
+/** An equation written plainly ("x = 3", "7x - 6 = 43", "k = 144"), which the detector leaves as prose. */
+const PLAIN_EQUATION = /(^|[\s(¿])[a-zA-Z0-9)²]+( ?[+\-−] ?[a-zA-Z0-9()²]+)* ?= ?-?\(?[a-zA-Z0-9]/;
+
+const typeset = (text: string) => segmentMath(text).some((seg) => seg.math);
+
+/**
+ * Equations one question leaves plain beside typeset math: an option that is a plain equation while
+ * the stem or another option is typeset, or a stem that typesets one part and leaves an equation
+ * plain in another. A student reads the stem and its options together, in one notation.
+ */
+function plainEquations(stem: string, options: readonly string[]): string[] {
+  if (![stem, ...options].some(typeset)) return [];
+  const out: string[] = [];
+  for (const o of options) {
+    if (!typeset(o) && PLAIN_EQUATION.test(o)) out.push(`an option is a plain equation beside typeset math: "${o}"`);
+  }
+  if (typeset(stem)) {
+    for (const seg of segmentMath(stem)) {
+      if (!seg.math && PLAIN_EQUATION.test(seg.v))
+        out.push(`the stem leaves an equation plain beside typeset math: "${seg.v.trim()}"`);
+    }
+  }
+  return out;
+}
+
 /** Problems with the math notation of one text, as the app's detector will read it. */
 function notationProblems(text: string, numeric: boolean): string[] {
   const out: string[] = [];
@@ -143,6 +191,8 @@ function notationProblems(text: string, numeric: boolean): string[] {
     if (seg.math) {
       // A comma is part of a number (decimal comma), so "(a+b)/2, c" folds "2," as the denominator.
       if (/,\}/.test(seg.v)) out.push(`a comma is read into a fraction or script: "${seg.v}"`);
+      if (fencedSuperscript(parseLatex(seg.v)))
+        out.push(`a superscript holds parentheses the renderer draws raised: "${seg.v}"; group the exponent in braces`);
       continue;
     }
     if (/[√^π]|[\d)][⁰¹²³⁴⁵⁶⁷⁸⁹]/.test(seg.v)) out.push(`math left as prose by the detector: "${seg.v.trim()}"`);
@@ -314,6 +364,7 @@ function recordProblems(r: Rec): string[] {
   const numeric = NUMERIC_SUBJECTS.has(subject);
   const texts = [r.text, ...(Array.isArray(options) ? options : []), ex?.short, ex?.full].filter(isText);
   for (const t of texts) for (const msg of notationProblems(t, numeric)) p.push(msg);
+  if (isText(r.text) && Array.isArray(options)) p.push(...plainEquations(r.text, options.filter(isText)));
   return p;
 }
 
@@ -408,6 +459,8 @@ describe('question bank content', () => {
     ['percentages', ['45%', '5,5%', '50%', '12%'], 2, 3],
     ['no rank when an option is not a number', ['x = 3', '4', '5', '6'], 1, null],
     ['no rank when two values tie', ['2 m', '2,0 m', '3 m', '4 m'], 2, null],
+    ['no rank when an option holds two numbers', ['4 y 8', '2', '3', '5'], 1, null],
+    ['no rank for a power of ten', ['6,02 · 10²³', '6,02', '1', '2'], 1, null],
     ['no rank when the key is out of range', ['1', '2', '3', '4'], 4, null],
   ])('keyValueRank: %s', (_, options, key, expected) => {
     expect(keyValueRank({ options, correct_index: key })).toBe(expected);
@@ -483,6 +536,23 @@ describe('historia stimulus items', () => {
     expect(share.withStimulus / share.items).toBeGreaterThanOrEqual(MIN_STIMULUS_SHARE);
   });
 
+  it('no option of an item without a stimulus carries a year its stem already rules out', () => {
+    // "¿Qué hecho de diciembre de 1907…?" against "La Semana Roja de 1905": the date alone discards it.
+    const YEAR = /\b(1[5-9]\d\d|20[0-2]\d)\b/g;
+    const years = (t: string) => t.match(YEAR) ?? [];
+    const ruledOut = ALL.filter(([, r]) => r.subject_id === 'historia' && !hasStimulus(r.text))
+      .map(([, r]) => r)
+      .filter((r) => {
+        const stem = new Set(years(String(r.text)));
+        const options = r.options as string[];
+        const key = options[r.correct_index as number];
+        const foreign = (o: string) => stem.size > 0 && years(o).some((y) => !stem.has(y));
+        return !foreign(key) && options.some((o, i) => i !== r.correct_index && foreign(o));
+      })
+      .map((r) => String(r.id));
+    expect(ruledOut).toEqual([]);
+  });
+
   it('the easy band is not only recall: at least a fifth of the Fácil Historia items read a stimulus', () => {
     const easy = ALL.filter(([, r]) => r.subject_id === 'historia' && r.difficulty === 'Fácil').map(([, r]) => r);
     expect(easy.length).toBeGreaterThanOrEqual(40);
@@ -517,8 +587,36 @@ describe('notation check', () => {
     ['Si x <= 5, ¿qué vale x?', true, ['uses a two-character comparison; write ≤, ≥ or ≠']],
     ['La masa es 3.5 kg y la distancia 1.500 m.', true, ['decimal point instead of decimal comma']],
     ['La masa es 3.5 kg.', false, []],
+    [
+      '¿Cuál es el valor de 49^(3/2)?',
+      true,
+      [
+        'a superscript holds parentheses the renderer draws raised: "49^{(\\frac{3}{2})}"; group the exponent in braces',
+      ],
+    ],
+    ['¿Cuál es el valor de 49^{3/2}?', true, []],
+    ['N(t) = 200 · 2^{t/3} y (x + 1)² = 4', true, []],
   ])('%s', (text, numeric, expected) => {
     expect(notationProblems(text, numeric)).toEqual(expected);
+  });
+
+  it.each([
+    ['¿Cuál es la solución de la ecuación 5^{x + 2} = 125?', ['x = 1', 'x = 3', 'x = 5', 'x = 23'], 4],
+    ['¿Cuál es la solución de la ecuación 5^{x + 2} = 125?', ['1', '3', '5', '23'], 0],
+    // Plain throughout: one notation, nothing to flag.
+    [
+      '¿Cuál es la ecuación de la recta que pasa por (0, 1) y (1, 3)?',
+      ['y = 2x + 1', 'y = x + 2', 'y = 3x', 'y = 2x'],
+      0,
+    ],
+    ['¿Cuál es la masa molar del agua (H₂O)? Masas atómicas en g/mol: H = 1; O = 16.', ['18', '17', '34', '20'], 1],
+    [
+      '¿Cuál es la masa molar del agua (H₂O)? La masa atómica del H es 1 g/mol y la del O, 16 g/mol.',
+      ['18', '17', '34', '20'],
+      0,
+    ],
+  ])('plainEquations(%j, %j) finds %i', (stem, options, found) => {
+    expect(plainEquations(stem, options)).toHaveLength(found);
   });
 });
 

@@ -13,6 +13,7 @@ import {
   type Family,
 } from './generators/core';
 import { PUBLISHED_SERIALS } from './generators/publishedSerials';
+import PUBLISHED_NUMBERS from './generators/publishedNumbers.json';
 import { GENERATED_FILES, generateAll, serialize } from './generators';
 
 const generated = generateAll();
@@ -125,9 +126,8 @@ const SOLVERS: Solver[] = [
   },
   {
     name: 'exponential equation',
-    re: /^¿Cuál es la solución de la ecuación (\d+)\^\(x ([+-]) (\d+)\) = ([\d.]+)\?$/,
+    re: /^¿Cuál es la solución de la ecuación (\d+)\^\{x ([+-]) (\d+)\} = ([\d.]+)\?$/,
     solve: (m) => Math.log(p(m[4])) / Math.log(p(m[1])) - (m[2] === '+' ? 1 : -1) * p(m[3]),
-    read: (o) => p(o.replace(/^x = /, '')),
   },
   {
     name: 'vertex abscissa of a parabola',
@@ -318,7 +318,7 @@ const SOLVERS: Solver[] = [
   },
   {
     name: 'time to reach a size in an exponential model',
-    re: /N\(t\) = ([\d.]+) · (\d)\^\(t\/(\d+)\), con t en \w+\. ¿Después de cuánt[oa]s \w+ habrá ([\d.]+)/,
+    re: /N\(t\) = ([\d.]+) · (\d)\^\{t\/(\d+)\}, con t en \w+\. ¿Después de cuánt[oa]s \w+ habrá ([\d.]+)/,
     solve: (m) => (p(m[3]) * Math.log(p(m[4]) / p(m[1]))) / Math.log(p(m[2])),
   },
   {
@@ -577,7 +577,7 @@ const SOLVERS: Solver[] = [
   },
   {
     name: 'share of mechanical energy lost to friction',
-    re: /de (\d+) kg en total, parte del reposo desde .* a (\d+) m de altura y llega a la base con una rapidez de (\d+) m\/s\. Usando g = 10 m\/s²/,
+    re: /de (\d+) kg en total, parte del reposo desde .* a (\d+) m de altura y llega a la base con una rapidez de (\d+) m\/s\. Con una aceleración de gravedad de 10 m\/s²/,
     solve: (m) => {
       const [mass, h, v] = m.slice(1).map(p);
       const start = mass * 10 * h;
@@ -636,6 +636,43 @@ describe('generated bank files', () => {
       })
       .map(([id, o]) => `${id}: ${o}`);
     expect(negative).toEqual([]);
+  });
+
+  it('every wrong option a Física or Química family can offer stands for a named mistake', () => {
+    const families = [
+      ...GENERATED_FILES['ciencias_fis.generated.json'].families,
+      ...GENERATED_FILES['ciencias_qui.generated.json'].families,
+    ];
+    const unnamed: string[] = [];
+    for (const fam of families) {
+      for (let seed = 1; seed <= 20; seed++) {
+        const r = makeRng(seed);
+        for (let i = 0; i < fam.count; i++) {
+          for (const w of fam.make(r, i).wrong) {
+            if (w.value.trim() && !w.mistake) unnamed.push(`${fam.key}: ${w.value}`);
+          }
+        }
+      }
+    }
+    expect([...new Set(unnamed)]).toEqual([]);
+  });
+
+  it('every published item keeps its question: the numbers of its stem and of its key, whatever the wording', () => {
+    // Stored progress names questions by id; a stem may be reworded or retypeset, never become another exercise.
+    const nums = (t: string) => (t.match(/-?\d+(?:[.,]\d+)*/g) ?? []).join(' ');
+    const byId = new Map(
+      Object.values(generated)
+        .flat()
+        .map((r) => [r.id, r]),
+    );
+    const moved = Object.entries(PUBLISHED_NUMBERS as Record<string, string[]>)
+      .filter(([id, [stem, key]]) => {
+        const r = byId.get(id);
+        return !r || nums(r.text) !== stem || nums(right(r)) !== key;
+      })
+      .map(([id]) => id);
+    expect(Object.keys(PUBLISHED_NUMBERS).length).toBeGreaterThanOrEqual(385);
+    expect(moved).toEqual([]);
   });
 
   it('spreads the right answer over all four positions', () => {

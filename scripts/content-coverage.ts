@@ -248,13 +248,17 @@ export function readNumber(s: string): number {
 
 /**
  * The key's place among the option values, 0 for the smallest to 3 for the largest, when every
- * option opens with a number (a unit may follow) and no two values tie; null otherwise.
+ * option is one number (a unit may follow) and no two values tie; null otherwise.
  */
 export function keyValueRank(item: ChoiceLike): number | null {
   const options = Array.isArray(item.options) ? item.options.map(String) : [];
   const k = typeof item.correct_index === 'number' ? item.correct_index : -1;
   if (options.length < 2 || k < 0 || k >= options.length) return null;
-  const values = options.map((o) => readNumber(o.split(' ')[0]));
+  // A value is the option's opening number; an option holding a second number ("4 y 8") is none.
+  const values = options.map((o) => {
+    const [head, ...rest] = o.trim().split(' ');
+    return rest.some((w) => /\d/.test(w)) ? NaN : readNumber(head);
+  });
   if (values.some((v) => !Number.isFinite(v)) || new Set(values).size < values.length) return null;
   return values.filter((v) => v < values[k]).length;
 }

@@ -35,8 +35,7 @@ export const fisicaFamilies: Family[] = [
             mistake: 'Dividir la frecuencia por la longitud de onda en lugar de multiplicarlas.',
           },
           { value: `${num(lam / f, 3)} m/s`, mistake: 'Dividir la longitud de onda por la frecuencia.' },
-          { value: `${num(lam + f)} m/s` },
-          { value: `${num(v * 2)} m/s` },
+          { value: `${num(v * 2)} m/s`, mistake: 'Contar dos longitudes de onda por cada oscilación.' },
         ],
         steps: [
           `La rapidez es la longitud de onda por la frecuencia, con λ = ${num(lam)} m y f = ${f} Hz.`,
@@ -56,7 +55,7 @@ export const fisicaFamilies: Family[] = [
     deps: ['fracciones-decimales'],
     tags: ['ondas', 'frecuencia', 'periodo'],
     count: 3,
-    make(r) {
+    make(r, i) {
       // Slow swings for a pendulum and a buoy, audible tones for a speaker.
       const [what, fs] = r.pick([
         ['Un péndulo', [0.5, 2, 4]],
@@ -70,9 +69,12 @@ export const fisicaFamilies: Family[] = [
         answer: `${num(T, 3)} s`,
         wrong: [
           { value: `${num(f)} s`, mistake: 'Confundir el período con la frecuencia.' },
-          { value: `${num(T * 10, 3)} s`, mistake: 'Equivocar la posición de la coma al dividir.' },
-          { value: `${num(2 * f)} s` },
-          { value: `${num(T / 10, 3)} s` },
+          // One instance of three leaves out the mistake above the key.
+          ...(i % 3 === 0
+            ? []
+            : [{ value: `${num(T * 10, 3)} s`, mistake: 'Equivocar la posición de la coma al dividir.' }]),
+          { value: `${num(T / 2, 3)} s`, mistake: 'Tomar como período solo la ida de la oscilación, sin la vuelta.' },
+          { value: `${num(T / 10, 3)} s`, mistake: 'Correr la coma un lugar de más al dividir.' },
         ],
         steps: [`T = 1/f = 1/${num(f)}.`, `T = ${num(T, 3)} s.`],
         short: `El período es el inverso de la frecuencia: 1/${num(f)} = ${num(T, 3)} s.`,
@@ -131,8 +133,10 @@ export const fisicaFamilies: Family[] = [
         wrong: [
           { value: `${num(v * t)} m`, mistake: 'Olvidar que el sonido recorre la distancia de ida y de vuelta.' },
           { value: `${num(v / t, 1)} m`, mistake: 'Dividir la rapidez por el tiempo.' },
-          { value: `${num(2 * v * t)} m` },
-          { value: `${num(d + 10)} m` },
+          {
+            value: `${num(2 * v * t)} m`,
+            mistake: 'Multiplicar por 2 por el viaje de ida y vuelta, en lugar de dividir.',
+          },
         ],
         steps: [`El sonido recorre ida y vuelta: 2d = v · t = 340 · ${num(t)} = ${num(v * t)} m.`, `d = ${num(d)} m.`],
         short: `El sonido va y vuelve, así que d = 340 · ${num(t)} ÷ 2 = ${num(d)} m.`,
@@ -165,8 +169,10 @@ export const fisicaFamilies: Family[] = [
         wrong: [
           { value: `${num(c * n)} km/s`, mistake: 'Multiplicar por el índice de refracción en lugar de dividir.' },
           { value: `${num(c - n * 100000)} km/s`, mistake: 'Restar el índice a la rapidez en el vacío.' },
-          { value: `${num(c)} km/s` },
-          { value: `${num(c / (n + 1))} km/s` },
+          {
+            value: `${num(c)} km/s`,
+            mistake: 'Suponer que la luz viaja igual de rápido en cualquier medio transparente.',
+          },
         ],
         steps: [`n = c/v, así que v = c/n.`, `v = 300.000 ÷ ${num(n)} = ${num(v)} km/s.`],
         short: `Como v = c/n, la luz viaja a 300.000 ÷ ${num(n)} = ${num(v)} km/s.`,
@@ -183,7 +189,7 @@ export const fisicaFamilies: Family[] = [
     deps: ['aceleracion'],
     tags: ['fuerza', 'newton', 'dinamica'],
     count: 2,
-    make(r) {
+    make(r, i) {
       const m = r.pick([4, 6, 8, 12, 15, 20]);
       const a = r.pick([0.5, 1.5, 2, 2.5, 3]);
       const F = m * a;
@@ -193,8 +199,10 @@ export const fisicaFamilies: Family[] = [
         wrong: [
           { value: `${num(m / a, 2)} N`, mistake: 'Dividir la masa por la aceleración.' },
           { value: `${num(m + a)} N`, mistake: 'Sumar la masa y la aceleración.' },
-          { value: `${num(m * 10)} N` },
-          { value: `${num(F * 2)} N` },
+          ...(i % 2 === 1
+            ? []
+            : [{ value: `${num(m * 10)} N`, mistake: 'Calcular el peso, m · g, en lugar de la fuerza neta.' }]),
+          { value: `${num(a / m, 3)} N`, mistake: 'Dividir la aceleración por la masa.' },
         ],
         steps: [`Con la masa en kg y la aceleración en m/s²: F = m·a = ${m} · ${num(a)} = ${num(F)} N.`],
         short: `Por la segunda ley de Newton, F = ${m} · ${num(a)} = ${num(F)} N.`,
@@ -221,8 +229,8 @@ export const fisicaFamilies: Family[] = [
         text: `En una estación sismológica de ${city}, las ondas P de un sismo (6 km/s) llegan ${dt} s antes que las ondas S (4 km/s). ¿A qué distancia de la estación ocurrió el sismo?`,
         answer: `${num(d)} km`,
         wrong: [
-          // Two of three instances hold a mistake that falls above the key.
-          ...(i % 3 === 2
+          // One instance of three holds a mistake that falls above the key.
+          ...(i % 3 !== 1
             ? []
             : [
                 {
@@ -280,8 +288,7 @@ export const fisicaFamilies: Family[] = [
             value: `${num((l1 * v1) / v2, 3)} m`,
             mistake: 'Suponer que la longitud de onda disminuye cuando la onda va más rápido.',
           },
-          { value: `${num(f / v2, 3)} m` },
-          { value: `${num(l2 * 2, 2)} m` },
+          { value: `${num(f / v2, 3)} m`, mistake: 'Dividir la frecuencia por la rapidez, invirtiendo λ = v/f.' },
         ],
         steps: [
           `La frecuencia no cambia al pasar al agua: sigue siendo ${f} Hz.`,
@@ -312,13 +319,12 @@ export const fisicaFamilies: Family[] = [
       ] as [number, number][]);
       const where = r.pick(['desde un balcón', 'desde lo alto de un muro', 'desde un puente peatonal']);
       return {
-        text: `Se deja caer una pelota ${where} a ${num(h)} m de altura. Despreciando el roce con el aire y usando g = 10 m/s², ¿con qué rapidez llega al suelo?`,
+        text: `Se deja caer una pelota ${where} a ${num(h)} m de altura. Despreciando el roce con el aire y con una aceleración de gravedad de 10 m/s², ¿con qué rapidez llega al suelo?`,
         answer: `${num(v)} m/s`,
         wrong: [
           { value: `${num(2 * 10 * h)} m/s`, mistake: 'Olvidar extraer la raíz cuadrada en v² = 2gh.' },
           { value: `${num(10 * h)} m/s`, mistake: 'Usar v = g · h.' },
-          { value: `${num(Math.sqrt(10 * h), 2)} m/s` },
-          { value: `${num(v + 5)} m/s` },
+          { value: `${num(Math.sqrt(10 * h), 2)} m/s`, mistake: 'Usar v² = g · h, sin el factor 2.' },
         ],
         steps: [
           `La energía potencial se transforma en cinética: m · g · h = m · v²/2.`,
@@ -358,7 +364,7 @@ export const fisicaFamilies: Family[] = [
       const lost = 100 - kept;
       const pc = (x: number) => `${num(x, 1)}%`;
       return {
-        text: `${ctx.who}, de ${m} kg en total, parte del reposo desde ${ctx.where} a ${h} m de altura y llega a la base con una rapidez de ${v} m/s. Usando g = 10 m/s², ¿qué porcentaje de su energía mecánica inicial se disipó por el roce?`,
+        text: `${ctx.who}, de ${m} kg en total, parte del reposo desde ${ctx.where} a ${h} m de altura y llega a la base con una rapidez de ${v} m/s. Con una aceleración de gravedad de 10 m/s², ¿qué porcentaje de su energía mecánica inicial se disipó por el roce?`,
         answer: pc(lost),
         wrong: [
           ...(i % 3 === 2

@@ -31,7 +31,7 @@ export const algebraFamilies: Family[] = [
           { value: frac(c + b, a), mistake: 'Trasladar el término libre sin cambiar su signo.' },
           { value: String(c - b - a), mistake: 'Restar el coeficiente de x en lugar de dividir por él.' },
           { value: String((c - b) * a), mistake: 'Multiplicar por el coeficiente de x en lugar de dividir.' },
-          { value: String(-x) },
+          { value: String(-x), mistake: 'Cambiar el signo de la solución al despejar.' },
         ],
         steps: [
           `${b < 0 ? `Se suma ${-b}` : `Se resta ${b}`} a ambos lados: ${a}x = ${c - b}.`,
@@ -133,7 +133,7 @@ export const algebraFamilies: Family[] = [
         wrong: [
           { value: peso(v * m), mistake: 'Olvidar el cargo fijo.' },
           { value: peso((F + v) * m), mistake: 'Multiplicar también el cargo fijo por la cantidad.' },
-          { value: peso(F + v + m) },
+          { value: peso(F + v + m), mistake: 'Sumar el cargo fijo, el precio unitario y la cantidad sin multiplicar.' },
           { value: peso(total + v) },
         ],
         steps: [`El costo es C(n) = ${F} + ${v}n.`, `C(${m}) = ${F} + ${v} × ${m} = ${num(total)}.`],
@@ -163,7 +163,7 @@ export const algebraFamilies: Family[] = [
           { value: quad(b * b, 0, a * a), mistake: 'Olvidar el doble producto.' },
           { value: quad(b * b, a * b, a * a), mistake: 'Escribir el término central sin el factor 2.' },
           { value: quad(b * b, 2 * a * b, 2 * a) },
-          { value: quad(b * b, -2 * a * b, a * a) },
+          { value: quad(b * b, -2 * a * b, a * a), mistake: 'Cambiar el signo del término central.' },
         ],
         steps: [`(p + q)² = p² + 2pq + q²; aquí p es ${lead(b, 'x')} y q es ${a}.`, `Resulta ${ans}.`],
         short: `Aplicando el cuadrado de binomio se obtiene ${ans}.`,
@@ -244,8 +244,8 @@ export const algebraFamilies: Family[] = [
         wrong: [
           { value: frac(x2 - x1, y2 - y1), mistake: 'Dividir la variación de x por la variación de y.' },
           { value: frac(y1 - y2, x2 - x1), mistake: 'Restar las coordenadas en distinto orden arriba y abajo.' },
-          { value: frac(y2 + y1, x2 + x1) },
-          { value: frac(x1 - x2, y2 - y1) },
+          { value: frac(y2 + y1, x2 + x1), mistake: 'Sumar las coordenadas en lugar de restarlas.' },
+          { value: frac(x1 - x2, y2 - y1), mistake: 'Invertir la razón entre las diferencias y cambiarle el signo.' },
         ],
         steps: [
           `m = (y₂ - y₁)/(x₂ - x₁) = (${y2} - ${par(y1)})/(${x2} - ${par(x1)}).`,
@@ -317,7 +317,7 @@ export const algebraFamilies: Family[] = [
             mistake: 'Equivocar el signo de la abscisa del vértice (usar b/2a en vez de -b/2a).',
           },
           { value: pt(h, c), mistake: 'Tomar el término libre como la ordenada del vértice.' },
-          { value: pt(-b, f(-b)) },
+          { value: pt(-b, f(-b)), mistake: 'Tomar -b como abscisa del vértice, sin dividir por 2a.' },
           { value: pt(h, k + 1) },
         ],
         steps: [
@@ -348,7 +348,7 @@ export const algebraFamilies: Family[] = [
       const [lo, hi] = p < q ? [p, q] : [q, p];
       const sol = (u: number, v: number) => {
         const [s, t] = u < v ? [u, v] : [v, u];
-        return `x = ${s} o x = ${t}`;
+        return `${s} y ${t}`;
       };
       return {
         text: `¿Cuáles son las soluciones de la ecuación ${quad(1, -(p + q), p * q)} = 0?`,
@@ -359,14 +359,14 @@ export const algebraFamilies: Family[] = [
             mistake: 'Tomar como soluciones los números de los factores sin cambiarles el signo.',
           },
           { value: sol(lo, -hi), mistake: 'Equivocar el signo de una de las soluciones.' },
-          { value: sol(p * q, 1) },
-          { value: sol(p + q, 0) },
+          { value: sol(p * q, 1), mistake: 'Buscar dos números cuyo producto sea el término libre sin mirar su suma.' },
+          { value: sol(p + q, 0), mistake: 'Factorizar sacando x como factor común y olvidar el término libre.' },
         ],
         steps: [
           `Se factoriza: ${quad(1, -(p + q), p * q)} = (x ${signed(-lo)})(x ${signed(-hi)}).`,
           `Un producto es cero cuando un factor es cero: x = ${lo} o x = ${hi}.`,
         ],
-        short: `Al factorizar, las soluciones son ${sol(lo, hi)}.`,
+        short: `Al factorizar, las soluciones son x = ${lo} y x = ${hi}: ${sol(lo, hi)}.`,
       };
     },
   },

@@ -85,7 +85,7 @@ export const geometriaFamilies: Family[] = [
         wrong: [
           { value: `${a + b} cm`, mistake: 'Sumar los catetos directamente.' },
           { value: `${a * a + b * b} cm`, mistake: 'Olvidar extraer la raíz cuadrada de la suma de los cuadrados.' },
-          { value: `${Math.abs(b - a)} cm` },
+          { value: `${Math.abs(b - a)} cm`, mistake: 'Restar los catetos en lugar de aplicar Pitágoras.' },
           { value: `${c + 1} cm` },
         ],
         steps: [`c² = ${a}² + ${b}² = ${a * a} + ${b * b} = ${c * c}.`, `c = √${c * c} = ${c}.`],
@@ -114,7 +114,7 @@ export const geometriaFamilies: Family[] = [
           wrong: [
             { value: `${360 - al - be}°`, mistake: 'Usar 360° como suma de los ángulos interiores del triángulo.' },
             { value: `${al + be}°`, mistake: 'Sumar los ángulos conocidos en lugar de restarlos de 180°.' },
-            { value: `${Math.abs(90 - al)}°` },
+            { value: `${Math.abs(90 - al)}°`, mistake: 'Restar el ángulo conocido de 90° en lugar de 180°.' },
             { value: `${g + 10}°` },
           ],
           steps: [`Los ángulos interiores suman 180°: 180° - ${al}° - ${be}° = ${g}°.`],
@@ -162,7 +162,7 @@ export const geometriaFamilies: Family[] = [
             mistake: 'Calcular la superficie total en lugar del volumen.',
           },
           { value: `${num(a * b)} cm³`, mistake: 'Multiplicar solo dos de las tres dimensiones.' },
-          { value: `${a + b + c} cm³` },
+          { value: `${a + b + c} cm³`, mistake: 'Sumar las tres medidas en lugar de multiplicarlas.' },
           { value: `${num(V / 2)} cm³` },
         ],
         steps: [`V = largo × ancho × alto = ${a} × ${b} × ${c} = ${num(V)}.`],
@@ -229,8 +229,8 @@ export const geometriaFamilies: Family[] = [
           wrong: [
             { value: `${d * d}π dm²`, mistake: 'Usar el diámetro como si fuera el radio.' },
             { value: `${d}π dm²`, mistake: 'Calcular el perímetro (π por el diámetro) en lugar del área.' },
-            { value: `${2 * rad * rad}π dm²` },
-            { value: `${rad}π dm²` },
+            { value: `${2 * rad * rad}π dm²`, mistake: 'Multiplicar el radio al cuadrado por 2π.' },
+            { value: `${rad}π dm²`, mistake: 'Olvidar elevar el radio al cuadrado.' },
           ],
           steps: [`El radio es ${d} ÷ 2 = ${rad}.`, `A = π · ${rad}² = ${rad * rad}π.`],
           short: `Con radio ${rad}, el área es π · ${rad}² = ${rad * rad}π dm².`,
@@ -256,7 +256,7 @@ export const geometriaFamilies: Family[] = [
         wrong: [
           { value: `${2 * rad}π cm²`, mistake: 'Usar la fórmula del perímetro (2πr).' },
           { value: `${4 * rad * rad}π cm²`, mistake: 'Usar el diámetro como si fuera el radio.' },
-          { value: `${rad}π cm²` },
+          { value: `${rad}π cm²`, mistake: 'Olvidar elevar el radio al cuadrado.' },
           { value: `${rad * rad + 1}π cm²` },
         ],
         steps: [`A = πr² = π · ${rad}² = ${rad * rad}π.`],
@@ -288,8 +288,8 @@ export const geometriaFamilies: Family[] = [
           wrong: [
             { value: `${k * k * P} cm`, mistake: 'Multiplicar el perímetro por el cuadrado de la razón.' },
             { value: `${P + k} cm`, mistake: 'Sumar la razón al perímetro en lugar de multiplicar.' },
-            { value: `${2 * (a + k + b + k)} cm` },
-            { value: `${P} cm` },
+            { value: `${2 * (a + k + b + k)} cm`, mistake: 'Sumar la razón a cada lado en lugar de multiplicar.' },
+            { value: `${P} cm`, mistake: 'Suponer que el perímetro no cambia con la homotecia.' },
           ],
           steps: [
             `Los lados pasan a medir ${k * a} cm y ${k * b} cm.`,
@@ -305,8 +305,8 @@ export const geometriaFamilies: Family[] = [
         wrong: [
           { value: `${k * A} cm²`, mistake: 'Multiplicar el área por la razón en lugar de por su cuadrado.' },
           { value: `${(a + k) * (b + k)} cm²`, mistake: 'Sumar la razón a cada lado en lugar de multiplicar.' },
-          { value: `${A + k} cm²` },
-          { value: `${k * k * k * A} cm²` },
+          { value: `${A + k} cm²`, mistake: 'Sumar la razón al área en lugar de multiplicar.' },
+          { value: `${k * k * k * A} cm²`, mistake: 'Multiplicar por el cubo de la razón, como si fuera un volumen.' },
         ],
         steps: [
           `Los lados pasan a medir ${k * a} cm y ${k * b} cm.`,
@@ -406,7 +406,10 @@ export const geometriaFamilies: Family[] = [
           wrong: [
             { value: `${rad * rad * h}π cm³`, mistake: 'Olvidar dividir por 3 en la fórmula del cono.' },
             { value: `${(4 * rad * rad * h) / 3}π cm³`, mistake: 'Usar el diámetro como radio.' },
-            { value: `${(2 * rad * h) / 3}π cm³` },
+            {
+              value: `${(2 * rad * h) / 3}π cm³`,
+              mistake: 'Multiplicar por el diámetro en lugar de por el radio al cuadrado.',
+            },
             { value: `${V + 1}π cm³` },
           ],
           steps: [`El radio es ${rad} cm.`, `V = (1/3) · π · ${rad}² · ${h} = ${V}π.`],
@@ -420,7 +423,7 @@ export const geometriaFamilies: Family[] = [
         wrong: [
           { value: `${4 * V}π m³`, mistake: 'Usar el diámetro como si fuera el radio.' },
           { value: `${2 * rad * h}π m³`, mistake: 'Calcular el área lateral (2πrh) en lugar del volumen.' },
-          { value: `${num(V / 3)}π m³` },
+          { value: `${num(V / 3)}π m³`, mistake: 'Dividir por 3, como si el cuerpo fuera un cono.' },
           { value: `${V + h}π m³` },
         ],
         steps: [`El radio es ${2 * rad} ÷ 2 = ${rad}.`, `V = π · ${rad}² · ${h} = ${V}π.`],
@@ -548,8 +551,8 @@ export const geometriaFamilies: Family[] = [
         wrong: [
           { value: `${num(a * d)} cm²`, mistake: 'Multiplicar el ancho por la diagonal en lugar de por el alto.' },
           { value: `${num(a * (d - a))} cm²`, mistake: 'Restar el ancho a la diagonal para obtener el alto.' },
-          { value: `${num(2 * (a + b))} cm²` },
-          { value: `${num((a * b) / 2)} cm²` },
+          { value: `${num(2 * (a + b))} cm²`, mistake: 'Calcular el perímetro en lugar del área.' },
+          { value: `${num((a * b) / 2)} cm²`, mistake: 'Dividir por 2, como en el área de un triángulo.' },
         ],
         steps: [`Alto: √(${d}² - ${a}²) = √${d * d - a * a} = ${b}.`, `Área: ${a} × ${b} = ${num(a * b)}.`],
         short: `Por Pitágoras el alto mide ${b} cm, y el área es ${a} × ${b} = ${num(a * b)} cm².`,

@@ -160,7 +160,7 @@ export const numerosFamilies: Family[] = [
             mistake: 'Operar de izquierda a derecha sin dar prioridad a la multiplicación.',
           },
           { value: String(minus ? a + b * c : a - b * c), mistake: 'Equivocar la regla de los signos en el producto.' },
-          { value: String(-value) },
+          { value: String(-value), mistake: 'Equivocar el signo del resultado.' },
           { value: String(value + 2) },
         ],
         steps: [
@@ -328,8 +328,14 @@ export const numerosFamilies: Family[] = [
         wrong: [
           { value: `${a * b} × 10${sup(m * n)}`, mistake: 'Multiplicar los exponentes de 10 en lugar de sumarlos.' },
           { value: `${a + b} × 10${sup(m + n)}`, mistake: 'Sumar los coeficientes en lugar de multiplicarlos.' },
-          { value: `${a * b} × 100${sup(m + n)}` },
-          { value: `${a * b} × 10${sup(Math.abs(m - n) || 1)}` },
+          {
+            value: `${a * b} × 100${sup(m + n)}`,
+            mistake: 'Multiplicar también las bases, 10 · 10 = 100, además de sumar los exponentes.',
+          },
+          {
+            value: `${a * b} × 10${sup(Math.abs(m - n) || 1)}`,
+            mistake: 'Restar los exponentes en lugar de sumarlos.',
+          },
         ],
         steps: [
           `Se multiplican los coeficientes: ${a} × ${b} = ${a * b}.`,

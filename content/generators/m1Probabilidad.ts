@@ -68,7 +68,10 @@ export const probabilidadFamilies: Family[] = [
         wrong: [
           { value: nota(med), mistake: 'Calcular la mediana en lugar del promedio.' },
           { value: nota(Math.round(sum / 4)), mistake: 'Dividir por una cantidad equivocada de datos.' },
-          { value: nota(Math.round((Math.max(...xs) + Math.min(...xs)) / 2)) },
+          {
+            value: nota(Math.round((Math.max(...xs) + Math.min(...xs)) / 2)),
+            mistake: 'Promediar solo la nota más alta y la más baja.',
+          },
           { value: nota(mean + 2) },
           { value: nota(mean - 1) },
         ],
@@ -103,7 +106,7 @@ export const probabilidadFamilies: Family[] = [
             value: '1/3',
             mistake: `Suponer que cada color tiene la misma probabilidad, sin mirar cuántas bolitas ${colors[k]} hay.`,
           },
-          { value: frac(T - fav, T) },
+          { value: frac(T - fav, T), mistake: 'Calcular la probabilidad de no sacar ese color.' },
           { value: frac(1, fav) },
           { value: frac(fav + 1, T) },
         ],
@@ -136,7 +139,10 @@ export const probabilidadFamilies: Family[] = [
         wrong: [
           { value: `${num(raw, 1)} minutos`, mistake: 'Tomar el dato central sin ordenar antes los datos.' },
           { value: `${num(mean, 1)} minutos`, mistake: 'Calcular el promedio en lugar de la mediana.' },
-          { value: `${num((Math.max(...xs) + Math.min(...xs)) / 2, 1)} minutos` },
+          {
+            value: `${num((Math.max(...xs) + Math.min(...xs)) / 2, 1)} minutos`,
+            mistake: 'Promediar solo el menor y el mayor de los datos.',
+          },
           { value: `${num(med + 1, 1)} minutos` },
         ],
         steps: [
@@ -277,8 +283,8 @@ export const probabilidadFamilies: Family[] = [
             mistake: 'Sumar las probabilidades de sucesos que deben ocurrir a la vez.',
           },
           { value: frac(6 * tot - nA * nB, 6 * tot), mistake: 'Calcular la probabilidad del suceso contrario.' },
-          { value: frac(nA + nB, 6 * tot) },
-          { value: frac(nA, 6) },
+          { value: frac(nA + nB, 6 * tot), mistake: 'Sumar los casos favorables en lugar de multiplicarlos.' },
+          { value: frac(nA, 6), mistake: 'Considerar solo el suceso del primer lanzamiento y olvidar el otro.' },
           { value: frac(nA * nB + 1, 6 * tot) },
         ],
         steps: [

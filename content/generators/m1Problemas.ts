@@ -369,7 +369,7 @@ export const m1ProblemasFamilies: Family[] = [
       const n = Math.floor(clean((1000 * L) / V));
       const b = (x: number) => `${x} ${x === 1 ? 'bola' : 'bolas'}`;
       return {
-        text: `Una heladería de ${r.pick(COMUNAS)} sirve bolas de helado esféricas de ${num(rad)} cm de radio. ¿Cuántas bolas completas se pueden servir con un pote de ${num(L)} ${L === 1 ? 'litro' : 'litros'} de helado? Considera π ≈ 3 y 1 litro = 1.000 cm³.`,
+        text: `Una heladería de ${r.pick(COMUNAS)} sirve bolas de helado esféricas de ${num(rad)} cm de radio. ¿Cuántas bolas completas se pueden servir con un pote de ${num(L)} ${L === 1 ? 'litro' : 'litros'} de helado? Considera π ≈ 3; 1 litro equivale a 1.000 cm³.`,
         answer: b(n),
         wrong: [
           {

@@ -26,8 +26,8 @@ export const m2AlgebraFamilies: Family[] = [
         wrong: [
           { value: num(arg / b), mistake: 'Dividir el argumento por la base.' },
           { value: String(k + 1), mistake: 'Contar una potencia de más al buscar el exponente.' },
-          { value: num(arg * b) },
-          { value: String(k - 1) },
+          { value: num(arg * b), mistake: 'Multiplicar el argumento por la base.' },
+          { value: String(k - 1), mistake: 'Contar una potencia de menos al buscar el exponente.' },
         ],
         steps: [
           `log${sub(b)} ${num(arg)} es el exponente al que hay que elevar ${b} para obtener ${num(arg)}.`,
@@ -55,16 +55,20 @@ export const m2AlgebraFamilies: Family[] = [
       const p = r.pick([1, 2, 3].filter((x) => x !== q));
       const val = bse ** p;
       return {
-        text: `¿Cuál es el valor de ${a}^(${p}/${q})?`,
+        text: `¿Cuál es el valor de ${a}^{${p}/${q}}?`,
         answer: num(val),
         wrong: [
           { value: frac(a * p, q), mistake: 'Multiplicar la base por el exponente.' },
           { value: num(a ** p), mistake: 'Elevar a la potencia sin extraer la raíz.' },
           { value: num(bse), mistake: 'Extraer la raíz sin elevar a la potencia.' },
-          { value: num(val + bse) },
+          { value: num((a / q) ** p, 2), mistake: 'Dividir la base por el índice de la raíz en lugar de extraerla.' },
+          {
+            value: num((a ** (1 / p)) ** q, 2),
+            mistake: 'Intercambiar el índice de la raíz y el exponente de la potencia.',
+          },
         ],
         steps: [
-          `${a}^(${p}/${q}) = (raíz de índice ${q} de ${a})${sup(p)}.`,
+          `${a}^{${p}/${q}} = (raíz de índice ${q} de ${a})${sup(p)}.`,
           `La raíz de índice ${q} de ${a} es ${bse}, y ${bse}${sup(p)} = ${num(val)}.`,
         ],
         short: `Se extrae la raíz de índice ${q} (${bse}) y se eleva a ${p}: ${num(val)}.`,
@@ -158,13 +162,16 @@ export const m2AlgebraFamilies: Family[] = [
       const rhs = b ** k;
       const exp = c > 0 ? `x + ${c}` : `x - ${-c}`;
       return {
-        text: `¿Cuál es la solución de la ecuación ${b}^(${exp}) = ${num(rhs)}?`,
-        answer: `x = ${x}`,
+        text: `¿Cuál es la solución de la ecuación ${b}^{${exp}} = ${num(rhs)}?`,
+        answer: `${x}`,
         wrong: [
-          { value: `x = ${k}`, mistake: 'Igualar las bases y olvidar el término que acompaña a x en el exponente.' },
-          { value: `x = ${k + c}`, mistake: 'Trasladar el término del exponente sin cambiar su signo.' },
-          { value: `x = ${num(rhs / b - c)}` },
-          { value: `x = ${x + 2}` },
+          { value: `${k}`, mistake: 'Igualar las bases y olvidar el término que acompaña a x en el exponente.' },
+          { value: `${k + c}`, mistake: 'Trasladar el término del exponente sin cambiar su signo.' },
+          {
+            value: `${num(rhs / b - c)}`,
+            mistake: `Dividir ${num(rhs)} por la base en lugar de escribirlo como potencia de ${b}.`,
+          },
+          { value: `${x + 2}` },
         ],
         steps: [`${num(rhs)} = ${b}${sup(k)}.`, `Igualando exponentes, ${exp} = ${k}, así que x = ${x}.`],
         short: `Igualando exponentes, ${exp} = ${k} y x = ${x}.`,
@@ -193,8 +200,7 @@ export const m2AlgebraFamilies: Family[] = [
         wrong: [
           { value: `${a}√${n}`, mistake: 'Multiplicar el numerador por la raíz sin dividir por el radicando.' },
           { value: `√${n}/${a}`, mistake: 'Invertir la fracción al racionalizar.' },
-          { value: `${c(a * n)}√${n}` },
-          { value: `${c(k + 1)}√${n}` },
+          { value: `${c(a * n)}√${n}`, mistake: 'Multiplicar por el radicando en lugar de dividir por él.' },
         ],
         steps: [`Se amplifica por √${n}: ${a}√${n}/(√${n} · √${n}) = ${a}√${n}/${n}.`, `Se simplifica: ${ans}.`],
         short: `Al amplificar por √${n} queda ${a}√${n}/${n} = ${ans}.`,
@@ -228,8 +234,11 @@ export const m2AlgebraFamilies: Family[] = [
             mistake: 'No descartar la solución que hace negativo el argumento de un logaritmo.',
           },
           { value: `x = ${neg}`, mistake: 'Quedarse con la raíz negativa de la ecuación cuadrática.' },
-          { value: `x = ${num((P + d) / 2, 1)}` },
-          { value: `x = ${s + d}` },
+          {
+            value: `x = ${num((P + d) / 2, 1)}`,
+            mistake: 'Convertir la suma de logaritmos en la suma de sus argumentos.',
+          },
+          { value: `x = ${s - d}`, mistake: `Dar el valor de x - ${d} en lugar del de x.` },
         ],
         steps: [
           `log x + log (x - ${d}) = log (x(x - ${d})), así que x(x - ${d}) = ${P}.`,
@@ -308,19 +317,19 @@ export const m2AlgebraFamilies: Family[] = [
       const u2 = 2 ** q;
       return {
         text: `¿Cuáles son las soluciones de la ecuación 4^x - ${u1 + u2} · 2^x + ${u1 * u2} = 0?`,
-        answer: `x = ${p} o x = ${q}`,
+        answer: `${p} y ${q}`,
         wrong: [
-          { value: `x = ${u1} o x = ${u2}`, mistake: 'Responder con los valores de 2^x en lugar de los de x.' },
-          { value: `x = ${p}`, mistake: 'Perder una de las dos soluciones de la ecuación auxiliar.' },
-          { value: `x = ${p + 1} o x = ${q + 1}` },
-          { value: `x = ${-p} o x = ${-q}` },
+          { value: `${u1} y ${u2}`, mistake: 'Responder con los valores de 2^x en lugar de los de x.' },
+          { value: `Solo ${p}`, mistake: 'Perder una de las dos soluciones de la ecuación auxiliar.' },
+          { value: `${p + 1} y ${q + 1}` },
+          { value: `${-p} y ${-q}` },
         ],
         steps: [
           `Con t = 2^x, la ecuación es t² - ${u1 + u2}t + ${u1 * u2} = 0.`,
           `(t - ${u1})(t - ${u2}) = 0, así que t vale ${u1} o ${u2}.`,
           `Como ${u1} = 2${sup(p)} y ${u2} = 2${sup(q)}, x vale ${p} o ${q}.`,
         ],
-        short: `Con t = 2^x, los valores de t son ${u1} y ${u2}. Por lo tanto, x = ${p} o x = ${q}.`,
+        short: `Con t = 2^x, los valores de t son ${u1} y ${u2}. Por lo tanto, las soluciones son ${p} y ${q}.`,
       };
     },
   },

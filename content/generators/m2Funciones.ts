@@ -33,8 +33,8 @@ export const m2FuncionesFamilies: Family[] = [
         wrong: [
           { value: String(fx * fx + k), mistake: 'Calcular g(f(x)) en lugar de f(g(x)).' },
           { value: String(fx * g), mistake: 'Multiplicar f(x) por g(x) en lugar de componer.' },
-          { value: String(fx + g) },
-          { value: String(ans + m) },
+          { value: String(fx + g), mistake: 'Sumar f(x) y g(x) en lugar de componer.' },
+          { value: String(m * (x + k) + n), mistake: 'Olvidar elevar x al cuadrado al calcular g(x).' },
         ],
         steps: [`g(${x}) = ${par(x)}² ${signed(k)} = ${g}.`, `f(${g}) = ${m} · ${par(g)} ${signed(n)} = ${ans}.`],
         short: `Primero g(${x}) = ${g} y luego f(${g}) = ${ans}.`,
@@ -100,8 +100,11 @@ export const m2FuncionesFamilies: Family[] = [
         wrong: [
           { value: String(h), mistake: 'Responder con la abscisa del vértice en lugar de su ordenada.' },
           { value: String(c), mistake: 'Tomar el término libre como valor extremo.' },
-          { value: String(a * h * h - b * h + c) },
-          { value: String(k + a) },
+          {
+            value: String(a * h * h - b * h + c),
+            mistake: 'Evaluar la función en la abscisa del vértice con el signo cambiado.',
+          },
+          { value: String(-k), mistake: 'Cambiar el signo de la ordenada del vértice.' },
         ],
         steps: [`x del vértice: -b/(2a) = ${-b}/${par(2 * a)} = ${h}.`, `f(${h}) = ${k}.`],
         short: `El vértice está en x = ${h}, y el valor ${kind} es f(${h}) = ${k}.`,
@@ -125,7 +128,7 @@ export const m2FuncionesFamilies: Family[] = [
       const t = d * k;
       const N = N0 * 2 ** k;
       return {
-        text: `Un cultivo de bacterias en un laboratorio de ${r.pick(['Concepción', 'Valdivia', 'Santiago', 'Antofagasta'])} comienza con ${N0} bacterias y su cantidad se duplica cada ${d} horas, según N(t) = ${N0} · 2^(t/${d}). ¿Cuántas bacterias habrá después de ${t} horas?`,
+        text: `Un cultivo de bacterias en un laboratorio de ${r.pick(['Concepción', 'Valdivia', 'Santiago', 'Antofagasta'])} comienza con ${N0} bacterias y su cantidad se duplica cada ${d} horas, según N(t) = ${N0} · 2^{t/${d}}. ¿Cuántas bacterias habrá después de ${t} horas?`,
         answer: num(N),
         wrong: [
           {
@@ -136,8 +139,11 @@ export const m2FuncionesFamilies: Family[] = [
             value: num(N0 * 2 ** t),
             mistake: 'Usar las horas como exponente sin dividir por el tiempo de duplicación.',
           },
-          { value: num(N0 * k * k) },
-          { value: num(N / 2) },
+          {
+            value: num(N0 * k * k),
+            mistake: 'Elevar al cuadrado la cantidad de periodos en lugar de elevar 2 a esa cantidad.',
+          },
+          { value: num(N / 2), mistake: 'Contar una duplicación de menos.' },
         ],
         steps: [`t/${d} = ${t}/${d} = ${k} duplicaciones.`, `N = ${N0} · 2${sup(k)} = ${N0} · ${2 ** k} = ${num(N)}.`],
         short: `Hay ${k} duplicaciones, así que N = ${N0} · 2${sup(k)} = ${num(N)}.`,
@@ -160,12 +166,12 @@ export const m2FuncionesFamilies: Family[] = [
       const k = (b * b) / 4;
       return {
         text: `¿Para qué valor de k la ecuación ${quad(1, b, 0)} + k = 0 tiene exactamente una solución real?`,
-        answer: `k = ${k}`,
+        answer: `${k}`,
         wrong: [
-          { value: `k = ${b * b}`, mistake: 'Igualar b² a k sin el factor 4 del discriminante.' },
-          { value: `k = ${-k}`, mistake: 'Equivocar el signo al despejar k del discriminante.' },
-          { value: `k = ${Math.abs(b) / 2}` },
-          { value: `k = ${k + 1}` },
+          { value: `${b * b}`, mistake: 'Igualar b² a k sin el factor 4 del discriminante.' },
+          { value: `${-k}`, mistake: 'Equivocar el signo al despejar k del discriminante.' },
+          { value: `${Math.abs(b) / 2}`, mistake: 'Tomar la mitad del coeficiente de x sin elevarla al cuadrado.' },
+          { value: `${(b * b) / 2}`, mistake: 'Dividir b² por 2 en lugar de por 4 al despejar k.' },
         ],
         steps: [
           `Una única solución exige discriminante cero: b² - 4ac = ${par(b)}² - 4k = 0.`,
@@ -204,7 +210,7 @@ export const m2FuncionesFamilies: Family[] = [
           { value: alt(2 * k, 1), mistake: 'Multiplicar 2π por el coeficiente de x en lugar de dividir.' },
           { value: alt(1, k), mistake: 'Dividir π en lugar de 2π por el coeficiente de x.' },
           { value: alt(2 * A, k), mistake: 'Considerar que la amplitud cambia el período.' },
-          { value: alt(2, 1) },
+          { value: alt(2, 1), mistake: 'Dar el período de la función básica sin considerar el coeficiente de x.' },
         ],
         steps: [`El período de ${fn}(kx) es 2π/k.`, `Con k = ${k}: 2π/${k}${ans === `2π/${k}` ? '' : ` = ${ans}`}.`],
         short: `El período es 2π/${k}${ans === `2π/${k}` ? '' : ` = ${ans}`}.`,
@@ -234,7 +240,7 @@ export const m2FuncionesFamilies: Family[] = [
           { value: String(m * y + n), mistake: 'Evaluar f en lugar de su inversa.' },
           { value: frac(y + n, m), mistake: 'Despejar x sin cambiar el signo del término libre.' },
           { value: frac(1, m * y + n || 1), mistake: 'Confundir la función inversa con el recíproco 1/f(x).' },
-          { value: String(x + 1) },
+          { value: frac(y, m), mistake: 'Dividir por la pendiente sin restar antes el término libre.' },
         ],
         steps: [`La inversa cumple f(x) = ${y}: ${lin(m, n)} = ${y}.`, `x = (${y} ${signed(-n)})/${m} = ${x}.`],
         short: `Al despejar ${lin(m, n)} = ${y} se obtiene ${x}.`,

@@ -42,8 +42,10 @@ export const m2GeometriaFamilies: Family[] = [
         wrong: [
           { value: String(a + b), mistake: 'Sumar las diferencias de coordenadas sin aplicar Pitágoras.' },
           { value: String(c * c), mistake: 'Olvidar extraer la raíz cuadrada.' },
-          { value: String(Math.abs(a - b) || c + 2) },
-          { value: String(c + 1) },
+          {
+            value: String(Math.abs(a - b)),
+            mistake: 'Restar las diferencias de coordenadas en lugar de aplicar Pitágoras.',
+          },
         ],
         steps: [
           `d = √((${x2} - ${par(x1)})² + (${y2} - ${par(y1)})²) = √(${a * a} + ${b * b}).`,
@@ -81,8 +83,11 @@ export const m2GeometriaFamilies: Family[] = [
         wrong: [
           { value: pt((x2 - x1) / 2, (y2 - y1) / 2), mistake: 'Restar las coordenadas en lugar de sumarlas.' },
           { value: pt(x1 + x2, y1 + y2), mistake: 'Sumar las coordenadas sin dividir por 2.' },
-          { value: pt((y1 + y2) / 2, (x1 + x2) / 2) },
-          { value: pt((x1 + x2) / 2 + 1, (y1 + y2) / 2) },
+          {
+            value: pt((y1 + y2) / 2, (x1 + x2) / 2),
+            mistake: 'Intercambiar la abscisa y la ordenada del punto medio.',
+          },
+          { value: pt((x1 + x2) / 2, (y2 - y1) / 2), mistake: 'Restar las ordenadas en lugar de sumarlas.' },
         ],
         // Each coordinate in its own clause: a comma right after a denominator would be read as a decimal comma.
         steps: [
@@ -182,13 +187,12 @@ export const m2GeometriaFamilies: Family[] = [
       const ux = sx * a - k * vx;
       const uy = sy * b - k * vy;
       return {
-        text: `Sean los vectores u = ${pt(ux, uy)} y v = ${pt(vx, vy)}. ¿Cuál es el módulo del vector u + ${k}v?`,
+        text: `Sean los vectores u, de componentes ${pt(ux, uy)}, y v, de componentes ${pt(vx, vy)}. ¿Cuál es el módulo del vector u + ${k}v?`,
         answer: String(c),
         wrong: [
           { value: String(a + b), mistake: 'Sumar las componentes en lugar de aplicar Pitágoras.' },
           { value: `√${(ux + vx) ** 2 + (uy + vy) ** 2}`, mistake: `Olvidar multiplicar v por ${k}.` },
-          { value: String(c * c) },
-          { value: String(c + k) },
+          { value: String(c * c), mistake: 'Olvidar extraer la raíz cuadrada.' },
         ],
         steps: [`u + ${k}v = ${pt(ux + k * vx, uy + k * vy)}.`, `|u + ${k}v| = √(${a * a} + ${b * b}) = ${c}.`],
         short: `El vector resultante es ${pt(ux + k * vx, uy + k * vy)} y su módulo es ${c}.`,

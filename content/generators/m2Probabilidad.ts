@@ -28,8 +28,11 @@ export const m2ProbabilidadFamilies: Family[] = [
           wrong: [
             { value: num(n * n), mistake: 'Multiplicar la cantidad de estudiantes por sí misma.' },
             { value: num((n * (n + 1)) / 2), mistake: 'Sumar 1 + 2 + ... + n en lugar de multiplicar.' },
-            { value: num(fact(n - 1)) },
-            { value: num(fact(n) / 2) },
+            { value: num(fact(n - 1)), mistake: 'Contar los ordenamientos como si la fila fuera una ronda, (n - 1)!.' },
+            {
+              value: num(fact(n) / 2),
+              mistake: 'Dividir por 2, como si una fila y la misma fila al revés fueran una sola foto.',
+            },
           ],
           steps: [
             `El primer lugar tiene ${n} opciones, el segundo ${n - 1} y así sucesivamente.`,
@@ -46,8 +49,8 @@ export const m2ProbabilidadFamilies: Family[] = [
         wrong: [
           { value: num(C(m, 3)), mistake: 'No considerar el orden de los premios (usar combinaciones).' },
           { value: num(m ** 3), mistake: 'Permitir que un mismo atleta gane más de una medalla.' },
-          { value: num(3 * m) },
-          { value: num(fact(m)) },
+          { value: num(3 * m), mistake: 'Multiplicar la cantidad de atletas por las tres medallas.' },
+          { value: num(fact(m)), mistake: 'Ordenar a todos los atletas en lugar de solo a los tres primeros.' },
         ],
         steps: [`Oro: ${m} opciones; plata: ${m - 1}; bronce: ${m - 2}.`, `${m} · ${m - 1} · ${m - 2} = ${num(v)}.`],
         short: `Como importa el orden, hay ${m} · ${m - 1} · ${m - 2} = ${num(v)} maneras.`,
@@ -77,8 +80,8 @@ export const m2ProbabilidadFamilies: Family[] = [
         wrong: [
           { value: num(n * (n - 1)), mistake: 'Contar cada pareja dos veces.' },
           { value: num(n * n), mistake: 'Incluir a cada persona consigo misma y contar las parejas dos veces.' },
-          { value: num(n - 1) },
-          { value: num(ans + n) },
+          { value: num(n - 1), mistake: 'Contar solo los saludos de una persona.' },
+          { value: num(ans + n), mistake: 'Contar también un saludo de cada persona consigo misma.' },
         ],
         steps: [`Cada pareja se cuenta una vez: C(${n}, 2) = ${n} · ${n - 1} / 2.`, `= ${num(ans)}.`],
         short: `Son C(${n}, 2) = ${n} · ${n - 1} / 2 = ${num(ans)}.`,

@@ -152,7 +152,7 @@ export const m2ProblemasFamilies: Family[] = [
       const t = k * d;
       const u = (n: number) => `${num(n)} ${ctx.unit}`;
       return {
-        text: `La cantidad de ${ctx.what} sigue el modelo N(t) = ${num(ctx.N0)} · ${b}^(t/${d}), con t en ${ctx.unit}. ¿Después de ${ctx.many} ${ctx.unit} habrá ${num(target)} ${ctx.noun}?`,
+        text: `La cantidad de ${ctx.what} sigue el modelo N(t) = ${num(ctx.N0)} · ${b}^{t/${d}}, con t en ${ctx.unit}. ¿Después de ${ctx.many} ${ctx.unit} habrá ${num(target)} ${ctx.noun}?`,
         answer: u(t),
         wrong: [
           ...(i % 3 === 1
@@ -171,11 +171,11 @@ export const m2ProblemasFamilies: Family[] = [
           { value: u(t - d), mistake: `Contar un período de ${d} ${ctx.unit} de menos.` },
         ],
         steps: [
-          `${num(ctx.N0)} · ${b}^(t/${d}) = ${num(target)}, así que ${b}^(t/${d}) = ${num(ratio)} = ${b}${sup(k)}.`,
+          `${num(ctx.N0)} · ${b}^{t/${d}} = ${num(target)}, así que ${b}^{t/${d}} = ${num(ratio)} = ${b}${sup(k)}.`,
           `Igualando exponentes, t/${d} = ${k}.`,
           `Entonces t = ${k} · ${d} = ${t}.`,
         ],
-        short: `Como ${b}^(t/${d}) = ${b}${sup(k)}, el exponente t/${d} vale ${k}. Habrá ${num(target)} después de ${u(t)}.`,
+        short: `Como ${b}^{t/${d}} = ${b}${sup(k)}, el exponente t/${d} vale ${k}. Habrá ${num(target)} después de ${u(t)}.`,
       };
     },
   },
@@ -743,7 +743,19 @@ export const m2ProblemasFamilies: Family[] = [
         text: `Un emprendimiento de ${r.pick(COMUNAS)} vende ${prod.many}. Si cobra p miles de pesos por ${prod.one}, vende ${A} - ${B}p unidades a la semana, y producir cada ${prod.one} le cuesta ${mil(c)}. ¿Cuál es la mayor ganancia semanal que puede obtener?`,
         answer: mil(G),
         wrong: [
-          // One instance of three leaves out the mistake above the key.
+          // Every mistake falls above the key in one instance of three; one of them is left out in another.
+          ...(i % 3 === 0
+            ? [
+                {
+                  value: mil(best * (A - B * best)),
+                  mistake: 'Calcular el ingreso al precio óptimo sin restar el costo de producción.',
+                },
+                {
+                  value: mil((P0 - c) * A),
+                  mistake: 'Multiplicar el mayor margen por la mayor demanda, que no se dan al mismo precio.',
+                },
+              ]
+            : []),
           ...(i % 3 === 1
             ? []
             : [

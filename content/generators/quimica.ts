@@ -85,7 +85,14 @@ const COMPOUNDS: Compound[] = [
 ].map((c) => ({ ...c, parts: c.parts as [string, number][], formula: f(c.parts as [string, number][]) }));
 
 const molar = (c: Compound) => c.parts.reduce((s, [el, k]) => s + MASS[el] * k, 0);
-const givenMasses = (c: Compound) => c.parts.map(([el]) => `${el} = ${num(MASS[el])}`).join('; ');
+/** The atomic masses a stem gives, in words: "La masa atómica del N es 14 g/mol y la del H, 1 g/mol." */
+const givenMasses = (c: Compound) => {
+  const [[first], ...rest] = c.parts;
+  const others = rest.map(([el]) => `la del ${el}, ${num(MASS[el])} g/mol`);
+  const tail =
+    others.length === 1 ? ` y ${others[0]}` : `; ${others.slice(0, -1).join('; ')}, y ${others[others.length - 1]}`;
+  return `La masa atómica del ${first} es ${num(MASS[first])} g/mol${tail}`;
+};
 
 export const quimicaFamilies: Family[] = [
   {
@@ -106,7 +113,7 @@ export const quimicaFamilies: Family[] = [
       const doubled = c.parts.some(([el]) => el === 'O') ? 'O' : 'H';
       const diatomic = M + c.parts.reduce((s, [el, k]) => s + (el === doubled ? MASS[el] * k : 0), 0);
       return {
-        text: `¿Cuál es la masa molar del ${c.name} (${c.formula})? Masas atómicas en g/mol: ${givenMasses(c)}.`,
+        text: `¿Cuál es la masa molar del ${c.name} (${c.formula})? ${givenMasses(c)}.`,
         answer: `${num(M)} g/mol`,
         wrong: [
           { value: `${num(noSubs)} g/mol`, mistake: 'Sumar las masas atómicas sin multiplicar por los subíndices.' },
@@ -140,6 +147,7 @@ export const quimicaFamilies: Family[] = [
       const n = r.pick([0.5, 2, 3, 4, 5, 10]);
       const m = M * n;
       const heaviest = Math.max(...c.parts.map(([el]) => MASS[el]));
+      const noSubs = c.parts.reduce((s, [el]) => s + MASS[el], 0);
       const atoms = c.parts.reduce((s, [, k]) => s + k, 0);
       return {
         text: `¿Cuántos moles hay en ${num(m)} g de ${c.name} (${c.formula}), cuya masa molar es ${num(M)} g/mol?`,
@@ -154,7 +162,7 @@ export const quimicaFamilies: Family[] = [
             value: `${num(n / atoms, 2)} mol`,
             mistake: 'Repartir los moles del compuesto entre los átomos de su fórmula.',
           },
-          { value: `${num(n * 2)} mol` },
+          { value: `${num(m / noSubs, 2)} mol`, mistake: 'Calcular la masa molar sin multiplicar por los subíndices.' },
         ],
         steps: [`Con la masa en g y la masa molar en g/mol: n = m ÷ M = ${num(m)} ÷ ${num(M)} = ${num(n)} mol.`],
         short: `n = ${num(m)} ÷ ${num(M)} = ${num(n)} mol.`,
@@ -199,8 +207,7 @@ export const quimicaFamilies: Family[] = [
         wrong: [
           { value: `${caco3 + cao} g`, mistake: 'Sumar las masas en lugar de restar la del producto sólido.' },
           { value: `${cao} g`, mistake: 'Confundir la masa del óxido de calcio con la del gas.' },
-          { value: `${caco3} g` },
-          { value: `${caco3 - cao + 10} g` },
+          { value: `${caco3} g`, mistake: 'Responder con la masa del carbonato, como si todo se transformara en gas.' },
         ],
         steps: [`La masa se conserva, así que m(CO${sub(2)}) = ${caco3} - ${cao} = ${caco3 - cao} g.`],
         short: `Por conservación de la masa se liberan ${caco3} - ${cao} = ${caco3 - cao} g.`,
@@ -245,8 +252,18 @@ export const quimicaFamilies: Family[] = [
         wrong: [
           { value: `${num(n)} mol`, mistake: 'Suponer que la relación entre reactivo y producto es 1 : 1.' },
           { value: `${num((n * rx.a) / rx.b)} mol`, mistake: 'Invertir la razón entre los coeficientes.' },
-          { value: `${num(n * rx.b)} mol` },
-          { value: `${num(ans + 1)} mol` },
+          {
+            value: `${num(n * rx.b)} mol`,
+            mistake: 'Multiplicar por el coeficiente del producto sin dividir por el del reactivo.',
+          },
+          {
+            value: `${num(n / rx.a)} mol`,
+            mistake: 'Dividir por el coeficiente del reactivo sin multiplicar por el del producto.',
+          },
+          {
+            value: `${num(n + rx.b)} mol`,
+            mistake: 'Sumar el coeficiente del producto a los moles dados en lugar de multiplicar.',
+          },
         ],
         steps: [
           `La razón es ${rx.a} mol de ${rx.given} por ${rx.b} mol de ${rx.ask}.`,
@@ -336,8 +353,11 @@ export const quimicaFamilies: Family[] = [
             value: `${num(6.02 / n, 2)} × 10²³ moléculas`,
             mistake: 'Dividir el número de Avogadro por la cantidad de moles.',
           },
-          { value: `${mant} × 10${sup(exp + 1)} moléculas` },
-          { value: `${num(n)} × 10²³ moléculas` },
+          {
+            value: `${mant} × 10${sup(exp + 1)} moléculas`,
+            mistake: 'Correr la coma un lugar de más al escribir el resultado en notación científica.',
+          },
+          { value: `${num(n)} × 10²³ moléculas`, mistake: 'Olvidar multiplicar por 6,02.' },
         ],
         steps: [`N = n · 6,02 × 10²³ = ${num(n)} · 6,02 × 10²³.`, `N = ${mant} × 10${sup(exp)}.`],
         short: `Multiplicando ${num(n)} mol por 6,02 × 10²³ se obtienen ${ans}.`,
@@ -369,8 +389,11 @@ export const quimicaFamilies: Family[] = [
               value: `${num(2 * h2)} mol`,
               mistake: 'Usar la razón 1 : 2 entre H₂ y NH₃ sin considerar el coeficiente 3.',
             },
-            { value: `${num(n2 + h2)} mol` },
-            { value: `${num(ans + 2)} mol` },
+            {
+              value: `${num(n2 + h2)} mol`,
+              mistake: 'Sumar los moles de los dos reactivos, como si todo se transformara en producto.',
+            },
+            { value: `${num(n2)} mol`, mistake: 'Usar una razón 1 : 1 entre el nitrógeno y el amoníaco.' },
           ],
           steps: [
             `Para ${n2} mol de N${sub(2)} se necesitarían ${3 * n2} mol de H${sub(2)}; solo hay ${h2}, así que el H${sub(2)} es el limitante.`,
@@ -392,8 +415,10 @@ export const quimicaFamilies: Family[] = [
             mistake: 'Calcular con el reactivo en exceso (el hidrógeno) en lugar del limitante.',
           },
           { value: `${num(o2)} mol`, mistake: 'Usar una razón 1 : 1 entre oxígeno y agua.' },
-          { value: `${num(h2 + o2)} mol` },
-          { value: `${num(ans + 1)} mol` },
+          {
+            value: `${num(h2 + o2)} mol`,
+            mistake: 'Sumar los moles de los dos reactivos, como si todo se transformara en producto.',
+          },
         ],
         steps: [
           `${o2} mol de O${sub(2)} necesitan ${2 * o2} mol de H${sub(2)}; hay ${h2}, así que el O${sub(2)} es el limitante.`,
@@ -426,7 +451,7 @@ export const quimicaFamilies: Family[] = [
       const mass = r.pick([22, 25, 44, 50, 88, 150, 200, 300].filter((m) => Number.isInteger((m * part) / M)));
       const ans = (mass * part) / M;
       return {
-        text: `¿Cuántos gramos de ${el} hay en ${mass} g de ${c.name} (${c.formula})? Masas atómicas en g/mol: ${givenMasses(c)}.`,
+        text: `¿Cuántos gramos de ${el} hay en ${mass} g de ${c.name} (${c.formula})? ${givenMasses(c)}.`,
         answer: `${num(ans)} g`,
         wrong: [
           {
@@ -437,8 +462,10 @@ export const quimicaFamilies: Family[] = [
             value: `${num((mass * (M - part)) / M)} g`,
             mistake: 'Calcular la masa del resto de los elementos en lugar de la pedida.',
           },
-          { value: `${num(part)} g` },
-          { value: `${num(ans * 2)} g` },
+          {
+            value: `${num(part)} g`,
+            mistake: 'Dar la masa del elemento en un mol del compuesto en lugar de en la muestra.',
+          },
         ],
         steps: [
           `Masa molar: ${num(M)} g/mol, de los cuales ${part} g corresponden al ${el}.`,
@@ -477,8 +504,7 @@ export const quimicaFamilies: Family[] = [
             value: `${num(m / (V / 1000), 2)} mol/L`,
             mistake: 'Dividir la masa por el volumen sin convertirla a moles.',
           },
-          { value: `${num(n, 3)} mol/L` },
-          { value: `${num(C * 2)} mol/L` },
+          { value: `${num(n, 3)} mol/L`, mistake: 'Dar los moles de soluto sin dividir por el volumen.' },
         ],
         steps: [
           `n = ${num(m)} ÷ ${num(M)} = ${num(n, 3)} mol.`,
@@ -513,8 +539,14 @@ export const quimicaFamilies: Family[] = [
             value: `${num(V2 - V1)} mL`,
             mistake: 'Calcular el volumen de agua que se agrega en lugar del volumen de la disolución concentrada.',
           },
-          { value: `${num(V2 / C1)} mL` },
-          { value: `${num(V1 * 2)} mL` },
+          {
+            value: `${num(V2 / C1)} mL`,
+            mistake: 'Dividir el volumen final por la concentración inicial y olvidar la final.',
+          },
+          {
+            value: `${num(V2 * C2)} mL`,
+            mistake: 'Multiplicar el volumen final por la concentración final sin dividir por la inicial.',
+          },
         ],
         steps: [`C₁ · V₁ = C₂ · V₂: ${C1} · V₁ = ${num(C2)} · ${V2}.`, `V₁ = ${num(V1)} mL.`],
         short: `De C₁ · V₁ = C₂ · V₂ se obtiene V₁ = ${num(C2)} · ${V2} ÷ ${C1} = ${num(V1)} mL.`,
@@ -550,7 +582,7 @@ export const quimicaFamilies: Family[] = [
         mistake: `Usar la masa molar del CO${sub(2)} en lugar de la del CaO.`,
       };
       return {
-        text: `Se calcinan ${X} g de piedra caliza que contiene un ${pur}% de ${caco3}, según la reacción ${caco3} → CaO + CO${sub(2)}. Si el rendimiento de la reacción es del ${y}%, ¿cuántos gramos de CaO se obtienen? Masas molares: ${caco3} = 100 g/mol; CaO = 56 g/mol.`,
+        text: `Se calcinan ${X} g de piedra caliza que contiene un ${pur}% de ${caco3}, según la reacción ${caco3} → CaO + CO${sub(2)}. Si el rendimiento de la reacción es del ${y}%, ¿cuántos gramos de CaO se obtienen? La masa molar del ${caco3} es 100 g/mol y la del CaO, 56 g/mol.`,
         answer: gr(g),
         wrong: [
           // Two of three instances lead with the mistake that falls below the key.
