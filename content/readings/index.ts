@@ -435,20 +435,20 @@ export const READINGS: ReadingText[] = [
         ],
         "estimated_time_seconds": 50,
         "xp": 15,
-        "text": "¿Dónde se realizaría el encuentro regional de coros?",
+        "text": "¿Cuánto tiempo llevó Ayelén la partitura en la mochila sin atreverse a abrirla?",
         "options": [
-          "En San Pedro de Atacama",
-          "En Antofagasta",
-          "En el liceo de Ayelén",
-          "En Calama"
+          "Tres días",
+          "Dos semanas",
+          "Hasta fines de abril",
+          "Una semana"
         ],
         "correct_index": 3,
         "explanation": {
-          "short": "El segundo párrafo dice que el encuentro regional sería en Calama.",
-          "full": "El segundo párrafo dice que el encuentro regional sería en Calama. La respuesta correcta es «En Calama»; la clave está en el párrafo 2 del texto."
+          "short": "El tercer párrafo dice que durante una semana la partitura viajó en la mochila de Ayelén sin que ella se atreviera a abrirla.",
+          "full": "El tercer párrafo dice que durante una semana la partitura viajó en la mochila de Ayelén sin que ella se atreviera a abrirla. La respuesta correcta es «Una semana»; la clave está en el párrafo 3 del texto."
         },
         "common_mistakes": [
-          "Confundir el lugar donde vive Ayelén con el del encuentro."
+          "Suponer un plazo más largo porque el anuncio del encuentro se hizo en abril."
         ],
         "difficulty_score": 0.2
       },
@@ -467,20 +467,20 @@ export const READINGS: ReadingText[] = [
         ],
         "estimated_time_seconds": 50,
         "xp": 15,
-        "text": "Según la abuela, ¿cuándo cantaban sus padres esa canción?",
+        "text": "Según el tercer párrafo, ¿qué hacía la abuela cuando Ayelén le preguntó por la canción?",
         "options": [
-          "Al tejer junto a la cocina en las noches de invierno",
-          "Al limpiar los canales de regadío",
-          "En los encuentros de coros",
-          "Al regar el huerto de noche"
+          "Regaba el huerto de la madre de Ayelén",
+          "Tejía junto a la cocina a leña",
+          "Preparaba la once en la cocina a leña",
+          "Escuchaba la radio junto a la estufa"
         ],
         "correct_index": 1,
         "explanation": {
-          "short": "La abuela cuenta que sus padres la cantaban al limpiar los canales de regadío.",
-          "full": "La abuela cuenta que sus padres la cantaban al limpiar los canales de regadío. La respuesta correcta es «Al limpiar los canales de regadío»; la clave está en el párrafo 3 del texto."
+          "short": "La abuela tejía junto a la cocina a leña; deja el tejido para cantar. Quien riega el huerto, en el primer párrafo, es Ayelén.",
+          "full": "La abuela tejía junto a la cocina a leña; deja el tejido para cantar. Quien riega el huerto, en el primer párrafo, es Ayelén. La respuesta correcta es «Tejía junto a la cocina a leña»; la clave está en el párrafo 3 del texto."
         },
         "common_mistakes": [
-          "Confundir lo que hacía la abuela al cantar con lo que hacían sus padres."
+          "Atribuir a la abuela lo que hacía Ayelén cuando cantaba sola en el huerto."
         ],
         "difficulty_score": 0.25
       },
@@ -499,20 +499,20 @@ export const READINGS: ReadingText[] = [
         ],
         "estimated_time_seconds": 65,
         "xp": 20,
-        "text": "¿Por qué la profesora deja la partitura sobre el banco de Ayelén sin decir nada?",
+        "text": "Según el cuarto párrafo, ¿qué descubre Ayelén en las tardes de práctica con su abuela?",
         "options": [
-          "Porque pensaba que Ayelén ya conocía la canción desde niña",
-          "Porque esperaba que la abuela se la enseñara en la casa",
-          "Para proponerle el solo sin exponerla delante del curso",
-          "Porque la profesora nunca pedía voluntarios para los solos"
+          "Que junto a su abuela deja de temer equivocarse en la letra",
+          "Que cantando muy despacio la voz ya no se le quiebra",
+          "Que al pensar en los canales se olvida de quién la escucha",
+          "Que al marcar el ritmo con el pie se calma antes de cantar"
         ],
         "correct_index": 2,
         "explanation": {
-          "short": "Cecilia conoce lo callada que es Ayelén y la invita en silencio, sin ponerla en evidencia ante los demás.",
-          "full": "Cecilia conoce lo callada que es Ayelén y la invita en silencio, sin ponerla en evidencia ante los demás. La respuesta correcta es «Para proponerle el solo sin exponerla delante del curso»; la clave está en el párrafo 2 del texto."
+          "short": "Ayelén descubre que, cuando piensa en los canales y en el agua entre las piedras, olvida que alguien puede estar escuchándola.",
+          "full": "Ayelén descubre que, cuando piensa en los canales y en el agua entre las piedras, olvida que alguien puede estar escuchándola. La respuesta correcta es «Que al pensar en los canales se olvida de quién la escucha»; la clave está en el párrafo 4 del texto."
         },
         "common_mistakes": [
-          "Generalizar a todos los solos lo que la profesora hizo esta vez."
+          "Atribuirle a Ayelén el gesto del pie, que en el relato es de la abuela."
         ],
         "difficulty_score": 0.55
       },
@@ -531,20 +531,20 @@ export const READINGS: ReadingText[] = [
         ],
         "estimated_time_seconds": 65,
         "xp": 20,
-        "text": "¿Qué significa el gesto de la abuela en el gimnasio de Calama?",
+        "text": "En el gimnasio, ¿qué consigue la abuela al marcar el ritmo con el pie en lugar de saludar?",
         "options": [
-          "Le devuelve la calma que sintió cuando cantaron juntas en la cocina",
-          "Le marca el tiempo del solo, que Ayelén solía perder en los primeros ensayos",
-          "Le pide que no la salude, para que el público no note sus nervios",
-          "Le indica al coro que es hora de empezar la canción en kunza"
+          "Hacerla volver a la noche en que escuchó la canción por primera vez",
+          "Recordarle el ritmo lento que la señora Cecilia pedía para el solo",
+          "Mostrarle que el público del gimnasio ya seguía el ritmo de la canción",
+          "Avisarle que el coro estaba a punto de empezar la canción en kunza"
         ],
         "correct_index": 0,
         "explanation": {
-          "short": "La abuela repite el gesto de la noche en que le cantó la canción en la cocina, y Ayelén recupera la seguridad que ganó desde entonces.",
-          "full": "La abuela repite el gesto de la noche en que le cantó la canción en la cocina, y Ayelén recupera la seguridad que ganó desde entonces. La respuesta correcta es «Le devuelve la calma que sintió cuando cantaron juntas en la cocina»; la clave está en el párrafo 5 del texto."
+          "short": "La abuela marca el ritmo «igual que aquella noche en la cocina», cuando le cantó la canción por primera vez: la devuelve a ese momento y Ayelén recupera la calma.",
+          "full": "La abuela marca el ritmo «igual que aquella noche en la cocina», cuando le cantó la canción por primera vez: la devuelve a ese momento y Ayelén recupera la calma. La respuesta correcta es «Hacerla volver a la noche en que escuchó la canción por primera vez»; la clave está en el párrafo 5 del texto."
         },
         "common_mistakes": [
-          "Interpretar el gesto como una instrucción musical."
+          "Leer el gesto como una instrucción musical y no como un recuerdo compartido."
         ],
         "difficulty_score": 0.45
       },
@@ -563,20 +563,20 @@ export const READINGS: ReadingText[] = [
         ],
         "estimated_time_seconds": 80,
         "xp": 25,
-        "text": "Alguien afirma que Ayelén perdió el miedo a cantar gracias al jurado de Calama. ¿Es válida esa conclusión?",
+        "text": "Un compañero afirma que Ayelén cantó el solo completo frente a un grupo por primera vez en Calama. ¿Qué hecho del relato muestra que se equivoca?",
         "options": [
-          "No, porque su seguridad se fue formando en los ensayos con la abuela, antes del encuentro",
-          "En parte, porque hasta el encuentro solo cantaba cuando creía que estaba sola, sin nadie cerca",
-          "Sí, porque el coro ganó el primer lugar y el jurado la felicitó a ella por el solo",
-          "No, porque el jurado criticó la canción y Ayelén tuvo que defenderla ante todos"
+          "Que lo cantó entero el día del primer ensayo con el coro",
+          "Que lo cantó en el acto del liceo antes del viaje a Calama",
+          "Que lo cantó para su curso en una clase de la señora Cecilia",
+          "Que lo cantó en la radio de San Pedro la semana del viaje"
         ],
         "correct_index": 0,
         "explanation": {
-          "short": "Ya había cantado el solo completo en el primer ensayo con el coro, tras practicar con la abuela; el jurado solo pregunta después por el origen de la canción.",
-          "full": "Ya había cantado el solo completo en el primer ensayo con el coro, tras practicar con la abuela; el jurado solo pregunta después por el origen de la canción. La respuesta correcta es «No, porque su seguridad se fue formando en los ensayos con la abuela, antes del encuentro»; la clave está en el párrafo 4 del texto."
+          "short": "El cuarto párrafo cuenta que en el primer ensayo con el coro cantó el solo completo sin mirar a nadie; los otros momentos no aparecen en el relato.",
+          "full": "El cuarto párrafo cuenta que en el primer ensayo con el coro cantó el solo completo sin mirar a nadie; los otros momentos no aparecen en el relato. La respuesta correcta es «Que lo cantó entero el día del primer ensayo con el coro»; la clave está en el párrafo 4 del texto."
         },
         "common_mistakes": [
-          "Atribuir el cambio al último hecho del relato en vez de seguir cómo se fue formando."
+          "Dar por cierto un hecho que suena verosímil pero que el relato no cuenta."
         ],
         "difficulty_score": 0.72
       },
@@ -595,20 +595,20 @@ export const READINGS: ReadingText[] = [
         ],
         "estimated_time_seconds": 50,
         "xp": 15,
-        "text": "En el primer párrafo, ¿cómo respondía Ayelén en clases si lo hacía ‘con monosílabos’?",
+        "text": "En el tercer párrafo, ¿qué quiere decir que la partitura ‘viajó’ en la mochila de Ayelén durante una semana?",
         "options": [
-          "En voz tan baja que casi no se oía",
-          "Con una voz que se le quebraba",
-          "Con palabras sueltas y muy cortas",
-          "Con gestos, sin decir palabra"
+          "Que Ayelén la llevó en el bus hasta el encuentro de Calama",
+          "Que la partitura pasó por las mochilas de varios compañeros",
+          "Que Ayelén la cargaba de la casa al liceo sin sacarla",
+          "Que Ayelén se la mandó por encargo a la casa de su abuela"
         ],
         "correct_index": 2,
         "explanation": {
-          "short": "Responder con monosílabos es contestar con palabras muy cortas, como sí o no; la voz quebrada aparece cuando lee en voz alta.",
-          "full": "Responder con monosílabos es contestar con palabras muy cortas, como sí o no; la voz quebrada aparece cuando lee en voz alta. La respuesta correcta es «Con palabras sueltas y muy cortas»; la clave está en el párrafo 1 del texto."
+          "short": "La partitura no viaja a otro lugar: va y viene con Ayelén, guardada en la mochila, porque ella no se atreve a abrirla.",
+          "full": "La partitura no viaja a otro lugar: va y viene con Ayelén, guardada en la mochila, porque ella no se atreve a abrirla. La respuesta correcta es «Que Ayelén la cargaba de la casa al liceo sin sacarla»; la clave está en el párrafo 3 del texto."
         },
         "common_mistakes": [
-          "Tomar la voz quebrada de la lectura en voz alta, de la misma oración, como el sentido de la palabra."
+          "Tomar el verbo en su sentido literal y pensar en el viaje a Calama."
         ],
         "difficulty_score": 0.3
       }
@@ -845,18 +845,18 @@ export const READINGS: ReadingText[] = [
         "xp": 25,
         "text": "¿Qué efecto tiene en el lector la segunda oración del relato?",
         "options": [
-          "Le indica que la historia, repetida por años, es la versión más confiable",
-          "Separa desde el inicio lo que ella ha contado de lo que en verdad ocurrió",
-          "Le adelanta que su papá la salvó, como se confirma en el último párrafo",
-          "Le indica que la narradora olvidó gran parte de lo que ocurrió ese día"
+          "Le avisa que lo que sigue lo supo por su hermano, no por recuerdo propio",
+          "Le avisa que lo que sigue es lo que ella ha contado, no lo comprobado",
+          "Le avisa que lo que sigue lo reconstruyó a partir de una foto de la playa",
+          "Le avisa que lo que sigue es lo que su papá cuenta en cada asado familiar"
         ],
         "correct_index": 1,
         "explanation": {
-          "short": "«Al menos» y «lo que he contado» separan lo contado de lo ocurrido: desde la primera línea el lector sabe que esa versión puede fallar.",
-          "full": "«Al menos» y «lo que he contado» separan lo contado de lo ocurrido: desde la primera línea el lector sabe que esa versión puede fallar. La respuesta correcta es «Separa desde el inicio lo que ella ha contado de lo que en verdad ocurrió»; la clave está en el párrafo 1 del texto."
+          "short": "«Eso es, al menos, lo que he contado durante veinte años» presenta el rescate como la versión que ella repite, y deja abierta la distancia con lo que pasó.",
+          "full": "«Eso es, al menos, lo que he contado durante veinte años» presenta el rescate como la versión que ella repite, y deja abierta la distancia con lo que pasó. La respuesta correcta es «Le avisa que lo que sigue es lo que ella ha contado, no lo comprobado»; la clave está en el párrafo 1 del texto."
         },
         "common_mistakes": [
-          "Leer la frase como una garantía de verdad por haberse repetido tantas veces."
+          "Suponer que la versión viene de otro, cuando la oración dice que es la que ella misma ha contado."
         ],
         "difficulty_score": 0.75
       },
@@ -875,20 +875,20 @@ export const READINGS: ReadingText[] = [
         ],
         "estimated_time_seconds": 65,
         "xp": 20,
-        "text": "En el primer párrafo, ¿qué significa que ‘la resaca’ arrastró a la narradora?",
+        "text": "Cuando el papá se corrige y dice «O te recibí en la orilla», ¿qué quiere decir ‘recibí’?",
         "options": [
-          "El malestar que se siente después de haber bebido alcohol",
-          "El oleaje que empuja con fuerza todo hacia la orilla",
-          "La marea baja que deja las rocas al descubierto",
-          "La corriente que se aleja de la orilla hacia mar adentro"
+          "Que la saludó en la orilla cuando ella volvió nadando sola",
+          "Que la esperó en la orilla para retarla por no hacer caso",
+          "Que la sacó del agua él mismo, a pocos metros de la orilla",
+          "Que la tomó en brazos cuando otro la trajo hasta la orilla"
         ],
         "correct_index": 3,
         "explanation": {
-          "short": "En el mar, la resaca es la corriente de retorno que se aleja de la orilla; por eso la lleva «más allá de las rocas».",
-          "full": "En el mar, la resaca es la corriente de retorno que se aleja de la orilla; por eso la lleva «más allá de las rocas». La respuesta correcta es «La corriente que se aleja de la orilla hacia mar adentro»; la clave está en el párrafo 1 del texto."
+          "short": "El papá cambia «te saqué» por «te recibí»: no la sacó del mar, sino que la tomó en la orilla cuando otro ya la había traído, como cuenta Cristóbal.",
+          "full": "El papá cambia «te saqué» por «te recibí»: no la sacó del mar, sino que la tomó en la orilla cuando otro ya la había traído, como cuenta Cristóbal. La respuesta correcta es «Que la tomó en brazos cuando otro la trajo hasta la orilla»; la clave está en el párrafo 5 del texto."
         },
         "common_mistakes": [
-          "Tomar el sentido cotidiano de la palabra, el malestar tras beber, que no calza con el mar."
+          "Leer ‘recibí’ como otra forma de decir que él mismo la rescató, que es justo lo que corrige."
         ],
         "difficulty_score": 0.45
       },
@@ -941,18 +941,18 @@ export const READINGS: ReadingText[] = [
         "xp": 25,
         "text": "¿Qué dato del relato pone en duda, con más fundamento, la versión que la narradora contó durante años?",
         "options": [
-          "Que ella recuerde con mucho detalle el olor a bloqueador del cuello de su papá",
-          "Que su papá ya sea un hombre mayor que se repite un poco",
-          "Que en la foto su papá aparezca en la arena, con la polera seca",
-          "Que ella le haya cortado molesta la llamada a su hermano"
+          "Que en la foto la bandera de la playa se ve roja y no amarilla",
+          "Que al reverso de la foto su mamá anotó quién la sacó del agua",
+          "Que en la foto su papá aparece en la arena con la polera seca",
+          "Que su papá recordó de inmediato que se había quedado en la orilla"
         ],
         "correct_index": 2,
         "explanation": {
-          "short": "La foto es un registro de ese mismo día, y un padre que se lanzó al mar no estaría seco en la arena; los otros datos no contradicen la versión o no prueban nada sobre ella.",
-          "full": "La foto es un registro de ese mismo día, y un padre que se lanzó al mar no estaría seco en la arena; los otros datos no contradicen la versión o no prueban nada sobre ella. La respuesta correcta es «Que en la foto su papá aparezca en la arena, con la polera seca»; la clave está en el párrafo 3 del texto."
+          "short": "La foto muestra al papá seco en la arena, lo que no calza con haberse lanzado al mar; la bandera roja la menciona Cristóbal, el reverso solo trae fecha y lugar, y el papá dijo primero «Yo te saqué».",
+          "full": "La foto muestra al papá seco en la arena, lo que no calza con haberse lanzado al mar; la bandera roja la menciona Cristóbal, el reverso solo trae fecha y lugar, y el papá dijo primero «Yo te saqué». La respuesta correcta es «Que en la foto su papá aparece en la arena con la polera seca»; la clave está en el párrafo 3 del texto."
         },
         "common_mistakes": [
-          "Tomar como prueba un detalle que en realidad apoya su versión, como el olor a bloqueador."
+          "Atribuir a la foto lo que en el relato dice Cristóbal por teléfono."
         ],
         "difficulty_score": 0.75
       },
@@ -973,15 +973,15 @@ export const READINGS: ReadingText[] = [
         "xp": 20,
         "text": "¿Cómo explica la narradora que su papá dijera primero que la sacó y luego se corrigiera?",
         "options": [
-          "Cree que quiere evitarle la vergüenza de no haber obedecido la bandera",
-          "Cree que él, que ya se repite un poco, confunde aquella tarde con otra",
-          "Cree que su hermano Cristóbal lo convenció de la versión del surfista",
-          "Cree que oyó tantas veces su relato que lo tomó como propio"
+          "Cree que la edad le hace mezclar esa tarde con otros veranos",
+          "Cree que la foto le trajo de vuelta lo que pasó aquella tarde",
+          "Cree que Cristóbal ya le había contado la versión del surfista",
+          "Cree que de tanto oír su relato terminó haciéndolo propio"
         ],
         "correct_index": 3,
         "explanation": {
-          "short": "El padre duda y se corrige; la narradora lo atribuye a haber escuchado su relato en cada cumpleaños y asado, igual que le pasó a ella.",
-          "full": "El padre duda y se corrige; la narradora lo atribuye a haber escuchado su relato en cada cumpleaños y asado, igual que le pasó a ella. La respuesta correcta es «Cree que oyó tantas veces su relato que lo tomó como propio»; la clave está en el párrafo 5 del texto."
+          "short": "La narradora sospecha que, de tanto oírla contar en cumpleaños y asados, su papá se quedó con la versión de ella.",
+          "full": "La narradora sospecha que, de tanto oírla contar en cumpleaños y asados, su papá se quedó con la versión de ella. La respuesta correcta es «Cree que de tanto oír su relato terminó haciéndolo propio»; la clave está en el párrafo 5 del texto."
         },
         "common_mistakes": [
           "Tomar la edad del padre, un detalle del mismo párrafo, como la explicación que ella da."
@@ -1005,18 +1005,18 @@ export const READINGS: ReadingText[] = [
         "xp": 20,
         "text": "¿Cómo cambia, al final, la manera en que la narradora cuenta la historia?",
         "options": [
-          "Ahora la cuenta con la versión de su hermano Cristóbal",
-          "La sigue contando, pero como un recuerdo del que duda",
-          "Dejó de contarla en los cumpleaños y asados familiares",
-          "Ya no incluye los brazos que le apretaban el pecho"
+          "La sigue contando, pero ahora incluye al surfista en el rescate",
+          "La sigue contando, pero presenta el rescate como algo que cree",
+          "La sigue contando, pero ya no en los cumpleaños de su papá",
+          "La sigue contando, pero muestra la foto al llegar al rescate"
         ],
         "correct_index": 1,
         "explanation": {
           "short": "No elige una versión: sigue contando la suya, pero agrega «creo» al llegar al rescate, porque ya no la considera segura.",
-          "full": "No elige una versión: sigue contando la suya, pero agrega «creo» al llegar al rescate, porque ya no la considera segura. La respuesta correcta es «La sigue contando, pero como un recuerdo del que duda»; la clave está en el párrafo 6 del texto."
+          "full": "No elige una versión: sigue contando la suya, pero agrega «creo» al llegar al rescate, porque ya no la considera segura. La respuesta correcta es «La sigue contando, pero presenta el rescate como algo que cree»; la clave está en el párrafo 6 del texto."
         },
         "common_mistakes": [
-          "Pensar que el final resuelve la duda a favor de una de las dos versiones."
+          "Pensar que el final resuelve la duda a favor de la versión de Cristóbal."
         ],
         "difficulty_score": 0.5
       }
