@@ -641,10 +641,10 @@ export const READINGS: ReadingText[] = [
         "xp": 15,
         "text": "Según los mensajes, ¿quién encontró al abuelo después de su caída en la escalera?",
         "options": [
-          "El tío Patricio, en una de sus visitas de domingo",
+          "El tío Patricio",
           "La mamá de Julieta",
           "La señora Mirta",
-          "Julieta, durante las vacaciones de invierno"
+          "Un funcionario del ascensor"
         ],
         "correct_index": 2,
         "explanation": {
@@ -671,20 +671,20 @@ export const READINGS: ReadingText[] = [
         ],
         "estimated_time_seconds": 80,
         "xp": 25,
-        "text": "En su primer mensaje, Julieta asegura que «todos estamos de acuerdo». ¿Qué tan confiable es esa afirmación, según los mensajes que siguen?",
+        "text": "En su primer mensaje, Julieta asegura que «todos estamos de acuerdo». ¿Qué mensaje posterior muestra que esa afirmación no era exacta?",
         "options": [
-          "Poco confiable, aunque solo porque el abuelo se niega a mudarse",
-          "Confiable: el abuelo no discute esa afirmación en sus respuestas",
-          "Confiable: la mamá y el tío piden exactamente lo mismo en el quinto mensaje",
-          "Poco confiable: ella misma admite después que su tío no quiere vender"
+          "El quinto, donde ella cuenta lo que piensa la mamá de la baranda",
+          "El sexto, donde el abuelo cuenta que la mamá no lo ha llamado",
+          "El cuarto, donde el abuelo le pide que no alarme a la mamá",
+          "El tercero, donde ella cuenta lo que piensa el tío Patricio"
         ],
         "correct_index": 3,
         "explanation": {
-          "short": "En el tercer mensaje Julieta corrige lo dicho: el tío Patricio se opone a vender y ella misma duda; la afirmación del comienzo no era cierta.",
-          "full": "En el tercer mensaje Julieta corrige lo dicho: el tío Patricio se opone a vender y ella misma duda; la afirmación del comienzo no era cierta. La respuesta correcta es «Poco confiable: ella misma admite después que su tío no quiere vender»; la clave está en el párrafo 3 del texto."
+          "short": "En el tercer mensaje Julieta se corrige: el tío Patricio compara vender la casa con vender la mitad de la familia, y ella misma extraña los veranos en la terraza.",
+          "full": "En el tercer mensaje Julieta se corrige: el tío Patricio compara vender la casa con vender la mitad de la familia, y ella misma extraña los veranos en la terraza. La respuesta correcta es «El tercero, donde ella cuenta lo que piensa el tío Patricio»; la clave está en el párrafo 3 del texto."
         },
         "common_mistakes": [
-          "Dar por cierta una afirmación sin contrastarla con lo que el mismo texto dice después."
+          "Tomar la opinión de la mamá, que insiste en la mudanza, como prueba de desacuerdo."
         ],
         "difficulty_score": 0.75
       },
@@ -705,18 +705,18 @@ export const READINGS: ReadingText[] = [
         "xp": 20,
         "text": "Al comparar el segundo y el cuarto mensaje del abuelo, ¿qué se puede deducir sobre su caída?",
         "options": [
-          "Que fue más grave de lo que él admitió al principio",
-          "Que la señora Mirta la exageró para alarmar a la familia",
-          "Que ocurrió un día en que el ascensor Cordillera no funcionaba",
-          "Que fue un resbalón por la lluvia, como él sostiene en ambos"
+          "Que no fue un simple resbalón: estuvo cerca de dos horas sin poder pararse",
+          "Que no fue por la lluvia: el ascensor Cordillera no funcionaba ese día",
+          "Que no fue en el pasaje: se cayó en la terraza mientras regaba las plantas",
+          "Que no estuvo solo: un vecino lo ayudó a subir de vuelta hasta la casa"
         ],
         "correct_index": 0,
         "explanation": {
-          "short": "En el segundo mensaje llama a la caída un resbalón sin importancia; en el cuarto reconoce casi dos horas sin poder pararse, lo que la hace mucho más grave.",
-          "full": "En el segundo mensaje llama a la caída un resbalón sin importancia; en el cuarto reconoce casi dos horas sin poder pararse, lo que la hace mucho más grave. La respuesta correcta es «Que fue más grave de lo que él admitió al principio»; la clave está en el párrafo 4 del texto."
+          "short": "En el segundo mensaje llama a la caída un resbalón sin importancia; en el cuarto reconoce casi dos horas sin poder pararse porque el tobillo no le respondía.",
+          "full": "En el segundo mensaje llama a la caída un resbalón sin importancia; en el cuarto reconoce casi dos horas sin poder pararse porque el tobillo no le respondía. La respuesta correcta es «Que no fue un simple resbalón: estuvo cerca de dos horas sin poder pararse»; la clave está en el párrafo 4 del texto."
         },
         "common_mistakes": [
-          "Quedarse con el reproche a la vecina y no con lo que el abuelo termina confirmando."
+          "Dar por contado en los mensajes un detalle verosímil que ninguno de los dos menciona."
         ],
         "difficulty_score": 0.45
       },
@@ -735,20 +735,20 @@ export const READINGS: ReadingText[] = [
         ],
         "estimated_time_seconds": 65,
         "xp": 20,
-        "text": "En el cuarto mensaje, ¿qué significa que el abuelo proponga una ‘tregua’?",
+        "text": "Cuando el abuelo escribe «No se lo cuentes a tu madre con esas palabras», ¿qué le pide a Julieta?",
         "options": [
-          "Su rendición ante lo que le pide la familia desde Santiago",
-          "Un alto acordado en la discusión, con plazo y condiciones",
-          "Un acuerdo para mudarse apenas llegue el invierno",
-          "Un plazo para que la familia busque otro departamento"
+          "Que no le cuente a su madre nada de lo que pasó en la escalera",
+          "Que no le cuente la caída tan crudamente como él se la contó",
+          "Que no use con su madre el tono de reproche de sus cartas",
+          "Que no le diga a su madre que él piensa quedarse en Valparaíso"
         ],
         "correct_index": 1,
         "explanation": {
-          "short": "Una tregua es una suspensión pactada de un conflicto: el abuelo ofrece condiciones para postergar la decisión hasta el invierno.",
-          "full": "Una tregua es una suspensión pactada de un conflicto: el abuelo ofrece condiciones para postergar la decisión hasta el invierno. La respuesta correcta es «Un alto acordado en la discusión, con plazo y condiciones»; la clave está en el párrafo 4 del texto."
+          "short": "«Esas palabras» son las que él acaba de usar: casi dos horas sentado sin poder pararse. Le pide que suavice el relato, no que lo calle; Julieta después cuenta su propuesta «con otras palabras».",
+          "full": "«Esas palabras» son las que él acaba de usar: casi dos horas sentado sin poder pararse. Le pide que suavice el relato, no que lo calle; Julieta después cuenta su propuesta «con otras palabras». La respuesta correcta es «Que no le cuente la caída tan crudamente como él se la contó»; la clave está en el párrafo 4 del texto."
         },
         "common_mistakes": [
-          "Leer «me quedo hasta el invierno» como una promesa de irse entonces."
+          "Leer el pedido como una orden de callar la caída, cuando la madre ya la conoce."
         ],
         "difficulty_score": 0.5
       },
@@ -769,15 +769,15 @@ export const READINGS: ReadingText[] = [
         "xp": 25,
         "text": "¿Qué efecto produce que la historia se conozca solo a través de los mensajes entre Julieta y su abuelo?",
         "options": [
-          "Los hechos llegan sin intermediarios, pues no hay narrador",
-          "Las opiniones de la mamá y del tío aparecen tal como ellos las dirían",
-          "Los hechos suelen quedar más claros que en un relato con narrador",
-          "Cada hecho llega filtrado por lo que uno elige contarle al otro"
+          "La opinión de la mamá llega completa, porque Julieta copia sus palabras exactas",
+          "El desenlace queda claro, porque el último mensaje anuncia la decisión de la familia",
+          "La postura del tío llega por el abuelo, que habló con él por teléfono",
+          "La gravedad de la caída llega tarde, porque el abuelo la calla al principio"
         ],
         "correct_index": 3,
         "explanation": {
-          "short": "Sin narrador, el lector solo sabe lo que cada uno escribe, y ambos callan o suavizan cosas: el abuelo oculta la gravedad de la caída y Julieta cambia las palabras al contarle a su madre.",
-          "full": "Sin narrador, el lector solo sabe lo que cada uno escribe, y ambos callan o suavizan cosas: el abuelo oculta la gravedad de la caída y Julieta cambia las palabras al contarle a su madre. La respuesta correcta es «Cada hecho llega filtrado por lo que uno elige contarle al otro»; la clave está en el párrafo 5 del texto."
+          "short": "Sin narrador, el lector solo sabe lo que cada uno escribe: el abuelo llama resbalón a la caída y recién en el cuarto mensaje admite las dos horas en la escalera.",
+          "full": "Sin narrador, el lector solo sabe lo que cada uno escribe: el abuelo llama resbalón a la caída y recién en el cuarto mensaje admite las dos horas en la escalera. La respuesta correcta es «La gravedad de la caída llega tarde, porque el abuelo la calla al principio»; la clave está en el párrafo 5 del texto."
         },
         "common_mistakes": [
           "Creer que las opiniones de la mamá y del tío aparecen directamente, cuando llegan contadas por Julieta."
@@ -801,18 +801,18 @@ export const READINGS: ReadingText[] = [
         "xp": 20,
         "text": "¿Qué pretende el abuelo al pedirle a Julieta que suba por la escalera y cuente los peldaños?",
         "options": [
-          "Que conozca la subida que él hace a diario antes de opinar",
-          "Que vea la baranda que la Mirta pintó de verde en la escalera",
-          "Que evite el ascensor, que a esa hora no funciona",
-          "Que se convenza de que mudarse a Ñuñoa es lo mejor para él"
+          "Que viva la subida que él hace a diario y después opine",
+          "Que vea desde la escalera los barcos que entran al puerto",
+          "Que pruebe la baranda verde antes de que llegue el invierno",
+          "Que le cuente a su madre cuántos peldaños tiene el pasaje"
         ],
         "correct_index": 0,
         "explanation": {
-          "short": "El abuelo no responde con argumentos: le pide que viva la subida que él hace cada día y le diga después qué piensa de su decisión.",
-          "full": "El abuelo no responde con argumentos: le pide que viva la subida que él hace cada día y le diga después qué piensa de su decisión. La respuesta correcta es «Que conozca la subida que él hace a diario antes de opinar»; la clave está en el párrafo 6 del texto."
+          "short": "El abuelo no responde con argumentos: le pide que haga la subida que él hace cada día y le diga después qué piensa de su decisión.",
+          "full": "El abuelo no responde con argumentos: le pide que haga la subida que él hace cada día y le diga después qué piensa de su decisión. La respuesta correcta es «Que viva la subida que él hace a diario y después opine»; la clave está en el párrafo 6 del texto."
         },
         "common_mistakes": [
-          "Tomar el pedido como un consejo práctico sobre el ascensor y no como parte de la discusión."
+          "Tomar el pedido como una revisión de la baranda y no como parte de la discusión."
         ],
         "difficulty_score": 0.45
       }
@@ -2069,10 +2069,10 @@ export const READINGS: ReadingText[] = [
         "xp": 15,
         "text": "¿Cuántas bicicletas contaron Camila y sus compañeros durante aquel martes?",
         "options": [
-          "Cuarenta, una por cada estacionamiento",
-          "Más de cuatro mil",
+          "Alrededor de cuarenta",
+          "Más de doscientas",
           "Más de cuatrocientas",
-          "Menos de cien, por la lluvia de junio"
+          "Cerca de mil"
         ],
         "correct_index": 2,
         "explanation": {
@@ -2099,20 +2099,20 @@ export const READINGS: ReadingText[] = [
         ],
         "estimated_time_seconds": 65,
         "xp": 20,
-        "text": "En la primera intervención de Hernán, ¿qué significa que lleva treinta años ‘detrás del mesón’?",
+        "text": "En el cierre, ¿qué quiere decir que la calle, tal como está, «no funciona bien para nadie»?",
         "options": [
-          "Comiendo cada día en una mesa grande del local",
-          "Ordenando la mercadería en la bodega",
-          "Cobrando en la caja, sin hablar con los clientes",
-          "Atendiendo a los clientes desde el mostrador"
+          "Que el pavimento está en mal estado para autos y bicicletas",
+          "Que los locales de esa calle venden menos que los de las afueras",
+          "Que la municipalidad no la limpia ni la repara como debería",
+          "Que ciclistas y comerciantes están descontentos con su uso"
         ],
         "correct_index": 3,
         "explanation": {
-          "short": "En Chile, el mesón es el mostrador de un local; estar detrás de él es atender a los clientes, de ahí que Hernán diga que los conoce.",
-          "full": "En Chile, el mesón es el mostrador de un local; estar detrás de él es atender a los clientes, de ahí que Hernán diga que los conoce. La respuesta correcta es «Atendiendo a los clientes desde el mostrador»; la clave está en el párrafo 3 del texto."
+          "short": "El cierre resume el debate: a los ciclistas les falta espacio y a comerciantes como Hernán los estacionamientos tomados por empleados los perjudican; la calle no sirve bien a quienes la usan.",
+          "full": "El cierre resume el debate: a los ciclistas les falta espacio y a comerciantes como Hernán los estacionamientos tomados por empleados los perjudican; la calle no sirve bien a quienes la usan. La respuesta correcta es «Que ciclistas y comerciantes están descontentos con su uso»; la clave está en el párrafo 6 del texto."
         },
         "common_mistakes": [
-          "Tomar mesón como una mesa grande y no como el mostrador de un comercio."
+          "Tomar ‘funcionar’ en un sentido técnico, como el estado del pavimento, del que el texto no habla."
         ],
         "difficulty_score": 0.45
       },
@@ -2133,18 +2133,18 @@ export const READINGS: ReadingText[] = [
         "xp": 25,
         "text": "¿Cuál de los datos que entrega Camila es el menos confiable tal como aparece en el debate?",
         "options": [
-          "Que en otras ciudades el comercio no perdió ventas, algo que leyó sin decir dónde",
-          "Que pasaron más de cuatrocientas bicicletas durante un martes completo",
-          "Que la mayoría de los estacionamientos la ocuparon los mismos autos desde la mañana hasta la tarde",
-          "Que el conteo lo hicieron en junio, con lluvia, y no en pleno verano"
+          "Que en otras ciudades el comercio no perdió ventas con las ciclovías",
+          "Que los autos estacionados todo el día eran de gente que trabaja en el centro",
+          "Que la mayoría de los ciclistas esquivaba autos o subía a la vereda",
+          "Que el conteo se hizo un martes de junio, con lluvia en la ciudad"
         ],
         "correct_index": 0,
         "explanation": {
-          "short": "Los demás datos vienen de un conteo que ella misma hizo; el de las ventas en otras ciudades se apoya en una lectura que no identifica, y no se puede comprobar.",
-          "full": "Los demás datos vienen de un conteo que ella misma hizo; el de las ventas en otras ciudades se apoya en una lectura que no identifica, y no se puede comprobar. La respuesta correcta es «Que en otras ciudades el comercio no perdió ventas, algo que leyó sin decir dónde»; la clave está en el párrafo 4 del texto."
+          "short": "Los ciclistas y la fecha vienen del conteo que ella misma hizo, y lo de los empleados lo acepta Hernán; lo de otras ciudades se apoya en una lectura que no identifica y no se puede comprobar.",
+          "full": "Los ciclistas y la fecha vienen del conteo que ella misma hizo, y lo de los empleados lo acepta Hernán; lo de otras ciudades se apoya en una lectura que no identifica y no se puede comprobar. La respuesta correcta es «Que en otras ciudades el comercio no perdió ventas con las ciclovías»; la clave está en el párrafo 4 del texto."
         },
         "common_mistakes": [
-          "Desconfiar de un dato por ser una cifra alta, sin mirar de dónde proviene."
+          "Desconfiar del dato sobre los empleados, que Hernán mismo confirma en su segunda intervención."
         ],
         "difficulty_score": 0.72
       },
@@ -2165,18 +2165,18 @@ export const READINGS: ReadingText[] = [
         "xp": 20,
         "text": "¿Qué se infiere de la segunda intervención de Hernán?",
         "options": [
-          "Que acepta la ciclovía solo para los meses sin lluvia",
-          "Que admite en parte lo que dijo Camila y propone otra salida",
-          "Que sigue negando que haya autos estacionados todo el día",
-          "Que confía en los parquímetros y descarta de plano la ciclovía"
+          "Que concede lo del conteo con lluvia, pero no lo de los empleados",
+          "Que concede lo de los autos de empleados, pero no la ciclovía aún",
+          "Que concede lo de la ciclovía, pero no en los meses de invierno",
+          "Que concede lo de las otras ciudades, pero no lo de las cargas pesadas"
         ],
         "correct_index": 1,
         "explanation": {
-          "short": "Hernán admite que los empleados ocupan los estacionamientos todo el día, como dijo Camila, pero propone parquímetros y deja la ciclovía para después.",
-          "full": "Hernán admite que los empleados ocupan los estacionamientos todo el día, como dijo Camila, pero propone parquímetros y deja la ciclovía para después. La respuesta correcta es «Que admite en parte lo que dijo Camila y propone otra salida»; la clave está en el párrafo 5 del texto."
+          "short": "Hernán acepta que muchos estacionamientos los ocupan empleados todo el día, como dijo Camila, pero propone parquímetros y deja la ciclovía para después de un año.",
+          "full": "Hernán acepta que muchos estacionamientos los ocupan empleados todo el día, como dijo Camila, pero propone parquímetros y deja la ciclovía para después de un año. La respuesta correcta es «Que concede lo de los autos de empleados, pero no la ciclovía aún»; la clave está en el párrafo 5 del texto."
         },
         "common_mistakes": [
-          "Pensar que una concesión equivale a cambiar de postura, o que aplazar la ciclovía es descartarla."
+          "Pensar que aplazar la ciclovía es aceptarla con condiciones, o que una concesión cambia toda su postura."
         ],
         "difficulty_score": 0.55
       },
@@ -2197,18 +2197,18 @@ export const READINGS: ReadingText[] = [
         "xp": 25,
         "text": "Hernán pide decidir «con lo que pasa aquí» y no con estudios de otros países. ¿Qué debilita esa exigencia dentro de su propia argumentación?",
         "options": [
-          "Que reconoce que los empleados ocupan los estacionamientos todo el día",
-          "Que prefiere probar primero con parquímetros y un límite de dos horas antes que con la ciclovía",
-          "Que recuerda que Valdivia es una de las ciudades más lluviosas del país",
-          "Que él tampoco aporta datos de la calle, solo su experiencia de treinta años"
+          "Que cita un estudio municipal de Valdivia que reconoce no haber leído",
+          "Que admite haber perdido clientes en los inviernos más lluviosos",
+          "Que su propuesta de parquímetros la tomó de lo hecho en otras ciudades",
+          "Que lo de sus clientes en auto lo basa en su experiencia, sin datos"
         ],
         "correct_index": 3,
         "explanation": {
-          "short": "Exige pruebas locales, pero su afirmación central, que sus clientes llegan en auto, se apoya solo en su experiencia; el único dato medido en esa calle lo trae Camila.",
-          "full": "Exige pruebas locales, pero su afirmación central, que sus clientes llegan en auto, se apoya solo en su experiencia; el único dato medido en esa calle lo trae Camila. La respuesta correcta es «Que él tampoco aporta datos de la calle, solo su experiencia de treinta años»; la clave está en el párrafo 5 del texto."
+          "short": "Exige pruebas locales, pero su afirmación central, que sus clientes llegan en auto, se apoya solo en sus treinta años detrás del mesón; el único dato medido en esa calle lo trae Camila.",
+          "full": "Exige pruebas locales, pero su afirmación central, que sus clientes llegan en auto, se apoya solo en sus treinta años detrás del mesón; el único dato medido en esa calle lo trae Camila. La respuesta correcta es «Que lo de sus clientes en auto lo basa en su experiencia, sin datos»; la clave está en el párrafo 5 del texto."
         },
         "common_mistakes": [
-          "Confundir una concesión o una propuesta con un punto débil del razonamiento."
+          "Dar por dicho en el debate un hecho que haría contradictorio a Hernán, pero que él no menciona."
         ],
         "difficulty_score": 0.7
       },
@@ -2229,15 +2229,15 @@ export const READINGS: ReadingText[] = [
         "xp": 20,
         "text": "Según el cierre, ¿por qué sería útil saber cómo llegan los clientes de esa calle?",
         "options": [
-          "Porque ese dato diría cuál de las dos posturas se sostiene",
-          "Porque la municipalidad lo pedirá en la consulta de marzo",
-          "Porque así se corregiría el conteo de bicicletas de Camila",
-          "Porque es el único punto en que ambos vecinos coinciden"
+          "Porque de ese dato depende cuál de las dos posturas se sostiene",
+          "Porque es el punto en que ambos vecinos ya están de acuerdo",
+          "Porque de ese dato depende cuánto cobrar en los parquímetros",
+          "Porque es lo que la municipalidad preguntará en la consulta de marzo"
         ],
         "correct_index": 0,
         "explanation": {
-          "short": "El cierre dice que la pregunta útil no es quién tiene razón, sino qué dato falta para saberlo: cuántos clientes llegan de verdad en auto, algo que Hernán afirma y Camila discute.",
-          "full": "El cierre dice que la pregunta útil no es quién tiene razón, sino qué dato falta para saberlo: cuántos clientes llegan de verdad en auto, algo que Hernán afirma y Camila discute. La respuesta correcta es «Porque ese dato diría cuál de las dos posturas se sostiene»; la clave está en el párrafo 6 del texto."
+          "short": "El cierre dice que la pregunta útil no es quién tiene la razón, sino qué dato falta para saberlo: cuántos clientes llegan de verdad en auto, algo que Hernán afirma y Camila discute.",
+          "full": "El cierre dice que la pregunta útil no es quién tiene la razón, sino qué dato falta para saberlo: cuántos clientes llegan de verdad en auto, algo que Hernán afirma y Camila discute. La respuesta correcta es «Porque de ese dato depende cuál de las dos posturas se sostiene»; la clave está en el párrafo 6 del texto."
         },
         "common_mistakes": [
           "Confundir lo que los vecinos comparten, que la calle funciona mal, con lo que falta saber."
