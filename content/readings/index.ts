@@ -1865,18 +1865,18 @@ export const READINGS: ReadingText[] = [
         "xp": 20,
         "text": "¿Cuál es la tesis del autor?",
         "options": [
-          "Que el celular solo debería usarse en los recreos, con reglas",
-          "Que la escuela debe proteger a los jóvenes del uso del celular",
-          "Que las familias deben decidir el uso, pues pagaron los aparatos",
-          "Que una regulación acordada sirve más que una prohibición total"
+          "Que conviene permitir el celular en recreos y prohibirlo en las clases",
+          "Que conviene que cada familia decida cómo usan el celular sus hijos",
+          "Que conviene que cada profesor decida si se usa el celular en su clase",
+          "Que conviene regular el uso del celular en vez de prohibirlo del todo"
         ],
         "correct_index": 3,
         "explanation": {
-          "short": "El autor sostiene que una prohibición total no resuelve el problema y que conviene regular el uso.",
-          "full": "El autor sostiene que una prohibición total no resuelve el problema y que conviene regular el uso. La respuesta correcta es «Que una regulación acordada sirve más que una prohibición total»; la clave está en el párrafo 1 del texto."
+          "short": "El autor sostiene que una prohibición total resuelve el problema equivocado y que conviene regular el uso para enseñar a usar la tecnología con criterio.",
+          "full": "El autor sostiene que una prohibición total resuelve el problema equivocado y que conviene regular el uso para enseñar a usar la tecnología con criterio. La respuesta correcta es «Que conviene regular el uso del celular en vez de prohibirlo del todo»; la clave está en el párrafo 1 del texto."
         },
         "common_mistakes": [
-          "Tomar una parte de la propuesta, las reglas para los recreos, o una idea que el autor rechaza, por su tesis."
+          "Tomar una parte de la regulación que propone, las reglas para clases y recreos, por su tesis."
         ],
         "difficulty_score": 0.5
       },
@@ -1897,18 +1897,18 @@ export const READINGS: ReadingText[] = [
         "xp": 15,
         "text": "Según el primer párrafo, ¿qué argumento dan quienes apoyan la prohibición?",
         "options": [
-          "Que muchos liceos tienen pocos computadores",
-          "Que las notificaciones cortan la concentración",
-          "Que las familias pagan caro por los aparatos",
-          "Que el celular distrae más en recreos que en clases"
+          "Que el celular facilita copiar en las pruebas",
+          "Que las notificaciones interrumpen la concentración",
+          "Que las pantallas quitan horas de sueño a los jóvenes",
+          "Que los robos de celulares en los liceos son frecuentes"
         ],
         "correct_index": 1,
         "explanation": {
-          "short": "El primer párrafo menciona que las notificaciones interrumpen la concentración, entre otros argumentos.",
-          "full": "El primer párrafo menciona que las notificaciones interrumpen la concentración, entre otros argumentos. La respuesta correcta es «Que las notificaciones cortan la concentración»; la clave está en el párrafo 1 del texto."
+          "short": "El primer párrafo atribuye a los partidarios de la prohibición tres argumentos: las notificaciones que interrumpen la concentración, el acoso en redes y la competencia con la pantalla.",
+          "full": "El primer párrafo atribuye a los partidarios de la prohibición tres argumentos: las notificaciones que interrumpen la concentración, el acoso en redes y la competencia con la pantalla. La respuesta correcta es «Que las notificaciones interrumpen la concentración»; la clave está en el párrafo 1 del texto."
         },
         "common_mistakes": [
-          "Atribuir a los partidarios de la prohibición ideas que el texto no les asigna."
+          "Elegir un argumento conocido contra el celular que el texto no menciona."
         ],
         "difficulty_score": 0.3
       },
@@ -1927,20 +1927,20 @@ export const READINGS: ReadingText[] = [
         ],
         "estimated_time_seconds": 65,
         "xp": 20,
-        "text": "En el primer párrafo, ¿qué significa que los argumentos son ‘atendibles’?",
+        "text": "En el primer párrafo, ¿qué significa aprender a usar la tecnología ‘con criterio’?",
         "options": [
-          "Que son comunes entre los profesores",
-          "Que ya fueron atendidos por los liceos",
-          "Que merecen ser tomados en cuenta",
-          "Que son fáciles de rebatir"
+          "Siguiendo al pie de la letra las normas que fija cada liceo",
+          "Con los conocimientos técnicos para sacarle el mayor provecho",
+          "Con juicio para saber cuándo ayuda y cuándo distrae",
+          "Con moderación, limitando a pocas horas diarias su uso total"
         ],
         "correct_index": 2,
         "explanation": {
-          "short": "Un argumento atendible es uno que merece atención y consideración, aunque el autor no lo comparta.",
-          "full": "Un argumento atendible es uno que merece atención y consideración, aunque el autor no lo comparta. La respuesta correcta es «Que merecen ser tomados en cuenta»; la clave está en el párrafo 1 del texto."
+          "short": "El segundo párrafo explica lo que el autor entiende por criterio: distinguir cuándo el aparato ayuda y cuándo distrae, y poner límites al propio uso.",
+          "full": "El segundo párrafo explica lo que el autor entiende por criterio: distinguir cuándo el aparato ayuda y cuándo distrae, y poner límites al propio uso. La respuesta correcta es «Con juicio para saber cuándo ayuda y cuándo distrae»; la clave está en el párrafo 1 del texto."
         },
         "common_mistakes": [
-          "Pensar que el autor descalifica esos argumentos, o relacionar la palabra con «atender» un problema ya resuelto."
+          "Tomar criterio como obediencia a las normas, cuando el autor habla de un juicio propio."
         ],
         "difficulty_score": 0.45
       },
@@ -1961,18 +1961,18 @@ export const READINGS: ReadingText[] = [
         "xp": 20,
         "text": "En el quinto párrafo, ¿qué idea sobre el autocontrol opone el autor a quienes quieren quitar la tentación?",
         "options": [
-          "Que se desarrolla practicando, con guía y límites",
-          "Que llega por sí solo al cumplir los dieciocho",
-          "Que los adultos tampoco lo tienen y no deberían exigirlo",
-          "Que se aprende en la familia y no en el liceo"
+          "Que se aprende practicándolo, con guía y con límites claros",
+          "Que se aprende en la casa, con el ejemplo de los adultos",
+          "Que se aprende con sanciones firmes cada vez que se falta",
+          "Que se aprende lejos de las pantallas, con otras actividades"
         ],
         "correct_index": 0,
         "explanation": {
-          "short": "El autor rechaza que el autocontrol llegue solo al cumplir dieciocho años: sostiene que se aprende practicando, con guía y límites claros.",
-          "full": "El autor rechaza que el autocontrol llegue solo al cumplir dieciocho años: sostiene que se aprende practicando, con guía y límites claros. La respuesta correcta es «Que se desarrolla practicando, con guía y límites»; la clave está en el párrafo 5 del texto."
+          "short": "El autor rechaza que el autocontrol aparezca al cumplir dieciocho años: sostiene que se aprende practicándolo, con guía y límites claros.",
+          "full": "El autor rechaza que el autocontrol aparezca al cumplir dieciocho años: sostiene que se aprende practicándolo, con guía y límites claros. La respuesta correcta es «Que se aprende practicándolo, con guía y con límites claros»; la clave está en el párrafo 5 del texto."
         },
         "common_mistakes": [
-          "Atribuir al autor la idea que él mismo rechaza."
+          "Elegir una forma conocida de formar el autocontrol que el texto no propone."
         ],
         "difficulty_score": 0.5
       },
@@ -1991,20 +1991,20 @@ export const READINGS: ReadingText[] = [
         ],
         "estimated_time_seconds": 80,
         "xp": 25,
-        "text": "¿Cuál de estos hechos, si se comprobara, debilitaría más la postura del autor?",
+        "text": "¿Cuál de estos hechos, si se comprobara, debilitaría el segundo argumento del autor?",
         "options": [
-          "Que en ningún liceo con reglas acordadas disminuya la distracción en clases",
-          "Que la mayoría de los estudiantes use el celular para pagar el transporte o avisar que llegaron",
-          "Que muchos liceos tengan muy pocos computadores para sus estudiantes",
-          "Que algunos profesores sientan que compiten contra una pantalla en clases"
+          "Que en clases el celular sirva poco para buscar fuentes o grabar experimentos",
+          "Que fuera del liceo los jóvenes usen poco el celular para organizarse",
+          "Que las normas impuestas se respeten igual que las acordadas con los estudiantes",
+          "Que el acoso por redes sociales no tenga relación con el uso en el liceo"
         ],
         "correct_index": 0,
         "explanation": {
-          "short": "El autor defiende la regulación porque enseñaría a usar el celular con criterio; si las reglas acordadas no reducen la distracción, su propuesta pierde su principal sustento. Los otros hechos lo apoyan o ya están admitidos en el texto.",
-          "full": "El autor defiende la regulación porque enseñaría a usar el celular con criterio; si las reglas acordadas no reducen la distracción, su propuesta pierde su principal sustento. Los otros hechos lo apoyan o ya están admitidos en el texto. La respuesta correcta es «Que en ningún liceo con reglas acordadas disminuya la distracción en clases»; la clave está en el párrafo 4 del texto."
+          "short": "El segundo argumento es el pedagógico: bien usado, el celular permite buscar fuentes, grabar experimentos o consultar diccionarios. Los otros hechos tocan el argumento práctico, la regulación acordada o un argumento de quienes prohíben.",
+          "full": "El segundo argumento es el pedagógico: bien usado, el celular permite buscar fuentes, grabar experimentos o consultar diccionarios. Los otros hechos tocan el argumento práctico, la regulación acordada o un argumento de quienes prohíben. La respuesta correcta es «Que en clases el celular sirva poco para buscar fuentes o grabar experimentos»; la clave está en el párrafo 3 del texto."
         },
         "common_mistakes": [
-          "Elegir un hecho que el autor ya usa a su favor o que él mismo concede."
+          "Atacar el primer argumento, el práctico, en vez del segundo, el pedagógico."
         ],
         "difficulty_score": 0.75
       },
@@ -2025,18 +2025,18 @@ export const READINGS: ReadingText[] = [
         "xp": 25,
         "text": "En el quinto párrafo, el autor responde a quienes dicen que los adolescentes no tienen autocontrol. ¿Cuál es el punto más débil de esa respuesta?",
         "options": [
-          "Termina dando la razón a quienes proponen prohibir el celular en los liceos",
-          "Admite que algunos adolescentes no tienen autocontrol, pero no dice cuántos",
-          "Sostiene su idea central sin dar ningún dato o caso que la respalde",
-          "Se apoya en una estadística oficial sin decir de dónde la obtuvo"
+          "Usa una estadística sobre adolescentes sin decir de dónde la obtuvo",
+          "Cita a un psicólogo cuyo nombre y trabajo no llega a identificar",
+          "Afirma lo que pasa con el autocontrol sin mostrar casos ni estudios",
+          "Se apoya en lo que él mismo ha visto como profesor de un liceo"
         ],
         "correct_index": 2,
         "explanation": {
-          "short": "La respuesta descansa en una afirmación razonable, que el autocontrol se aprende con práctica, pero el texto no ofrece datos ni casos que la respalden.",
-          "full": "La respuesta descansa en una afirmación razonable, que el autocontrol se aprende con práctica, pero el texto no ofrece datos ni casos que la respalden. La respuesta correcta es «Sostiene su idea central sin dar ningún dato o caso que la respalde»; la clave está en el párrafo 5 del texto."
+          "short": "La respuesta descansa en una afirmación razonable, que el autocontrol se aprende con práctica, pero el texto no ofrece datos ni casos que la respalden, ni cita estadísticas, especialistas o experiencias propias.",
+          "full": "La respuesta descansa en una afirmación razonable, que el autocontrol se aprende con práctica, pero el texto no ofrece datos ni casos que la respalden, ni cita estadísticas, especialistas o experiencias propias. La respuesta correcta es «Afirma lo que pasa con el autocontrol sin mostrar casos ni estudios»; la clave está en el párrafo 5 del texto."
         },
         "common_mistakes": [
-          "Confundir lo que el autor hace en otros párrafos con lo que hace en este, o inventar recursos que no usa."
+          "Suponer en el párrafo un apoyo, una cifra o un especialista, que el texto no trae."
         ],
         "difficulty_score": 0.7
       }
@@ -2273,18 +2273,18 @@ export const READINGS: ReadingText[] = [
         "xp": 20,
         "text": "Según el autor, ¿dónde está el origen del problema de la lectura en los liceos?",
         "options": [
-          "En la falta de interés natural de los jóvenes por leer",
-          "En la forma en que la escuela les propone leer",
-          "En los libros fundamentales que la escuela obliga a conocer",
-          "En las encuestas, que miden mal cuánto leen los jóvenes"
+          "En la escasez de libros en las bibliotecas de los liceos",
+          "En la forma en que la escuela les presenta la lectura",
+          "En el poco tiempo que el plan de estudios deja para leer",
+          "En la preparación de los profesores para enseñar lectura"
         ],
         "correct_index": 1,
         "explanation": {
-          "short": "El primer párrafo afirma que el problema no está en los jóvenes, sino en cómo la escuela presenta la lectura.",
-          "full": "El primer párrafo afirma que el problema no está en los jóvenes, sino en cómo la escuela presenta la lectura. La respuesta correcta es «En la forma en que la escuela les propone leer»; la clave está en el párrafo 1 del texto."
+          "short": "El primer párrafo afirma que el problema no está en los jóvenes, sino en cómo la escuela presenta la lectura: como obligación evaluada.",
+          "full": "El primer párrafo afirma que el problema no está en los jóvenes, sino en cómo la escuela presenta la lectura: como obligación evaluada. La respuesta correcta es «En la forma en que la escuela les presenta la lectura»; la clave está en el párrafo 1 del texto."
         },
         "common_mistakes": [
-          "Atribuir la causa a los jóvenes, idea que el autor rechaza."
+          "Atribuir la causa a las bibliotecas, que el autor presenta como aliadas y no como problema."
         ],
         "difficulty_score": 0.45
       },
@@ -2305,18 +2305,18 @@ export const READINGS: ReadingText[] = [
         "xp": 15,
         "text": "¿Qué tipos de textos podrían elegir los estudiantes, según la propuesta del autor?",
         "options": [
-          "Novelas y poesía de la lista oficial de lecturas del curso",
-          "Cómics, reseñas breves y pruebas de memoria sobre lo leído",
-          "Crónicas, novelas de misterio y los textos escolares del año",
-          "Novelas, cómics, poesía, crónicas o divulgación científica"
+          "Novelas, cuentos, poesía, teatro y divulgación científica",
+          "Novelas, cómics, poesía, ensayos y biografías de científicos",
+          "Cuentos, cómics, crónicas, teatro y libros de viajes",
+          "Novelas, cómics, poesía, crónicas y divulgación científica"
         ],
         "correct_index": 3,
         "explanation": {
           "short": "El tercer párrafo enumera novelas, cómics, poesía, crónicas y libros de divulgación científica.",
-          "full": "El tercer párrafo enumera novelas, cómics, poesía, crónicas y libros de divulgación científica. La respuesta correcta es «Novelas, cómics, poesía, crónicas o divulgación científica»; la clave está en el párrafo 3 del texto."
+          "full": "El tercer párrafo enumera novelas, cómics, poesía, crónicas y libros de divulgación científica. La respuesta correcta es «Novelas, cómics, poesía, crónicas y divulgación científica»; la clave está en el párrafo 3 del texto."
         },
         "common_mistakes": [
-          "Mezclar los textos que se podrían elegir con las actividades que el autor propone o critica."
+          "Completar la lista con géneros escolares que el texto no nombra, como el teatro o el ensayo."
         ],
         "difficulty_score": 0.25
       },
@@ -2337,18 +2337,18 @@ export const READINGS: ReadingText[] = [
         "xp": 20,
         "text": "¿Qué busca mostrar la comparación con quien empieza a correr?",
         "options": [
-          "Que quien disfruta leyendo pasa poco a poco a textos más difíciles",
-          "Que leer mucho cansa tanto como correr largas distancias",
-          "Que los estudiantes deben entrenar la lectura como se entrena el cuerpo",
-          "Que al principio conviene que el profesor elija solo textos fáciles"
+          "Que el gusto por leer lleva por sí mismo a textos más exigentes",
+          "Que leer pide una práctica diaria, igual que un entrenamiento",
+          "Que leer cansa al comienzo y con el tiempo se vuelve un hábito",
+          "Que los textos fáciles sirven de calentamiento para los difíciles"
         ],
         "correct_index": 0,
         "explanation": {
-          "short": "Así como el corredor aumenta sus distancias, el lector que disfruta busca textos cada vez más exigentes.",
-          "full": "Así como el corredor aumenta sus distancias, el lector que disfruta busca textos cada vez más exigentes. La respuesta correcta es «Que quien disfruta leyendo pasa poco a poco a textos más difíciles»; la clave está en el párrafo 4 del texto."
+          "short": "Así como el corredor se atreve poco a poco con distancias más largas, quien descubre el gusto por leer busca textos cada vez más exigentes.",
+          "full": "Así como el corredor se atreve poco a poco con distancias más largas, quien descubre el gusto por leer busca textos cada vez más exigentes. La respuesta correcta es «Que el gusto por leer lleva por sí mismo a textos más exigentes»; la clave está en el párrafo 4 del texto."
         },
         "common_mistakes": [
-          "Tomar la comparación en sentido literal."
+          "Quedarse con lo que suele decirse de correr, como el entrenamiento diario, y no con lo que el texto compara."
         ],
         "difficulty_score": 0.55
       },
@@ -2369,18 +2369,18 @@ export const READINGS: ReadingText[] = [
         "xp": 25,
         "text": "El autor responde al temor de que, con libertad, los estudiantes elijan solo textos fáciles. ¿Qué tan sólida es esa respuesta?",
         "options": [
-          "Razonable, pero débil porque niega que elijan textos fáciles",
-          "Muy sólida, porque cita encuestas sobre los textos que prefieren los jóvenes",
-          "Razonable como imagen, pero sin casos de estudiantes reales",
-          "Débil, porque al final el autor acepta que la lectura debe seguir siendo evaluada"
+          "Es una imagen convincente que contradice lo dicho en el segundo párrafo",
+          "Es una imagen convincente que niega que ese riesgo exista al principio",
+          "Es una imagen convincente que no se apoya en casos de lectores reales",
+          "Es una imagen convincente que se apoya en una encuesta sin fuente"
         ],
         "correct_index": 2,
         "explanation": {
-          "short": "El autor admite el riesgo y lo responde con la imagen de quien empieza a correr: es una analogía convincente, pero no muestra que los lectores reales se comporten así.",
-          "full": "El autor admite el riesgo y lo responde con la imagen de quien empieza a correr: es una analogía convincente, pero no muestra que los lectores reales se comporten así. La respuesta correcta es «Razonable como imagen, pero sin casos de estudiantes reales»; la clave está en el párrafo 4 del texto."
+          "short": "El autor admite el riesgo («Es posible que al principio ocurra») y lo responde con la imagen de quien empieza a correr, sin mostrar que los lectores reales se comporten así.",
+          "full": "El autor admite el riesgo («Es posible que al principio ocurra») y lo responde con la imagen de quien empieza a correr, sin mostrar que los lectores reales se comporten así. La respuesta correcta es «Es una imagen convincente que no se apoya en casos de lectores reales»; la clave está en el párrafo 4 del texto."
         },
         "common_mistakes": [
-          "Juzgar la respuesta por lo convincente que suena y no por el apoyo que ofrece."
+          "Creer que el autor niega el riesgo, cuando lo admite antes de responderlo."
         ],
         "difficulty_score": 0.7
       },
@@ -2399,20 +2399,20 @@ export const READINGS: ReadingText[] = [
         ],
         "estimated_time_seconds": 65,
         "xp": 20,
-        "text": "En el cuarto párrafo, ¿qué significa que la dificultad se convierte en un desafío ‘buscado’?",
+        "text": "En el quinto párrafo, ¿qué quiere decir que el profesor deje de ser «solo quien toma la prueba»?",
         "options": [
-          "Que el profesor lo sugiere como siguiente paso",
-          "Que los estudiantes lo temen como un castigo",
-          "Que se pierde y hay que volver a encontrarlo",
-          "Que el lector lo elige por su cuenta"
+          "Que deje de ser solo quien rinde la prueba con su curso",
+          "Que deje de ser solo quien se lleva las pruebas a su casa",
+          "Que deje de ser solo quien elige el libro de la prueba",
+          "Que deje de ser solo quien aplica la prueba a su curso"
         ],
         "correct_index": 3,
         "explanation": {
-          "short": "Un desafío buscado es uno que el lector elige por voluntad propia, no uno impuesto.",
-          "full": "Un desafío buscado es uno que el lector elige por voluntad propia, no uno impuesto. La respuesta correcta es «Que el lector lo elige por su cuenta»; la clave está en el párrafo 4 del texto."
+          "short": "En este párrafo el profesor es quien toma la prueba a los estudiantes, es decir, quien la aplica; el autor propone que además recomiende y converse.",
+          "full": "En este párrafo el profesor es quien toma la prueba a los estudiantes, es decir, quien la aplica; el autor propone que además recomiende y converse. La respuesta correcta es «Que deje de ser solo quien aplica la prueba a su curso»; la clave está en el párrafo 5 del texto."
         },
         "common_mistakes": [
-          "Leer buscado en el sentido de perdido."
+          "Entender ‘tomar la prueba’ como rendirla, el sentido que tiene cuando se habla de un estudiante."
         ],
         "difficulty_score": 0.5
       },
@@ -2431,17 +2431,17 @@ export const READINGS: ReadingText[] = [
         ],
         "estimated_time_seconds": 80,
         "xp": 25,
-        "text": "El autor afirma que «leer por gusto produce lectores para toda la vida». Según el apoyo que recibe en el texto, ¿qué es esa afirmación?",
+        "text": "El autor afirma que «leer por gusto produce lectores para toda la vida». ¿Con qué sostiene el texto esa afirmación?",
         "options": [
-          "Un hecho demostrado por las encuestas que el autor menciona al inicio",
-          "La tesis del autor, que el texto defiende con razones y no con datos",
-          "La cita de un especialista en educación y lectura",
-          "Una objeción que el autor presenta para después rebatirla"
+          "Con las encuestas del primer párrafo sobre cuánto leen los jóvenes",
+          "Con las razones del autor, sin datos ni estudios que la respalden",
+          "Con el préstamo gratuito de las bibliotecas escolares y públicas",
+          "Con el caso del estudiante que terminó su tercera novela de misterio"
         ],
         "correct_index": 1,
         "explanation": {
-          "short": "Las encuestas del primer párrafo solo dicen que muchos jóvenes leen poco; la idea de los lectores para toda la vida es la tesis del autor, defendida con razones y no con datos.",
-          "full": "Las encuestas del primer párrafo solo dicen que muchos jóvenes leen poco; la idea de los lectores para toda la vida es la tesis del autor, defendida con razones y no con datos. La respuesta correcta es «La tesis del autor, que el texto defiende con razones y no con datos»; la clave está en el párrafo 6 del texto."
+          "short": "Las encuestas del primer párrafo solo dicen que muchos jóvenes leen poco, las bibliotecas y el lector de novelas de misterio ilustran el papel del profesor; la afirmación del cierre se sostiene en razones, no en datos.",
+          "full": "Las encuestas del primer párrafo solo dicen que muchos jóvenes leen poco, las bibliotecas y el lector de novelas de misterio ilustran el papel del profesor; la afirmación del cierre se sostiene en razones, no en datos. La respuesta correcta es «Con las razones del autor, sin datos ni estudios que la respalden»; la clave está en el párrafo 6 del texto."
         },
         "common_mistakes": [
           "Creer que una afirmación está probada porque el texto menciona encuestas en otro lugar."
