@@ -1047,20 +1047,20 @@ export const READINGS: ReadingText[] = [
         ],
         "estimated_time_seconds": 50,
         "xp": 15,
-        "text": "Según el texto, ¿qué porcentaje de cobre suele contener la roca mineral en el cerro?",
+        "text": "¿Qué objetos nombra el primer párrafo como lugares donde está el cobre?",
         "options": [
-          "Cerca de un treinta por ciento",
-          "Menos de un uno por ciento",
-          "El 99,99 %",
-          "Cerca de un diez por ciento"
+          "Cables, monedas, ollas y motores de autos eléctricos",
+          "Cables, cañerías, motores eléctricos y cargadores de teléfono",
+          "Cañerías, monedas, paneles solares y cargadores de teléfonos móviles",
+          "Cables, ollas, cañerías y turbinas de centrales eólicas"
         ],
         "correct_index": 1,
         "explanation": {
-          "short": "El primer párrafo dice que la roca suele contener menos de un uno por ciento de cobre.",
-          "full": "El primer párrafo dice que la roca suele contener menos de un uno por ciento de cobre. La respuesta correcta es «Menos de un uno por ciento»; la clave está en el párrafo 1 del texto."
+          "short": "El primer párrafo nombra los cables de una casa, las cañerías, los motores de un auto eléctrico y el cargador de un teléfono.",
+          "full": "El primer párrafo nombra los cables de una casa, las cañerías, los motores de un auto eléctrico y el cargador de un teléfono. La respuesta correcta es «Cables, cañerías, motores eléctricos y cargadores de teléfono»; la clave está en el párrafo 1 del texto."
         },
         "common_mistakes": [
-          "Confundir la ley de la roca con la del concentrado o la del cátodo."
+          "Completar la lista con objetos de cobre conocidos que el texto no nombra."
         ],
         "difficulty_score": 0.2
       },
@@ -1081,15 +1081,15 @@ export const READINGS: ReadingText[] = [
         "xp": 25,
         "text": "Un estudiante concluye que, como el concentrado tiene cerca de un treinta por ciento de cobre, de cada tonelada de roca extraída del cerro salen unos trescientos kilos de cobre. ¿Es válida esa conclusión?",
         "options": [
-          "No: menos de un uno por ciento es lo que tiene la roca; el treinta, el concentrado",
-          "Sí, porque el texto afirma que el concentrado tiene cerca de un treinta por ciento de cobre",
-          "No, porque el texto dice que de la roca se obtiene cobre con una pureza de 99,99 %",
-          "En parte, porque algo de ese cobre se pierde en el relave durante la flotación"
+          "No: ese treinta por ciento es del concentrado, no de la roca",
+          "No: ese treinta por ciento se mide después de fundir, no antes",
+          "No: ese treinta por ciento incluye el hierro y el azufre del mineral",
+          "No: ese treinta por ciento es lo que se pierde en los relaves"
         ],
         "correct_index": 0,
         "explanation": {
-          "short": "El treinta por ciento corresponde al concentrado, que se obtiene después de separar la ganga; la roca que sale del cerro tiene menos de un uno por ciento de cobre.",
-          "full": "El treinta por ciento corresponde al concentrado, que se obtiene después de separar la ganga; la roca que sale del cerro tiene menos de un uno por ciento de cobre. La respuesta correcta es «No: menos de un uno por ciento es lo que tiene la roca; el treinta, el concentrado»; la clave está en el párrafo 4 del texto."
+          "short": "El treinta por ciento corresponde al concentrado, que se obtiene después de separar la ganga; la roca que sale del cerro tiene mucho menos cobre, como dice el primer párrafo.",
+          "full": "El treinta por ciento corresponde al concentrado, que se obtiene después de separar la ganga; la roca que sale del cerro tiene mucho menos cobre, como dice el primer párrafo. La respuesta correcta es «No: ese treinta por ciento es del concentrado, no de la roca»; la clave está en el párrafo 4 del texto."
         },
         "common_mistakes": [
           "Aplicar un dato verdadero de una etapa del proceso a otra etapa distinta."
@@ -1113,18 +1113,18 @@ export const READINGS: ReadingText[] = [
         "xp": 20,
         "text": "Según el texto, ¿para qué se reduce el mineral sulfurado a un polvo fino?",
         "options": [
-          "Para que las soluciones ácidas disuelvan el cobre que contiene",
-          "Para que el polvo se funda en hornos a más de mil doscientos grados",
-          "Para obtener de inmediato un concentrado de un treinta por ciento",
+          "Para que los reactivos de la flotación actúen sobre más superficie",
+          "Para que el mineral, mezclado con agua, viaje por cañerías",
+          "Para que el horno funda el mineral en menos tiempo",
           "Para que las partículas con cobre queden separadas de la ganga"
         ],
         "correct_index": 3,
         "explanation": {
-          "short": "La molienda reduce la roca a polvo para que las partículas con cobre queden separadas de la ganga, que luego se hunde en la flotación.",
-          "full": "La molienda reduce la roca a polvo para que las partículas con cobre queden separadas de la ganga, que luego se hunde en la flotación. La respuesta correcta es «Para que las partículas con cobre queden separadas de la ganga»; la clave está en el párrafo 3 del texto."
+          "short": "El tercer párrafo explica que la molienda es fundamental porque las partículas con cobre deben quedar separadas de la roca sin valor, la ganga.",
+          "full": "El tercer párrafo explica que la molienda es fundamental porque las partículas con cobre deben quedar separadas de la roca sin valor, la ganga. La respuesta correcta es «Para que las partículas con cobre queden separadas de la ganga»; la clave está en el párrafo 3 del texto."
         },
         "common_mistakes": [
-          "Confundir la molienda de los sulfurados con la lixiviación de los oxidados, que usa ácido."
+          "Elegir una ventaja real de moler el mineral que el texto no da como razón."
         ],
         "difficulty_score": 0.55
       },
@@ -1143,20 +1143,20 @@ export const READINGS: ReadingText[] = [
         ],
         "estimated_time_seconds": 65,
         "xp": 20,
-        "text": "¿Qué relación hay entre los ánodos y los cátodos en la electrorrefinación?",
+        "text": "¿Qué se puede inferir del tercer párrafo sobre los minerales oxidados?",
         "options": [
-          "Los ánodos son el producto final de 99,99 % y los cátodos, su molde",
-          "Los ánodos se obtienen en la flotación y los cátodos, en la fundición",
-          "El cobre pasa de los ánodos a los cátodos, donde alcanza su mayor pureza",
-          "El cobre pasa de los cátodos a los ánodos gracias a la corriente eléctrica"
+          "Que pasan por la molienda antes de ser regados con ácido",
+          "Que se funden junto al concentrado en los hornos",
+          "Que no pasan por la flotación que sigue a la molienda",
+          "Que salen de las minas subterráneas de la cordillera"
         ],
         "correct_index": 2,
         "explanation": {
-          "short": "Con corriente eléctrica el cobre se traslada desde los ánodos y se deposita en cátodos de 99,99 %.",
-          "full": "Con corriente eléctrica el cobre se traslada desde los ánodos y se deposita en cátodos de 99,99 %. La respuesta correcta es «El cobre pasa de los ánodos a los cátodos, donde alcanza su mayor pureza»; la clave está en el párrafo 5 del texto."
+          "short": "Después del chancado, los oxidados «siguen otra ruta», la lixiviación, y el cobre se recupera con electricidad; la molienda y la flotación son el camino de los sulfurados.",
+          "full": "Después del chancado, los oxidados «siguen otra ruta», la lixiviación, y el cobre se recupera con electricidad; la molienda y la flotación son el camino de los sulfurados. La respuesta correcta es «Que no pasan por la flotación que sigue a la molienda»; la clave está en el párrafo 3 del texto."
         },
         "common_mistakes": [
-          "Invertir el orden de las etapas del proceso."
+          "Suponer que todos los minerales recorren las mismas etapas, en el mismo orden."
         ],
         "difficulty_score": 0.45
       },
@@ -1177,18 +1177,18 @@ export const READINGS: ReadingText[] = [
         "xp": 25,
         "text": "¿Qué postura adopta el texto frente a la producción de cobre al cerrar?",
         "options": [
-          "Rechaza la minería porque los relaves contaminan suelos y napas",
-          "Celebra el agua desalada como solución, aunque admite que los relaves contaminan",
-          "Presenta el cobre como clave, aunque su modo de producirlo está por discutir",
-          "Evita valorar y se limita a repetir las etapas del proceso"
+          "Destaca que el cobre es clave y ve en el agua desalada la salida para los relaves",
+          "Destaca que el cobre es clave y pide reducir su producción por los daños",
+          "Destaca que el cobre es clave y deja abierta la discusión sobre cómo producirlo",
+          "Destaca que el cobre es clave y da por resuelto el problema del agua"
         ],
         "correct_index": 2,
         "explanation": {
-          "short": "El cierre presenta desafíos, el agua y los relaves, y a la vez destaca que el cobre es clave para las energías renovables: valora el metal sin ignorar sus costos.",
-          "full": "El cierre presenta desafíos, el agua y los relaves, y a la vez destaca que el cobre es clave para las energías renovables: valora el metal sin ignorar sus costos. La respuesta correcta es «Presenta el cobre como clave, aunque su modo de producirlo está por discutir»; la clave está en el párrafo 6 del texto."
+          "short": "El cierre presenta desafíos, el agua y los relaves, y dice que la forma de producir cobre será una discusión central en las próximas décadas.",
+          "full": "El cierre presenta desafíos, el agua y los relaves, y dice que la forma de producir cobre será una discusión central en las próximas décadas. La respuesta correcta es «Destaca que el cobre es clave y deja abierta la discusión sobre cómo producirlo»; la clave está en el párrafo 6 del texto."
         },
         "common_mistakes": [
-          "Atribuir al texto una postura extrema a partir de un solo dato, como la contaminación de los relaves."
+          "Leer el uso creciente de agua desalada como un problema ya resuelto."
         ],
         "difficulty_score": 0.72
       },
@@ -1207,20 +1207,20 @@ export const READINGS: ReadingText[] = [
         ],
         "estimated_time_seconds": 65,
         "xp": 20,
-        "text": "En el segundo párrafo, ¿qué significa ‘tronaduras’?",
+        "text": "En el sexto párrafo, ¿qué significa ‘faenas’ en «muchas faenas están en zonas desérticas»?",
         "options": [
-          "Las terrazas descendentes que forman el rajo",
-          "Los túneles que recorren la mina bajo la cordillera",
-          "Los golpes de las máquinas que trituran la roca",
-          "Explosiones que parten la roca en la mina"
+          "Las tareas pesadas que cumplen los mineros en cada turno",
+          "Los tranques donde se depositan los relaves de la mina",
+          "Las plantas donde se desala el agua de mar para las minas",
+          "Los lugares donde se realizan las operaciones mineras"
         ],
         "correct_index": 3,
         "explanation": {
-          "short": "El texto dice que las tronaduras parten la roca con cargas calculadas de explosivos: son explosiones controladas; la trituración ocurre después, en el chancado.",
-          "full": "El texto dice que las tronaduras parten la roca con cargas calculadas de explosivos: son explosiones controladas; la trituración ocurre después, en el chancado. La respuesta correcta es «Explosiones que parten la roca en la mina»; la clave está en el párrafo 2 del texto."
+          "short": "Unas faenas que «están» en zonas desérticas son lugares: en la minería, la faena es el sitio donde se trabaja el mineral, no una tarea.",
+          "full": "Unas faenas que «están» en zonas desérticas son lugares: en la minería, la faena es el sitio donde se trabaja el mineral, no una tarea. La respuesta correcta es «Los lugares donde se realizan las operaciones mineras»; la clave está en el párrafo 6 del texto."
         },
         "common_mistakes": [
-          "Confundir las tronaduras con el chancado, que también rompe la roca pero con máquinas."
+          "Tomar ‘faena’ en su sentido general de tarea, que no calza con algo que está en un lugar."
         ],
         "difficulty_score": 0.55
       }
@@ -1659,20 +1659,20 @@ export const READINGS: ReadingText[] = [
         ],
         "estimated_time_seconds": 65,
         "xp": 20,
-        "text": "¿Por qué las gotas de la camanchaca no caen como lluvia?",
+        "text": "Según el texto, ¿por qué la camanchaca llega hasta los cerros de la costa?",
         "options": [
-          "Porque el viento costero las evapora antes de que lleguen al suelo",
-          "Porque la corriente de Humboldt las calienta y las mantiene como vapor",
-          "Porque los cerros las detienen antes de que lleguen a formarse",
-          "Porque son tan pequeñas que quedan suspendidas en el aire"
+          "Porque el calor del desierto la atrae hacia el interior",
+          "Porque la corriente de Humboldt la arrastra hacia la orilla",
+          "Porque el aire frío del mar sube por las quebradas costeras",
+          "Porque el viento empuja esa nube baja hacia el continente"
         ],
         "correct_index": 3,
         "explanation": {
-          "short": "El segundo párrafo explica que las gotas son diminutas y quedan suspendidas en el aire.",
-          "full": "El segundo párrafo explica que las gotas son diminutas y quedan suspendidas en el aire. La respuesta correcta es «Porque son tan pequeñas que quedan suspendidas en el aire»; la clave está en el párrafo 2 del texto."
+          "short": "El segundo párrafo dice que el viento empuja la nube baja hacia el continente, donde choca con los cerros; la corriente de Humboldt enfría el aire, no mueve la niebla.",
+          "full": "El segundo párrafo dice que el viento empuja la nube baja hacia el continente, donde choca con los cerros; la corriente de Humboldt enfría el aire, no mueve la niebla. La respuesta correcta es «Porque el viento empuja esa nube baja hacia el continente»; la clave está en el párrafo 2 del texto."
         },
         "common_mistakes": [
-          "Invertir el papel de la corriente de Humboldt, que enfría el aire, no lo calienta."
+          "Darle a la corriente de Humboldt, que en el texto enfría el aire, el papel de mover la niebla."
         ],
         "difficulty_score": 0.45
       },
@@ -1691,20 +1691,20 @@ export const READINGS: ReadingText[] = [
         ],
         "estimated_time_seconds": 50,
         "xp": 15,
-        "text": "¿Hacia dónde escurren las gotas que se juntan en la malla de un atrapanieblas?",
+        "text": "Según el texto, ¿cuánta agua puede entregar al día cada metro cuadrado de malla en los mejores sitios?",
         "options": [
-          "Hacia una canaleta que las lleva a un estanque",
-          "Hacia el suelo de la ladera, donde se infiltran",
-          "Hacia un río cercano que baja de los cerros",
-          "Hacia las raíces de los arbustos de la ladera"
+          "Varios litros",
+          "Unos pocos vasos",
+          "Cerca de cien litros",
+          "Medio litro"
         ],
         "correct_index": 0,
         "explanation": {
-          "short": "El tercer párrafo dice que las gotas escurren hacia una canaleta que las lleva a un estanque.",
-          "full": "El tercer párrafo dice que las gotas escurren hacia una canaleta que las lleva a un estanque. La respuesta correcta es «Hacia una canaleta que las lleva a un estanque»; la clave está en el párrafo 3 del texto."
+          "short": "El cuarto párrafo dice que, en los mejores sitios, cada metro cuadrado de malla puede entregar varios litros al día.",
+          "full": "El cuarto párrafo dice que, en los mejores sitios, cada metro cuadrado de malla puede entregar varios litros al día. La respuesta correcta es «Varios litros»; la clave está en el párrafo 4 del texto."
         },
         "common_mistakes": [
-          "Suponer un destino que el texto no menciona."
+          "Suponer una cifra muy alta porque con esa agua se abasteció una localidad, lo que el texto explica sumando muchas mallas."
         ],
         "difficulty_score": 0.25
       },
@@ -1723,20 +1723,20 @@ export const READINGS: ReadingText[] = [
         ],
         "estimated_time_seconds": 50,
         "xp": 15,
-        "text": "En el tercer párrafo, ¿qué significa que la malla está ‘tensada’?",
+        "text": "En el primer párrafo, ¿qué quiere decir que la niebla «se queda pegada a los cerros»?",
         "options": [
-          "Instalada de frente al viento",
-          "Estirada con firmeza",
-          "Sujeta entre dos postes bajos",
-          "Mojada por las gotas de niebla"
+          "Que golpea con fuerza contra los cerros al llegar a ellos",
+          "Que se mantiene junto a los cerros sin seguir avanzando",
+          "Que deja las laderas de los cerros mojadas y muy frías",
+          "Que se adhiere a las rocas como una capa de pegamento"
         ],
         "correct_index": 1,
         "explanation": {
-          "short": "Una malla tensada está estirada con firmeza entre los postes.",
-          "full": "Una malla tensada está estirada con firmeza entre los postes. La respuesta correcta es «Estirada con firmeza»; la clave está en el párrafo 3 del texto."
+          "short": "La niebla avanza desde el mar y se detiene en los cerros: se queda junto a ellos, que es donde se instalan las mallas.",
+          "full": "La niebla avanza desde el mar y se detiene en los cerros: se queda junto a ellos, que es donde se instalan las mallas. La respuesta correcta es «Que se mantiene junto a los cerros sin seguir avanzando»; la clave está en el párrafo 1 del texto."
         },
         "common_mistakes": [
-          "Tomar otro dato de la misma oración, como la posición frente al viento, por el sentido de la palabra."
+          "Tomar ‘pegar’ en el sentido de golpear, que no calza con una niebla que permanece en las laderas."
         ],
         "difficulty_score": 0.3
       },
@@ -1757,18 +1757,18 @@ export const READINGS: ReadingText[] = [
         "xp": 25,
         "text": "Una comuna del interior, a cien kilómetros del mar y al otro lado de la cordillera de la Costa, decide abastecer a su población con atrapanieblas. A la luz del texto, ¿qué tan bien fundada es esa decisión?",
         "options": [
-          "Bien, porque en los mejores sitios cada metro cuadrado de malla entrega varios litros al día",
-          "Bien, porque la caleta de Chungungo logró abastecerse de esa manera",
-          "Poco: solo sirve donde hay niebla, y esta viene del mar y choca con los cerros costeros",
-          "Razonable, aunque tendría que instalar mallas más altas que las de la costa"
+          "Poco fundada: las mallas no resisten el frío de las noches del interior",
+          "Poco fundada: el agua se evapora en los estanques antes de poder usarse",
+          "Poco fundada: la niebla llega del mar y choca con los cerros costeros",
+          "Poco fundada: los atrapanieblas necesitan algo de lluvia para funcionar"
         ],
         "correct_index": 2,
         "explanation": {
-          "short": "La camanchaca avanza desde el mar y choca con los cerros de la cordillera de la Costa, y los atrapanieblas solo sirven donde la niebla es frecuente; los buenos resultados de la costa no se trasladan a una comuna del otro lado.",
-          "full": "La camanchaca avanza desde el mar y choca con los cerros de la cordillera de la Costa, y los atrapanieblas solo sirven donde la niebla es frecuente; los buenos resultados de la costa no se trasladan a una comuna del otro lado. La respuesta correcta es «Poco: solo sirve donde hay niebla, y esta viene del mar y choca con los cerros costeros»; la clave está en el párrafo 5 del texto."
+          "short": "La camanchaca avanza desde el mar y choca con los cerros de la cordillera de la Costa, y los atrapanieblas solo sirven donde la niebla es frecuente; el texto no habla del frío, de la evaporación ni de la lluvia.",
+          "full": "La camanchaca avanza desde el mar y choca con los cerros de la cordillera de la Costa, y los atrapanieblas solo sirven donde la niebla es frecuente; el texto no habla del frío, de la evaporación ni de la lluvia. La respuesta correcta es «Poco fundada: la niebla llega del mar y choca con los cerros costeros»; la clave está en el párrafo 5 del texto."
         },
         "common_mistakes": [
-          "Trasladar a otro lugar un resultado que el texto atribuye a condiciones particulares."
+          "Elegir un inconveniente verosímil que el texto no menciona, en vez del que se desprende de él."
         ],
         "difficulty_score": 0.7
       },
@@ -1789,18 +1789,18 @@ export const READINGS: ReadingText[] = [
         "xp": 20,
         "text": "¿Qué se infiere del quinto párrafo sobre el agua que entrega un atrapanieblas a lo largo del año?",
         "options": [
-          "Que rinde lo mismo todo el año si la malla está bien tensada",
-          "Que depende sobre todo de que alguien limpie la malla",
-          "Que en algunos meses puede no alcanzar",
-          "Que suele bastar para una ciudad si se suman muchas mallas"
+          "Que cambia de un mes a otro, igual que el viento",
+          "Que cambia de un mes a otro, según el sol que recibe la malla",
+          "Que cambia de un mes a otro, igual que la niebla",
+          "Que cambia de un mes a otro, según la temperatura del estanque"
         ],
         "correct_index": 2,
         "explanation": {
-          "short": "El párrafo dice que la niebla no es igual todos los meses, de modo que el agua escasea en ciertas temporadas.",
-          "full": "El párrafo dice que la niebla no es igual todos los meses, de modo que el agua escasea en ciertas temporadas. La respuesta correcta es «Que en algunos meses puede no alcanzar»; la clave está en el párrafo 5 del texto."
+          "short": "El párrafo dice que la niebla no es igual todos los meses, de modo que el agua escasea en ciertas temporadas; el viento y el sol aparecen como lo que daña las mallas.",
+          "full": "El párrafo dice que la niebla no es igual todos los meses, de modo que el agua escasea en ciertas temporadas; el viento y el sol aparecen como lo que daña las mallas. La respuesta correcta es «Que cambia de un mes a otro, igual que la niebla»; la clave está en el párrafo 5 del texto."
         },
         "common_mistakes": [
-          "Generalizar lo que el texto dice de una pequeña localidad a una ciudad."
+          "Tomar el viento y el sol, que en el texto dañan las mallas, como lo que hace variar el agua recogida."
         ],
         "difficulty_score": 0.5
       },
@@ -1821,18 +1821,18 @@ export const READINGS: ReadingText[] = [
         "xp": 25,
         "text": "¿Cuál es la postura del texto frente a los atrapanieblas, al cerrar?",
         "options": [
-          "Los valora como una solución barata que nace de observar el entorno",
-          "Los presenta como la respuesta definitiva a la sequía del norte de Chile",
-          "Los considera útiles, pero solo mientras no aparezcan materiales nuevos",
-          "Los describe sin valorarlos, como un dato técnico más del paisaje"
+          "Los valora como solución sencilla y barata, con los límites que expuso",
+          "Los valora como la solución a la sequía del país, pese a sus límites",
+          "Los valora como una solución transitoria, hasta que lleguen desaladoras",
+          "Los valora para el riego de huertos, más que para abastecer a personas"
         ],
         "correct_index": 0,
         "explanation": {
-          "short": "El cierre destaca que observar el entorno puede abrir soluciones sencillas y de bajo costo, después de haber expuesto sus limitaciones.",
-          "full": "El cierre destaca que observar el entorno puede abrir soluciones sencillas y de bajo costo, después de haber expuesto sus limitaciones. La respuesta correcta es «Los valora como una solución barata que nace de observar el entorno»; la clave está en el párrafo 6 del texto."
+          "short": "El cierre destaca que observar el entorno puede abrir soluciones sencillas y de bajo costo, después de haber expuesto que no sirven en todas partes ni todo el año.",
+          "full": "El cierre destaca que observar el entorno puede abrir soluciones sencillas y de bajo costo, después de haber expuesto que no sirven en todas partes ni todo el año. La respuesta correcta es «Los valora como solución sencilla y barata, con los límites que expuso»; la clave está en el párrafo 6 del texto."
         },
         "common_mistakes": [
-          "Elegir una postura extrema o leer la búsqueda de materiales nuevos como un reparo."
+          "Leer la búsqueda de nuevos materiales como señal de que la solución es pasajera."
         ],
         "difficulty_score": 0.75
       }
