@@ -1251,20 +1251,20 @@ export const READINGS: ReadingText[] = [
         ],
         "estimated_time_seconds": 50,
         "xp": 15,
-        "text": "Según el texto, ¿qué se creó en el país dos años después del terremoto de Valparaíso?",
+        "text": "Según el texto, ¿qué cambio dejó en el paisaje del sur el terremoto de 1960?",
         "options": [
-          "La Corporación de Fomento, Corfo",
-          "La primera ley antisísmica del país",
-          "El primer servicio sismológico",
-          "Una norma de diseño para edificios altos"
+          "Ríos que cambiaron su curso y se abrieron al mar",
+          "Cerros que se partieron y formaron nuevas quebradas",
+          "Potreros que se hundieron y se volvieron humedales",
+          "Lagos que se vaciaron después del paso del tsunami"
         ],
         "correct_index": 2,
         "explanation": {
-          "short": "El segundo párrafo dice que dos años después de 1906 se creó el primer servicio sismológico; la ley llegó en 1929 y la Corfo en 1939.",
-          "full": "El segundo párrafo dice que dos años después de 1906 se creó el primer servicio sismológico; la ley llegó en 1929 y la Corfo en 1939. La respuesta correcta es «El primer servicio sismológico»; la clave está en el párrafo 2 del texto."
+          "short": "El cuarto párrafo dice que el terremoto de 1960 cambió el paisaje del sur: hubo potreros que se hundieron y se convirtieron en humedales.",
+          "full": "El cuarto párrafo dice que el terremoto de 1960 cambió el paisaje del sur: hubo potreros que se hundieron y se convirtieron en humedales. La respuesta correcta es «Potreros que se hundieron y se volvieron humedales»; la clave está en el párrafo 4 del texto."
         },
         "common_mistakes": [
-          "Confundir lo que siguió a cada terremoto, por ejemplo la ley de 1929 con lo creado tras 1906."
+          "Elegir un efecto verosímil de un gran terremoto que el texto no menciona."
         ],
         "difficulty_score": 0.25
       },
@@ -1285,18 +1285,18 @@ export const READINGS: ReadingText[] = [
         "xp": 25,
         "text": "Para el terremoto de Chillán, el texto da un rango de víctimas y no una cifra exacta. ¿Qué dice eso de la información que entrega?",
         "options": [
-          "Que es cuidadosa, pues reconoce que los registros de la época eran incompletos",
-          "Que es precisa, pues da las dos cifras que registraron los censos de la época",
-          "Que exagera, porque el terremoto de 1960 fue el que causó más víctimas en Chile",
-          "Que se contradice, porque afirma que en Chillán casi todas las casas eran de adobe"
+          "Que es cuidadosa: no da una cifra que los registros de la época no permiten",
+          "Que es cuidadosa: da las cifras de los dos censos que se hicieron después",
+          "Que es cuidadosa: distingue a los muertos de Chillán de los de otras ciudades",
+          "Que es cuidadosa: separa a las víctimas del sismo de las del incendio posterior"
         ],
         "correct_index": 0,
         "explanation": {
-          "short": "El autor explica por qué no hay una cifra única y la reemplaza por estimaciones con su causa: no finge una precisión que las fuentes no permiten.",
-          "full": "El autor explica por qué no hay una cifra única y la reemplaza por estimaciones con su causa: no finge una precisión que las fuentes no permiten. La respuesta correcta es «Que es cuidadosa, pues reconoce que los registros de la época eran incompletos»; la clave está en el párrafo 3 del texto."
+          "short": "El autor explica por qué no hay una cifra única: las estimaciones van de seis mil a más de veinte mil porque los registros de la época eran incompletos. No menciona censos, otras ciudades ni incendios.",
+          "full": "El autor explica por qué no hay una cifra única: las estimaciones van de seis mil a más de veinte mil porque los registros de la época eran incompletos. No menciona censos, otras ciudades ni incendios. La respuesta correcta es «Que es cuidadosa: no da una cifra que los registros de la época no permiten»; la clave está en el párrafo 3 del texto."
         },
         "common_mistakes": [
-          "Tomar la falta de una cifra exacta como un defecto del texto y no como honestidad sobre las fuentes."
+          "Atribuir el rango a una distinción que el texto no hace."
         ],
         "difficulty_score": 0.75
       },
@@ -1315,20 +1315,20 @@ export const READINGS: ReadingText[] = [
         ],
         "estimated_time_seconds": 65,
         "xp": 20,
-        "text": "¿Qué diferencia establece el texto entre el terremoto de 1939 y el de 1960?",
+        "text": "Según el primer párrafo, ¿qué ayuda a entender recorrer en orden la historia de los terremotos?",
         "options": [
-          "El de 1939 fue el de mayor magnitud; el de 1960, el más mortífero",
-          "El de 1960 no produjo tsunami, a diferencia del de 1939",
-          "El de 1939 cambió el paisaje del sur y el de 1960 destruyó Chillán",
-          "El de 1939 fue el más mortífero; el de 1960, el de mayor magnitud"
+          "Por qué cada región del país tiene hoy sus propias reglas para construir",
+          "Por qué el adobe dejó de usarse en las ciudades tras el sismo de 1939",
+          "Por qué el país cuenta hoy con el mejor sistema de alerta de tsunami",
+          "Por qué hoy un edificio se diseña así y qué preguntas siguen abiertas"
         ],
         "correct_index": 3,
         "explanation": {
-          "short": "El tercer párrafo llama al de Chillán el más mortífero, y el cuarto dice que el de Valdivia fue el de mayor magnitud, aunque con menos víctimas.",
-          "full": "El tercer párrafo llama al de Chillán el más mortífero, y el cuarto dice que el de Valdivia fue el de mayor magnitud, aunque con menos víctimas. La respuesta correcta es «El de 1939 fue el más mortífero; el de 1960, el de mayor magnitud»; la clave está en el párrafo 4 del texto."
+          "short": "El primer párrafo dice que recorrer esa historia en orden ayuda a entender por qué hoy un edificio se diseña como se diseña y qué preguntas siguen abiertas.",
+          "full": "El primer párrafo dice que recorrer esa historia en orden ayuda a entender por qué hoy un edificio se diseña como se diseña y qué preguntas siguen abiertas. La respuesta correcta es «Por qué hoy un edificio se diseña así y qué preguntas siguen abiertas»; la clave está en el párrafo 1 del texto."
         },
         "common_mistakes": [
-          "Confundir magnitud, la energía de un sismo, con el número de víctimas."
+          "Suponer una consecuencia de los terremotos que el texto no cuenta, como el fin del adobe."
         ],
         "difficulty_score": 0.45
       },
@@ -1347,20 +1347,20 @@ export const READINGS: ReadingText[] = [
         ],
         "estimated_time_seconds": 65,
         "xp": 20,
-        "text": "En el cuarto párrafo, ¿qué significa que ‘las réplicas’ se sintieron durante semanas?",
+        "text": "En el quinto párrafo, ¿qué significa que la «prueba mayor» de la norma llegó en 2010?",
         "options": [
-          "Los tsunamis que el sismo provocó en Hawái y Japón",
-          "Los temblores menores que siguen a un gran sismo",
-          "Los hundimientos de potreros que formaron humedales",
-          "Los temblores que anuncian que viene un gran terremoto"
+          "Que ese año se hizo el estudio más completo para redactarla",
+          "Que ese sismo fue el que más le exigió y mostró si servía",
+          "Que ese año apareció la evidencia más clara de sus errores",
+          "Que ese año se hizo el ensayo de laboratorio que la aprobó"
         ],
         "correct_index": 1,
         "explanation": {
-          "short": "En sismología, las réplicas son los temblores de menor magnitud que siguen a un terremoto, por eso se sienten durante semanas.",
-          "full": "En sismología, las réplicas son los temblores de menor magnitud que siguen a un terremoto, por eso se sienten durante semanas. La respuesta correcta es «Los temblores menores que siguen a un gran sismo»; la clave está en el párrafo 4 del texto."
+          "short": "La norma de los años noventa se puso a prueba con el sismo 8,8 del Maule: fue la ocasión más exigente para ver si los edificios resistían.",
+          "full": "La norma de los años noventa se puso a prueba con el sismo 8,8 del Maule: fue la ocasión más exigente para ver si los edificios resistían. La respuesta correcta es «Que ese sismo fue el que más le exigió y mostró si servía»; la clave está en el párrafo 5 del texto."
         },
         "common_mistakes": [
-          "Invertir el orden: tomar las réplicas por temblores que anuncian el terremoto."
+          "Tomar ‘prueba’ como evidencia de un error, cuando la mayoría de los edificios resistió."
         ],
         "difficulty_score": 0.5
       },
@@ -1381,18 +1381,18 @@ export const READINGS: ReadingText[] = [
         "xp": 20,
         "text": "¿Qué se infiere de que en 2010 la mayoría de los edificios modernos resistiera, pero uno recién construido se derrumbara?",
         "options": [
-          "Que la norma servía para la mayoría, pero los edificios nuevos quedaban fuera",
-          "Que la norma protegía a la mayoría de los edificios, y un caso mostró fallas",
-          "Que la norma de los años noventa no servía y hubo que reemplazarla entera",
-          "Que el derrumbe se debió solo a las fallas en la alerta de tsunami"
+          "Que la norma servía, y el derrumbe se debió a la falla de la alerta de tsunami",
+          "Que la norma servía, y un caso reveló fallas que obligaban a revisarla",
+          "Que la norma servía, y el edificio caído se había levantado antes de ella",
+          "Que la norma servía, y el derrumbe se debió a un sismo mayor que el de 1960"
         ],
         "correct_index": 1,
         "explanation": {
-          "short": "La resistencia de la mayoría muestra que la norma servía; un derrumbe en un edificio nuevo revela fallas que obligaron a revisarla.",
-          "full": "La resistencia de la mayoría muestra que la norma servía; un derrumbe en un edificio nuevo revela fallas que obligaron a revisarla. La respuesta correcta es «Que la norma protegía a la mayoría de los edificios, y un caso mostró fallas»; la clave está en el párrafo 5 del texto."
+          "short": "La resistencia de la mayoría muestra que la norma servía; un derrumbe en un edificio nuevo revela fallas que obligaron a revisarla. La alerta de tsunami fue otra falla, y el sismo de 2010 fue menor que el de 1960.",
+          "full": "La resistencia de la mayoría muestra que la norma servía; un derrumbe en un edificio nuevo revela fallas que obligaron a revisarla. La alerta de tsunami fue otra falla, y el sismo de 2010 fue menor que el de 1960. La respuesta correcta es «Que la norma servía, y un caso reveló fallas que obligaban a revisarla»; la clave está en el párrafo 5 del texto."
         },
         "common_mistakes": [
-          "Sacar una conclusión total, que la norma no servía, a partir de un solo caso."
+          "Unir el derrumbe con la alerta de tsunami, que el texto menciona como una falla distinta."
         ],
         "difficulty_score": 0.55
       },
@@ -1413,18 +1413,18 @@ export const READINGS: ReadingText[] = [
         "xp": 25,
         "text": "Al cerrar, el texto afirma que en Chile las normas se han escrito «casi siempre después de cada tragedia». ¿Se apoya esa afirmación en los hechos que presenta?",
         "options": [
-          "No, porque la primera ley antisísmica se dictó antes del terremoto de Valparaíso",
-          "Sí, pero solo en el caso de Chillán, el único que dio origen a una institución",
-          "No, porque el servicio sismológico se creó antes de que hubiera grandes terremotos",
-          "Sí: la ley de 1929 siguió a Talca, y hubo revisiones tras 1985 y 2010"
+          "Sí: la ley de 1929 siguió a Chillán y la norma de los noventa, a 1960",
+          "Sí: la ley de 1929 siguió a Valparaíso y la norma de 2010, a Concepción",
+          "Sí: la ley de 1929 siguió a Talca y la Corfo, al sismo de Valdivia",
+          "Sí: la ley de 1929 siguió a Talca y la norma de los noventa, a 1985"
         ],
         "correct_index": 3,
         "explanation": {
-          "short": "Los hechos del texto calzan con el patrón: la ley de 1929 llegó tras Talca, la norma de los noventa tras 1985 y la revisión de las normas tras 2010.",
-          "full": "Los hechos del texto calzan con el patrón: la ley de 1929 llegó tras Talca, la norma de los noventa tras 1985 y la revisión de las normas tras 2010. La respuesta correcta es «Sí: la ley de 1929 siguió a Talca, y hubo revisiones tras 1985 y 2010»; la clave está en el párrafo 6 del texto."
+          "short": "Los hechos del texto calzan con el patrón: la ley de 1929 llegó tras Talca, la norma de los noventa tras 1985 y la revisión de las normas tras 2010. Chillán fue en 1939 y dio origen a la Corfo.",
+          "full": "Los hechos del texto calzan con el patrón: la ley de 1929 llegó tras Talca, la norma de los noventa tras 1985 y la revisión de las normas tras 2010. Chillán fue en 1939 y dio origen a la Corfo. La respuesta correcta es «Sí: la ley de 1929 siguió a Talca y la norma de los noventa, a 1985»; la clave está en el párrafo 6 del texto."
         },
         "common_mistakes": [
-          "Apoyar o rechazar una afirmación general sin revisar las fechas que da el propio texto."
+          "Cruzar las fechas y los terremotos que da el propio texto."
         ],
         "difficulty_score": 0.7
       }
@@ -1455,20 +1455,20 @@ export const READINGS: ReadingText[] = [
         ],
         "estimated_time_seconds": 50,
         "xp": 15,
-        "text": "¿Qué significa el nombre «esclerófilo», según el texto?",
+        "text": "¿Qué especies nombra el texto entre las más conocidas del bosque esclerófilo?",
         "options": [
-          "«Hoja dura»",
-          "«Hoja de cera»",
-          "«Hoja que no cae»",
-          "«Raíz profunda»"
+          "El quillay, el peumo, el litre, el boldo y el belloto",
+          "El quillay, el peumo, el litre, el boldo y el maitén",
+          "El quillay, el espino, el litre, el boldo y el belloto",
+          "El quillay, el peumo, el molle, el boldo y el belloto"
         ],
         "correct_index": 0,
         "explanation": {
-          "short": "El primer párrafo explica que esclerófilo viene de palabras griegas que significan «hoja dura».",
-          "full": "El primer párrafo explica que esclerófilo viene de palabras griegas que significan «hoja dura». La respuesta correcta es ««Hoja dura»»; la clave está en el párrafo 1 del texto."
+          "short": "El tercer párrafo nombra el quillay, el peumo, el litre, el boldo y el belloto.",
+          "full": "El tercer párrafo nombra el quillay, el peumo, el litre, el boldo y el belloto. La respuesta correcta es «El quillay, el peumo, el litre, el boldo y el belloto»; la clave está en el párrafo 3 del texto."
         },
         "common_mistakes": [
-          "Tomar la capa brillante de las hojas, descrita en la misma oración, por el sentido del nombre."
+          "Completar la lista con otra especie de la zona central que el texto no nombra."
         ],
         "difficulty_score": 0.3
       },
@@ -1489,18 +1489,18 @@ export const READINGS: ReadingText[] = [
         "xp": 20,
         "text": "Según el quinto párrafo, ¿qué explica que el bosque esclerófilo esté entre los ecosistemas más amenazados de Chile?",
         "options": [
-          "Que se recupera lento, pues un quillay tarda décadas en crecer",
-          "Que por siglos se han usado su corteza, sus hojas y sus frutos",
-          "Que crece justo donde se concentran las ciudades y los cultivos",
-          "Que sus especies no existen en ningún otro lugar del mundo"
+          "Que sus semillas necesitan suelos que nunca se hayan arado",
+          "Que sus fragmentos quedan lejos de los ríos de la zona",
+          "Que crece justo en la zona más poblada del país",
+          "Que los incendios lo dañan más que a las plantaciones"
         ],
         "correct_index": 2,
         "explanation": {
-          "short": "El bosque esclerófilo está en la zona más poblada del país, y por eso lo presionan la urbanización y la agricultura.",
-          "full": "El bosque esclerófilo está en la zona más poblada del país, y por eso lo presionan la urbanización y la agricultura. La respuesta correcta es «Que crece justo donde se concentran las ciudades y los cultivos»; la clave está en el párrafo 5 del texto."
+          "short": "El texto dice que el bosque esclerófilo es de los más amenazados «precisamente por estar en la zona más poblada del país», donde crecen las ciudades y la agricultura.",
+          "full": "El texto dice que el bosque esclerófilo es de los más amenazados «precisamente por estar en la zona más poblada del país», donde crecen las ciudades y la agricultura. La respuesta correcta es «Que crece justo en la zona más poblada del país»; la clave está en el párrafo 5 del texto."
         },
         "common_mistakes": [
-          "Tomar un dato verdadero de otro párrafo, como el lento crecimiento del quillay, como la causa de la amenaza."
+          "Elegir una amenaza verosímil que el texto no menciona."
         ],
         "difficulty_score": 0.45
       },
@@ -1521,18 +1521,18 @@ export const READINGS: ReadingText[] = [
         "xp": 25,
         "text": "Un lector concluye que, como el bosque esclerófilo resiste meses sin lluvia, no necesita que lo protejan. ¿Es válida esa conclusión según el texto?",
         "options": [
-          "Sí, porque sus hojas duras y enceradas le permiten resistir incluso los veranos más secos",
-          "No: resistir la sequía no lo protege de ninguna de sus amenazas reales",
-          "En parte, porque solo necesita protección en los veranos más largos y calurosos",
-          "Sí, porque lo que queda está en quebradas y laderas difíciles de cultivar"
+          "No: en los veranos más largos sus hojas ya no retienen el agua",
+          "No: los incendios y las plantaciones exóticas lo reducen igual",
+          "No: sus raíces profundas ya no alcanzan la humedad del subsuelo",
+          "No: la sequía de los últimos años secó la mitad de sus árboles"
         ],
         "correct_index": 1,
         "explanation": {
-          "short": "Resistir la sequía no lo protege de lo que de verdad lo reduce: la expansión urbana, la agricultura, los incendios y las plantaciones exóticas.",
-          "full": "Resistir la sequía no lo protege de lo que de verdad lo reduce: la expansión urbana, la agricultura, los incendios y las plantaciones exóticas. La respuesta correcta es «No: resistir la sequía no lo protege de ninguna de sus amenazas reales»; la clave está en el párrafo 5 del texto."
+          "short": "Resistir la sequía no lo protege de lo que de verdad lo reduce: la expansión urbana, la agricultura, los incendios y las plantaciones exóticas. El texto no dice que sus hojas o raíces fallen.",
+          "full": "Resistir la sequía no lo protege de lo que de verdad lo reduce: la expansión urbana, la agricultura, los incendios y las plantaciones exóticas. El texto no dice que sus hojas o raíces fallen. La respuesta correcta es «No: los incendios y las plantaciones exóticas lo reducen igual»; la clave está en el párrafo 5 del texto."
         },
         "common_mistakes": [
-          "Pasar de una adaptación real a una conclusión que el texto no respalda."
+          "Rechazar la conclusión con un dato sobre la sequía que el texto no da."
         ],
         "difficulty_score": 0.72
       },
@@ -1551,20 +1551,20 @@ export const READINGS: ReadingText[] = [
         ],
         "estimated_time_seconds": 65,
         "xp": 20,
-        "text": "¿Qué relación establece el texto entre las hojas duras y el clima?",
+        "text": "¿Qué adaptaciones de las plantas a los veranos secos describe el texto?",
         "options": [
-          "Guardan el agua que cae en los inviernos lluviosos para el verano",
-          "Se endurecen con la humedad que las raíces toman del subsuelo",
-          "El calor del verano las endurece hasta cubrirlas de cera",
-          "Son una adaptación que limita la evaporación en los veranos secos"
+          "Hojas pequeñas que caen en verano, y raíces que buscan el subsuelo",
+          "Hojas duras y enceradas, y tallos gruesos que guardan el agua",
+          "Hojas cubiertas de pelos, y raíces que se extienden en la superficie",
+          "Hojas duras y enceradas, y en algunas especies raíces profundas"
         ],
         "correct_index": 3,
         "explanation": {
-          "short": "La hoja dura y encerada pierde menos agua, lo que ayuda a resistir los veranos secos.",
-          "full": "La hoja dura y encerada pierde menos agua, lo que ayuda a resistir los veranos secos. La respuesta correcta es «Son una adaptación que limita la evaporación en los veranos secos»; la clave está en el párrafo 2 del texto."
+          "short": "El segundo párrafo describe la hoja dura y encerada, que pierde menos agua, y las raíces profundas de algunas especies, que alcanzan la humedad del subsuelo.",
+          "full": "El segundo párrafo describe la hoja dura y encerada, que pierde menos agua, y las raíces profundas de algunas especies, que alcanzan la humedad del subsuelo. La respuesta correcta es «Hojas duras y enceradas, y en algunas especies raíces profundas»; la clave está en el párrafo 2 del texto."
         },
         "common_mistakes": [
-          "Invertir la relación: creer que el clima endurece las hojas, cuando la hoja dura es una adaptación de la planta."
+          "Elegir una adaptación a la sequía que existe en otras plantas pero que el texto no describe."
         ],
         "difficulty_score": 0.55
       },
@@ -1583,20 +1583,20 @@ export const READINGS: ReadingText[] = [
         ],
         "estimated_time_seconds": 65,
         "xp": 20,
-        "text": "En el primer párrafo, ¿qué significa que el bosque ‘pasa desapercibido’?",
+        "text": "En el sexto párrafo, ¿qué significa que el bosque nativo «retiene el suelo en las laderas»?",
         "options": [
-          "Que está desapareciendo de los cerros",
-          "Que muchos viajeros no reparan en él",
-          "Que se confunde con las plantaciones exóticas",
-          "Que crece lejos de los caminos, fuera de la vista"
+          "Que guarda la humedad de la tierra durante los meses secos",
+          "Que evita que la tierra de la ladera se deslice o se lave",
+          "Que ocupa el terreno de las laderas e impide cultivarlo",
+          "Que impide que la tierra de las laderas se caliente al sol"
         ],
         "correct_index": 1,
         "explanation": {
-          "short": "Pasar desapercibido es no ser notado: muchos viajeros no reparan en él.",
-          "full": "Pasar desapercibido es no ser notado: muchos viajeros no reparan en él. La respuesta correcta es «Que muchos viajeros no reparan en él»; la clave está en el párrafo 1 del texto."
+          "short": "Retener el suelo es sujetarlo: las raíces impiden que la tierra de las laderas se desprenda con la lluvia; el agua aparece aparte, en la regulación de las cuencas.",
+          "full": "Retener el suelo es sujetarlo: las raíces impiden que la tierra de las laderas se desprenda con la lluvia; el agua aparece aparte, en la regulación de las cuencas. La respuesta correcta es «Que evita que la tierra de la ladera se deslice o se lave»; la clave está en el párrafo 6 del texto."
         },
         "common_mistakes": [
-          "Confundir no ser notado con desaparecer, que es lo que el texto cuenta más adelante."
+          "Confundir retener el suelo con retener el agua, que el texto menciona en la misma oración como otro beneficio."
         ],
         "difficulty_score": 0.45
       },
@@ -1617,18 +1617,18 @@ export const READINGS: ReadingText[] = [
         "xp": 25,
         "text": "El texto llama a cada árbol nativo que vuelve a crecer «una inversión a largo plazo». ¿Qué dato del texto sostiene mejor el «largo plazo» de esa idea?",
         "options": [
-          "Que un quillay puede tardar décadas en desarrollarse",
-          "Que el quillay, el boldo y el peumo se aprovechan desde hace siglos",
-          "Que su superficie actual es una fracción de la original",
-          "Que sus raíces hallan humedad en el subsuelo durante meses sin lluvia"
+          "Que un quillay llega a tardar décadas en desarrollarse",
+          "Que un bosque restaurado tarda siglos en volver a dar frutos",
+          "Que las laderas tardan décadas en recuperar su suelo",
+          "Que las plantaciones exóticas duran años en retirarse"
         ],
         "correct_index": 0,
         "explanation": {
           "short": "El plazo largo se apoya en el tiempo que tarda el bosque en recuperarse: un quillay puede necesitar décadas para crecer.",
-          "full": "El plazo largo se apoya en el tiempo que tarda el bosque en recuperarse: un quillay puede necesitar décadas para crecer. La respuesta correcta es «Que un quillay puede tardar décadas en desarrollarse»; la clave está en el párrafo 6 del texto."
+          "full": "El plazo largo se apoya en el tiempo que tarda el bosque en recuperarse: un quillay puede necesitar décadas para crecer. La respuesta correcta es «Que un quillay llega a tardar décadas en desarrollarse»; la clave está en el párrafo 6 del texto."
         },
         "common_mistakes": [
-          "Elegir otro dato del texto que habla de tiempo, como los siglos de uso, sin que sostenga la idea que se evalúa."
+          "Elegir un plazo verosímil que el texto no da."
         ],
         "difficulty_score": 0.72
       }
