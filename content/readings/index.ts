@@ -59,20 +59,20 @@ export const READINGS: ReadingText[] = [
         ],
         "estimated_time_seconds": 50,
         "xp": 15,
-        "text": "Según el abuelo, ¿qué delata una tabla que hay que cambiar?",
+        "text": "Según el segundo párrafo, ¿con qué marcaba Isidora las tablas que había que cambiar?",
         "options": [
-          "El color gris que le deja el salitre",
-          "Un sonido firme, parecido al de una puerta",
-          "Un ruido sordo cuando se la golpea",
-          "Una marca de tiza que aparece con la humedad"
+          "Con un lápiz de carpintero",
+          "Con una cinta de color",
+          "Con tiza",
+          "Con pintura blanca"
         ],
         "correct_index": 2,
         "explanation": {
-          "short": "La madera enferma responde con un ruido sordo al golpearla; el sonido firme es el de la madera sana y la tiza la pone Isidora.",
-          "full": "La madera enferma responde con un ruido sordo al golpearla; el sonido firme es el de la madera sana y la tiza la pone Isidora. La respuesta correcta es «Un ruido sordo cuando se la golpea»; la clave está en el párrafo 2 del texto."
+          "short": "El segundo párrafo dice que Isidora pasó la tarde golpeando tablas y marcando con tiza las que había que cambiar.",
+          "full": "El segundo párrafo dice que Isidora pasó la tarde golpeando tablas y marcando con tiza las que había que cambiar. La respuesta correcta es «Con tiza»; la clave está en el párrafo 2 del texto."
         },
         "common_mistakes": [
-          "Tomar el color gris de todas las tablas, del primer párrafo, como señal de madera podrida."
+          "Tomar las letras blancas de la proa, del último párrafo, como la marca de las tablas."
         ],
         "difficulty_score": 0.3
       },
@@ -93,18 +93,18 @@ export const READINGS: ReadingText[] = [
         "xp": 20,
         "text": "¿Qué descubre Isidora sobre la isla al ver el trabajo de los vecinos ese sábado?",
         "options": [
-          "Que el almuerzo era el pago acordado por cada jornada",
-          "Que la ayuda entre vecinos se devuelve con más ayuda",
-          "Que los vecinos suelen cobrar poco por su trabajo",
-          "Que reparar una lancha es trabajo de pescadores"
+          "Que allí los vecinos ayudan primero a quien más lo necesita",
+          "Que allí el trabajo que uno da se paga con el trabajo de otros",
+          "Que allí una comida compartida une más que el trabajo mismo",
+          "Que allí los jóvenes aprenden los oficios trabajando con los mayores"
         ],
         "correct_index": 1,
         "explanation": {
-          "short": "Nadie pregunta cuánto se le debe: Isidora entiende que el trabajo de uno se paga con el trabajo de otro cuando hace falta.",
-          "full": "Nadie pregunta cuánto se le debe: Isidora entiende que el trabajo de uno se paga con el trabajo de otro cuando hace falta. La respuesta correcta es «Que la ayuda entre vecinos se devuelve con más ayuda»; la clave está en el párrafo 4 del texto."
+          "short": "Nadie pregunta cuánto se le debe: Isidora entiende que en la isla el trabajo también se paga con trabajo.",
+          "full": "Nadie pregunta cuánto se le debe: Isidora entiende que en la isla el trabajo también se paga con trabajo. La respuesta correcta es «Que allí el trabajo que uno da se paga con el trabajo de otros»; la clave está en el párrafo 4 del texto."
         },
         "common_mistakes": [
-          "Leer el almuerzo anunciado por la radio como un sueldo."
+          "Quedarse con el curanto, un detalle del mismo párrafo, como lo que Isidora entiende."
         ],
         "difficulty_score": 0.45
       },
@@ -125,18 +125,18 @@ export const READINGS: ReadingText[] = [
         "xp": 20,
         "text": "Según lo que cuenta una de las hermanas, ¿qué explica que tantos vecinos acudieran a la minga?",
         "options": [
-          "El almuerzo que Segundo ofreció por la radio a quienes ayudaran",
-          "El cariño del pueblo por la abuela cuyo nombre llevaba la lancha",
-          "Que los pescadores jóvenes necesitaban la lancha para trabajar",
-          "Los viajes que Segundo hizo por años con compras y enfermos"
+          "Que la lancha llevaba el nombre de una vecina querida",
+          "Que en la isla cada invierno se hace una minga de lanchas",
+          "Que los pescadores jóvenes querían volver a usar la lancha",
+          "Que Segundo los había ayudado por años con su lancha"
         ],
         "correct_index": 3,
         "explanation": {
           "short": "La hermana cuenta que Segundo llevó por años compras y enfermos, incluida su madre; por eso todos tenían algo que devolverle.",
-          "full": "La hermana cuenta que Segundo llevó por años compras y enfermos, incluida su madre; por eso todos tenían algo que devolverle. La respuesta correcta es «Los viajes que Segundo hizo por años con compras y enfermos»; la clave está en el párrafo 5 del texto."
+          "full": "La hermana cuenta que Segundo llevó por años compras y enfermos, incluida su madre; por eso todos tenían algo que devolverle. La respuesta correcta es «Que Segundo los había ayudado por años con su lancha»; la clave está en el párrafo 5 del texto."
         },
         "common_mistakes": [
-          "Quedarse con el almuerzo del anuncio, que es un detalle y no la causa."
+          "Unir el nombre de la lancha con la abuela y suponer una razón que el relato no da."
         ],
         "difficulty_score": 0.5
       },
@@ -155,20 +155,20 @@ export const READINGS: ReadingText[] = [
         ],
         "estimated_time_seconds": 80,
         "xp": 25,
-        "text": "¿Qué efecto tiene que los viajes de Segundo al hospital de Castro se cuenten recién en el quinto párrafo y no al comienzo?",
+        "text": "¿Qué efecto tiene que la historia que cuenta una de las hermanas aparezca recién en el quinto párrafo y no al comienzo?",
         "options": [
-          "Permite que el lector conozca esa historia antes que Isidora y la vea venir desde lejos",
-          "Muestra primero a Segundo pidiendo ayuda y solo después como quien la dio por años",
-          "Sugiere que Segundo podría haber organizado la minga para cobrar esos favores",
-          "Deja en duda si la minga fue voluntaria, ya que parece el pago de una deuda"
+          "El lector sabe desde el comienzo más que Isidora sobre su abuelo",
+          "El lector descubre el motivo de la minga junto con Isidora, al final",
+          "El lector duda hasta el último párrafo de si la lancha volverá al agua",
+          "El lector entiende que la minga fue idea de las hermanas y no de Segundo"
         ],
         "correct_index": 1,
         "explanation": {
-          "short": "El relato presenta a un abuelo sin dinero que necesita a los vecinos y recién al final revela cuánto les había dado él; así cambia la imagen del personaje.",
-          "full": "El relato presenta a un abuelo sin dinero que necesita a los vecinos y recién al final revela cuánto les había dado él; así cambia la imagen del personaje. La respuesta correcta es «Muestra primero a Segundo pidiendo ayuda y solo después como quien la dio por años»; la clave está en el párrafo 5 del texto."
+          "short": "El relato muestra primero a un abuelo sin dinero que necesita a los vecinos; recién al final el lector sabe, al mismo tiempo que Isidora, por qué todos tenían algo que devolverle.",
+          "full": "El relato muestra primero a un abuelo sin dinero que necesita a los vecinos; recién al final el lector sabe, al mismo tiempo que Isidora, por qué todos tenían algo que devolverle. La respuesta correcta es «El lector descubre el motivo de la minga junto con Isidora, al final»; la clave está en el párrafo 5 del texto."
         },
         "common_mistakes": [
-          "Leer la deuda de los vecinos como una obligación impuesta por Segundo."
+          "Creer que el lector sabe más que Isidora, cuando ambos se enteran a la vez."
         ],
         "difficulty_score": 0.75
       },
@@ -187,20 +187,20 @@ export const READINGS: ReadingText[] = [
         ],
         "estimated_time_seconds": 65,
         "xp": 20,
-        "text": "En el cuarto párrafo, ¿qué hacían los pescadores jóvenes al ‘calafatear’?",
+        "text": "En el segundo párrafo, ¿qué quiere decir el abuelo cuando reconoce que «solo no alcanzaría»?",
         "options": [
-          "Tapar las uniones de las tablas para que no entrara agua",
-          "Cambiar las tablas que Isidora había marcado con tiza",
-          "Pintar el casco de azul para protegerlo del salitre y la lluvia",
-          "Lijar la madera gris hasta dejarla lista para la brea"
+          "Que sin ayuda no terminaría el arreglo antes de la primavera",
+          "Que no llegaría a ver la lancha terminada y de vuelta en el mar",
+          "Que el dinero de su pensión no le bastaría para la madera",
+          "Que no podría llevar la lancha hasta el agua sin otras manos"
         ],
         "correct_index": 0,
         "explanation": {
-          "short": "Calafatear es rellenar con estopa y brea las junturas de las tablas para que el casco no haga agua.",
-          "full": "Calafatear es rellenar con estopa y brea las junturas de las tablas para que el casco no haga agua. La respuesta correcta es «Tapar las uniones de las tablas para que no entrara agua»; la clave está en el párrafo 4 del texto."
+          "short": "Quiere reparar la lancha antes de la primavera y sabe que, trabajando solo, no le daría el tiempo; lo del dinero aparece después, al faltar el ciprés.",
+          "full": "Quiere reparar la lancha antes de la primavera y sabe que, trabajando solo, no le daría el tiempo; lo del dinero aparece después, al faltar el ciprés. La respuesta correcta es «Que sin ayuda no terminaría el arreglo antes de la primavera»; la clave está en el párrafo 2 del texto."
         },
         "common_mistakes": [
-          "Relacionar la palabra con la pintura del casco, que el texto cuenta después."
+          "Tomar ‘alcanzar’ en el sentido de bastar el dinero, que el relato usa más adelante."
         ],
         "difficulty_score": 0.45
       }
@@ -263,20 +263,20 @@ export const READINGS: ReadingText[] = [
         ],
         "estimated_time_seconds": 50,
         "xp": 15,
-        "text": "En la jugada que el árbitro marcó como gol, ¿qué tocó de verdad la pelota?",
+        "text": "Según el tercer párrafo, ¿desde dónde llegó el centro de la jugada que el árbitro marcó como gol?",
         "options": [
-          "La mano de Martín",
-          "La cabeza de Martín",
-          "La mano de un defensa",
-          "El hombro de Martín"
+          "Desde la derecha",
+          "Desde la izquierda",
+          "Desde un tiro de esquina",
+          "Desde el medio de la cancha"
         ],
         "correct_index": 0,
         "explanation": {
-          "short": "El tercer párrafo aclara que la pelota no le pegó a Martín en la cabeza, sino en la mano.",
-          "full": "El tercer párrafo aclara que la pelota no le pegó a Martín en la cabeza, sino en la mano. La respuesta correcta es «La mano de Martín»; la clave está en el párrafo 3 del texto."
+          "short": "El tercer párrafo dice que, a cinco minutos del final, hubo un centro desde la derecha.",
+          "full": "El tercer párrafo dice que, a cinco minutos del final, hubo un centro desde la derecha. La respuesta correcta es «Desde la derecha»; la clave está en el párrafo 3 del texto."
         },
         "common_mistakes": [
-          "Quedarse con lo que creyó el público, que el gol fue de cabeza."
+          "Suponer un tiro de esquina porque Martín salta entre dos defensas."
         ],
         "difficulty_score": 0.2
       },
@@ -297,18 +297,18 @@ export const READINGS: ReadingText[] = [
         "xp": 20,
         "text": "¿Por qué don Héctor no habló de táctica en el entretiempo?",
         "options": [
-          "Porque Martín había fallado dos ocasiones y no quería dejarlo en evidencia",
-          "Porque, más que un plan, quería darles un motivo para jugar con orgullo",
-          "Porque creía que un empate ante el campeón ya era un buen resultado",
-          "Porque prefería que los jugadores decidieran la táctica por su cuenta"
+          "Porque quería recordarles los tres años de derrotas ante el campeón",
+          "Porque quería recordarles que ellos mismos nivelaron la cancha",
+          "Porque quería recordarles a las familias que los miraban desde la reja",
+          "Porque quería recordarles que empatar con el campeón ya era un logro"
         ],
         "correct_index": 1,
         "explanation": {
-          "short": "En lugar de táctica, el entrenador les recuerda que ellos mismos nivelaron la cancha, para que jueguen con orgullo.",
-          "full": "En lugar de táctica, el entrenador les recuerda que ellos mismos nivelaron la cancha, para que jueguen con orgullo. La respuesta correcta es «Porque, más que un plan, quería darles un motivo para jugar con orgullo»; la clave está en el párrafo 2 del texto."
+          "short": "En lugar de táctica, el entrenador les recuerda que ellos mismos nivelaron la cancha con palas y carretillas, motivo suficiente para jugar con orgullo.",
+          "full": "En lugar de táctica, el entrenador les recuerda que ellos mismos nivelaron la cancha con palas y carretillas, motivo suficiente para jugar con orgullo. La respuesta correcta es «Porque quería recordarles que ellos mismos nivelaron la cancha»; la clave está en el párrafo 2 del texto."
         },
         "common_mistakes": [
-          "Tomar un detalle del mismo párrafo, las ocasiones falladas, como la causa."
+          "Atribuirle a don Héctor los tres años de derrotas, que en el relato son un pensamiento de Martín."
         ],
         "difficulty_score": 0.5
       },
@@ -329,15 +329,15 @@ export const READINGS: ReadingText[] = [
         "xp": 20,
         "text": "¿Qué hace que Martín decida finalmente hablar con el árbitro?",
         "options": [
-          "Pensar en su papá, que había pedido el día libre para ir a verlo jugar",
-          "Los abucheos de una parte del público",
-          "Ver llorar de rabia al arquero rival, un muchacho de su pasaje",
-          "El temor de que el árbitro ya hubiera visto la mano"
+          "Pensar en su papá, que le enseñó a jugar limpio",
+          "Recordar lo que dijo don Héctor sobre el orgullo",
+          "Ver llorar de rabia al arquero del equipo rival",
+          "Notar que el árbitro dudó antes de marcar el gol"
         ],
         "correct_index": 2,
         "explanation": {
-          "short": "Martín piensa en su papá y en los años de derrotas, motivos para callar; al mirar al arquero rival, camina hasta el árbitro.",
-          "full": "Martín piensa en su papá y en los años de derrotas, motivos para callar; al mirar al arquero rival, camina hasta el árbitro. La respuesta correcta es «Ver llorar de rabia al arquero rival, un muchacho de su pasaje»; la clave está en el párrafo 4 del texto."
+          "short": "Martín piensa en su papá y en los años de derrotas, motivos para callar; al mirar al arquero rival, que lloraba de rabia, camina hasta el árbitro.",
+          "full": "Martín piensa en su papá y en los años de derrotas, motivos para callar; al mirar al arquero rival, que lloraba de rabia, camina hasta el árbitro. La respuesta correcta es «Ver llorar de rabia al arquero del equipo rival»; la clave está en el párrafo 4 del texto."
         },
         "common_mistakes": [
           "Tomar lo que lo empujaba a callar, su papá, como lo que lo hizo hablar."
@@ -361,18 +361,18 @@ export const READINGS: ReadingText[] = [
         "xp": 25,
         "text": "Un compañero sostiene que Martín confesó la mano para quedar bien con el público. ¿Qué tan bien se sostiene esa lectura en el relato?",
         "options": [
-          "En parte, porque el público terminó aplaudiéndolo cuando entendió lo que hizo",
-          "Bien, porque don Héctor les había pedido jugar para que la gente se sintiera orgullosa",
-          "Mal, porque confesar le costó el gol y los abucheos, sin nada que ganar a la vista",
-          "Mal, pero solo porque el árbitro ya había visto la mano y la habría cobrado igual"
+          "Mal: el árbitro ya había visto la mano y la iba a cobrar igual",
+          "Mal: don Héctor les había pedido jugar sin pensar en la gente",
+          "Mal: confesar le costó el gol y parte del público lo abucheó",
+          "Mal: confesó recién después de los penales, con la cancha vacía"
         ],
         "correct_index": 2,
         "explanation": {
-          "short": "Hablar con el árbitro le quitó el gol y le trajo abucheos; nada en el relato indica que buscara la aprobación de la gente.",
-          "full": "Hablar con el árbitro le quitó el gol y le trajo abucheos; nada en el relato indica que buscara la aprobación de la gente. La respuesta correcta es «Mal, porque confesar le costó el gol y los abucheos, sin nada que ganar a la vista»; la clave está en el párrafo 4 del texto."
+          "short": "Hablar con el árbitro le quitó el gol y le trajo abucheos; nadie más había visto la mano y don Héctor no habla del público.",
+          "full": "Hablar con el árbitro le quitó el gol y le trajo abucheos; nadie más había visto la mano y don Héctor no habla del público. La respuesta correcta es «Mal: confesar le costó el gol y parte del público lo abucheó»; la clave está en el párrafo 4 del texto."
         },
         "common_mistakes": [
-          "Aceptar una conclusión sin revisar si los hechos del relato la apoyan."
+          "Rechazar la lectura con un hecho que el relato no cuenta o que contradice."
         ],
         "difficulty_score": 0.7
       },
@@ -391,20 +391,20 @@ export const READINGS: ReadingText[] = [
         ],
         "estimated_time_seconds": 65,
         "xp": 20,
-        "text": "En el cuarto párrafo, ¿qué hizo una parte del público cuando ‘abucheó’ a Martín?",
+        "text": "En el cuarto párrafo, ¿qué quiere decir que el arquero rival era «un muchacho de su mismo pasaje»?",
         "options": [
-          "Le manifestó su rechazo con gritos y silbidos",
-          "Lo miró en silencio, sin entender lo que pasaba",
-          "Le gritó para darle ánimo antes de los penales",
-          "Le pidió al árbitro que revisara la jugada"
+          "Que vivía en la misma calle angosta de la población",
+          "Que estudiaba en el mismo curso del liceo que Martín",
+          "Que había llegado a la cancha en el mismo bus que él",
+          "Que era de la misma generación de jugadores del barrio"
         ],
         "correct_index": 0,
         "explanation": {
-          "short": "Abuchear es mostrar desaprobación con gritos o silbidos; el público no entendía por qué se anulaba el gol.",
-          "full": "Abuchear es mostrar desaprobación con gritos o silbidos; el público no entendía por qué se anulaba el gol. La respuesta correcta es «Le manifestó su rechazo con gritos y silbidos»; la clave está en el párrafo 4 del texto."
+          "short": "En una población, el pasaje es una calle angosta: el arquero es un vecino de Martín, y por eso su llanto lo toca de cerca.",
+          "full": "En una población, el pasaje es una calle angosta: el arquero es un vecino de Martín, y por eso su llanto lo toca de cerca. La respuesta correcta es «Que vivía en la misma calle angosta de la población»; la clave está en el párrafo 4 del texto."
         },
         "common_mistakes": [
-          "Tomar «sin entender nada» como si el público se hubiera quedado callado."
+          "Tomar ‘pasaje’ en el sentido de boleto de viaje, que no calza con el relato."
         ],
         "difficulty_score": 0.5
       }
