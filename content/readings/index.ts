@@ -61,15 +61,15 @@ export const READINGS: ReadingText[] = [
         "xp": 15,
         "text": "Según el segundo párrafo, ¿con qué marcaba Isidora las tablas que había que cambiar?",
         "options": [
+          "Con carbón",
           "Con un lápiz de carpintero",
-          "Con una cinta de color",
-          "Con tiza",
+          "Con una tiza",
           "Con pintura blanca"
         ],
         "correct_index": 2,
         "explanation": {
           "short": "El segundo párrafo dice que Isidora pasó la tarde golpeando tablas y marcando con tiza las que había que cambiar.",
-          "full": "El segundo párrafo dice que Isidora pasó la tarde golpeando tablas y marcando con tiza las que había que cambiar. La respuesta correcta es «Con tiza»; la clave está en el párrafo 2 del texto."
+          "full": "El segundo párrafo dice que Isidora pasó la tarde golpeando tablas y marcando con tiza las que había que cambiar. La respuesta correcta es «Con una tiza»; la clave está en el párrafo 2 del texto."
         },
         "common_mistakes": [
           "Tomar las letras blancas de la proa, del último párrafo, como la marca de las tablas."
@@ -128,12 +128,12 @@ export const READINGS: ReadingText[] = [
           "Que la lancha llevaba el nombre de una vecina querida",
           "Que en la isla cada invierno se hace una minga de lanchas",
           "Que los pescadores jóvenes querían volver a usar la lancha",
-          "Que Segundo los había ayudado por años con su lancha"
+          "Que durante años Segundo los había ayudado con su lancha"
         ],
         "correct_index": 3,
         "explanation": {
           "short": "La hermana cuenta que Segundo llevó por años compras y enfermos, incluida su madre; por eso todos tenían algo que devolverle.",
-          "full": "La hermana cuenta que Segundo llevó por años compras y enfermos, incluida su madre; por eso todos tenían algo que devolverle. La respuesta correcta es «Que Segundo los había ayudado por años con su lancha»; la clave está en el párrafo 5 del texto."
+          "full": "La hermana cuenta que Segundo llevó por años compras y enfermos, incluida su madre; por eso todos tenían algo que devolverle. La respuesta correcta es «Que durante años Segundo los había ayudado con su lancha»; la clave está en el párrafo 5 del texto."
         },
         "common_mistakes": [
           "Unir el nombre de la lancha con la abuela y suponer una razón que el relato no da."
@@ -158,14 +158,14 @@ export const READINGS: ReadingText[] = [
         "text": "¿Qué efecto tiene que la historia que cuenta una de las hermanas aparezca recién en el quinto párrafo y no al comienzo?",
         "options": [
           "El lector sabe desde el comienzo más que Isidora sobre su abuelo",
-          "El lector descubre el motivo de la minga junto con Isidora, al final",
+          "El lector descubre el motivo de la minga al mismo tiempo que Isidora",
           "El lector duda hasta el último párrafo de si la lancha volverá al agua",
           "El lector entiende que la minga fue idea de las hermanas y no de Segundo"
         ],
         "correct_index": 1,
         "explanation": {
           "short": "El relato muestra primero a un abuelo sin dinero que necesita a los vecinos; recién al final el lector sabe, al mismo tiempo que Isidora, por qué todos tenían algo que devolverle.",
-          "full": "El relato muestra primero a un abuelo sin dinero que necesita a los vecinos; recién al final el lector sabe, al mismo tiempo que Isidora, por qué todos tenían algo que devolverle. La respuesta correcta es «El lector descubre el motivo de la minga junto con Isidora, al final»; la clave está en el párrafo 5 del texto."
+          "full": "El relato muestra primero a un abuelo sin dinero que necesita a los vecinos; recién al final el lector sabe, al mismo tiempo que Isidora, por qué todos tenían algo que devolverle. La respuesta correcta es «El lector descubre el motivo de la minga al mismo tiempo que Isidora»; la clave está en el párrafo 5 del texto."
         },
         "common_mistakes": [
           "Creer que el lector sabe más que Isidora, cuando ambos se enteran a la vez."
@@ -470,14 +470,14 @@ export const READINGS: ReadingText[] = [
         "text": "Según el tercer párrafo, ¿qué hacía la abuela cuando Ayelén le preguntó por la canción?",
         "options": [
           "Regaba el huerto de la madre de Ayelén",
-          "Tejía junto a la cocina a leña",
+          "Tejía sentada junto a la cocina a leña",
           "Preparaba la once en la cocina a leña",
           "Escuchaba la radio junto a la estufa"
         ],
         "correct_index": 1,
         "explanation": {
           "short": "La abuela tejía junto a la cocina a leña; deja el tejido para cantar. Quien riega el huerto, en el primer párrafo, es Ayelén.",
-          "full": "La abuela tejía junto a la cocina a leña; deja el tejido para cantar. Quien riega el huerto, en el primer párrafo, es Ayelén. La respuesta correcta es «Tejía junto a la cocina a leña»; la clave está en el párrafo 3 del texto."
+          "full": "La abuela tejía junto a la cocina a leña; deja el tejido para cantar. Quien riega el huerto, en el primer párrafo, es Ayelén. La respuesta correcta es «Tejía sentada junto a la cocina a leña»; la clave está en el párrafo 3 del texto."
         },
         "common_mistakes": [
           "Atribuir a la abuela lo que hacía Ayelén cuando cantaba sola en el huerto."
@@ -880,12 +880,12 @@ export const READINGS: ReadingText[] = [
           "Que la saludó en la orilla cuando ella volvió nadando sola",
           "Que la esperó en la orilla para retarla por no hacer caso",
           "Que la sacó del agua él mismo, a pocos metros de la orilla",
-          "Que la tomó en brazos cuando otro la trajo hasta la orilla"
+          "Que la tomó en la orilla una vez que otro la había sacado"
         ],
         "correct_index": 3,
         "explanation": {
           "short": "El papá cambia «te saqué» por «te recibí»: no la sacó del mar, sino que la tomó en la orilla cuando otro ya la había traído, como cuenta Cristóbal.",
-          "full": "El papá cambia «te saqué» por «te recibí»: no la sacó del mar, sino que la tomó en la orilla cuando otro ya la había traído, como cuenta Cristóbal. La respuesta correcta es «Que la tomó en brazos cuando otro la trajo hasta la orilla»; la clave está en el párrafo 5 del texto."
+          "full": "El papá cambia «te saqué» por «te recibí»: no la sacó del mar, sino que la tomó en la orilla cuando otro ya la había traído, como cuenta Cristóbal. La respuesta correcta es «Que la tomó en la orilla una vez que otro la había sacado»; la clave está en el párrafo 5 del texto."
         },
         "common_mistakes": [
           "Leer ‘recibí’ como otra forma de decir que él mismo la rescató, que es justo lo que corrige."
@@ -976,12 +976,12 @@ export const READINGS: ReadingText[] = [
           "Cree que la edad le hace mezclar esa tarde con otros veranos",
           "Cree que la foto le trajo de vuelta lo que pasó aquella tarde",
           "Cree que Cristóbal ya le había contado la versión del surfista",
-          "Cree que de tanto oír su relato terminó haciéndolo propio"
+          "Cree que de tanto oírle su relato él terminó haciéndolo propio"
         ],
         "correct_index": 3,
         "explanation": {
           "short": "La narradora sospecha que, de tanto oírla contar en cumpleaños y asados, su papá se quedó con la versión de ella.",
-          "full": "La narradora sospecha que, de tanto oírla contar en cumpleaños y asados, su papá se quedó con la versión de ella. La respuesta correcta es «Cree que de tanto oír su relato terminó haciéndolo propio»; la clave está en el párrafo 5 del texto."
+          "full": "La narradora sospecha que, de tanto oírla contar en cumpleaños y asados, su papá se quedó con la versión de ella. La respuesta correcta es «Cree que de tanto oírle su relato él terminó haciéndolo propio»; la clave está en el párrafo 5 del texto."
         },
         "common_mistakes": [
           "Tomar la edad del padre, un detalle del mismo párrafo, como la explicación que ella da."
@@ -1383,7 +1383,7 @@ export const READINGS: ReadingText[] = [
         "options": [
           "Que la norma servía, y el derrumbe se debió a la falla de la alerta de tsunami",
           "Que la norma servía, y un caso reveló fallas que obligaban a revisarla",
-          "Que la norma servía, y el edificio caído se había levantado antes de ella",
+          "Que la norma servía, y el edificio caído era anterior a ella",
           "Que la norma servía, y el derrumbe se debió a un sismo mayor que el de 1960"
         ],
         "correct_index": 1,
@@ -1491,13 +1491,13 @@ export const READINGS: ReadingText[] = [
         "options": [
           "Que sus semillas necesitan suelos que nunca se hayan arado",
           "Que sus fragmentos quedan lejos de los ríos de la zona",
-          "Que crece justo en la zona más poblada del país",
+          "Que ocupa justo la zona más poblada del territorio chileno",
           "Que los incendios lo dañan más que a las plantaciones"
         ],
         "correct_index": 2,
         "explanation": {
           "short": "El texto dice que el bosque esclerófilo es de los más amenazados «precisamente por estar en la zona más poblada del país», donde crecen las ciudades y la agricultura.",
-          "full": "El texto dice que el bosque esclerófilo es de los más amenazados «precisamente por estar en la zona más poblada del país», donde crecen las ciudades y la agricultura. La respuesta correcta es «Que crece justo en la zona más poblada del país»; la clave está en el párrafo 5 del texto."
+          "full": "El texto dice que el bosque esclerófilo es de los más amenazados «precisamente por estar en la zona más poblada del país», donde crecen las ciudades y la agricultura. La respuesta correcta es «Que ocupa justo la zona más poblada del territorio chileno»; la clave está en el párrafo 5 del texto."
         },
         "common_mistakes": [
           "Elegir una amenaza verosímil que el texto no menciona."
@@ -1757,7 +1757,7 @@ export const READINGS: ReadingText[] = [
         "xp": 25,
         "text": "Una comuna del interior, a cien kilómetros del mar y al otro lado de la cordillera de la Costa, decide abastecer a su población con atrapanieblas. A la luz del texto, ¿qué tan bien fundada es esa decisión?",
         "options": [
-          "Poco fundada: las mallas no resisten el frío de las noches del interior",
+          "Poco fundada: las mallas no resisten el frío del interior",
           "Poco fundada: el agua se evapora en los estanques antes de poder usarse",
           "Poco fundada: la niebla llega del mar y choca con los cerros costeros",
           "Poco fundada: los atrapanieblas necesitan algo de lluvia para funcionar"
@@ -1931,13 +1931,13 @@ export const READINGS: ReadingText[] = [
         "options": [
           "Siguiendo al pie de la letra las normas que fija cada liceo",
           "Con los conocimientos técnicos para sacarle el mayor provecho",
-          "Con juicio para saber cuándo ayuda y cuándo distrae",
+          "Con juicio para saber cuándo el aparato ayuda o distrae",
           "Con moderación, limitando a pocas horas diarias su uso total"
         ],
         "correct_index": 2,
         "explanation": {
           "short": "El segundo párrafo explica lo que el autor entiende por criterio: distinguir cuándo el aparato ayuda y cuándo distrae, y poner límites al propio uso.",
-          "full": "El segundo párrafo explica lo que el autor entiende por criterio: distinguir cuándo el aparato ayuda y cuándo distrae, y poner límites al propio uso. La respuesta correcta es «Con juicio para saber cuándo ayuda y cuándo distrae»; la clave está en el párrafo 1 del texto."
+          "full": "El segundo párrafo explica lo que el autor entiende por criterio: distinguir cuándo el aparato ayuda y cuándo distrae, y poner límites al propio uso. La respuesta correcta es «Con juicio para saber cuándo el aparato ayuda o distrae»; la clave está en el párrafo 1 del texto."
         },
         "common_mistakes": [
           "Tomar criterio como obediencia a las normas, cuando el autor habla de un juicio propio."
@@ -2273,7 +2273,7 @@ export const READINGS: ReadingText[] = [
         "xp": 20,
         "text": "Según el autor, ¿dónde está el origen del problema de la lectura en los liceos?",
         "options": [
-          "En la escasez de libros en las bibliotecas de los liceos",
+          "En la escasez de libros en las bibliotecas",
           "En la forma en que la escuela les presenta la lectura",
           "En el poco tiempo que el plan de estudios deja para leer",
           "En la preparación de los profesores para enseñar lectura"
