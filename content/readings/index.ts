@@ -535,7 +535,7 @@ export const READINGS: ReadingText[] = [
         "options": [
           "Hacerla volver a la noche en que escuchó la canción por primera vez",
           "Recordarle el ritmo lento que la señora Cecilia pedía para el solo",
-          "Mostrarle que el público del gimnasio ya seguía el ritmo de la canción",
+          "Recordarle a los bisabuelos que cantaban esa canción en los canales",
           "Avisarle que el coro estaba a punto de empezar la canción en kunza"
         ],
         "correct_index": 0,
@@ -769,15 +769,15 @@ export const READINGS: ReadingText[] = [
         "xp": 25,
         "text": "¿Qué efecto produce que la historia se conozca solo a través de los mensajes entre Julieta y su abuelo?",
         "options": [
-          "La opinión de la mamá llega completa, porque Julieta copia sus palabras exactas",
-          "El desenlace queda claro, porque el último mensaje anuncia la decisión de la familia",
+          "La opinión de la mamá llega completa: Julieta copia sus palabras",
+          "El desenlace queda claro: el último mensaje dice qué decidió la familia",
           "La postura del tío llega por el abuelo, que habló con él por teléfono",
-          "La gravedad de la caída llega tarde, porque el abuelo la calla al principio"
+          "La opinión de la mamá llega a través de lo que Julieta cuenta de ella"
         ],
         "correct_index": 3,
         "explanation": {
-          "short": "Sin narrador, el lector solo sabe lo que cada uno escribe: el abuelo llama resbalón a la caída y recién en el cuarto mensaje admite las dos horas en la escalera.",
-          "full": "Sin narrador, el lector solo sabe lo que cada uno escribe: el abuelo llama resbalón a la caída y recién en el cuarto mensaje admite las dos horas en la escalera. La respuesta correcta es «La gravedad de la caída llega tarde, porque el abuelo la calla al principio»; la clave está en el párrafo 5 del texto."
+          "short": "Sin narrador, el lector solo sabe lo que cada uno escribe: la mamá nunca escribe, y lo que piensa llega contado por Julieta, que además le cuenta a ella las cosas «con otras palabras».",
+          "full": "Sin narrador, el lector solo sabe lo que cada uno escribe: la mamá nunca escribe, y lo que piensa llega contado por Julieta, que además le cuenta a ella las cosas «con otras palabras». La respuesta correcta es «La opinión de la mamá llega a través de lo que Julieta cuenta de ella»; la clave está en el párrafo 5 del texto."
         },
         "common_mistakes": [
           "Creer que las opiniones de la mamá y del tío aparecen directamente, cuando llegan contadas por Julieta."
@@ -2025,18 +2025,18 @@ export const READINGS: ReadingText[] = [
         "xp": 25,
         "text": "En el quinto párrafo, el autor responde a quienes dicen que los adolescentes no tienen autocontrol. ¿Cuál es el punto más débil de esa respuesta?",
         "options": [
-          "Usa una estadística sobre adolescentes sin decir de dónde la obtuvo",
-          "Cita a un psicólogo cuyo nombre y trabajo no llega a identificar",
-          "Afirma lo que pasa con el autocontrol sin mostrar casos ni estudios",
-          "Se apoya en lo que él mismo ha visto como profesor de un liceo"
+          "Afirma que prohibir aumenta la tentación, sin un caso que lo muestre",
+          "Afirma que los adultos tampoco tienen autocontrol, sin un caso que lo muestre",
+          "Afirma que prohibir posterga la tentación, sin un caso que lo muestre",
+          "Afirma que a los dieciocho llega el autocontrol, sin un caso que lo muestre"
         ],
         "correct_index": 2,
         "explanation": {
-          "short": "La respuesta descansa en una afirmación razonable, que el autocontrol se aprende con práctica, pero el texto no ofrece datos ni casos que la respalden, ni cita estadísticas, especialistas o experiencias propias.",
-          "full": "La respuesta descansa en una afirmación razonable, que el autocontrol se aprende con práctica, pero el texto no ofrece datos ni casos que la respalden, ni cita estadísticas, especialistas o experiencias propias. La respuesta correcta es «Afirma lo que pasa con el autocontrol sin mostrar casos ni estudios»; la clave está en el párrafo 5 del texto."
+          "short": "La respuesta descansa en una afirmación razonable, que un liceo que prohíbe todo no enseña a manejar la tentación y solo la posterga, pero el texto no ofrece datos ni casos que la respalden.",
+          "full": "La respuesta descansa en una afirmación razonable, que un liceo que prohíbe todo no enseña a manejar la tentación y solo la posterga, pero el texto no ofrece datos ni casos que la respalden. La respuesta correcta es «Afirma que prohibir posterga la tentación, sin un caso que lo muestre»; la clave está en el párrafo 5 del texto."
         },
         "common_mistakes": [
-          "Suponer en el párrafo un apoyo, una cifra o un especialista, que el texto no trae."
+          "Atribuir al autor la idea que él rechaza, que el autocontrol llega solo a los dieciocho años."
         ],
         "difficulty_score": 0.7
       }
@@ -2197,7 +2197,7 @@ export const READINGS: ReadingText[] = [
         "xp": 25,
         "text": "Hernán pide decidir «con lo que pasa aquí» y no con estudios de otros países. ¿Qué debilita esa exigencia dentro de su propia argumentación?",
         "options": [
-          "Que cita un estudio municipal de Valdivia que reconoce no haber leído",
+          "Que lo de las ciclovías vacías en invierno lo saca de un estudio extranjero",
           "Que admite haber perdido clientes en los inviernos más lluviosos",
           "Que su propuesta de parquímetros la tomó de lo hecho en otras ciudades",
           "Que lo de sus clientes en auto lo basa en su experiencia, sin datos"
