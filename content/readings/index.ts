@@ -673,7 +673,7 @@ export const READINGS: ReadingText[] = [
         "xp": 25,
         "text": "En su primer mensaje, Julieta asegura que «todos estamos de acuerdo». ¿Qué mensaje posterior muestra que esa afirmación no era exacta?",
         "options": [
-          "El quinto, donde ella cuenta lo que piensa la mamá de la baranda",
+          "El segundo, donde el abuelo pregunta si en Ñuñoa se ven barcos",
           "El sexto, donde el abuelo cuenta que la mamá no lo ha llamado",
           "El cuarto, donde el abuelo le pide que no alarme a la mamá",
           "El tercero, donde ella cuenta lo que piensa el tío Patricio"
@@ -684,7 +684,7 @@ export const READINGS: ReadingText[] = [
           "full": "En el tercer mensaje Julieta se corrige: el tío Patricio compara vender la casa con vender la mitad de la familia, y ella misma extraña los veranos en la terraza. La respuesta correcta es «El tercero, donde ella cuenta lo que piensa el tío Patricio»; la clave está en el párrafo 3 del texto."
         },
         "common_mistakes": [
-          "Tomar la opinión de la mamá, que insiste en la mudanza, como prueba de desacuerdo."
+          "Tomar la negativa del abuelo, que no está incluido en ese «todos», como la corrección de Julieta."
         ],
         "difficulty_score": 0.75
       },
@@ -1050,14 +1050,14 @@ export const READINGS: ReadingText[] = [
         "text": "¿Qué objetos nombra el primer párrafo como lugares donde está el cobre?",
         "options": [
           "Cables, monedas, ollas y motores de autos eléctricos",
-          "Cables, cañerías, motores eléctricos y cargadores de teléfono",
+          "Cables, cañerías, motores de autos eléctricos y cargadores",
           "Cañerías, monedas, paneles solares y cargadores de teléfonos móviles",
           "Cables, ollas, cañerías y turbinas de centrales eólicas"
         ],
         "correct_index": 1,
         "explanation": {
           "short": "El primer párrafo nombra los cables de una casa, las cañerías, los motores de un auto eléctrico y el cargador de un teléfono.",
-          "full": "El primer párrafo nombra los cables de una casa, las cañerías, los motores de un auto eléctrico y el cargador de un teléfono. La respuesta correcta es «Cables, cañerías, motores eléctricos y cargadores de teléfono»; la clave está en el párrafo 1 del texto."
+          "full": "El primer párrafo nombra los cables de una casa, las cañerías, los motores de un auto eléctrico y el cargador de un teléfono. La respuesta correcta es «Cables, cañerías, motores de autos eléctricos y cargadores»; la clave está en el párrafo 1 del texto."
         },
         "common_mistakes": [
           "Completar la lista con objetos de cobre conocidos que el texto no nombra."
@@ -2337,7 +2337,7 @@ export const READINGS: ReadingText[] = [
         "xp": 20,
         "text": "¿Qué busca mostrar la comparación con quien empieza a correr?",
         "options": [
-          "Que el gusto por leer lleva por sí mismo a textos más exigentes",
+          "Que quien disfruta leyendo va buscando textos más exigentes",
           "Que leer pide una práctica diaria, igual que un entrenamiento",
           "Que leer cansa al comienzo y con el tiempo se vuelve un hábito",
           "Que los textos fáciles sirven de calentamiento para los difíciles"
@@ -2345,7 +2345,7 @@ export const READINGS: ReadingText[] = [
         "correct_index": 0,
         "explanation": {
           "short": "Así como el corredor se atreve poco a poco con distancias más largas, quien descubre el gusto por leer busca textos cada vez más exigentes.",
-          "full": "Así como el corredor se atreve poco a poco con distancias más largas, quien descubre el gusto por leer busca textos cada vez más exigentes. La respuesta correcta es «Que el gusto por leer lleva por sí mismo a textos más exigentes»; la clave está en el párrafo 4 del texto."
+          "full": "Así como el corredor se atreve poco a poco con distancias más largas, quien descubre el gusto por leer busca textos cada vez más exigentes. La respuesta correcta es «Que quien disfruta leyendo va buscando textos más exigentes»; la clave está en el párrafo 4 del texto."
         },
         "common_mistakes": [
           "Quedarse con lo que suele decirse de correr, como el entrenamiento diario, y no con lo que el texto compara."
