@@ -435,7 +435,7 @@ export const READINGS: ReadingText[] = [
         ],
         "estimated_time_seconds": 50,
         "xp": 15,
-        "text": "¿Cuánto tiempo llevó Ayelén la partitura en la mochila sin atreverse a abrirla?",
+        "text": "¿Cuánto tiempo pasó desde que Ayelén recibió la partitura hasta que le preguntó a su abuela por la canción?",
         "options": [
           "Tres días",
           "Dos semanas",
@@ -444,8 +444,8 @@ export const READINGS: ReadingText[] = [
         ],
         "correct_index": 3,
         "explanation": {
-          "short": "El tercer párrafo dice que durante una semana la partitura viajó en la mochila de Ayelén sin que ella se atreviera a abrirla.",
-          "full": "El tercer párrafo dice que durante una semana la partitura viajó en la mochila de Ayelén sin que ella se atreviera a abrirla. La respuesta correcta es «Una semana»; la clave está en el párrafo 3 del texto."
+          "short": "El tercer párrafo dice que durante una semana la partitura viajó en la mochila de Ayelén sin abrirse; después, una noche, le preguntó a su abuela por la canción.",
+          "full": "El tercer párrafo dice que durante una semana la partitura viajó en la mochila de Ayelén sin abrirse; después, una noche, le preguntó a su abuela por la canción. La respuesta correcta es «Una semana»; la clave está en el párrafo 3 del texto."
         },
         "common_mistakes": [
           "Suponer un plazo más largo porque el anuncio del encuentro se hizo en abril."
