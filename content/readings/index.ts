@@ -1413,15 +1413,15 @@ export const READINGS: ReadingText[] = [
         "xp": 25,
         "text": "Al cerrar, el texto afirma que en Chile las normas se han escrito «casi siempre después de cada tragedia». ¿Se apoya esa afirmación en los hechos que presenta?",
         "options": [
-          "Sí: la ley de 1929 siguió a Chillán y la norma de los noventa, a 1960",
-          "Sí: la ley de 1929 siguió a Valparaíso y la norma de 2010, a Concepción",
-          "Sí: la ley de 1929 siguió a Talca y la Corfo, al sismo de Valdivia",
-          "Sí: la ley de 1929 siguió a Talca y la norma de los noventa, a 1985"
+          "Sí: la ley de 1929 respondió a Chillán y la norma de los noventa, a 1985",
+          "Sí: la ley de 1929 respondió a Talca y la norma de los noventa, a 1960",
+          "Sí: el servicio sismológico respondió a Chillán y la ley de 1929, a Talca",
+          "Sí: la ley de 1929 respondió a Talca y la norma de los noventa, a 1985"
         ],
         "correct_index": 3,
         "explanation": {
-          "short": "Los hechos del texto calzan con el patrón: la ley de 1929 llegó tras Talca, la norma de los noventa tras 1985 y la revisión de las normas tras 2010. Chillán fue en 1939 y dio origen a la Corfo.",
-          "full": "Los hechos del texto calzan con el patrón: la ley de 1929 llegó tras Talca, la norma de los noventa tras 1985 y la revisión de las normas tras 2010. Chillán fue en 1939 y dio origen a la Corfo. La respuesta correcta es «Sí: la ley de 1929 siguió a Talca y la norma de los noventa, a 1985»; la clave está en el párrafo 6 del texto."
+          "short": "Los hechos del texto calzan con el patrón: la ley de 1929 llegó al año siguiente del terremoto de Talca, la norma de los noventa tras el de 1985 y la revisión de las normas tras 2010. El servicio sismológico siguió a Valparaíso, no a Chillán.",
+          "full": "Los hechos del texto calzan con el patrón: la ley de 1929 llegó al año siguiente del terremoto de Talca, la norma de los noventa tras el de 1985 y la revisión de las normas tras 2010. El servicio sismológico siguió a Valparaíso, no a Chillán. La respuesta correcta es «Sí: la ley de 1929 respondió a Talca y la norma de los noventa, a 1985»; la clave está en el párrafo 6 del texto."
         },
         "common_mistakes": [
           "Cruzar las fechas y los terremotos que da el propio texto."
