@@ -59,20 +59,20 @@ export const READINGS: ReadingText[] = [
         ],
         "estimated_time_seconds": 50,
         "xp": 15,
-        "text": "Según el abuelo, ¿qué delata una tabla que hay que cambiar?",
+        "text": "Según el segundo párrafo, ¿con qué marcaba Isidora las tablas que había que cambiar?",
         "options": [
-          "El color gris que le deja el salitre",
-          "Un sonido firme, parecido al de una puerta",
-          "Un ruido sordo cuando se la golpea",
-          "Una marca de tiza que aparece con la humedad"
+          "Con carbón",
+          "Con un lápiz de carpintero",
+          "Con una tiza",
+          "Con pintura blanca"
         ],
         "correct_index": 2,
         "explanation": {
-          "short": "La madera enferma responde con un ruido sordo al golpearla; el sonido firme es el de la madera sana y la tiza la pone Isidora.",
-          "full": "La madera enferma responde con un ruido sordo al golpearla; el sonido firme es el de la madera sana y la tiza la pone Isidora. La respuesta correcta es «Un ruido sordo cuando se la golpea»; la clave está en el párrafo 2 del texto."
+          "short": "El segundo párrafo dice que Isidora pasó la tarde golpeando tablas y marcando con tiza las que había que cambiar.",
+          "full": "El segundo párrafo dice que Isidora pasó la tarde golpeando tablas y marcando con tiza las que había que cambiar. La respuesta correcta es «Con una tiza»; la clave está en el párrafo 2 del texto."
         },
         "common_mistakes": [
-          "Tomar el color gris de todas las tablas, del primer párrafo, como señal de madera podrida."
+          "Tomar las letras blancas de la proa, del último párrafo, como la marca de las tablas."
         ],
         "difficulty_score": 0.3
       },
@@ -93,18 +93,18 @@ export const READINGS: ReadingText[] = [
         "xp": 20,
         "text": "¿Qué descubre Isidora sobre la isla al ver el trabajo de los vecinos ese sábado?",
         "options": [
-          "Que el almuerzo era el pago acordado por cada jornada",
-          "Que la ayuda entre vecinos se devuelve con más ayuda",
-          "Que los vecinos suelen cobrar poco por su trabajo",
-          "Que reparar una lancha es trabajo de pescadores"
+          "Que allí los vecinos ayudan primero a quien más lo necesita",
+          "Que allí el trabajo que uno da se paga con el trabajo de otros",
+          "Que allí una comida compartida une más que el trabajo mismo",
+          "Que allí los jóvenes aprenden los oficios trabajando con los mayores"
         ],
         "correct_index": 1,
         "explanation": {
-          "short": "Nadie pregunta cuánto se le debe: Isidora entiende que el trabajo de uno se paga con el trabajo de otro cuando hace falta.",
-          "full": "Nadie pregunta cuánto se le debe: Isidora entiende que el trabajo de uno se paga con el trabajo de otro cuando hace falta. La respuesta correcta es «Que la ayuda entre vecinos se devuelve con más ayuda»; la clave está en el párrafo 4 del texto."
+          "short": "Nadie pregunta cuánto se le debe: Isidora entiende que en la isla el trabajo también se paga con trabajo.",
+          "full": "Nadie pregunta cuánto se le debe: Isidora entiende que en la isla el trabajo también se paga con trabajo. La respuesta correcta es «Que allí el trabajo que uno da se paga con el trabajo de otros»; la clave está en el párrafo 4 del texto."
         },
         "common_mistakes": [
-          "Leer el almuerzo anunciado por la radio como un sueldo."
+          "Quedarse con el curanto, un detalle del mismo párrafo, como lo que Isidora entiende."
         ],
         "difficulty_score": 0.45
       },
@@ -125,18 +125,18 @@ export const READINGS: ReadingText[] = [
         "xp": 20,
         "text": "Según lo que cuenta una de las hermanas, ¿qué explica que tantos vecinos acudieran a la minga?",
         "options": [
-          "El almuerzo que Segundo ofreció por la radio a quienes ayudaran",
-          "El cariño del pueblo por la abuela cuyo nombre llevaba la lancha",
-          "Que los pescadores jóvenes necesitaban la lancha para trabajar",
-          "Los viajes que Segundo hizo por años con compras y enfermos"
+          "Que la lancha llevaba el nombre de una vecina querida",
+          "Que en la isla cada invierno se hace una minga de lanchas",
+          "Que los pescadores jóvenes querían volver a usar la lancha",
+          "Que durante años Segundo los había ayudado con su lancha"
         ],
         "correct_index": 3,
         "explanation": {
           "short": "La hermana cuenta que Segundo llevó por años compras y enfermos, incluida su madre; por eso todos tenían algo que devolverle.",
-          "full": "La hermana cuenta que Segundo llevó por años compras y enfermos, incluida su madre; por eso todos tenían algo que devolverle. La respuesta correcta es «Los viajes que Segundo hizo por años con compras y enfermos»; la clave está en el párrafo 5 del texto."
+          "full": "La hermana cuenta que Segundo llevó por años compras y enfermos, incluida su madre; por eso todos tenían algo que devolverle. La respuesta correcta es «Que durante años Segundo los había ayudado con su lancha»; la clave está en el párrafo 5 del texto."
         },
         "common_mistakes": [
-          "Quedarse con el almuerzo del anuncio, que es un detalle y no la causa."
+          "Unir el nombre de la lancha con la abuela y suponer una razón que el relato no da."
         ],
         "difficulty_score": 0.5
       },
@@ -155,20 +155,20 @@ export const READINGS: ReadingText[] = [
         ],
         "estimated_time_seconds": 80,
         "xp": 25,
-        "text": "¿Qué efecto tiene que los viajes de Segundo al hospital de Castro se cuenten recién en el quinto párrafo y no al comienzo?",
+        "text": "¿Qué efecto tiene que la historia que cuenta una de las hermanas aparezca recién en el quinto párrafo y no al comienzo?",
         "options": [
-          "Permite que el lector conozca esa historia antes que Isidora y la vea venir desde lejos",
-          "Muestra primero a Segundo pidiendo ayuda y solo después como quien la dio por años",
-          "Sugiere que Segundo podría haber organizado la minga para cobrar esos favores",
-          "Deja en duda si la minga fue voluntaria, ya que parece el pago de una deuda"
+          "El lector sabe desde el comienzo más que Isidora sobre su abuelo",
+          "El lector descubre el motivo de la minga al mismo tiempo que Isidora",
+          "El lector duda hasta el último párrafo de si la lancha volverá al agua",
+          "El lector entiende que la minga fue idea de las hermanas y no de Segundo"
         ],
         "correct_index": 1,
         "explanation": {
-          "short": "El relato presenta a un abuelo sin dinero que necesita a los vecinos y recién al final revela cuánto les había dado él; así cambia la imagen del personaje.",
-          "full": "El relato presenta a un abuelo sin dinero que necesita a los vecinos y recién al final revela cuánto les había dado él; así cambia la imagen del personaje. La respuesta correcta es «Muestra primero a Segundo pidiendo ayuda y solo después como quien la dio por años»; la clave está en el párrafo 5 del texto."
+          "short": "El relato muestra primero a un abuelo sin dinero que necesita a los vecinos; recién al final el lector sabe, al mismo tiempo que Isidora, por qué todos tenían algo que devolverle.",
+          "full": "El relato muestra primero a un abuelo sin dinero que necesita a los vecinos; recién al final el lector sabe, al mismo tiempo que Isidora, por qué todos tenían algo que devolverle. La respuesta correcta es «El lector descubre el motivo de la minga al mismo tiempo que Isidora»; la clave está en el párrafo 5 del texto."
         },
         "common_mistakes": [
-          "Leer la deuda de los vecinos como una obligación impuesta por Segundo."
+          "Creer que el lector sabe más que Isidora, cuando ambos se enteran a la vez."
         ],
         "difficulty_score": 0.75
       },
@@ -187,20 +187,20 @@ export const READINGS: ReadingText[] = [
         ],
         "estimated_time_seconds": 65,
         "xp": 20,
-        "text": "En el cuarto párrafo, ¿qué hacían los pescadores jóvenes al ‘calafatear’?",
+        "text": "En el segundo párrafo, ¿qué quiere decir el abuelo cuando reconoce que «solo no alcanzaría»?",
         "options": [
-          "Tapar las uniones de las tablas para que no entrara agua",
-          "Cambiar las tablas que Isidora había marcado con tiza",
-          "Pintar el casco de azul para protegerlo del salitre y la lluvia",
-          "Lijar la madera gris hasta dejarla lista para la brea"
+          "Que sin ayuda no terminaría el arreglo antes de la primavera",
+          "Que no llegaría a ver la lancha terminada y de vuelta en el mar",
+          "Que el dinero de su pensión no le bastaría para la madera",
+          "Que no podría llevar la lancha hasta el agua sin otras manos"
         ],
         "correct_index": 0,
         "explanation": {
-          "short": "Calafatear es rellenar con estopa y brea las junturas de las tablas para que el casco no haga agua.",
-          "full": "Calafatear es rellenar con estopa y brea las junturas de las tablas para que el casco no haga agua. La respuesta correcta es «Tapar las uniones de las tablas para que no entrara agua»; la clave está en el párrafo 4 del texto."
+          "short": "Quiere reparar la lancha antes de la primavera y sabe que, trabajando solo, no le daría el tiempo; lo del dinero aparece después, al faltar el ciprés.",
+          "full": "Quiere reparar la lancha antes de la primavera y sabe que, trabajando solo, no le daría el tiempo; lo del dinero aparece después, al faltar el ciprés. La respuesta correcta es «Que sin ayuda no terminaría el arreglo antes de la primavera»; la clave está en el párrafo 2 del texto."
         },
         "common_mistakes": [
-          "Relacionar la palabra con la pintura del casco, que el texto cuenta después."
+          "Tomar ‘alcanzar’ en el sentido de bastar el dinero, que el relato usa más adelante."
         ],
         "difficulty_score": 0.45
       }
@@ -263,20 +263,20 @@ export const READINGS: ReadingText[] = [
         ],
         "estimated_time_seconds": 50,
         "xp": 15,
-        "text": "En la jugada que el árbitro marcó como gol, ¿qué tocó de verdad la pelota?",
+        "text": "Según el tercer párrafo, ¿desde dónde llegó el centro de la jugada que el árbitro marcó como gol?",
         "options": [
-          "La mano de Martín",
-          "La cabeza de Martín",
-          "La mano de un defensa",
-          "El hombro de Martín"
+          "Desde la derecha",
+          "Desde la izquierda",
+          "Desde un tiro de esquina",
+          "Desde el medio de la cancha"
         ],
         "correct_index": 0,
         "explanation": {
-          "short": "El tercer párrafo aclara que la pelota no le pegó a Martín en la cabeza, sino en la mano.",
-          "full": "El tercer párrafo aclara que la pelota no le pegó a Martín en la cabeza, sino en la mano. La respuesta correcta es «La mano de Martín»; la clave está en el párrafo 3 del texto."
+          "short": "El tercer párrafo dice que, a cinco minutos del final, hubo un centro desde la derecha.",
+          "full": "El tercer párrafo dice que, a cinco minutos del final, hubo un centro desde la derecha. La respuesta correcta es «Desde la derecha»; la clave está en el párrafo 3 del texto."
         },
         "common_mistakes": [
-          "Quedarse con lo que creyó el público, que el gol fue de cabeza."
+          "Suponer un tiro de esquina porque Martín salta entre dos defensas."
         ],
         "difficulty_score": 0.2
       },
@@ -297,18 +297,18 @@ export const READINGS: ReadingText[] = [
         "xp": 20,
         "text": "¿Por qué don Héctor no habló de táctica en el entretiempo?",
         "options": [
-          "Porque Martín había fallado dos ocasiones y no quería dejarlo en evidencia",
-          "Porque, más que un plan, quería darles un motivo para jugar con orgullo",
-          "Porque creía que un empate ante el campeón ya era un buen resultado",
-          "Porque prefería que los jugadores decidieran la táctica por su cuenta"
+          "Porque quería recordarles los tres años de derrotas ante el campeón",
+          "Porque quería recordarles que ellos mismos nivelaron la cancha",
+          "Porque quería recordarles a las familias que los miraban desde la reja",
+          "Porque quería recordarles que empatar con el campeón ya era un logro"
         ],
         "correct_index": 1,
         "explanation": {
-          "short": "En lugar de táctica, el entrenador les recuerda que ellos mismos nivelaron la cancha, para que jueguen con orgullo.",
-          "full": "En lugar de táctica, el entrenador les recuerda que ellos mismos nivelaron la cancha, para que jueguen con orgullo. La respuesta correcta es «Porque, más que un plan, quería darles un motivo para jugar con orgullo»; la clave está en el párrafo 2 del texto."
+          "short": "En lugar de táctica, el entrenador les recuerda que ellos mismos nivelaron la cancha con palas y carretillas, motivo suficiente para jugar con orgullo.",
+          "full": "En lugar de táctica, el entrenador les recuerda que ellos mismos nivelaron la cancha con palas y carretillas, motivo suficiente para jugar con orgullo. La respuesta correcta es «Porque quería recordarles que ellos mismos nivelaron la cancha»; la clave está en el párrafo 2 del texto."
         },
         "common_mistakes": [
-          "Tomar un detalle del mismo párrafo, las ocasiones falladas, como la causa."
+          "Atribuirle a don Héctor los tres años de derrotas, que en el relato son un pensamiento de Martín."
         ],
         "difficulty_score": 0.5
       },
@@ -329,15 +329,15 @@ export const READINGS: ReadingText[] = [
         "xp": 20,
         "text": "¿Qué hace que Martín decida finalmente hablar con el árbitro?",
         "options": [
-          "Pensar en su papá, que había pedido el día libre para ir a verlo jugar",
-          "Los abucheos de una parte del público",
-          "Ver llorar de rabia al arquero rival, un muchacho de su pasaje",
-          "El temor de que el árbitro ya hubiera visto la mano"
+          "Pensar en su papá, que le enseñó a jugar limpio",
+          "Recordar lo que dijo don Héctor sobre el orgullo",
+          "Ver llorar de rabia al arquero del equipo rival",
+          "Notar que el árbitro dudó antes de marcar el gol"
         ],
         "correct_index": 2,
         "explanation": {
-          "short": "Martín piensa en su papá y en los años de derrotas, motivos para callar; al mirar al arquero rival, camina hasta el árbitro.",
-          "full": "Martín piensa en su papá y en los años de derrotas, motivos para callar; al mirar al arquero rival, camina hasta el árbitro. La respuesta correcta es «Ver llorar de rabia al arquero rival, un muchacho de su pasaje»; la clave está en el párrafo 4 del texto."
+          "short": "Martín piensa en su papá y en los años de derrotas, motivos para callar; al mirar al arquero rival, que lloraba de rabia, camina hasta el árbitro.",
+          "full": "Martín piensa en su papá y en los años de derrotas, motivos para callar; al mirar al arquero rival, que lloraba de rabia, camina hasta el árbitro. La respuesta correcta es «Ver llorar de rabia al arquero del equipo rival»; la clave está en el párrafo 4 del texto."
         },
         "common_mistakes": [
           "Tomar lo que lo empujaba a callar, su papá, como lo que lo hizo hablar."
@@ -361,18 +361,18 @@ export const READINGS: ReadingText[] = [
         "xp": 25,
         "text": "Un compañero sostiene que Martín confesó la mano para quedar bien con el público. ¿Qué tan bien se sostiene esa lectura en el relato?",
         "options": [
-          "En parte, porque el público terminó aplaudiéndolo cuando entendió lo que hizo",
-          "Bien, porque don Héctor les había pedido jugar para que la gente se sintiera orgullosa",
-          "Mal, porque confesar le costó el gol y los abucheos, sin nada que ganar a la vista",
-          "Mal, pero solo porque el árbitro ya había visto la mano y la habría cobrado igual"
+          "Mal: el árbitro ya había visto la mano y la iba a cobrar igual",
+          "Mal: don Héctor les había pedido jugar sin pensar en la gente",
+          "Mal: confesar le costó el gol y parte del público lo abucheó",
+          "Mal: confesó recién después de los penales, con la cancha vacía"
         ],
         "correct_index": 2,
         "explanation": {
-          "short": "Hablar con el árbitro le quitó el gol y le trajo abucheos; nada en el relato indica que buscara la aprobación de la gente.",
-          "full": "Hablar con el árbitro le quitó el gol y le trajo abucheos; nada en el relato indica que buscara la aprobación de la gente. La respuesta correcta es «Mal, porque confesar le costó el gol y los abucheos, sin nada que ganar a la vista»; la clave está en el párrafo 4 del texto."
+          "short": "Hablar con el árbitro le quitó el gol y le trajo abucheos; nadie más había visto la mano y don Héctor no habla del público.",
+          "full": "Hablar con el árbitro le quitó el gol y le trajo abucheos; nadie más había visto la mano y don Héctor no habla del público. La respuesta correcta es «Mal: confesar le costó el gol y parte del público lo abucheó»; la clave está en el párrafo 4 del texto."
         },
         "common_mistakes": [
-          "Aceptar una conclusión sin revisar si los hechos del relato la apoyan."
+          "Rechazar la lectura con un hecho que el relato no cuenta o que contradice."
         ],
         "difficulty_score": 0.7
       },
@@ -391,20 +391,20 @@ export const READINGS: ReadingText[] = [
         ],
         "estimated_time_seconds": 65,
         "xp": 20,
-        "text": "En el cuarto párrafo, ¿qué hizo una parte del público cuando ‘abucheó’ a Martín?",
+        "text": "En el cuarto párrafo, ¿qué quiere decir que el arquero rival era «un muchacho de su mismo pasaje»?",
         "options": [
-          "Le manifestó su rechazo con gritos y silbidos",
-          "Lo miró en silencio, sin entender lo que pasaba",
-          "Le gritó para darle ánimo antes de los penales",
-          "Le pidió al árbitro que revisara la jugada"
+          "Que vivía en la misma calle angosta de la población",
+          "Que estudiaba en el mismo curso del liceo que Martín",
+          "Que había llegado a la cancha en el mismo bus que él",
+          "Que era de la misma generación de jugadores del barrio"
         ],
         "correct_index": 0,
         "explanation": {
-          "short": "Abuchear es mostrar desaprobación con gritos o silbidos; el público no entendía por qué se anulaba el gol.",
-          "full": "Abuchear es mostrar desaprobación con gritos o silbidos; el público no entendía por qué se anulaba el gol. La respuesta correcta es «Le manifestó su rechazo con gritos y silbidos»; la clave está en el párrafo 4 del texto."
+          "short": "En una población, el pasaje es una calle angosta: el arquero es un vecino de Martín, y por eso su llanto lo toca de cerca.",
+          "full": "En una población, el pasaje es una calle angosta: el arquero es un vecino de Martín, y por eso su llanto lo toca de cerca. La respuesta correcta es «Que vivía en la misma calle angosta de la población»; la clave está en el párrafo 4 del texto."
         },
         "common_mistakes": [
-          "Tomar «sin entender nada» como si el público se hubiera quedado callado."
+          "Tomar ‘pasaje’ en el sentido de boleto de viaje, que no calza con el relato."
         ],
         "difficulty_score": 0.5
       }
@@ -435,20 +435,20 @@ export const READINGS: ReadingText[] = [
         ],
         "estimated_time_seconds": 50,
         "xp": 15,
-        "text": "¿Dónde se realizaría el encuentro regional de coros?",
+        "text": "¿Cuánto tiempo pasó desde que Ayelén recibió la partitura hasta que le preguntó a su abuela por la canción?",
         "options": [
-          "En San Pedro de Atacama",
-          "En Antofagasta",
-          "En el liceo de Ayelén",
-          "En Calama"
+          "Tres días",
+          "Dos semanas",
+          "Hasta fines de abril",
+          "Una semana"
         ],
         "correct_index": 3,
         "explanation": {
-          "short": "El segundo párrafo dice que el encuentro regional sería en Calama.",
-          "full": "El segundo párrafo dice que el encuentro regional sería en Calama. La respuesta correcta es «En Calama»; la clave está en el párrafo 2 del texto."
+          "short": "El tercer párrafo dice que durante una semana la partitura viajó en la mochila de Ayelén sin abrirse; después, una noche, le preguntó a su abuela por la canción.",
+          "full": "El tercer párrafo dice que durante una semana la partitura viajó en la mochila de Ayelén sin abrirse; después, una noche, le preguntó a su abuela por la canción. La respuesta correcta es «Una semana»; la clave está en el párrafo 3 del texto."
         },
         "common_mistakes": [
-          "Confundir el lugar donde vive Ayelén con el del encuentro."
+          "Suponer un plazo más largo porque el anuncio del encuentro se hizo en abril."
         ],
         "difficulty_score": 0.2
       },
@@ -467,20 +467,20 @@ export const READINGS: ReadingText[] = [
         ],
         "estimated_time_seconds": 50,
         "xp": 15,
-        "text": "Según la abuela, ¿cuándo cantaban sus padres esa canción?",
+        "text": "Según el tercer párrafo, ¿qué hacía la abuela cuando Ayelén le preguntó por la canción?",
         "options": [
-          "Al tejer junto a la cocina en las noches de invierno",
-          "Al limpiar los canales de regadío",
-          "En los encuentros de coros",
-          "Al regar el huerto de noche"
+          "Regaba el huerto de la madre de Ayelén",
+          "Tejía sentada junto a la cocina a leña",
+          "Preparaba la once en la cocina a leña",
+          "Escuchaba la radio junto a la estufa"
         ],
         "correct_index": 1,
         "explanation": {
-          "short": "La abuela cuenta que sus padres la cantaban al limpiar los canales de regadío.",
-          "full": "La abuela cuenta que sus padres la cantaban al limpiar los canales de regadío. La respuesta correcta es «Al limpiar los canales de regadío»; la clave está en el párrafo 3 del texto."
+          "short": "La abuela tejía junto a la cocina a leña; deja el tejido para cantar. Quien riega el huerto, en el primer párrafo, es Ayelén.",
+          "full": "La abuela tejía junto a la cocina a leña; deja el tejido para cantar. Quien riega el huerto, en el primer párrafo, es Ayelén. La respuesta correcta es «Tejía sentada junto a la cocina a leña»; la clave está en el párrafo 3 del texto."
         },
         "common_mistakes": [
-          "Confundir lo que hacía la abuela al cantar con lo que hacían sus padres."
+          "Atribuir a la abuela lo que hacía Ayelén cuando cantaba sola en el huerto."
         ],
         "difficulty_score": 0.25
       },
@@ -499,20 +499,20 @@ export const READINGS: ReadingText[] = [
         ],
         "estimated_time_seconds": 65,
         "xp": 20,
-        "text": "¿Por qué la profesora deja la partitura sobre el banco de Ayelén sin decir nada?",
+        "text": "Según el cuarto párrafo, ¿qué descubre Ayelén en las tardes de práctica con su abuela?",
         "options": [
-          "Porque pensaba que Ayelén ya conocía la canción desde niña",
-          "Porque esperaba que la abuela se la enseñara en la casa",
-          "Para proponerle el solo sin exponerla delante del curso",
-          "Porque la profesora nunca pedía voluntarios para los solos"
+          "Que junto a su abuela deja de temer equivocarse en la letra",
+          "Que cantando muy despacio la voz ya no se le quiebra",
+          "Que al pensar en los canales se olvida de quién la escucha",
+          "Que al marcar el ritmo con el pie se calma antes de cantar"
         ],
         "correct_index": 2,
         "explanation": {
-          "short": "Cecilia conoce lo callada que es Ayelén y la invita en silencio, sin ponerla en evidencia ante los demás.",
-          "full": "Cecilia conoce lo callada que es Ayelén y la invita en silencio, sin ponerla en evidencia ante los demás. La respuesta correcta es «Para proponerle el solo sin exponerla delante del curso»; la clave está en el párrafo 2 del texto."
+          "short": "Ayelén descubre que, cuando piensa en los canales y en el agua entre las piedras, olvida que alguien puede estar escuchándola.",
+          "full": "Ayelén descubre que, cuando piensa en los canales y en el agua entre las piedras, olvida que alguien puede estar escuchándola. La respuesta correcta es «Que al pensar en los canales se olvida de quién la escucha»; la clave está en el párrafo 4 del texto."
         },
         "common_mistakes": [
-          "Generalizar a todos los solos lo que la profesora hizo esta vez."
+          "Atribuirle a Ayelén el gesto del pie, que en el relato es de la abuela."
         ],
         "difficulty_score": 0.55
       },
@@ -531,20 +531,20 @@ export const READINGS: ReadingText[] = [
         ],
         "estimated_time_seconds": 65,
         "xp": 20,
-        "text": "¿Qué significa el gesto de la abuela en el gimnasio de Calama?",
+        "text": "En el gimnasio, ¿qué consigue la abuela al marcar el ritmo con el pie en lugar de saludar?",
         "options": [
-          "Le devuelve la calma que sintió cuando cantaron juntas en la cocina",
-          "Le marca el tiempo del solo, que Ayelén solía perder en los primeros ensayos",
-          "Le pide que no la salude, para que el público no note sus nervios",
-          "Le indica al coro que es hora de empezar la canción en kunza"
+          "Hacerla volver a la noche en que escuchó la canción por primera vez",
+          "Recordarle el ritmo lento que la señora Cecilia pedía para el solo",
+          "Recordarle a los bisabuelos que cantaban esa canción en los canales",
+          "Avisarle que el coro estaba a punto de empezar la canción en kunza"
         ],
         "correct_index": 0,
         "explanation": {
-          "short": "La abuela repite el gesto de la noche en que le cantó la canción en la cocina, y Ayelén recupera la seguridad que ganó desde entonces.",
-          "full": "La abuela repite el gesto de la noche en que le cantó la canción en la cocina, y Ayelén recupera la seguridad que ganó desde entonces. La respuesta correcta es «Le devuelve la calma que sintió cuando cantaron juntas en la cocina»; la clave está en el párrafo 5 del texto."
+          "short": "La abuela marca el ritmo «igual que aquella noche en la cocina», cuando le cantó la canción por primera vez: la devuelve a ese momento y Ayelén recupera la calma.",
+          "full": "La abuela marca el ritmo «igual que aquella noche en la cocina», cuando le cantó la canción por primera vez: la devuelve a ese momento y Ayelén recupera la calma. La respuesta correcta es «Hacerla volver a la noche en que escuchó la canción por primera vez»; la clave está en el párrafo 5 del texto."
         },
         "common_mistakes": [
-          "Interpretar el gesto como una instrucción musical."
+          "Leer el gesto como una instrucción musical y no como un recuerdo compartido."
         ],
         "difficulty_score": 0.45
       },
@@ -563,20 +563,20 @@ export const READINGS: ReadingText[] = [
         ],
         "estimated_time_seconds": 80,
         "xp": 25,
-        "text": "Alguien afirma que Ayelén perdió el miedo a cantar gracias al jurado de Calama. ¿Es válida esa conclusión?",
+        "text": "Un compañero afirma que Ayelén cantó el solo completo frente a un grupo por primera vez en Calama. ¿Qué hecho del relato muestra que se equivoca?",
         "options": [
-          "No, porque su seguridad se fue formando en los ensayos con la abuela, antes del encuentro",
-          "En parte, porque hasta el encuentro solo cantaba cuando creía que estaba sola, sin nadie cerca",
-          "Sí, porque el coro ganó el primer lugar y el jurado la felicitó a ella por el solo",
-          "No, porque el jurado criticó la canción y Ayelén tuvo que defenderla ante todos"
+          "Que lo cantó entero el día del primer ensayo con el coro",
+          "Que lo cantó en el acto del liceo antes del viaje a Calama",
+          "Que lo cantó para su curso en una clase de la señora Cecilia",
+          "Que lo cantó en la radio de San Pedro la semana del viaje"
         ],
         "correct_index": 0,
         "explanation": {
-          "short": "Ya había cantado el solo completo en el primer ensayo con el coro, tras practicar con la abuela; el jurado solo pregunta después por el origen de la canción.",
-          "full": "Ya había cantado el solo completo en el primer ensayo con el coro, tras practicar con la abuela; el jurado solo pregunta después por el origen de la canción. La respuesta correcta es «No, porque su seguridad se fue formando en los ensayos con la abuela, antes del encuentro»; la clave está en el párrafo 4 del texto."
+          "short": "El cuarto párrafo cuenta que en el primer ensayo con el coro cantó el solo completo sin mirar a nadie; los otros momentos no aparecen en el relato.",
+          "full": "El cuarto párrafo cuenta que en el primer ensayo con el coro cantó el solo completo sin mirar a nadie; los otros momentos no aparecen en el relato. La respuesta correcta es «Que lo cantó entero el día del primer ensayo con el coro»; la clave está en el párrafo 4 del texto."
         },
         "common_mistakes": [
-          "Atribuir el cambio al último hecho del relato en vez de seguir cómo se fue formando."
+          "Dar por cierto un hecho que suena verosímil pero que el relato no cuenta."
         ],
         "difficulty_score": 0.72
       },
@@ -595,20 +595,20 @@ export const READINGS: ReadingText[] = [
         ],
         "estimated_time_seconds": 50,
         "xp": 15,
-        "text": "En el primer párrafo, ¿cómo respondía Ayelén en clases si lo hacía ‘con monosílabos’?",
+        "text": "En el tercer párrafo, ¿qué quiere decir que la partitura ‘viajó’ en la mochila de Ayelén durante una semana?",
         "options": [
-          "En voz tan baja que casi no se oía",
-          "Con una voz que se le quebraba",
-          "Con palabras sueltas y muy cortas",
-          "Con gestos, sin decir palabra"
+          "Que Ayelén la llevó en el bus hasta el encuentro de Calama",
+          "Que la partitura pasó por las mochilas de varios compañeros",
+          "Que Ayelén la cargaba de la casa al liceo sin sacarla",
+          "Que Ayelén se la mandó por encargo a la casa de su abuela"
         ],
         "correct_index": 2,
         "explanation": {
-          "short": "Responder con monosílabos es contestar con palabras muy cortas, como sí o no; la voz quebrada aparece cuando lee en voz alta.",
-          "full": "Responder con monosílabos es contestar con palabras muy cortas, como sí o no; la voz quebrada aparece cuando lee en voz alta. La respuesta correcta es «Con palabras sueltas y muy cortas»; la clave está en el párrafo 1 del texto."
+          "short": "La partitura no viaja a otro lugar: va y viene con Ayelén, guardada en la mochila, porque ella no se atreve a abrirla.",
+          "full": "La partitura no viaja a otro lugar: va y viene con Ayelén, guardada en la mochila, porque ella no se atreve a abrirla. La respuesta correcta es «Que Ayelén la cargaba de la casa al liceo sin sacarla»; la clave está en el párrafo 3 del texto."
         },
         "common_mistakes": [
-          "Tomar la voz quebrada de la lectura en voz alta, de la misma oración, como el sentido de la palabra."
+          "Tomar el verbo en su sentido literal y pensar en el viaje a Calama."
         ],
         "difficulty_score": 0.3
       }
@@ -641,10 +641,10 @@ export const READINGS: ReadingText[] = [
         "xp": 15,
         "text": "Según los mensajes, ¿quién encontró al abuelo después de su caída en la escalera?",
         "options": [
-          "El tío Patricio, en una de sus visitas de domingo",
+          "El tío Patricio",
           "La mamá de Julieta",
           "La señora Mirta",
-          "Julieta, durante las vacaciones de invierno"
+          "Un funcionario del ascensor"
         ],
         "correct_index": 2,
         "explanation": {
@@ -671,20 +671,20 @@ export const READINGS: ReadingText[] = [
         ],
         "estimated_time_seconds": 80,
         "xp": 25,
-        "text": "En su primer mensaje, Julieta asegura que «todos estamos de acuerdo». ¿Qué tan confiable es esa afirmación, según los mensajes que siguen?",
+        "text": "En su primer mensaje, Julieta asegura que «todos estamos de acuerdo». ¿Qué mensaje posterior muestra que esa afirmación no era exacta?",
         "options": [
-          "Poco confiable, aunque solo porque el abuelo se niega a mudarse",
-          "Confiable: el abuelo no discute esa afirmación en sus respuestas",
-          "Confiable: la mamá y el tío piden exactamente lo mismo en el quinto mensaje",
-          "Poco confiable: ella misma admite después que su tío no quiere vender"
+          "El segundo, donde el abuelo pregunta si en Ñuñoa se ven barcos",
+          "El sexto, donde el abuelo cuenta que la mamá no lo ha llamado",
+          "El cuarto, donde el abuelo le pide que no alarme a la mamá",
+          "El tercero, donde ella cuenta lo que piensa el tío Patricio"
         ],
         "correct_index": 3,
         "explanation": {
-          "short": "En el tercer mensaje Julieta corrige lo dicho: el tío Patricio se opone a vender y ella misma duda; la afirmación del comienzo no era cierta.",
-          "full": "En el tercer mensaje Julieta corrige lo dicho: el tío Patricio se opone a vender y ella misma duda; la afirmación del comienzo no era cierta. La respuesta correcta es «Poco confiable: ella misma admite después que su tío no quiere vender»; la clave está en el párrafo 3 del texto."
+          "short": "En el tercer mensaje Julieta se corrige: el tío Patricio compara vender la casa con vender la mitad de la familia, y ella misma extraña los veranos en la terraza.",
+          "full": "En el tercer mensaje Julieta se corrige: el tío Patricio compara vender la casa con vender la mitad de la familia, y ella misma extraña los veranos en la terraza. La respuesta correcta es «El tercero, donde ella cuenta lo que piensa el tío Patricio»; la clave está en el párrafo 3 del texto."
         },
         "common_mistakes": [
-          "Dar por cierta una afirmación sin contrastarla con lo que el mismo texto dice después."
+          "Tomar la negativa del abuelo, que no está incluido en ese «todos», como la corrección de Julieta."
         ],
         "difficulty_score": 0.75
       },
@@ -705,18 +705,18 @@ export const READINGS: ReadingText[] = [
         "xp": 20,
         "text": "Al comparar el segundo y el cuarto mensaje del abuelo, ¿qué se puede deducir sobre su caída?",
         "options": [
-          "Que fue más grave de lo que él admitió al principio",
-          "Que la señora Mirta la exageró para alarmar a la familia",
-          "Que ocurrió un día en que el ascensor Cordillera no funcionaba",
-          "Que fue un resbalón por la lluvia, como él sostiene en ambos"
+          "Que no fue un simple resbalón: estuvo cerca de dos horas sin poder pararse",
+          "Que no fue por la lluvia: el ascensor Cordillera no funcionaba ese día",
+          "Que no fue en el pasaje: se cayó en la terraza mientras regaba las plantas",
+          "Que no estuvo solo: un vecino lo ayudó a subir de vuelta hasta la casa"
         ],
         "correct_index": 0,
         "explanation": {
-          "short": "En el segundo mensaje llama a la caída un resbalón sin importancia; en el cuarto reconoce casi dos horas sin poder pararse, lo que la hace mucho más grave.",
-          "full": "En el segundo mensaje llama a la caída un resbalón sin importancia; en el cuarto reconoce casi dos horas sin poder pararse, lo que la hace mucho más grave. La respuesta correcta es «Que fue más grave de lo que él admitió al principio»; la clave está en el párrafo 4 del texto."
+          "short": "En el segundo mensaje llama a la caída un resbalón sin importancia; en el cuarto reconoce casi dos horas sin poder pararse porque el tobillo no le respondía.",
+          "full": "En el segundo mensaje llama a la caída un resbalón sin importancia; en el cuarto reconoce casi dos horas sin poder pararse porque el tobillo no le respondía. La respuesta correcta es «Que no fue un simple resbalón: estuvo cerca de dos horas sin poder pararse»; la clave está en el párrafo 4 del texto."
         },
         "common_mistakes": [
-          "Quedarse con el reproche a la vecina y no con lo que el abuelo termina confirmando."
+          "Dar por contado en los mensajes un detalle verosímil que ninguno de los dos menciona."
         ],
         "difficulty_score": 0.45
       },
@@ -735,20 +735,20 @@ export const READINGS: ReadingText[] = [
         ],
         "estimated_time_seconds": 65,
         "xp": 20,
-        "text": "En el cuarto mensaje, ¿qué significa que el abuelo proponga una ‘tregua’?",
+        "text": "Cuando el abuelo escribe «No se lo cuentes a tu madre con esas palabras», ¿qué le pide a Julieta?",
         "options": [
-          "Su rendición ante lo que le pide la familia desde Santiago",
-          "Un alto acordado en la discusión, con plazo y condiciones",
-          "Un acuerdo para mudarse apenas llegue el invierno",
-          "Un plazo para que la familia busque otro departamento"
+          "Que no le cuente a su madre nada de lo que pasó en la escalera",
+          "Que no le cuente la caída tan crudamente como él se la contó",
+          "Que no use con su madre el tono de reproche de sus cartas",
+          "Que no le diga a su madre que él piensa quedarse en Valparaíso"
         ],
         "correct_index": 1,
         "explanation": {
-          "short": "Una tregua es una suspensión pactada de un conflicto: el abuelo ofrece condiciones para postergar la decisión hasta el invierno.",
-          "full": "Una tregua es una suspensión pactada de un conflicto: el abuelo ofrece condiciones para postergar la decisión hasta el invierno. La respuesta correcta es «Un alto acordado en la discusión, con plazo y condiciones»; la clave está en el párrafo 4 del texto."
+          "short": "«Esas palabras» son las que él acaba de usar: casi dos horas sentado sin poder pararse. Le pide que suavice el relato, no que lo calle; Julieta después cuenta su propuesta «con otras palabras».",
+          "full": "«Esas palabras» son las que él acaba de usar: casi dos horas sentado sin poder pararse. Le pide que suavice el relato, no que lo calle; Julieta después cuenta su propuesta «con otras palabras». La respuesta correcta es «Que no le cuente la caída tan crudamente como él se la contó»; la clave está en el párrafo 4 del texto."
         },
         "common_mistakes": [
-          "Leer «me quedo hasta el invierno» como una promesa de irse entonces."
+          "Leer el pedido como una orden de callar la caída, cuando la madre ya la conoce."
         ],
         "difficulty_score": 0.5
       },
@@ -769,15 +769,15 @@ export const READINGS: ReadingText[] = [
         "xp": 25,
         "text": "¿Qué efecto produce que la historia se conozca solo a través de los mensajes entre Julieta y su abuelo?",
         "options": [
-          "Los hechos llegan sin intermediarios, pues no hay narrador",
-          "Las opiniones de la mamá y del tío aparecen tal como ellos las dirían",
-          "Los hechos suelen quedar más claros que en un relato con narrador",
-          "Cada hecho llega filtrado por lo que uno elige contarle al otro"
+          "La opinión de la mamá llega completa: Julieta copia sus palabras",
+          "El desenlace queda claro: el último mensaje dice qué decidió la familia",
+          "La postura del tío llega por el abuelo, que habló con él por teléfono",
+          "La opinión de la mamá llega a través de lo que Julieta cuenta de ella"
         ],
         "correct_index": 3,
         "explanation": {
-          "short": "Sin narrador, el lector solo sabe lo que cada uno escribe, y ambos callan o suavizan cosas: el abuelo oculta la gravedad de la caída y Julieta cambia las palabras al contarle a su madre.",
-          "full": "Sin narrador, el lector solo sabe lo que cada uno escribe, y ambos callan o suavizan cosas: el abuelo oculta la gravedad de la caída y Julieta cambia las palabras al contarle a su madre. La respuesta correcta es «Cada hecho llega filtrado por lo que uno elige contarle al otro»; la clave está en el párrafo 5 del texto."
+          "short": "Sin narrador, el lector solo sabe lo que cada uno escribe: la mamá nunca escribe, y lo que piensa llega contado por Julieta, que además le cuenta a ella las cosas «con otras palabras».",
+          "full": "Sin narrador, el lector solo sabe lo que cada uno escribe: la mamá nunca escribe, y lo que piensa llega contado por Julieta, que además le cuenta a ella las cosas «con otras palabras». La respuesta correcta es «La opinión de la mamá llega a través de lo que Julieta cuenta de ella»; la clave está en el párrafo 5 del texto."
         },
         "common_mistakes": [
           "Creer que las opiniones de la mamá y del tío aparecen directamente, cuando llegan contadas por Julieta."
@@ -801,18 +801,18 @@ export const READINGS: ReadingText[] = [
         "xp": 20,
         "text": "¿Qué pretende el abuelo al pedirle a Julieta que suba por la escalera y cuente los peldaños?",
         "options": [
-          "Que conozca la subida que él hace a diario antes de opinar",
-          "Que vea la baranda que la Mirta pintó de verde en la escalera",
-          "Que evite el ascensor, que a esa hora no funciona",
-          "Que se convenza de que mudarse a Ñuñoa es lo mejor para él"
+          "Que viva la subida que él hace a diario y después opine",
+          "Que vea desde la escalera los barcos que entran al puerto",
+          "Que pruebe la baranda verde antes de que llegue el invierno",
+          "Que le cuente a su madre cuántos peldaños tiene el pasaje"
         ],
         "correct_index": 0,
         "explanation": {
-          "short": "El abuelo no responde con argumentos: le pide que viva la subida que él hace cada día y le diga después qué piensa de su decisión.",
-          "full": "El abuelo no responde con argumentos: le pide que viva la subida que él hace cada día y le diga después qué piensa de su decisión. La respuesta correcta es «Que conozca la subida que él hace a diario antes de opinar»; la clave está en el párrafo 6 del texto."
+          "short": "El abuelo no responde con argumentos: le pide que haga la subida que él hace cada día y le diga después qué piensa de su decisión.",
+          "full": "El abuelo no responde con argumentos: le pide que haga la subida que él hace cada día y le diga después qué piensa de su decisión. La respuesta correcta es «Que viva la subida que él hace a diario y después opine»; la clave está en el párrafo 6 del texto."
         },
         "common_mistakes": [
-          "Tomar el pedido como un consejo práctico sobre el ascensor y no como parte de la discusión."
+          "Tomar el pedido como una revisión de la baranda y no como parte de la discusión."
         ],
         "difficulty_score": 0.45
       }
@@ -845,18 +845,18 @@ export const READINGS: ReadingText[] = [
         "xp": 25,
         "text": "¿Qué efecto tiene en el lector la segunda oración del relato?",
         "options": [
-          "Le indica que la historia, repetida por años, es la versión más confiable",
-          "Separa desde el inicio lo que ella ha contado de lo que en verdad ocurrió",
-          "Le adelanta que su papá la salvó, como se confirma en el último párrafo",
-          "Le indica que la narradora olvidó gran parte de lo que ocurrió ese día"
+          "Le avisa que lo que sigue lo supo por su hermano, no por recuerdo propio",
+          "Le avisa que lo que sigue es lo que ella ha contado, no lo comprobado",
+          "Le avisa que lo que sigue lo reconstruyó a partir de una foto de la playa",
+          "Le avisa que lo que sigue es lo que su papá cuenta en cada asado familiar"
         ],
         "correct_index": 1,
         "explanation": {
-          "short": "«Al menos» y «lo que he contado» separan lo contado de lo ocurrido: desde la primera línea el lector sabe que esa versión puede fallar.",
-          "full": "«Al menos» y «lo que he contado» separan lo contado de lo ocurrido: desde la primera línea el lector sabe que esa versión puede fallar. La respuesta correcta es «Separa desde el inicio lo que ella ha contado de lo que en verdad ocurrió»; la clave está en el párrafo 1 del texto."
+          "short": "«Eso es, al menos, lo que he contado durante veinte años» presenta el rescate como la versión que ella repite, y deja abierta la distancia con lo que pasó.",
+          "full": "«Eso es, al menos, lo que he contado durante veinte años» presenta el rescate como la versión que ella repite, y deja abierta la distancia con lo que pasó. La respuesta correcta es «Le avisa que lo que sigue es lo que ella ha contado, no lo comprobado»; la clave está en el párrafo 1 del texto."
         },
         "common_mistakes": [
-          "Leer la frase como una garantía de verdad por haberse repetido tantas veces."
+          "Suponer que la versión viene de otro, cuando la oración dice que es la que ella misma ha contado."
         ],
         "difficulty_score": 0.75
       },
@@ -875,20 +875,20 @@ export const READINGS: ReadingText[] = [
         ],
         "estimated_time_seconds": 65,
         "xp": 20,
-        "text": "En el primer párrafo, ¿qué significa que ‘la resaca’ arrastró a la narradora?",
+        "text": "Cuando el papá se corrige y dice «O te recibí en la orilla», ¿qué quiere decir ‘recibí’?",
         "options": [
-          "El malestar que se siente después de haber bebido alcohol",
-          "El oleaje que empuja con fuerza todo hacia la orilla",
-          "La marea baja que deja las rocas al descubierto",
-          "La corriente que se aleja de la orilla hacia mar adentro"
+          "Que la saludó en la orilla cuando ella volvió nadando sola",
+          "Que la esperó en la orilla para retarla por no hacer caso",
+          "Que la sacó del agua él mismo, a pocos metros de la orilla",
+          "Que la tomó en la orilla una vez que otro la había sacado"
         ],
         "correct_index": 3,
         "explanation": {
-          "short": "En el mar, la resaca es la corriente de retorno que se aleja de la orilla; por eso la lleva «más allá de las rocas».",
-          "full": "En el mar, la resaca es la corriente de retorno que se aleja de la orilla; por eso la lleva «más allá de las rocas». La respuesta correcta es «La corriente que se aleja de la orilla hacia mar adentro»; la clave está en el párrafo 1 del texto."
+          "short": "El papá cambia «te saqué» por «te recibí»: no la sacó del mar, sino que la tomó en la orilla cuando otro ya la había traído, como cuenta Cristóbal.",
+          "full": "El papá cambia «te saqué» por «te recibí»: no la sacó del mar, sino que la tomó en la orilla cuando otro ya la había traído, como cuenta Cristóbal. La respuesta correcta es «Que la tomó en la orilla una vez que otro la había sacado»; la clave está en el párrafo 5 del texto."
         },
         "common_mistakes": [
-          "Tomar el sentido cotidiano de la palabra, el malestar tras beber, que no calza con el mar."
+          "Leer ‘recibí’ como otra forma de decir que él mismo la rescató, que es justo lo que corrige."
         ],
         "difficulty_score": 0.45
       },
@@ -941,18 +941,18 @@ export const READINGS: ReadingText[] = [
         "xp": 25,
         "text": "¿Qué dato del relato pone en duda, con más fundamento, la versión que la narradora contó durante años?",
         "options": [
-          "Que ella recuerde con mucho detalle el olor a bloqueador del cuello de su papá",
-          "Que su papá ya sea un hombre mayor que se repite un poco",
-          "Que en la foto su papá aparezca en la arena, con la polera seca",
-          "Que ella le haya cortado molesta la llamada a su hermano"
+          "Que en la foto la bandera de la playa se ve roja y no amarilla",
+          "Que al reverso de la foto su mamá anotó quién la sacó del agua",
+          "Que en la foto su papá aparece en la arena con la polera seca",
+          "Que su papá recordó de inmediato que se había quedado en la orilla"
         ],
         "correct_index": 2,
         "explanation": {
-          "short": "La foto es un registro de ese mismo día, y un padre que se lanzó al mar no estaría seco en la arena; los otros datos no contradicen la versión o no prueban nada sobre ella.",
-          "full": "La foto es un registro de ese mismo día, y un padre que se lanzó al mar no estaría seco en la arena; los otros datos no contradicen la versión o no prueban nada sobre ella. La respuesta correcta es «Que en la foto su papá aparezca en la arena, con la polera seca»; la clave está en el párrafo 3 del texto."
+          "short": "La foto muestra al papá seco en la arena, lo que no calza con haberse lanzado al mar; la bandera roja la menciona Cristóbal, el reverso solo trae fecha y lugar, y el papá dijo primero «Yo te saqué».",
+          "full": "La foto muestra al papá seco en la arena, lo que no calza con haberse lanzado al mar; la bandera roja la menciona Cristóbal, el reverso solo trae fecha y lugar, y el papá dijo primero «Yo te saqué». La respuesta correcta es «Que en la foto su papá aparece en la arena con la polera seca»; la clave está en el párrafo 3 del texto."
         },
         "common_mistakes": [
-          "Tomar como prueba un detalle que en realidad apoya su versión, como el olor a bloqueador."
+          "Atribuir a la foto lo que en el relato dice Cristóbal por teléfono."
         ],
         "difficulty_score": 0.75
       },
@@ -973,15 +973,15 @@ export const READINGS: ReadingText[] = [
         "xp": 20,
         "text": "¿Cómo explica la narradora que su papá dijera primero que la sacó y luego se corrigiera?",
         "options": [
-          "Cree que quiere evitarle la vergüenza de no haber obedecido la bandera",
-          "Cree que él, que ya se repite un poco, confunde aquella tarde con otra",
-          "Cree que su hermano Cristóbal lo convenció de la versión del surfista",
-          "Cree que oyó tantas veces su relato que lo tomó como propio"
+          "Cree que la edad le hace mezclar esa tarde con otros veranos",
+          "Cree que la foto le trajo de vuelta lo que pasó aquella tarde",
+          "Cree que Cristóbal ya le había contado la versión del surfista",
+          "Cree que de tanto oírle su relato él terminó haciéndolo propio"
         ],
         "correct_index": 3,
         "explanation": {
-          "short": "El padre duda y se corrige; la narradora lo atribuye a haber escuchado su relato en cada cumpleaños y asado, igual que le pasó a ella.",
-          "full": "El padre duda y se corrige; la narradora lo atribuye a haber escuchado su relato en cada cumpleaños y asado, igual que le pasó a ella. La respuesta correcta es «Cree que oyó tantas veces su relato que lo tomó como propio»; la clave está en el párrafo 5 del texto."
+          "short": "La narradora sospecha que, de tanto oírla contar en cumpleaños y asados, su papá se quedó con la versión de ella.",
+          "full": "La narradora sospecha que, de tanto oírla contar en cumpleaños y asados, su papá se quedó con la versión de ella. La respuesta correcta es «Cree que de tanto oírle su relato él terminó haciéndolo propio»; la clave está en el párrafo 5 del texto."
         },
         "common_mistakes": [
           "Tomar la edad del padre, un detalle del mismo párrafo, como la explicación que ella da."
@@ -1005,18 +1005,18 @@ export const READINGS: ReadingText[] = [
         "xp": 20,
         "text": "¿Cómo cambia, al final, la manera en que la narradora cuenta la historia?",
         "options": [
-          "Ahora la cuenta con la versión de su hermano Cristóbal",
-          "La sigue contando, pero como un recuerdo del que duda",
-          "Dejó de contarla en los cumpleaños y asados familiares",
-          "Ya no incluye los brazos que le apretaban el pecho"
+          "La sigue contando, pero ahora incluye al surfista en el rescate",
+          "La sigue contando, pero presenta el rescate como algo que cree",
+          "La sigue contando, pero ya no en los cumpleaños de su papá",
+          "La sigue contando, pero muestra la foto al llegar al rescate"
         ],
         "correct_index": 1,
         "explanation": {
           "short": "No elige una versión: sigue contando la suya, pero agrega «creo» al llegar al rescate, porque ya no la considera segura.",
-          "full": "No elige una versión: sigue contando la suya, pero agrega «creo» al llegar al rescate, porque ya no la considera segura. La respuesta correcta es «La sigue contando, pero como un recuerdo del que duda»; la clave está en el párrafo 6 del texto."
+          "full": "No elige una versión: sigue contando la suya, pero agrega «creo» al llegar al rescate, porque ya no la considera segura. La respuesta correcta es «La sigue contando, pero presenta el rescate como algo que cree»; la clave está en el párrafo 6 del texto."
         },
         "common_mistakes": [
-          "Pensar que el final resuelve la duda a favor de una de las dos versiones."
+          "Pensar que el final resuelve la duda a favor de la versión de Cristóbal."
         ],
         "difficulty_score": 0.5
       }
@@ -1047,20 +1047,20 @@ export const READINGS: ReadingText[] = [
         ],
         "estimated_time_seconds": 50,
         "xp": 15,
-        "text": "Según el texto, ¿qué porcentaje de cobre suele contener la roca mineral en el cerro?",
+        "text": "¿Qué objetos nombra el primer párrafo como lugares donde está el cobre?",
         "options": [
-          "Cerca de un treinta por ciento",
-          "Menos de un uno por ciento",
-          "El 99,99 %",
-          "Cerca de un diez por ciento"
+          "Cables, monedas, ollas y motores de autos eléctricos",
+          "Cables, cañerías, motores de autos eléctricos y cargadores",
+          "Cañerías, monedas, paneles solares y cargadores de teléfonos móviles",
+          "Cables, ollas, cañerías y turbinas de centrales eólicas"
         ],
         "correct_index": 1,
         "explanation": {
-          "short": "El primer párrafo dice que la roca suele contener menos de un uno por ciento de cobre.",
-          "full": "El primer párrafo dice que la roca suele contener menos de un uno por ciento de cobre. La respuesta correcta es «Menos de un uno por ciento»; la clave está en el párrafo 1 del texto."
+          "short": "El primer párrafo nombra los cables de una casa, las cañerías, los motores de un auto eléctrico y el cargador de un teléfono.",
+          "full": "El primer párrafo nombra los cables de una casa, las cañerías, los motores de un auto eléctrico y el cargador de un teléfono. La respuesta correcta es «Cables, cañerías, motores de autos eléctricos y cargadores»; la clave está en el párrafo 1 del texto."
         },
         "common_mistakes": [
-          "Confundir la ley de la roca con la del concentrado o la del cátodo."
+          "Completar la lista con objetos de cobre conocidos que el texto no nombra."
         ],
         "difficulty_score": 0.2
       },
@@ -1081,15 +1081,15 @@ export const READINGS: ReadingText[] = [
         "xp": 25,
         "text": "Un estudiante concluye que, como el concentrado tiene cerca de un treinta por ciento de cobre, de cada tonelada de roca extraída del cerro salen unos trescientos kilos de cobre. ¿Es válida esa conclusión?",
         "options": [
-          "No: menos de un uno por ciento es lo que tiene la roca; el treinta, el concentrado",
-          "Sí, porque el texto afirma que el concentrado tiene cerca de un treinta por ciento de cobre",
-          "No, porque el texto dice que de la roca se obtiene cobre con una pureza de 99,99 %",
-          "En parte, porque algo de ese cobre se pierde en el relave durante la flotación"
+          "No: ese treinta por ciento es del concentrado, no de la roca",
+          "No: ese treinta por ciento se mide después de fundir, no antes",
+          "No: ese treinta por ciento incluye el hierro y el azufre del mineral",
+          "No: ese treinta por ciento es lo que se pierde en los relaves"
         ],
         "correct_index": 0,
         "explanation": {
-          "short": "El treinta por ciento corresponde al concentrado, que se obtiene después de separar la ganga; la roca que sale del cerro tiene menos de un uno por ciento de cobre.",
-          "full": "El treinta por ciento corresponde al concentrado, que se obtiene después de separar la ganga; la roca que sale del cerro tiene menos de un uno por ciento de cobre. La respuesta correcta es «No: menos de un uno por ciento es lo que tiene la roca; el treinta, el concentrado»; la clave está en el párrafo 4 del texto."
+          "short": "El treinta por ciento corresponde al concentrado, que se obtiene después de separar la ganga; la roca que sale del cerro tiene mucho menos cobre, como dice el primer párrafo.",
+          "full": "El treinta por ciento corresponde al concentrado, que se obtiene después de separar la ganga; la roca que sale del cerro tiene mucho menos cobre, como dice el primer párrafo. La respuesta correcta es «No: ese treinta por ciento es del concentrado, no de la roca»; la clave está en el párrafo 4 del texto."
         },
         "common_mistakes": [
           "Aplicar un dato verdadero de una etapa del proceso a otra etapa distinta."
@@ -1113,18 +1113,18 @@ export const READINGS: ReadingText[] = [
         "xp": 20,
         "text": "Según el texto, ¿para qué se reduce el mineral sulfurado a un polvo fino?",
         "options": [
-          "Para que las soluciones ácidas disuelvan el cobre que contiene",
-          "Para que el polvo se funda en hornos a más de mil doscientos grados",
-          "Para obtener de inmediato un concentrado de un treinta por ciento",
+          "Para que los reactivos de la flotación actúen sobre más superficie",
+          "Para que el mineral, mezclado con agua, viaje por cañerías",
+          "Para que el horno funda el mineral en menos tiempo",
           "Para que las partículas con cobre queden separadas de la ganga"
         ],
         "correct_index": 3,
         "explanation": {
-          "short": "La molienda reduce la roca a polvo para que las partículas con cobre queden separadas de la ganga, que luego se hunde en la flotación.",
-          "full": "La molienda reduce la roca a polvo para que las partículas con cobre queden separadas de la ganga, que luego se hunde en la flotación. La respuesta correcta es «Para que las partículas con cobre queden separadas de la ganga»; la clave está en el párrafo 3 del texto."
+          "short": "El tercer párrafo explica que la molienda es fundamental porque las partículas con cobre deben quedar separadas de la roca sin valor, la ganga.",
+          "full": "El tercer párrafo explica que la molienda es fundamental porque las partículas con cobre deben quedar separadas de la roca sin valor, la ganga. La respuesta correcta es «Para que las partículas con cobre queden separadas de la ganga»; la clave está en el párrafo 3 del texto."
         },
         "common_mistakes": [
-          "Confundir la molienda de los sulfurados con la lixiviación de los oxidados, que usa ácido."
+          "Elegir una ventaja real de moler el mineral que el texto no da como razón."
         ],
         "difficulty_score": 0.55
       },
@@ -1143,20 +1143,20 @@ export const READINGS: ReadingText[] = [
         ],
         "estimated_time_seconds": 65,
         "xp": 20,
-        "text": "¿Qué relación hay entre los ánodos y los cátodos en la electrorrefinación?",
+        "text": "¿Qué se puede inferir del tercer párrafo sobre los minerales oxidados?",
         "options": [
-          "Los ánodos son el producto final de 99,99 % y los cátodos, su molde",
-          "Los ánodos se obtienen en la flotación y los cátodos, en la fundición",
-          "El cobre pasa de los ánodos a los cátodos, donde alcanza su mayor pureza",
-          "El cobre pasa de los cátodos a los ánodos gracias a la corriente eléctrica"
+          "Que pasan por la molienda antes de ser regados con ácido",
+          "Que se funden junto al concentrado en los hornos",
+          "Que no pasan por la flotación que sigue a la molienda",
+          "Que salen de las minas subterráneas de la cordillera"
         ],
         "correct_index": 2,
         "explanation": {
-          "short": "Con corriente eléctrica el cobre se traslada desde los ánodos y se deposita en cátodos de 99,99 %.",
-          "full": "Con corriente eléctrica el cobre se traslada desde los ánodos y se deposita en cátodos de 99,99 %. La respuesta correcta es «El cobre pasa de los ánodos a los cátodos, donde alcanza su mayor pureza»; la clave está en el párrafo 5 del texto."
+          "short": "Después del chancado, los oxidados «siguen otra ruta», la lixiviación, y el cobre se recupera con electricidad; la molienda y la flotación son el camino de los sulfurados.",
+          "full": "Después del chancado, los oxidados «siguen otra ruta», la lixiviación, y el cobre se recupera con electricidad; la molienda y la flotación son el camino de los sulfurados. La respuesta correcta es «Que no pasan por la flotación que sigue a la molienda»; la clave está en el párrafo 3 del texto."
         },
         "common_mistakes": [
-          "Invertir el orden de las etapas del proceso."
+          "Suponer que todos los minerales recorren las mismas etapas, en el mismo orden."
         ],
         "difficulty_score": 0.45
       },
@@ -1177,18 +1177,18 @@ export const READINGS: ReadingText[] = [
         "xp": 25,
         "text": "¿Qué postura adopta el texto frente a la producción de cobre al cerrar?",
         "options": [
-          "Rechaza la minería porque los relaves contaminan suelos y napas",
-          "Celebra el agua desalada como solución, aunque admite que los relaves contaminan",
-          "Presenta el cobre como clave, aunque su modo de producirlo está por discutir",
-          "Evita valorar y se limita a repetir las etapas del proceso"
+          "Destaca que el cobre es clave y ve en el agua desalada la salida para los relaves",
+          "Destaca que el cobre es clave y pide reducir su producción por los daños",
+          "Destaca que el cobre es clave y deja abierta la discusión sobre cómo producirlo",
+          "Destaca que el cobre es clave y da por resuelto el problema del agua"
         ],
         "correct_index": 2,
         "explanation": {
-          "short": "El cierre presenta desafíos, el agua y los relaves, y a la vez destaca que el cobre es clave para las energías renovables: valora el metal sin ignorar sus costos.",
-          "full": "El cierre presenta desafíos, el agua y los relaves, y a la vez destaca que el cobre es clave para las energías renovables: valora el metal sin ignorar sus costos. La respuesta correcta es «Presenta el cobre como clave, aunque su modo de producirlo está por discutir»; la clave está en el párrafo 6 del texto."
+          "short": "El cierre presenta desafíos, el agua y los relaves, y dice que la forma de producir cobre será una discusión central en las próximas décadas.",
+          "full": "El cierre presenta desafíos, el agua y los relaves, y dice que la forma de producir cobre será una discusión central en las próximas décadas. La respuesta correcta es «Destaca que el cobre es clave y deja abierta la discusión sobre cómo producirlo»; la clave está en el párrafo 6 del texto."
         },
         "common_mistakes": [
-          "Atribuir al texto una postura extrema a partir de un solo dato, como la contaminación de los relaves."
+          "Leer el uso creciente de agua desalada como un problema ya resuelto."
         ],
         "difficulty_score": 0.72
       },
@@ -1207,20 +1207,20 @@ export const READINGS: ReadingText[] = [
         ],
         "estimated_time_seconds": 65,
         "xp": 20,
-        "text": "En el segundo párrafo, ¿qué significa ‘tronaduras’?",
+        "text": "En el sexto párrafo, ¿qué significa ‘faenas’ en «muchas faenas están en zonas desérticas»?",
         "options": [
-          "Las terrazas descendentes que forman el rajo",
-          "Los túneles que recorren la mina bajo la cordillera",
-          "Los golpes de las máquinas que trituran la roca",
-          "Explosiones que parten la roca en la mina"
+          "Las tareas pesadas que cumplen los mineros en cada turno",
+          "Los tranques donde se depositan los relaves de la mina",
+          "Las plantas donde se desala el agua de mar para las minas",
+          "Los lugares donde se realizan las operaciones mineras"
         ],
         "correct_index": 3,
         "explanation": {
-          "short": "El texto dice que las tronaduras parten la roca con cargas calculadas de explosivos: son explosiones controladas; la trituración ocurre después, en el chancado.",
-          "full": "El texto dice que las tronaduras parten la roca con cargas calculadas de explosivos: son explosiones controladas; la trituración ocurre después, en el chancado. La respuesta correcta es «Explosiones que parten la roca en la mina»; la clave está en el párrafo 2 del texto."
+          "short": "Unas faenas que «están» en zonas desérticas son lugares: en la minería, la faena es el sitio donde se trabaja el mineral, no una tarea.",
+          "full": "Unas faenas que «están» en zonas desérticas son lugares: en la minería, la faena es el sitio donde se trabaja el mineral, no una tarea. La respuesta correcta es «Los lugares donde se realizan las operaciones mineras»; la clave está en el párrafo 6 del texto."
         },
         "common_mistakes": [
-          "Confundir las tronaduras con el chancado, que también rompe la roca pero con máquinas."
+          "Tomar ‘faena’ en su sentido general de tarea, que no calza con algo que está en un lugar."
         ],
         "difficulty_score": 0.55
       }
@@ -1251,20 +1251,20 @@ export const READINGS: ReadingText[] = [
         ],
         "estimated_time_seconds": 50,
         "xp": 15,
-        "text": "Según el texto, ¿qué se creó en el país dos años después del terremoto de Valparaíso?",
+        "text": "Según el texto, ¿qué cambio dejó en el paisaje del sur el terremoto de 1960?",
         "options": [
-          "La Corporación de Fomento, Corfo",
-          "La primera ley antisísmica del país",
-          "El primer servicio sismológico",
-          "Una norma de diseño para edificios altos"
+          "Ríos que cambiaron su curso y se abrieron al mar",
+          "Cerros que se partieron y formaron nuevas quebradas",
+          "Potreros que se hundieron y se volvieron humedales",
+          "Lagos que se vaciaron después del paso del tsunami"
         ],
         "correct_index": 2,
         "explanation": {
-          "short": "El segundo párrafo dice que dos años después de 1906 se creó el primer servicio sismológico; la ley llegó en 1929 y la Corfo en 1939.",
-          "full": "El segundo párrafo dice que dos años después de 1906 se creó el primer servicio sismológico; la ley llegó en 1929 y la Corfo en 1939. La respuesta correcta es «El primer servicio sismológico»; la clave está en el párrafo 2 del texto."
+          "short": "El cuarto párrafo dice que el terremoto de 1960 cambió el paisaje del sur: hubo potreros que se hundieron y se convirtieron en humedales.",
+          "full": "El cuarto párrafo dice que el terremoto de 1960 cambió el paisaje del sur: hubo potreros que se hundieron y se convirtieron en humedales. La respuesta correcta es «Potreros que se hundieron y se volvieron humedales»; la clave está en el párrafo 4 del texto."
         },
         "common_mistakes": [
-          "Confundir lo que siguió a cada terremoto, por ejemplo la ley de 1929 con lo creado tras 1906."
+          "Elegir un efecto verosímil de un gran terremoto que el texto no menciona."
         ],
         "difficulty_score": 0.25
       },
@@ -1285,18 +1285,18 @@ export const READINGS: ReadingText[] = [
         "xp": 25,
         "text": "Para el terremoto de Chillán, el texto da un rango de víctimas y no una cifra exacta. ¿Qué dice eso de la información que entrega?",
         "options": [
-          "Que es cuidadosa, pues reconoce que los registros de la época eran incompletos",
-          "Que es precisa, pues da las dos cifras que registraron los censos de la época",
-          "Que exagera, porque el terremoto de 1960 fue el que causó más víctimas en Chile",
-          "Que se contradice, porque afirma que en Chillán casi todas las casas eran de adobe"
+          "Que es cuidadosa: no da una cifra que los registros de la época no permiten",
+          "Que es cuidadosa: da las cifras de los dos censos que se hicieron después",
+          "Que es cuidadosa: distingue a los muertos de Chillán de los de otras ciudades",
+          "Que es cuidadosa: separa a las víctimas del sismo de las del incendio posterior"
         ],
         "correct_index": 0,
         "explanation": {
-          "short": "El autor explica por qué no hay una cifra única y la reemplaza por estimaciones con su causa: no finge una precisión que las fuentes no permiten.",
-          "full": "El autor explica por qué no hay una cifra única y la reemplaza por estimaciones con su causa: no finge una precisión que las fuentes no permiten. La respuesta correcta es «Que es cuidadosa, pues reconoce que los registros de la época eran incompletos»; la clave está en el párrafo 3 del texto."
+          "short": "El autor explica por qué no hay una cifra única: las estimaciones van de seis mil a más de veinte mil porque los registros de la época eran incompletos. No menciona censos, otras ciudades ni incendios.",
+          "full": "El autor explica por qué no hay una cifra única: las estimaciones van de seis mil a más de veinte mil porque los registros de la época eran incompletos. No menciona censos, otras ciudades ni incendios. La respuesta correcta es «Que es cuidadosa: no da una cifra que los registros de la época no permiten»; la clave está en el párrafo 3 del texto."
         },
         "common_mistakes": [
-          "Tomar la falta de una cifra exacta como un defecto del texto y no como honestidad sobre las fuentes."
+          "Atribuir el rango a una distinción que el texto no hace."
         ],
         "difficulty_score": 0.75
       },
@@ -1315,20 +1315,20 @@ export const READINGS: ReadingText[] = [
         ],
         "estimated_time_seconds": 65,
         "xp": 20,
-        "text": "¿Qué diferencia establece el texto entre el terremoto de 1939 y el de 1960?",
+        "text": "Según el primer párrafo, ¿qué ayuda a entender recorrer en orden la historia de los terremotos?",
         "options": [
-          "El de 1939 fue el de mayor magnitud; el de 1960, el más mortífero",
-          "El de 1960 no produjo tsunami, a diferencia del de 1939",
-          "El de 1939 cambió el paisaje del sur y el de 1960 destruyó Chillán",
-          "El de 1939 fue el más mortífero; el de 1960, el de mayor magnitud"
+          "Por qué cada región del país tiene hoy sus propias reglas para construir",
+          "Por qué el adobe dejó de usarse en las ciudades tras el sismo de 1939",
+          "Por qué el país cuenta hoy con el mejor sistema de alerta de tsunami",
+          "Por qué hoy un edificio se diseña así y qué preguntas siguen abiertas"
         ],
         "correct_index": 3,
         "explanation": {
-          "short": "El tercer párrafo llama al de Chillán el más mortífero, y el cuarto dice que el de Valdivia fue el de mayor magnitud, aunque con menos víctimas.",
-          "full": "El tercer párrafo llama al de Chillán el más mortífero, y el cuarto dice que el de Valdivia fue el de mayor magnitud, aunque con menos víctimas. La respuesta correcta es «El de 1939 fue el más mortífero; el de 1960, el de mayor magnitud»; la clave está en el párrafo 4 del texto."
+          "short": "El primer párrafo dice que recorrer esa historia en orden ayuda a entender por qué hoy un edificio se diseña como se diseña y qué preguntas siguen abiertas.",
+          "full": "El primer párrafo dice que recorrer esa historia en orden ayuda a entender por qué hoy un edificio se diseña como se diseña y qué preguntas siguen abiertas. La respuesta correcta es «Por qué hoy un edificio se diseña así y qué preguntas siguen abiertas»; la clave está en el párrafo 1 del texto."
         },
         "common_mistakes": [
-          "Confundir magnitud, la energía de un sismo, con el número de víctimas."
+          "Suponer una consecuencia de los terremotos que el texto no cuenta, como el fin del adobe."
         ],
         "difficulty_score": 0.45
       },
@@ -1347,20 +1347,20 @@ export const READINGS: ReadingText[] = [
         ],
         "estimated_time_seconds": 65,
         "xp": 20,
-        "text": "En el cuarto párrafo, ¿qué significa que ‘las réplicas’ se sintieron durante semanas?",
+        "text": "En el quinto párrafo, ¿qué significa que la «prueba mayor» de la norma llegó en 2010?",
         "options": [
-          "Los tsunamis que el sismo provocó en Hawái y Japón",
-          "Los temblores menores que siguen a un gran sismo",
-          "Los hundimientos de potreros que formaron humedales",
-          "Los temblores que anuncian que viene un gran terremoto"
+          "Que ese año se hizo el estudio más completo para redactarla",
+          "Que ese sismo fue el que más le exigió y mostró si servía",
+          "Que ese año apareció la evidencia más clara de sus errores",
+          "Que ese año se hizo el ensayo de laboratorio que la aprobó"
         ],
         "correct_index": 1,
         "explanation": {
-          "short": "En sismología, las réplicas son los temblores de menor magnitud que siguen a un terremoto, por eso se sienten durante semanas.",
-          "full": "En sismología, las réplicas son los temblores de menor magnitud que siguen a un terremoto, por eso se sienten durante semanas. La respuesta correcta es «Los temblores menores que siguen a un gran sismo»; la clave está en el párrafo 4 del texto."
+          "short": "La norma de los años noventa se puso a prueba con el sismo 8,8 del Maule: fue la ocasión más exigente para ver si los edificios resistían.",
+          "full": "La norma de los años noventa se puso a prueba con el sismo 8,8 del Maule: fue la ocasión más exigente para ver si los edificios resistían. La respuesta correcta es «Que ese sismo fue el que más le exigió y mostró si servía»; la clave está en el párrafo 5 del texto."
         },
         "common_mistakes": [
-          "Invertir el orden: tomar las réplicas por temblores que anuncian el terremoto."
+          "Tomar ‘prueba’ como evidencia de un error, cuando la mayoría de los edificios resistió."
         ],
         "difficulty_score": 0.5
       },
@@ -1381,18 +1381,18 @@ export const READINGS: ReadingText[] = [
         "xp": 20,
         "text": "¿Qué se infiere de que en 2010 la mayoría de los edificios modernos resistiera, pero uno recién construido se derrumbara?",
         "options": [
-          "Que la norma servía para la mayoría, pero los edificios nuevos quedaban fuera",
-          "Que la norma protegía a la mayoría de los edificios, y un caso mostró fallas",
-          "Que la norma de los años noventa no servía y hubo que reemplazarla entera",
-          "Que el derrumbe se debió solo a las fallas en la alerta de tsunami"
+          "Que la norma servía, y el derrumbe se debió a la falla de la alerta de tsunami",
+          "Que la norma servía, y un caso reveló fallas que obligaban a revisarla",
+          "Que la norma servía, y el edificio caído era anterior a ella",
+          "Que la norma servía, y el derrumbe se debió a un sismo mayor que el de 1960"
         ],
         "correct_index": 1,
         "explanation": {
-          "short": "La resistencia de la mayoría muestra que la norma servía; un derrumbe en un edificio nuevo revela fallas que obligaron a revisarla.",
-          "full": "La resistencia de la mayoría muestra que la norma servía; un derrumbe en un edificio nuevo revela fallas que obligaron a revisarla. La respuesta correcta es «Que la norma protegía a la mayoría de los edificios, y un caso mostró fallas»; la clave está en el párrafo 5 del texto."
+          "short": "La resistencia de la mayoría muestra que la norma servía; un derrumbe en un edificio nuevo revela fallas que obligaron a revisarla. La alerta de tsunami fue otra falla, y el sismo de 2010 fue menor que el de 1960.",
+          "full": "La resistencia de la mayoría muestra que la norma servía; un derrumbe en un edificio nuevo revela fallas que obligaron a revisarla. La alerta de tsunami fue otra falla, y el sismo de 2010 fue menor que el de 1960. La respuesta correcta es «Que la norma servía, y un caso reveló fallas que obligaban a revisarla»; la clave está en el párrafo 5 del texto."
         },
         "common_mistakes": [
-          "Sacar una conclusión total, que la norma no servía, a partir de un solo caso."
+          "Unir el derrumbe con la alerta de tsunami, que el texto menciona como una falla distinta."
         ],
         "difficulty_score": 0.55
       },
@@ -1413,18 +1413,18 @@ export const READINGS: ReadingText[] = [
         "xp": 25,
         "text": "Al cerrar, el texto afirma que en Chile las normas se han escrito «casi siempre después de cada tragedia». ¿Se apoya esa afirmación en los hechos que presenta?",
         "options": [
-          "No, porque la primera ley antisísmica se dictó antes del terremoto de Valparaíso",
-          "Sí, pero solo en el caso de Chillán, el único que dio origen a una institución",
-          "No, porque el servicio sismológico se creó antes de que hubiera grandes terremotos",
-          "Sí: la ley de 1929 siguió a Talca, y hubo revisiones tras 1985 y 2010"
+          "Sí: la ley de 1929 respondió a Chillán y la norma de los noventa, a 1985",
+          "Sí: la ley de 1929 respondió a Talca y la norma de los noventa, a 1960",
+          "Sí: el servicio sismológico respondió a Chillán y la ley de 1929, a Talca",
+          "Sí: la ley de 1929 respondió a Talca y la norma de los noventa, a 1985"
         ],
         "correct_index": 3,
         "explanation": {
-          "short": "Los hechos del texto calzan con el patrón: la ley de 1929 llegó tras Talca, la norma de los noventa tras 1985 y la revisión de las normas tras 2010.",
-          "full": "Los hechos del texto calzan con el patrón: la ley de 1929 llegó tras Talca, la norma de los noventa tras 1985 y la revisión de las normas tras 2010. La respuesta correcta es «Sí: la ley de 1929 siguió a Talca, y hubo revisiones tras 1985 y 2010»; la clave está en el párrafo 6 del texto."
+          "short": "Los hechos del texto calzan con el patrón: la ley de 1929 llegó al año siguiente del terremoto de Talca, la norma de los noventa tras el de 1985 y la revisión de las normas tras 2010. El servicio sismológico siguió a Valparaíso, no a Chillán.",
+          "full": "Los hechos del texto calzan con el patrón: la ley de 1929 llegó al año siguiente del terremoto de Talca, la norma de los noventa tras el de 1985 y la revisión de las normas tras 2010. El servicio sismológico siguió a Valparaíso, no a Chillán. La respuesta correcta es «Sí: la ley de 1929 respondió a Talca y la norma de los noventa, a 1985»; la clave está en el párrafo 6 del texto."
         },
         "common_mistakes": [
-          "Apoyar o rechazar una afirmación general sin revisar las fechas que da el propio texto."
+          "Cruzar las fechas y los terremotos que da el propio texto."
         ],
         "difficulty_score": 0.7
       }
@@ -1455,20 +1455,20 @@ export const READINGS: ReadingText[] = [
         ],
         "estimated_time_seconds": 50,
         "xp": 15,
-        "text": "¿Qué significa el nombre «esclerófilo», según el texto?",
+        "text": "¿Qué especies nombra el texto entre las más conocidas del bosque esclerófilo?",
         "options": [
-          "«Hoja dura»",
-          "«Hoja de cera»",
-          "«Hoja que no cae»",
-          "«Raíz profunda»"
+          "El quillay, el peumo, el litre, el boldo y el belloto",
+          "El quillay, el peumo, el litre, el boldo y el maitén",
+          "El quillay, el espino, el litre, el boldo y el belloto",
+          "El quillay, el peumo, el molle, el boldo y el belloto"
         ],
         "correct_index": 0,
         "explanation": {
-          "short": "El primer párrafo explica que esclerófilo viene de palabras griegas que significan «hoja dura».",
-          "full": "El primer párrafo explica que esclerófilo viene de palabras griegas que significan «hoja dura». La respuesta correcta es ««Hoja dura»»; la clave está en el párrafo 1 del texto."
+          "short": "El tercer párrafo nombra el quillay, el peumo, el litre, el boldo y el belloto.",
+          "full": "El tercer párrafo nombra el quillay, el peumo, el litre, el boldo y el belloto. La respuesta correcta es «El quillay, el peumo, el litre, el boldo y el belloto»; la clave está en el párrafo 3 del texto."
         },
         "common_mistakes": [
-          "Tomar la capa brillante de las hojas, descrita en la misma oración, por el sentido del nombre."
+          "Completar la lista con otra especie de la zona central que el texto no nombra."
         ],
         "difficulty_score": 0.3
       },
@@ -1489,18 +1489,18 @@ export const READINGS: ReadingText[] = [
         "xp": 20,
         "text": "Según el quinto párrafo, ¿qué explica que el bosque esclerófilo esté entre los ecosistemas más amenazados de Chile?",
         "options": [
-          "Que se recupera lento, pues un quillay tarda décadas en crecer",
-          "Que por siglos se han usado su corteza, sus hojas y sus frutos",
-          "Que crece justo donde se concentran las ciudades y los cultivos",
-          "Que sus especies no existen en ningún otro lugar del mundo"
+          "Que sus semillas necesitan suelos que nunca se hayan arado",
+          "Que sus fragmentos quedan lejos de los ríos de la zona",
+          "Que ocupa justo la zona más poblada del territorio chileno",
+          "Que los incendios lo dañan más que a las plantaciones"
         ],
         "correct_index": 2,
         "explanation": {
-          "short": "El bosque esclerófilo está en la zona más poblada del país, y por eso lo presionan la urbanización y la agricultura.",
-          "full": "El bosque esclerófilo está en la zona más poblada del país, y por eso lo presionan la urbanización y la agricultura. La respuesta correcta es «Que crece justo donde se concentran las ciudades y los cultivos»; la clave está en el párrafo 5 del texto."
+          "short": "El texto dice que el bosque esclerófilo es de los más amenazados «precisamente por estar en la zona más poblada del país», donde crecen las ciudades y la agricultura.",
+          "full": "El texto dice que el bosque esclerófilo es de los más amenazados «precisamente por estar en la zona más poblada del país», donde crecen las ciudades y la agricultura. La respuesta correcta es «Que ocupa justo la zona más poblada del territorio chileno»; la clave está en el párrafo 5 del texto."
         },
         "common_mistakes": [
-          "Tomar un dato verdadero de otro párrafo, como el lento crecimiento del quillay, como la causa de la amenaza."
+          "Elegir una amenaza verosímil que el texto no menciona."
         ],
         "difficulty_score": 0.45
       },
@@ -1521,18 +1521,18 @@ export const READINGS: ReadingText[] = [
         "xp": 25,
         "text": "Un lector concluye que, como el bosque esclerófilo resiste meses sin lluvia, no necesita que lo protejan. ¿Es válida esa conclusión según el texto?",
         "options": [
-          "Sí, porque sus hojas duras y enceradas le permiten resistir incluso los veranos más secos",
-          "No: resistir la sequía no lo protege de ninguna de sus amenazas reales",
-          "En parte, porque solo necesita protección en los veranos más largos y calurosos",
-          "Sí, porque lo que queda está en quebradas y laderas difíciles de cultivar"
+          "No: en los veranos más largos sus hojas ya no retienen el agua",
+          "No: los incendios y las plantaciones exóticas lo reducen igual",
+          "No: sus raíces profundas ya no alcanzan la humedad del subsuelo",
+          "No: la sequía de los últimos años secó la mitad de sus árboles"
         ],
         "correct_index": 1,
         "explanation": {
-          "short": "Resistir la sequía no lo protege de lo que de verdad lo reduce: la expansión urbana, la agricultura, los incendios y las plantaciones exóticas.",
-          "full": "Resistir la sequía no lo protege de lo que de verdad lo reduce: la expansión urbana, la agricultura, los incendios y las plantaciones exóticas. La respuesta correcta es «No: resistir la sequía no lo protege de ninguna de sus amenazas reales»; la clave está en el párrafo 5 del texto."
+          "short": "Resistir la sequía no lo protege de lo que de verdad lo reduce: la expansión urbana, la agricultura, los incendios y las plantaciones exóticas. El texto no dice que sus hojas o raíces fallen.",
+          "full": "Resistir la sequía no lo protege de lo que de verdad lo reduce: la expansión urbana, la agricultura, los incendios y las plantaciones exóticas. El texto no dice que sus hojas o raíces fallen. La respuesta correcta es «No: los incendios y las plantaciones exóticas lo reducen igual»; la clave está en el párrafo 5 del texto."
         },
         "common_mistakes": [
-          "Pasar de una adaptación real a una conclusión que el texto no respalda."
+          "Rechazar la conclusión con un dato sobre la sequía que el texto no da."
         ],
         "difficulty_score": 0.72
       },
@@ -1551,20 +1551,20 @@ export const READINGS: ReadingText[] = [
         ],
         "estimated_time_seconds": 65,
         "xp": 20,
-        "text": "¿Qué relación establece el texto entre las hojas duras y el clima?",
+        "text": "¿Qué adaptaciones de las plantas a los veranos secos describe el texto?",
         "options": [
-          "Guardan el agua que cae en los inviernos lluviosos para el verano",
-          "Se endurecen con la humedad que las raíces toman del subsuelo",
-          "El calor del verano las endurece hasta cubrirlas de cera",
-          "Son una adaptación que limita la evaporación en los veranos secos"
+          "Hojas pequeñas que caen en verano, y raíces que buscan el subsuelo",
+          "Hojas duras y enceradas, y tallos gruesos que guardan el agua",
+          "Hojas cubiertas de pelos, y raíces que se extienden en la superficie",
+          "Hojas duras y enceradas, y en algunas especies raíces profundas"
         ],
         "correct_index": 3,
         "explanation": {
-          "short": "La hoja dura y encerada pierde menos agua, lo que ayuda a resistir los veranos secos.",
-          "full": "La hoja dura y encerada pierde menos agua, lo que ayuda a resistir los veranos secos. La respuesta correcta es «Son una adaptación que limita la evaporación en los veranos secos»; la clave está en el párrafo 2 del texto."
+          "short": "El segundo párrafo describe la hoja dura y encerada, que pierde menos agua, y las raíces profundas de algunas especies, que alcanzan la humedad del subsuelo.",
+          "full": "El segundo párrafo describe la hoja dura y encerada, que pierde menos agua, y las raíces profundas de algunas especies, que alcanzan la humedad del subsuelo. La respuesta correcta es «Hojas duras y enceradas, y en algunas especies raíces profundas»; la clave está en el párrafo 2 del texto."
         },
         "common_mistakes": [
-          "Invertir la relación: creer que el clima endurece las hojas, cuando la hoja dura es una adaptación de la planta."
+          "Elegir una adaptación a la sequía que existe en otras plantas pero que el texto no describe."
         ],
         "difficulty_score": 0.55
       },
@@ -1583,20 +1583,20 @@ export const READINGS: ReadingText[] = [
         ],
         "estimated_time_seconds": 65,
         "xp": 20,
-        "text": "En el primer párrafo, ¿qué significa que el bosque ‘pasa desapercibido’?",
+        "text": "En el sexto párrafo, ¿qué significa que el bosque nativo «retiene el suelo en las laderas»?",
         "options": [
-          "Que está desapareciendo de los cerros",
-          "Que muchos viajeros no reparan en él",
-          "Que se confunde con las plantaciones exóticas",
-          "Que crece lejos de los caminos, fuera de la vista"
+          "Que guarda la humedad de la tierra durante los meses secos",
+          "Que evita que la tierra de la ladera se deslice o se lave",
+          "Que ocupa el terreno de las laderas e impide cultivarlo",
+          "Que impide que la tierra de las laderas se caliente al sol"
         ],
         "correct_index": 1,
         "explanation": {
-          "short": "Pasar desapercibido es no ser notado: muchos viajeros no reparan en él.",
-          "full": "Pasar desapercibido es no ser notado: muchos viajeros no reparan en él. La respuesta correcta es «Que muchos viajeros no reparan en él»; la clave está en el párrafo 1 del texto."
+          "short": "Retener el suelo es sujetarlo: las raíces impiden que la tierra de las laderas se desprenda con la lluvia; el agua aparece aparte, en la regulación de las cuencas.",
+          "full": "Retener el suelo es sujetarlo: las raíces impiden que la tierra de las laderas se desprenda con la lluvia; el agua aparece aparte, en la regulación de las cuencas. La respuesta correcta es «Que evita que la tierra de la ladera se deslice o se lave»; la clave está en el párrafo 6 del texto."
         },
         "common_mistakes": [
-          "Confundir no ser notado con desaparecer, que es lo que el texto cuenta más adelante."
+          "Confundir retener el suelo con retener el agua, que el texto menciona en la misma oración como otro beneficio."
         ],
         "difficulty_score": 0.45
       },
@@ -1617,18 +1617,18 @@ export const READINGS: ReadingText[] = [
         "xp": 25,
         "text": "El texto llama a cada árbol nativo que vuelve a crecer «una inversión a largo plazo». ¿Qué dato del texto sostiene mejor el «largo plazo» de esa idea?",
         "options": [
-          "Que un quillay puede tardar décadas en desarrollarse",
-          "Que el quillay, el boldo y el peumo se aprovechan desde hace siglos",
-          "Que su superficie actual es una fracción de la original",
-          "Que sus raíces hallan humedad en el subsuelo durante meses sin lluvia"
+          "Que un quillay llega a tardar décadas en desarrollarse",
+          "Que un bosque restaurado tarda siglos en volver a dar frutos",
+          "Que las laderas tardan décadas en recuperar su suelo",
+          "Que las plantaciones exóticas duran años en retirarse"
         ],
         "correct_index": 0,
         "explanation": {
           "short": "El plazo largo se apoya en el tiempo que tarda el bosque en recuperarse: un quillay puede necesitar décadas para crecer.",
-          "full": "El plazo largo se apoya en el tiempo que tarda el bosque en recuperarse: un quillay puede necesitar décadas para crecer. La respuesta correcta es «Que un quillay puede tardar décadas en desarrollarse»; la clave está en el párrafo 6 del texto."
+          "full": "El plazo largo se apoya en el tiempo que tarda el bosque en recuperarse: un quillay puede necesitar décadas para crecer. La respuesta correcta es «Que un quillay llega a tardar décadas en desarrollarse»; la clave está en el párrafo 6 del texto."
         },
         "common_mistakes": [
-          "Elegir otro dato del texto que habla de tiempo, como los siglos de uso, sin que sostenga la idea que se evalúa."
+          "Elegir un plazo verosímil que el texto no da."
         ],
         "difficulty_score": 0.72
       }
@@ -1659,20 +1659,20 @@ export const READINGS: ReadingText[] = [
         ],
         "estimated_time_seconds": 65,
         "xp": 20,
-        "text": "¿Por qué las gotas de la camanchaca no caen como lluvia?",
+        "text": "Según el texto, ¿por qué la camanchaca llega hasta los cerros de la costa?",
         "options": [
-          "Porque el viento costero las evapora antes de que lleguen al suelo",
-          "Porque la corriente de Humboldt las calienta y las mantiene como vapor",
-          "Porque los cerros las detienen antes de que lleguen a formarse",
-          "Porque son tan pequeñas que quedan suspendidas en el aire"
+          "Porque el calor del desierto la atrae hacia el interior",
+          "Porque la corriente de Humboldt la arrastra hacia la orilla",
+          "Porque el aire frío del mar sube por las quebradas costeras",
+          "Porque el viento empuja esa nube baja hacia el continente"
         ],
         "correct_index": 3,
         "explanation": {
-          "short": "El segundo párrafo explica que las gotas son diminutas y quedan suspendidas en el aire.",
-          "full": "El segundo párrafo explica que las gotas son diminutas y quedan suspendidas en el aire. La respuesta correcta es «Porque son tan pequeñas que quedan suspendidas en el aire»; la clave está en el párrafo 2 del texto."
+          "short": "El segundo párrafo dice que el viento empuja la nube baja hacia el continente, donde choca con los cerros; la corriente de Humboldt enfría el aire, no mueve la niebla.",
+          "full": "El segundo párrafo dice que el viento empuja la nube baja hacia el continente, donde choca con los cerros; la corriente de Humboldt enfría el aire, no mueve la niebla. La respuesta correcta es «Porque el viento empuja esa nube baja hacia el continente»; la clave está en el párrafo 2 del texto."
         },
         "common_mistakes": [
-          "Invertir el papel de la corriente de Humboldt, que enfría el aire, no lo calienta."
+          "Darle a la corriente de Humboldt, que en el texto enfría el aire, el papel de mover la niebla."
         ],
         "difficulty_score": 0.45
       },
@@ -1691,20 +1691,20 @@ export const READINGS: ReadingText[] = [
         ],
         "estimated_time_seconds": 50,
         "xp": 15,
-        "text": "¿Hacia dónde escurren las gotas que se juntan en la malla de un atrapanieblas?",
+        "text": "Según el texto, ¿cuánta agua puede entregar al día cada metro cuadrado de malla en los mejores sitios?",
         "options": [
-          "Hacia una canaleta que las lleva a un estanque",
-          "Hacia el suelo de la ladera, donde se infiltran",
-          "Hacia un río cercano que baja de los cerros",
-          "Hacia las raíces de los arbustos de la ladera"
+          "Varios litros",
+          "Unos pocos vasos",
+          "Cerca de cien litros",
+          "Medio litro"
         ],
         "correct_index": 0,
         "explanation": {
-          "short": "El tercer párrafo dice que las gotas escurren hacia una canaleta que las lleva a un estanque.",
-          "full": "El tercer párrafo dice que las gotas escurren hacia una canaleta que las lleva a un estanque. La respuesta correcta es «Hacia una canaleta que las lleva a un estanque»; la clave está en el párrafo 3 del texto."
+          "short": "El cuarto párrafo dice que, en los mejores sitios, cada metro cuadrado de malla puede entregar varios litros al día.",
+          "full": "El cuarto párrafo dice que, en los mejores sitios, cada metro cuadrado de malla puede entregar varios litros al día. La respuesta correcta es «Varios litros»; la clave está en el párrafo 4 del texto."
         },
         "common_mistakes": [
-          "Suponer un destino que el texto no menciona."
+          "Suponer una cifra muy alta porque con esa agua se abasteció una localidad, lo que el texto explica sumando muchas mallas."
         ],
         "difficulty_score": 0.25
       },
@@ -1723,20 +1723,20 @@ export const READINGS: ReadingText[] = [
         ],
         "estimated_time_seconds": 50,
         "xp": 15,
-        "text": "En el tercer párrafo, ¿qué significa que la malla está ‘tensada’?",
+        "text": "En el primer párrafo, ¿qué quiere decir que la niebla «se queda pegada a los cerros»?",
         "options": [
-          "Instalada de frente al viento",
-          "Estirada con firmeza",
-          "Sujeta entre dos postes bajos",
-          "Mojada por las gotas de niebla"
+          "Que golpea con fuerza contra los cerros al llegar a ellos",
+          "Que se mantiene junto a los cerros sin seguir avanzando",
+          "Que deja las laderas de los cerros mojadas y muy frías",
+          "Que se adhiere a las rocas como una capa de pegamento"
         ],
         "correct_index": 1,
         "explanation": {
-          "short": "Una malla tensada está estirada con firmeza entre los postes.",
-          "full": "Una malla tensada está estirada con firmeza entre los postes. La respuesta correcta es «Estirada con firmeza»; la clave está en el párrafo 3 del texto."
+          "short": "La niebla avanza desde el mar y se detiene en los cerros: se queda junto a ellos, que es donde se instalan las mallas.",
+          "full": "La niebla avanza desde el mar y se detiene en los cerros: se queda junto a ellos, que es donde se instalan las mallas. La respuesta correcta es «Que se mantiene junto a los cerros sin seguir avanzando»; la clave está en el párrafo 1 del texto."
         },
         "common_mistakes": [
-          "Tomar otro dato de la misma oración, como la posición frente al viento, por el sentido de la palabra."
+          "Tomar ‘pegar’ en el sentido de golpear, que no calza con una niebla que permanece en las laderas."
         ],
         "difficulty_score": 0.3
       },
@@ -1757,18 +1757,18 @@ export const READINGS: ReadingText[] = [
         "xp": 25,
         "text": "Una comuna del interior, a cien kilómetros del mar y al otro lado de la cordillera de la Costa, decide abastecer a su población con atrapanieblas. A la luz del texto, ¿qué tan bien fundada es esa decisión?",
         "options": [
-          "Bien, porque en los mejores sitios cada metro cuadrado de malla entrega varios litros al día",
-          "Bien, porque la caleta de Chungungo logró abastecerse de esa manera",
-          "Poco: solo sirve donde hay niebla, y esta viene del mar y choca con los cerros costeros",
-          "Razonable, aunque tendría que instalar mallas más altas que las de la costa"
+          "Poco fundada: las mallas no resisten el frío del interior",
+          "Poco fundada: el agua se evapora en los estanques antes de poder usarse",
+          "Poco fundada: la niebla llega del mar y choca con los cerros costeros",
+          "Poco fundada: los atrapanieblas necesitan algo de lluvia para funcionar"
         ],
         "correct_index": 2,
         "explanation": {
-          "short": "La camanchaca avanza desde el mar y choca con los cerros de la cordillera de la Costa, y los atrapanieblas solo sirven donde la niebla es frecuente; los buenos resultados de la costa no se trasladan a una comuna del otro lado.",
-          "full": "La camanchaca avanza desde el mar y choca con los cerros de la cordillera de la Costa, y los atrapanieblas solo sirven donde la niebla es frecuente; los buenos resultados de la costa no se trasladan a una comuna del otro lado. La respuesta correcta es «Poco: solo sirve donde hay niebla, y esta viene del mar y choca con los cerros costeros»; la clave está en el párrafo 5 del texto."
+          "short": "La camanchaca avanza desde el mar y choca con los cerros de la cordillera de la Costa, y los atrapanieblas solo sirven donde la niebla es frecuente; el texto no habla del frío, de la evaporación ni de la lluvia.",
+          "full": "La camanchaca avanza desde el mar y choca con los cerros de la cordillera de la Costa, y los atrapanieblas solo sirven donde la niebla es frecuente; el texto no habla del frío, de la evaporación ni de la lluvia. La respuesta correcta es «Poco fundada: la niebla llega del mar y choca con los cerros costeros»; la clave está en el párrafo 5 del texto."
         },
         "common_mistakes": [
-          "Trasladar a otro lugar un resultado que el texto atribuye a condiciones particulares."
+          "Elegir un inconveniente verosímil que el texto no menciona, en vez del que se desprende de él."
         ],
         "difficulty_score": 0.7
       },
@@ -1789,18 +1789,18 @@ export const READINGS: ReadingText[] = [
         "xp": 20,
         "text": "¿Qué se infiere del quinto párrafo sobre el agua que entrega un atrapanieblas a lo largo del año?",
         "options": [
-          "Que rinde lo mismo todo el año si la malla está bien tensada",
-          "Que depende sobre todo de que alguien limpie la malla",
-          "Que en algunos meses puede no alcanzar",
-          "Que suele bastar para una ciudad si se suman muchas mallas"
+          "Que cambia de un mes a otro, igual que el viento",
+          "Que cambia de un mes a otro, según el sol que recibe la malla",
+          "Que cambia de un mes a otro, igual que la niebla",
+          "Que cambia de un mes a otro, según la temperatura del estanque"
         ],
         "correct_index": 2,
         "explanation": {
-          "short": "El párrafo dice que la niebla no es igual todos los meses, de modo que el agua escasea en ciertas temporadas.",
-          "full": "El párrafo dice que la niebla no es igual todos los meses, de modo que el agua escasea en ciertas temporadas. La respuesta correcta es «Que en algunos meses puede no alcanzar»; la clave está en el párrafo 5 del texto."
+          "short": "El párrafo dice que la niebla no es igual todos los meses, de modo que el agua escasea en ciertas temporadas; el viento y el sol aparecen como lo que daña las mallas.",
+          "full": "El párrafo dice que la niebla no es igual todos los meses, de modo que el agua escasea en ciertas temporadas; el viento y el sol aparecen como lo que daña las mallas. La respuesta correcta es «Que cambia de un mes a otro, igual que la niebla»; la clave está en el párrafo 5 del texto."
         },
         "common_mistakes": [
-          "Generalizar lo que el texto dice de una pequeña localidad a una ciudad."
+          "Tomar el viento y el sol, que en el texto dañan las mallas, como lo que hace variar el agua recogida."
         ],
         "difficulty_score": 0.5
       },
@@ -1821,18 +1821,18 @@ export const READINGS: ReadingText[] = [
         "xp": 25,
         "text": "¿Cuál es la postura del texto frente a los atrapanieblas, al cerrar?",
         "options": [
-          "Los valora como una solución barata que nace de observar el entorno",
-          "Los presenta como la respuesta definitiva a la sequía del norte de Chile",
-          "Los considera útiles, pero solo mientras no aparezcan materiales nuevos",
-          "Los describe sin valorarlos, como un dato técnico más del paisaje"
+          "Los valora como solución sencilla y barata, con los límites que expuso",
+          "Los valora como la solución a la sequía del país, pese a sus límites",
+          "Los valora como una solución transitoria, hasta que lleguen desaladoras",
+          "Los valora para el riego de huertos, más que para abastecer a personas"
         ],
         "correct_index": 0,
         "explanation": {
-          "short": "El cierre destaca que observar el entorno puede abrir soluciones sencillas y de bajo costo, después de haber expuesto sus limitaciones.",
-          "full": "El cierre destaca que observar el entorno puede abrir soluciones sencillas y de bajo costo, después de haber expuesto sus limitaciones. La respuesta correcta es «Los valora como una solución barata que nace de observar el entorno»; la clave está en el párrafo 6 del texto."
+          "short": "El cierre destaca que observar el entorno puede abrir soluciones sencillas y de bajo costo, después de haber expuesto que no sirven en todas partes ni todo el año.",
+          "full": "El cierre destaca que observar el entorno puede abrir soluciones sencillas y de bajo costo, después de haber expuesto que no sirven en todas partes ni todo el año. La respuesta correcta es «Los valora como solución sencilla y barata, con los límites que expuso»; la clave está en el párrafo 6 del texto."
         },
         "common_mistakes": [
-          "Elegir una postura extrema o leer la búsqueda de materiales nuevos como un reparo."
+          "Leer la búsqueda de nuevos materiales como señal de que la solución es pasajera."
         ],
         "difficulty_score": 0.75
       }
@@ -1865,18 +1865,18 @@ export const READINGS: ReadingText[] = [
         "xp": 20,
         "text": "¿Cuál es la tesis del autor?",
         "options": [
-          "Que el celular solo debería usarse en los recreos, con reglas",
-          "Que la escuela debe proteger a los jóvenes del uso del celular",
-          "Que las familias deben decidir el uso, pues pagaron los aparatos",
-          "Que una regulación acordada sirve más que una prohibición total"
+          "Que conviene permitir el celular en recreos y prohibirlo en las clases",
+          "Que conviene que cada familia decida cómo usan el celular sus hijos",
+          "Que conviene que cada profesor decida si se usa el celular en su clase",
+          "Que conviene regular el uso del celular en vez de prohibirlo del todo"
         ],
         "correct_index": 3,
         "explanation": {
-          "short": "El autor sostiene que una prohibición total no resuelve el problema y que conviene regular el uso.",
-          "full": "El autor sostiene que una prohibición total no resuelve el problema y que conviene regular el uso. La respuesta correcta es «Que una regulación acordada sirve más que una prohibición total»; la clave está en el párrafo 1 del texto."
+          "short": "El autor sostiene que una prohibición total resuelve el problema equivocado y que conviene regular el uso para enseñar a usar la tecnología con criterio.",
+          "full": "El autor sostiene que una prohibición total resuelve el problema equivocado y que conviene regular el uso para enseñar a usar la tecnología con criterio. La respuesta correcta es «Que conviene regular el uso del celular en vez de prohibirlo del todo»; la clave está en el párrafo 1 del texto."
         },
         "common_mistakes": [
-          "Tomar una parte de la propuesta, las reglas para los recreos, o una idea que el autor rechaza, por su tesis."
+          "Tomar una parte de la regulación que propone, las reglas para clases y recreos, por su tesis."
         ],
         "difficulty_score": 0.5
       },
@@ -1897,18 +1897,18 @@ export const READINGS: ReadingText[] = [
         "xp": 15,
         "text": "Según el primer párrafo, ¿qué argumento dan quienes apoyan la prohibición?",
         "options": [
-          "Que muchos liceos tienen pocos computadores",
-          "Que las notificaciones cortan la concentración",
-          "Que las familias pagan caro por los aparatos",
-          "Que el celular distrae más en recreos que en clases"
+          "Que el celular facilita copiar en las pruebas",
+          "Que las notificaciones interrumpen la concentración",
+          "Que las pantallas quitan horas de sueño a los jóvenes",
+          "Que los robos de celulares en los liceos son frecuentes"
         ],
         "correct_index": 1,
         "explanation": {
-          "short": "El primer párrafo menciona que las notificaciones interrumpen la concentración, entre otros argumentos.",
-          "full": "El primer párrafo menciona que las notificaciones interrumpen la concentración, entre otros argumentos. La respuesta correcta es «Que las notificaciones cortan la concentración»; la clave está en el párrafo 1 del texto."
+          "short": "El primer párrafo atribuye a los partidarios de la prohibición tres argumentos: las notificaciones que interrumpen la concentración, el acoso en redes y la competencia con la pantalla.",
+          "full": "El primer párrafo atribuye a los partidarios de la prohibición tres argumentos: las notificaciones que interrumpen la concentración, el acoso en redes y la competencia con la pantalla. La respuesta correcta es «Que las notificaciones interrumpen la concentración»; la clave está en el párrafo 1 del texto."
         },
         "common_mistakes": [
-          "Atribuir a los partidarios de la prohibición ideas que el texto no les asigna."
+          "Elegir un argumento conocido contra el celular que el texto no menciona."
         ],
         "difficulty_score": 0.3
       },
@@ -1927,20 +1927,20 @@ export const READINGS: ReadingText[] = [
         ],
         "estimated_time_seconds": 65,
         "xp": 20,
-        "text": "En el primer párrafo, ¿qué significa que los argumentos son ‘atendibles’?",
+        "text": "En el primer párrafo, ¿qué significa aprender a usar la tecnología ‘con criterio’?",
         "options": [
-          "Que son comunes entre los profesores",
-          "Que ya fueron atendidos por los liceos",
-          "Que merecen ser tomados en cuenta",
-          "Que son fáciles de rebatir"
+          "Siguiendo al pie de la letra las normas que fija cada liceo",
+          "Con los conocimientos técnicos para sacarle el mayor provecho",
+          "Con juicio para saber cuándo el aparato ayuda o distrae",
+          "Con moderación, limitando a pocas horas diarias su uso total"
         ],
         "correct_index": 2,
         "explanation": {
-          "short": "Un argumento atendible es uno que merece atención y consideración, aunque el autor no lo comparta.",
-          "full": "Un argumento atendible es uno que merece atención y consideración, aunque el autor no lo comparta. La respuesta correcta es «Que merecen ser tomados en cuenta»; la clave está en el párrafo 1 del texto."
+          "short": "El segundo párrafo explica lo que el autor entiende por criterio: distinguir cuándo el aparato ayuda y cuándo distrae, y poner límites al propio uso.",
+          "full": "El segundo párrafo explica lo que el autor entiende por criterio: distinguir cuándo el aparato ayuda y cuándo distrae, y poner límites al propio uso. La respuesta correcta es «Con juicio para saber cuándo el aparato ayuda o distrae»; la clave está en el párrafo 1 del texto."
         },
         "common_mistakes": [
-          "Pensar que el autor descalifica esos argumentos, o relacionar la palabra con «atender» un problema ya resuelto."
+          "Tomar criterio como obediencia a las normas, cuando el autor habla de un juicio propio."
         ],
         "difficulty_score": 0.45
       },
@@ -1961,18 +1961,18 @@ export const READINGS: ReadingText[] = [
         "xp": 20,
         "text": "En el quinto párrafo, ¿qué idea sobre el autocontrol opone el autor a quienes quieren quitar la tentación?",
         "options": [
-          "Que se desarrolla practicando, con guía y límites",
-          "Que llega por sí solo al cumplir los dieciocho",
-          "Que los adultos tampoco lo tienen y no deberían exigirlo",
-          "Que se aprende en la familia y no en el liceo"
+          "Que se aprende practicándolo, con guía y con límites claros",
+          "Que se aprende en la casa, con el ejemplo de los adultos",
+          "Que se aprende con sanciones firmes cada vez que se falta",
+          "Que se aprende lejos de las pantallas, con otras actividades"
         ],
         "correct_index": 0,
         "explanation": {
-          "short": "El autor rechaza que el autocontrol llegue solo al cumplir dieciocho años: sostiene que se aprende practicando, con guía y límites claros.",
-          "full": "El autor rechaza que el autocontrol llegue solo al cumplir dieciocho años: sostiene que se aprende practicando, con guía y límites claros. La respuesta correcta es «Que se desarrolla practicando, con guía y límites»; la clave está en el párrafo 5 del texto."
+          "short": "El autor rechaza que el autocontrol aparezca al cumplir dieciocho años: sostiene que se aprende practicándolo, con guía y límites claros.",
+          "full": "El autor rechaza que el autocontrol aparezca al cumplir dieciocho años: sostiene que se aprende practicándolo, con guía y límites claros. La respuesta correcta es «Que se aprende practicándolo, con guía y con límites claros»; la clave está en el párrafo 5 del texto."
         },
         "common_mistakes": [
-          "Atribuir al autor la idea que él mismo rechaza."
+          "Elegir una forma conocida de formar el autocontrol que el texto no propone."
         ],
         "difficulty_score": 0.5
       },
@@ -1991,20 +1991,20 @@ export const READINGS: ReadingText[] = [
         ],
         "estimated_time_seconds": 80,
         "xp": 25,
-        "text": "¿Cuál de estos hechos, si se comprobara, debilitaría más la postura del autor?",
+        "text": "¿Cuál de estos hechos, si se comprobara, debilitaría el segundo argumento del autor?",
         "options": [
-          "Que en ningún liceo con reglas acordadas disminuya la distracción en clases",
-          "Que la mayoría de los estudiantes use el celular para pagar el transporte o avisar que llegaron",
-          "Que muchos liceos tengan muy pocos computadores para sus estudiantes",
-          "Que algunos profesores sientan que compiten contra una pantalla en clases"
+          "Que en clases el celular sirva poco para buscar fuentes o grabar experimentos",
+          "Que fuera del liceo los jóvenes usen poco el celular para organizarse",
+          "Que las normas impuestas se respeten igual que las acordadas con los estudiantes",
+          "Que el acoso por redes sociales no tenga relación con el uso en el liceo"
         ],
         "correct_index": 0,
         "explanation": {
-          "short": "El autor defiende la regulación porque enseñaría a usar el celular con criterio; si las reglas acordadas no reducen la distracción, su propuesta pierde su principal sustento. Los otros hechos lo apoyan o ya están admitidos en el texto.",
-          "full": "El autor defiende la regulación porque enseñaría a usar el celular con criterio; si las reglas acordadas no reducen la distracción, su propuesta pierde su principal sustento. Los otros hechos lo apoyan o ya están admitidos en el texto. La respuesta correcta es «Que en ningún liceo con reglas acordadas disminuya la distracción en clases»; la clave está en el párrafo 4 del texto."
+          "short": "El segundo argumento es el pedagógico: bien usado, el celular permite buscar fuentes, grabar experimentos o consultar diccionarios. Los otros hechos tocan el argumento práctico, la regulación acordada o un argumento de quienes prohíben.",
+          "full": "El segundo argumento es el pedagógico: bien usado, el celular permite buscar fuentes, grabar experimentos o consultar diccionarios. Los otros hechos tocan el argumento práctico, la regulación acordada o un argumento de quienes prohíben. La respuesta correcta es «Que en clases el celular sirva poco para buscar fuentes o grabar experimentos»; la clave está en el párrafo 3 del texto."
         },
         "common_mistakes": [
-          "Elegir un hecho que el autor ya usa a su favor o que él mismo concede."
+          "Atacar el primer argumento, el práctico, en vez del segundo, el pedagógico."
         ],
         "difficulty_score": 0.75
       },
@@ -2025,18 +2025,18 @@ export const READINGS: ReadingText[] = [
         "xp": 25,
         "text": "En el quinto párrafo, el autor responde a quienes dicen que los adolescentes no tienen autocontrol. ¿Cuál es el punto más débil de esa respuesta?",
         "options": [
-          "Termina dando la razón a quienes proponen prohibir el celular en los liceos",
-          "Admite que algunos adolescentes no tienen autocontrol, pero no dice cuántos",
-          "Sostiene su idea central sin dar ningún dato o caso que la respalde",
-          "Se apoya en una estadística oficial sin decir de dónde la obtuvo"
+          "Afirma que prohibir aumenta la tentación, sin un caso que lo muestre",
+          "Afirma que los adultos tampoco tienen autocontrol, sin un caso que lo muestre",
+          "Afirma que prohibir posterga la tentación, sin un caso que lo muestre",
+          "Afirma que a los dieciocho llega el autocontrol, sin un caso que lo muestre"
         ],
         "correct_index": 2,
         "explanation": {
-          "short": "La respuesta descansa en una afirmación razonable, que el autocontrol se aprende con práctica, pero el texto no ofrece datos ni casos que la respalden.",
-          "full": "La respuesta descansa en una afirmación razonable, que el autocontrol se aprende con práctica, pero el texto no ofrece datos ni casos que la respalden. La respuesta correcta es «Sostiene su idea central sin dar ningún dato o caso que la respalde»; la clave está en el párrafo 5 del texto."
+          "short": "La respuesta descansa en una afirmación razonable, que un liceo que prohíbe todo no enseña a manejar la tentación y solo la posterga, pero el texto no ofrece datos ni casos que la respalden.",
+          "full": "La respuesta descansa en una afirmación razonable, que un liceo que prohíbe todo no enseña a manejar la tentación y solo la posterga, pero el texto no ofrece datos ni casos que la respalden. La respuesta correcta es «Afirma que prohibir posterga la tentación, sin un caso que lo muestre»; la clave está en el párrafo 5 del texto."
         },
         "common_mistakes": [
-          "Confundir lo que el autor hace en otros párrafos con lo que hace en este, o inventar recursos que no usa."
+          "Atribuir al autor la idea que él rechaza, que el autocontrol llega solo a los dieciocho años."
         ],
         "difficulty_score": 0.7
       }
@@ -2069,10 +2069,10 @@ export const READINGS: ReadingText[] = [
         "xp": 15,
         "text": "¿Cuántas bicicletas contaron Camila y sus compañeros durante aquel martes?",
         "options": [
-          "Cuarenta, una por cada estacionamiento",
-          "Más de cuatro mil",
+          "Alrededor de cuarenta",
+          "Más de doscientas",
           "Más de cuatrocientas",
-          "Menos de cien, por la lluvia de junio"
+          "Cerca de mil"
         ],
         "correct_index": 2,
         "explanation": {
@@ -2099,20 +2099,20 @@ export const READINGS: ReadingText[] = [
         ],
         "estimated_time_seconds": 65,
         "xp": 20,
-        "text": "En la primera intervención de Hernán, ¿qué significa que lleva treinta años ‘detrás del mesón’?",
+        "text": "En el cierre, ¿qué quiere decir que la calle, tal como está, «no funciona bien para nadie»?",
         "options": [
-          "Comiendo cada día en una mesa grande del local",
-          "Ordenando la mercadería en la bodega",
-          "Cobrando en la caja, sin hablar con los clientes",
-          "Atendiendo a los clientes desde el mostrador"
+          "Que el pavimento está en mal estado para autos y bicicletas",
+          "Que los locales de esa calle venden menos que los de las afueras",
+          "Que la municipalidad no la limpia ni la repara como debería",
+          "Que ciclistas y comerciantes están descontentos con su uso"
         ],
         "correct_index": 3,
         "explanation": {
-          "short": "En Chile, el mesón es el mostrador de un local; estar detrás de él es atender a los clientes, de ahí que Hernán diga que los conoce.",
-          "full": "En Chile, el mesón es el mostrador de un local; estar detrás de él es atender a los clientes, de ahí que Hernán diga que los conoce. La respuesta correcta es «Atendiendo a los clientes desde el mostrador»; la clave está en el párrafo 3 del texto."
+          "short": "El cierre resume el debate: a los ciclistas les falta espacio y a comerciantes como Hernán los estacionamientos tomados por empleados los perjudican; la calle no sirve bien a quienes la usan.",
+          "full": "El cierre resume el debate: a los ciclistas les falta espacio y a comerciantes como Hernán los estacionamientos tomados por empleados los perjudican; la calle no sirve bien a quienes la usan. La respuesta correcta es «Que ciclistas y comerciantes están descontentos con su uso»; la clave está en el párrafo 6 del texto."
         },
         "common_mistakes": [
-          "Tomar mesón como una mesa grande y no como el mostrador de un comercio."
+          "Tomar ‘funcionar’ en un sentido técnico, como el estado del pavimento, del que el texto no habla."
         ],
         "difficulty_score": 0.45
       },
@@ -2133,18 +2133,18 @@ export const READINGS: ReadingText[] = [
         "xp": 25,
         "text": "¿Cuál de los datos que entrega Camila es el menos confiable tal como aparece en el debate?",
         "options": [
-          "Que en otras ciudades el comercio no perdió ventas, algo que leyó sin decir dónde",
-          "Que pasaron más de cuatrocientas bicicletas durante un martes completo",
-          "Que la mayoría de los estacionamientos la ocuparon los mismos autos desde la mañana hasta la tarde",
-          "Que el conteo lo hicieron en junio, con lluvia, y no en pleno verano"
+          "Que en otras ciudades el comercio no perdió ventas con las ciclovías",
+          "Que los autos estacionados todo el día eran de gente que trabaja en el centro",
+          "Que la mayoría de los ciclistas esquivaba autos o subía a la vereda",
+          "Que el conteo se hizo un martes de junio, con lluvia en la ciudad"
         ],
         "correct_index": 0,
         "explanation": {
-          "short": "Los demás datos vienen de un conteo que ella misma hizo; el de las ventas en otras ciudades se apoya en una lectura que no identifica, y no se puede comprobar.",
-          "full": "Los demás datos vienen de un conteo que ella misma hizo; el de las ventas en otras ciudades se apoya en una lectura que no identifica, y no se puede comprobar. La respuesta correcta es «Que en otras ciudades el comercio no perdió ventas, algo que leyó sin decir dónde»; la clave está en el párrafo 4 del texto."
+          "short": "Los ciclistas y la fecha vienen del conteo que ella misma hizo, y lo de los empleados lo acepta Hernán; lo de otras ciudades se apoya en una lectura que no identifica y no se puede comprobar.",
+          "full": "Los ciclistas y la fecha vienen del conteo que ella misma hizo, y lo de los empleados lo acepta Hernán; lo de otras ciudades se apoya en una lectura que no identifica y no se puede comprobar. La respuesta correcta es «Que en otras ciudades el comercio no perdió ventas con las ciclovías»; la clave está en el párrafo 4 del texto."
         },
         "common_mistakes": [
-          "Desconfiar de un dato por ser una cifra alta, sin mirar de dónde proviene."
+          "Desconfiar del dato sobre los empleados, que Hernán mismo confirma en su segunda intervención."
         ],
         "difficulty_score": 0.72
       },
@@ -2165,18 +2165,18 @@ export const READINGS: ReadingText[] = [
         "xp": 20,
         "text": "¿Qué se infiere de la segunda intervención de Hernán?",
         "options": [
-          "Que acepta la ciclovía solo para los meses sin lluvia",
-          "Que admite en parte lo que dijo Camila y propone otra salida",
-          "Que sigue negando que haya autos estacionados todo el día",
-          "Que confía en los parquímetros y descarta de plano la ciclovía"
+          "Que concede lo del conteo con lluvia, pero no lo de los empleados",
+          "Que concede lo de los autos de empleados, pero no la ciclovía aún",
+          "Que concede lo de la ciclovía, pero no en los meses de invierno",
+          "Que concede lo de las otras ciudades, pero no lo de las cargas pesadas"
         ],
         "correct_index": 1,
         "explanation": {
-          "short": "Hernán admite que los empleados ocupan los estacionamientos todo el día, como dijo Camila, pero propone parquímetros y deja la ciclovía para después.",
-          "full": "Hernán admite que los empleados ocupan los estacionamientos todo el día, como dijo Camila, pero propone parquímetros y deja la ciclovía para después. La respuesta correcta es «Que admite en parte lo que dijo Camila y propone otra salida»; la clave está en el párrafo 5 del texto."
+          "short": "Hernán acepta que muchos estacionamientos los ocupan empleados todo el día, como dijo Camila, pero propone parquímetros y deja la ciclovía para después de un año.",
+          "full": "Hernán acepta que muchos estacionamientos los ocupan empleados todo el día, como dijo Camila, pero propone parquímetros y deja la ciclovía para después de un año. La respuesta correcta es «Que concede lo de los autos de empleados, pero no la ciclovía aún»; la clave está en el párrafo 5 del texto."
         },
         "common_mistakes": [
-          "Pensar que una concesión equivale a cambiar de postura, o que aplazar la ciclovía es descartarla."
+          "Pensar que aplazar la ciclovía es aceptarla con condiciones, o que una concesión cambia toda su postura."
         ],
         "difficulty_score": 0.55
       },
@@ -2197,18 +2197,18 @@ export const READINGS: ReadingText[] = [
         "xp": 25,
         "text": "Hernán pide decidir «con lo que pasa aquí» y no con estudios de otros países. ¿Qué debilita esa exigencia dentro de su propia argumentación?",
         "options": [
-          "Que reconoce que los empleados ocupan los estacionamientos todo el día",
-          "Que prefiere probar primero con parquímetros y un límite de dos horas antes que con la ciclovía",
-          "Que recuerda que Valdivia es una de las ciudades más lluviosas del país",
-          "Que él tampoco aporta datos de la calle, solo su experiencia de treinta años"
+          "Que lo de las ciclovías vacías en invierno lo saca de un estudio extranjero",
+          "Que admite haber perdido clientes en los inviernos más lluviosos",
+          "Que su propuesta de parquímetros la tomó de lo hecho en otras ciudades",
+          "Que lo de sus clientes en auto lo basa en su experiencia, sin datos"
         ],
         "correct_index": 3,
         "explanation": {
-          "short": "Exige pruebas locales, pero su afirmación central, que sus clientes llegan en auto, se apoya solo en su experiencia; el único dato medido en esa calle lo trae Camila.",
-          "full": "Exige pruebas locales, pero su afirmación central, que sus clientes llegan en auto, se apoya solo en su experiencia; el único dato medido en esa calle lo trae Camila. La respuesta correcta es «Que él tampoco aporta datos de la calle, solo su experiencia de treinta años»; la clave está en el párrafo 5 del texto."
+          "short": "Exige pruebas locales, pero su afirmación central, que sus clientes llegan en auto, se apoya solo en sus treinta años detrás del mesón; el único dato medido en esa calle lo trae Camila.",
+          "full": "Exige pruebas locales, pero su afirmación central, que sus clientes llegan en auto, se apoya solo en sus treinta años detrás del mesón; el único dato medido en esa calle lo trae Camila. La respuesta correcta es «Que lo de sus clientes en auto lo basa en su experiencia, sin datos»; la clave está en el párrafo 5 del texto."
         },
         "common_mistakes": [
-          "Confundir una concesión o una propuesta con un punto débil del razonamiento."
+          "Dar por dicho en el debate un hecho que haría contradictorio a Hernán, pero que él no menciona."
         ],
         "difficulty_score": 0.7
       },
@@ -2229,15 +2229,15 @@ export const READINGS: ReadingText[] = [
         "xp": 20,
         "text": "Según el cierre, ¿por qué sería útil saber cómo llegan los clientes de esa calle?",
         "options": [
-          "Porque ese dato diría cuál de las dos posturas se sostiene",
-          "Porque la municipalidad lo pedirá en la consulta de marzo",
-          "Porque así se corregiría el conteo de bicicletas de Camila",
-          "Porque es el único punto en que ambos vecinos coinciden"
+          "Porque de ese dato depende cuál de las dos posturas se sostiene",
+          "Porque es el punto en que ambos vecinos ya están de acuerdo",
+          "Porque de ese dato depende cuánto cobrar en los parquímetros",
+          "Porque es lo que la municipalidad preguntará en la consulta de marzo"
         ],
         "correct_index": 0,
         "explanation": {
-          "short": "El cierre dice que la pregunta útil no es quién tiene razón, sino qué dato falta para saberlo: cuántos clientes llegan de verdad en auto, algo que Hernán afirma y Camila discute.",
-          "full": "El cierre dice que la pregunta útil no es quién tiene razón, sino qué dato falta para saberlo: cuántos clientes llegan de verdad en auto, algo que Hernán afirma y Camila discute. La respuesta correcta es «Porque ese dato diría cuál de las dos posturas se sostiene»; la clave está en el párrafo 6 del texto."
+          "short": "El cierre dice que la pregunta útil no es quién tiene la razón, sino qué dato falta para saberlo: cuántos clientes llegan de verdad en auto, algo que Hernán afirma y Camila discute.",
+          "full": "El cierre dice que la pregunta útil no es quién tiene la razón, sino qué dato falta para saberlo: cuántos clientes llegan de verdad en auto, algo que Hernán afirma y Camila discute. La respuesta correcta es «Porque de ese dato depende cuál de las dos posturas se sostiene»; la clave está en el párrafo 6 del texto."
         },
         "common_mistakes": [
           "Confundir lo que los vecinos comparten, que la calle funciona mal, con lo que falta saber."
@@ -2273,18 +2273,18 @@ export const READINGS: ReadingText[] = [
         "xp": 20,
         "text": "Según el autor, ¿dónde está el origen del problema de la lectura en los liceos?",
         "options": [
-          "En la falta de interés natural de los jóvenes por leer",
-          "En la forma en que la escuela les propone leer",
-          "En los libros fundamentales que la escuela obliga a conocer",
-          "En las encuestas, que miden mal cuánto leen los jóvenes"
+          "En la escasez de libros en las bibliotecas",
+          "En la forma en que la escuela les presenta la lectura",
+          "En el poco tiempo que el plan de estudios deja para leer",
+          "En la preparación de los profesores para enseñar lectura"
         ],
         "correct_index": 1,
         "explanation": {
-          "short": "El primer párrafo afirma que el problema no está en los jóvenes, sino en cómo la escuela presenta la lectura.",
-          "full": "El primer párrafo afirma que el problema no está en los jóvenes, sino en cómo la escuela presenta la lectura. La respuesta correcta es «En la forma en que la escuela les propone leer»; la clave está en el párrafo 1 del texto."
+          "short": "El primer párrafo afirma que el problema no está en los jóvenes, sino en cómo la escuela presenta la lectura: como obligación evaluada.",
+          "full": "El primer párrafo afirma que el problema no está en los jóvenes, sino en cómo la escuela presenta la lectura: como obligación evaluada. La respuesta correcta es «En la forma en que la escuela les presenta la lectura»; la clave está en el párrafo 1 del texto."
         },
         "common_mistakes": [
-          "Atribuir la causa a los jóvenes, idea que el autor rechaza."
+          "Atribuir la causa a las bibliotecas, que el autor presenta como aliadas y no como problema."
         ],
         "difficulty_score": 0.45
       },
@@ -2305,18 +2305,18 @@ export const READINGS: ReadingText[] = [
         "xp": 15,
         "text": "¿Qué tipos de textos podrían elegir los estudiantes, según la propuesta del autor?",
         "options": [
-          "Novelas y poesía de la lista oficial de lecturas del curso",
-          "Cómics, reseñas breves y pruebas de memoria sobre lo leído",
-          "Crónicas, novelas de misterio y los textos escolares del año",
-          "Novelas, cómics, poesía, crónicas o divulgación científica"
+          "Novelas, cuentos, poesía, teatro y divulgación científica",
+          "Novelas, cómics, poesía, ensayos y biografías de científicos",
+          "Cuentos, cómics, crónicas, teatro y libros de viajes",
+          "Novelas, cómics, poesía, crónicas y divulgación científica"
         ],
         "correct_index": 3,
         "explanation": {
           "short": "El tercer párrafo enumera novelas, cómics, poesía, crónicas y libros de divulgación científica.",
-          "full": "El tercer párrafo enumera novelas, cómics, poesía, crónicas y libros de divulgación científica. La respuesta correcta es «Novelas, cómics, poesía, crónicas o divulgación científica»; la clave está en el párrafo 3 del texto."
+          "full": "El tercer párrafo enumera novelas, cómics, poesía, crónicas y libros de divulgación científica. La respuesta correcta es «Novelas, cómics, poesía, crónicas y divulgación científica»; la clave está en el párrafo 3 del texto."
         },
         "common_mistakes": [
-          "Mezclar los textos que se podrían elegir con las actividades que el autor propone o critica."
+          "Completar la lista con géneros escolares que el texto no nombra, como el teatro o el ensayo."
         ],
         "difficulty_score": 0.25
       },
@@ -2337,18 +2337,18 @@ export const READINGS: ReadingText[] = [
         "xp": 20,
         "text": "¿Qué busca mostrar la comparación con quien empieza a correr?",
         "options": [
-          "Que quien disfruta leyendo pasa poco a poco a textos más difíciles",
-          "Que leer mucho cansa tanto como correr largas distancias",
-          "Que los estudiantes deben entrenar la lectura como se entrena el cuerpo",
-          "Que al principio conviene que el profesor elija solo textos fáciles"
+          "Que quien disfruta leyendo va buscando textos más exigentes",
+          "Que leer pide una práctica diaria, igual que un entrenamiento",
+          "Que leer cansa al comienzo y con el tiempo se vuelve un hábito",
+          "Que los textos fáciles sirven de calentamiento para los difíciles"
         ],
         "correct_index": 0,
         "explanation": {
-          "short": "Así como el corredor aumenta sus distancias, el lector que disfruta busca textos cada vez más exigentes.",
-          "full": "Así como el corredor aumenta sus distancias, el lector que disfruta busca textos cada vez más exigentes. La respuesta correcta es «Que quien disfruta leyendo pasa poco a poco a textos más difíciles»; la clave está en el párrafo 4 del texto."
+          "short": "Así como el corredor se atreve poco a poco con distancias más largas, quien descubre el gusto por leer busca textos cada vez más exigentes.",
+          "full": "Así como el corredor se atreve poco a poco con distancias más largas, quien descubre el gusto por leer busca textos cada vez más exigentes. La respuesta correcta es «Que quien disfruta leyendo va buscando textos más exigentes»; la clave está en el párrafo 4 del texto."
         },
         "common_mistakes": [
-          "Tomar la comparación en sentido literal."
+          "Quedarse con lo que suele decirse de correr, como el entrenamiento diario, y no con lo que el texto compara."
         ],
         "difficulty_score": 0.55
       },
@@ -2369,18 +2369,18 @@ export const READINGS: ReadingText[] = [
         "xp": 25,
         "text": "El autor responde al temor de que, con libertad, los estudiantes elijan solo textos fáciles. ¿Qué tan sólida es esa respuesta?",
         "options": [
-          "Razonable, pero débil porque niega que elijan textos fáciles",
-          "Muy sólida, porque cita encuestas sobre los textos que prefieren los jóvenes",
-          "Razonable como imagen, pero sin casos de estudiantes reales",
-          "Débil, porque al final el autor acepta que la lectura debe seguir siendo evaluada"
+          "Es una imagen convincente que contradice lo dicho en el segundo párrafo",
+          "Es una imagen convincente que niega que ese riesgo exista al principio",
+          "Es una imagen convincente que no se apoya en casos de lectores reales",
+          "Es una imagen convincente que se apoya en una encuesta sin fuente"
         ],
         "correct_index": 2,
         "explanation": {
-          "short": "El autor admite el riesgo y lo responde con la imagen de quien empieza a correr: es una analogía convincente, pero no muestra que los lectores reales se comporten así.",
-          "full": "El autor admite el riesgo y lo responde con la imagen de quien empieza a correr: es una analogía convincente, pero no muestra que los lectores reales se comporten así. La respuesta correcta es «Razonable como imagen, pero sin casos de estudiantes reales»; la clave está en el párrafo 4 del texto."
+          "short": "El autor admite el riesgo («Es posible que al principio ocurra») y lo responde con la imagen de quien empieza a correr, sin mostrar que los lectores reales se comporten así.",
+          "full": "El autor admite el riesgo («Es posible que al principio ocurra») y lo responde con la imagen de quien empieza a correr, sin mostrar que los lectores reales se comporten así. La respuesta correcta es «Es una imagen convincente que no se apoya en casos de lectores reales»; la clave está en el párrafo 4 del texto."
         },
         "common_mistakes": [
-          "Juzgar la respuesta por lo convincente que suena y no por el apoyo que ofrece."
+          "Creer que el autor niega el riesgo, cuando lo admite antes de responderlo."
         ],
         "difficulty_score": 0.7
       },
@@ -2399,20 +2399,20 @@ export const READINGS: ReadingText[] = [
         ],
         "estimated_time_seconds": 65,
         "xp": 20,
-        "text": "En el cuarto párrafo, ¿qué significa que la dificultad se convierte en un desafío ‘buscado’?",
+        "text": "En el quinto párrafo, ¿qué quiere decir que el profesor deje de ser «solo quien toma la prueba»?",
         "options": [
-          "Que el profesor lo sugiere como siguiente paso",
-          "Que los estudiantes lo temen como un castigo",
-          "Que se pierde y hay que volver a encontrarlo",
-          "Que el lector lo elige por su cuenta"
+          "Que deje de ser solo quien rinde la prueba con su curso",
+          "Que deje de ser solo quien se lleva las pruebas a su casa",
+          "Que deje de ser solo quien elige el libro de la prueba",
+          "Que deje de ser solo quien aplica la prueba a su curso"
         ],
         "correct_index": 3,
         "explanation": {
-          "short": "Un desafío buscado es uno que el lector elige por voluntad propia, no uno impuesto.",
-          "full": "Un desafío buscado es uno que el lector elige por voluntad propia, no uno impuesto. La respuesta correcta es «Que el lector lo elige por su cuenta»; la clave está en el párrafo 4 del texto."
+          "short": "En este párrafo el profesor es quien toma la prueba a los estudiantes, es decir, quien la aplica; el autor propone que además recomiende y converse.",
+          "full": "En este párrafo el profesor es quien toma la prueba a los estudiantes, es decir, quien la aplica; el autor propone que además recomiende y converse. La respuesta correcta es «Que deje de ser solo quien aplica la prueba a su curso»; la clave está en el párrafo 5 del texto."
         },
         "common_mistakes": [
-          "Leer buscado en el sentido de perdido."
+          "Entender ‘tomar la prueba’ como rendirla, el sentido que tiene cuando se habla de un estudiante."
         ],
         "difficulty_score": 0.5
       },
@@ -2431,17 +2431,17 @@ export const READINGS: ReadingText[] = [
         ],
         "estimated_time_seconds": 80,
         "xp": 25,
-        "text": "El autor afirma que «leer por gusto produce lectores para toda la vida». Según el apoyo que recibe en el texto, ¿qué es esa afirmación?",
+        "text": "El autor afirma que «leer por gusto produce lectores para toda la vida». ¿Con qué sostiene el texto esa afirmación?",
         "options": [
-          "Un hecho demostrado por las encuestas que el autor menciona al inicio",
-          "La tesis del autor, que el texto defiende con razones y no con datos",
-          "La cita de un especialista en educación y lectura",
-          "Una objeción que el autor presenta para después rebatirla"
+          "Con las encuestas del primer párrafo sobre cuánto leen los jóvenes",
+          "Con las razones del autor, sin datos ni estudios que la respalden",
+          "Con el préstamo gratuito de las bibliotecas escolares y públicas",
+          "Con el caso del estudiante que terminó su tercera novela de misterio"
         ],
         "correct_index": 1,
         "explanation": {
-          "short": "Las encuestas del primer párrafo solo dicen que muchos jóvenes leen poco; la idea de los lectores para toda la vida es la tesis del autor, defendida con razones y no con datos.",
-          "full": "Las encuestas del primer párrafo solo dicen que muchos jóvenes leen poco; la idea de los lectores para toda la vida es la tesis del autor, defendida con razones y no con datos. La respuesta correcta es «La tesis del autor, que el texto defiende con razones y no con datos»; la clave está en el párrafo 6 del texto."
+          "short": "Las encuestas del primer párrafo solo dicen que muchos jóvenes leen poco, las bibliotecas y el lector de novelas de misterio ilustran el papel del profesor; la afirmación del cierre se sostiene en razones, no en datos.",
+          "full": "Las encuestas del primer párrafo solo dicen que muchos jóvenes leen poco, las bibliotecas y el lector de novelas de misterio ilustran el papel del profesor; la afirmación del cierre se sostiene en razones, no en datos. La respuesta correcta es «Con las razones del autor, sin datos ni estudios que la respalden»; la clave está en el párrafo 6 del texto."
         },
         "common_mistakes": [
           "Creer que una afirmación está probada porque el texto menciona encuestas en otro lugar."
