@@ -268,6 +268,7 @@ test('the operation table holds every operation in order', () => {
     'getReading',
     'submitReadingSession',
     'setApiAuthToken',
+    'takeStoreNotice',
   ]);
   expect(api.setApiAuthToken('t')).toBeUndefined();
   expect(emptyDb()).not.toBe(emptyDb());

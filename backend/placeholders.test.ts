@@ -107,6 +107,6 @@ test('every operation of the local API is built', async () => {
       if (/not built yet/.test((e as Error).message)) missing.push(name);
     }
   }
-  expect(Object.keys(api)).toHaveLength(49);
+  expect(Object.keys(api)).toHaveLength(50);
   expect(missing).toEqual([]);
 });

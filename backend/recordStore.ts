@@ -1,11 +1,14 @@
 // Where the record lives on Android: a table of text entries in SQLite. No size ceiling,
-// and each save is one transaction, so a write lands whole or not at all.
+// and each save is one transaction, so a write lands whole or not at all. A stamp row moves
+// with every save, so a save that landed but was reported failed is noticed (the record is
+// read again) instead of being saved over.
 import * as SQLite from 'expo-sqlite';
-import type { RecordStore } from './env';
+import { StaleStampError, type RecordStore, type Stamp } from './env';
 
 export const DATABASE_NAME = 'coralind.db';
+export const STAMP_KEY = 'coralind_local_db_v1_stamp';
 
-/** The part of expo-sqlite's database the store uses (tests give a fake). */
+/** The part of expo-sqlite's database the store uses (tests and the bench give their own). */
 export type SqlDatabase = Pick<
   SQLite.SQLiteDatabase,
   'execAsync' | 'getFirstAsync' | 'runAsync' | 'withTransactionAsync'
@@ -13,6 +16,14 @@ export type SqlDatabase = Pick<
 
 const SCHEMA =
   'PRAGMA journal_mode = WAL; CREATE TABLE IF NOT EXISTS entries (key TEXT PRIMARY KEY NOT NULL, value TEXT NOT NULL);';
+const SELECT = 'SELECT value FROM entries WHERE key = ?';
+const UPSERT = 'INSERT OR REPLACE INTO entries (key, value) VALUES (?, ?)';
+const DELETE = 'DELETE FROM entries WHERE key = ?';
+
+const stampOf = (text: string | null | undefined): Stamp => {
+  const n = Number(text);
+  return Number.isInteger(n) ? n : 0;
+};
 
 /** The record store over an SQLite database, opened at first use (again after a failed open). */
 export function sqliteRecords(open: () => Promise<SqlDatabase>): RecordStore {
@@ -27,24 +38,45 @@ export function sqliteRecords(open: () => Promise<SqlDatabase>): RecordStore {
         opened = null;
         throw e;
       }));
-  // The backend is the only writer on the device: the stamp never moves.
-  return {
+  const value = async (d: SqlDatabase, key: string) =>
+    (await d.getFirstAsync<{ value: string }>(SELECT, key))?.value ?? null;
+
+  const store: RecordStore = {
     async read(key) {
-      const row = await (
-        await database()
-      ).getFirstAsync<{ value: string }>('SELECT value FROM entries WHERE key = ?', key);
-      return { text: row ? row.value : null, stamp: 0 };
+      const { texts, stamp } = await store.readMany!([key]);
+      return { text: texts[0], stamp };
     },
-    async write(entries) {
+    async readMany(keys) {
       const d = await database();
+      let texts: (string | null)[] = [];
+      let stamp: Stamp = 0;
       await d.withTransactionAsync(async () => {
-        for (const [key, value] of Object.entries(entries)) {
-          await d.runAsync('INSERT OR REPLACE INTO entries (key, value) VALUES (?, ?)', key, value);
-        }
+        stamp = stampOf(await value(d, STAMP_KEY));
+        texts = [];
+        for (const key of keys) texts.push(await value(d, key));
       });
-      return 0;
+      return { texts, stamp };
+    },
+    async write(entries, expected) {
+      const d = await database();
+      let next: Stamp = expected;
+      await d.withTransactionAsync(async () => {
+        const stamp = stampOf(await value(d, STAMP_KEY));
+        if (stamp !== expected) throw new StaleStampError();
+        for (const [key, v] of Object.entries(entries)) {
+          if (v === null) await d.runAsync(DELETE, key);
+          else await d.runAsync(UPSERT, key, v);
+        }
+        next = stamp + 1;
+        await d.runAsync(UPSERT, STAMP_KEY, String(next));
+      });
+      return next;
+    },
+    async stamp() {
+      return stampOf(await value(await database(), STAMP_KEY));
     },
   };
+  return store;
 }
 
 export function deviceRecords(): RecordStore {
