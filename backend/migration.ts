@@ -40,7 +40,7 @@ function progressOf(record: LocalDatabase): number {
  * Moves a record kept under the old key. An unreadable old value is kept aside. When the
  * record store already holds a different record, the one kept aside is the old copy if the
  * move was already made once (an app of the previous version wrote it since) or if it holds
- * no more than the record does; otherwise the old copy is the record and the other is kept.
+ * less than the record does; otherwise the old copy is the record and the other is kept.
  */
 export async function moveOldRecord(
   old: OldStore,
@@ -66,7 +66,7 @@ export async function moveOldRecord(
       const entries: Entries = { [DB_MOVED_KEY]: '1' };
       let keep: [string, string] | null = null;
       if (!oldRecord) keep = [DB_CORRUPT_KEY, text];
-      else if (thereRecord && (moved.text != null || progressOf(thereRecord) >= progressOf(oldRecord)))
+      else if (thereRecord && (moved.text != null || progressOf(thereRecord) > progressOf(oldRecord)))
         keep = [DB_REPLACED_KEY, text];
       else {
         entries[DB_KEY] = text;
