@@ -92,6 +92,8 @@ interface Held {
   sealed: PerList<unknown[]>;
   /** Per growing list: how many chunk entries the store holds. */
   chunks: PerList<number>;
+  /** Per growing list: the first chunk the store holds unreadable or out of place (rewritten from there on). */
+  badFrom: PerList<number>;
   stamp: Stamp;
   /** The kept records' keys (null until first needed). */
   kept: string[] | null;
@@ -219,6 +221,7 @@ export function createContext(env: BackendEnv): BackendContext {
         head: null,
         sealed: perList(() => []),
         chunks: perList(() => 0),
+        badFrom: perList(() => Infinity),
         stamp,
         kept: null,
         spoiled: false,
@@ -247,8 +250,9 @@ export function createContext(env: BackendEnv): BackendContext {
             }
             if (Array.isArray(chunk) && chunk.length === CHUNK_SIZE) {
               for (const item of chunk) items.push(item);
-            } else if (chunkText != null && chunkText !== '') {
-              aside.push(chunkText);
+            } else {
+              if (chunkText != null && chunkText !== '') aside.push(chunkText);
+              h.badFrom[list] = Math.min(h.badFrom[list], k);
             }
           }
           const tailItems = Array.isArray(record[list]) ? (record[list] as unknown[]) : [];
@@ -293,6 +297,7 @@ export function createContext(env: BackendEnv): BackendContext {
           was.head = null;
           was.sealed = perList(() => []);
           was.chunks = perList(() => 0);
+          was.badFrom = perList(() => Infinity);
           was.kept = null;
           await saveHeld(was, {});
           held = was;
@@ -341,7 +346,7 @@ export function createContext(env: BackendEnv): BackendContext {
         const was = h.sealed[list];
         for (let k = 0; k < n; k++) {
           const from = k * CHUNK_SIZE;
-          let same = k < h.chunks[list] && from + CHUNK_SIZE <= was.length;
+          let same = k < h.chunks[list] && k < h.badFrom[list] && from + CHUNK_SIZE <= was.length;
           for (let i = from; same && i < from + CHUNK_SIZE; i++) same = items![i] === was[i];
           if (!same) entries[chunkKey(list, k)] = JSON.stringify(items!.slice(from, from + CHUNK_SIZE));
         }
@@ -396,6 +401,7 @@ export function createContext(env: BackendEnv): BackendContext {
       }
       h.sealed[list] = items;
       h.chunks[list] = nextChunks[list];
+      h.badFrom[list] = Infinity;
     }
     h.head = headText;
     h.kept = kept;
