@@ -81,6 +81,7 @@ function assembled(store: { data: Map<string, string> }): Record<string, unknown
   const parts = head[PARTS_MEMBER] ?? {};
   delete head[PARTS_MEMBER];
   for (const list of ['sessions', 'fullAttempts', 'notifications'] as const) {
+    if (!(list in parts)) continue;
     const sealed: unknown[] = [];
     for (let k = 0; k < (parts[list] ?? 0); k++) sealed.push(...JSON.parse(store.data.get(chunkKey(list, k))!));
     head[list] = [...sealed, ...head[list]];

@@ -115,6 +115,7 @@ const perList = <T>(make: () => T): PerList<T> => ({
   sessions: make(),
   fullAttempts: make(),
   notifications: make(),
+  srs: make(),
 });
 
 function deepFreeze(value: unknown): void {
@@ -255,11 +256,11 @@ export function createContext(env: BackendEnv): BackendContext {
               h.badFrom[list] = Math.min(h.badFrom[list], k);
             }
           }
-          const tailItems = Array.isArray(record[list]) ? (record[list] as unknown[]) : [];
+          const tailItems = db.listOf(record, list) ?? [];
           for (const item of items) deepFreeze(item);
           h.sealed[list] = items;
           h.chunks[list] = counts[list];
-          record[list] = items.concat(tailItems);
+          if (counts[list] > 0) db.setList(record, list, items.concat(tailItems));
         }
       }
       h.db = parsed;
@@ -274,8 +275,7 @@ export function createContext(env: BackendEnv): BackendContext {
     const record = parsed as unknown as Record<string, unknown>;
     for (const list of CHUNKED_LISTS) {
       if (h.sealed[list].length === 0) continue;
-      const tailItems = Array.isArray(record[list]) ? (record[list] as unknown[]) : [];
-      record[list] = h.sealed[list].concat(tailItems);
+      db.setList(record, list, h.sealed[list].concat(db.listOf(record, list) ?? []));
     }
     h.db = parsed;
     h.spoiled = false;
@@ -341,7 +341,7 @@ export function createContext(env: BackendEnv): BackendContext {
         Object.defineProperty(head, key, { value: record[key], enumerable: true, writable: true, configurable: true });
       }
       for (const list of CHUNKED_LISTS) {
-        const items = Array.isArray(record[list]) ? (record[list] as unknown[]) : null;
+        const items = db.listOf(record, list);
         const n = items ? Math.floor(items.length / CHUNK_SIZE) : 0;
         const was = h.sealed[list];
         for (let k = 0; k < n; k++) {
@@ -354,7 +354,7 @@ export function createContext(env: BackendEnv): BackendContext {
         if (items) {
           nextSealed[list] = items.slice(0, n * CHUNK_SIZE);
           if (n > 0) {
-            head[list] = items.slice(n * CHUNK_SIZE);
+            db.setList(head, list, items.slice(n * CHUNK_SIZE));
             counts[list] = n;
           }
         }

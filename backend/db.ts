@@ -15,10 +15,27 @@ export const DB_KEPT_KEY = 'coralind_local_db_v1_kept';
 export const KEPT_LIMIT = 3;
 /** Written with the moved record: the old key-value copy has been moved into the record store. */
 export const DB_MOVED_KEY = 'coralind_local_db_v1_moved';
-/** The growing lists: their items are sealed in chunks of CHUNK_SIZE, each chunk its own entry. */
-export const CHUNKED_LISTS = ['sessions', 'fullAttempts', 'notifications'] as const;
+/**
+ * The lists that grow with use (`srs` stands for the review deck's `srs.items`): their items
+ * are sealed in chunks of CHUNK_SIZE, each chunk its own entry.
+ */
+export const CHUNKED_LISTS = ['sessions', 'fullAttempts', 'notifications', 'srs'] as const;
 export type ChunkedList = (typeof CHUNKED_LISTS)[number];
-export const CHUNK_SIZE = 64;
+export const CHUNK_SIZE = 32;
+
+const isObject = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
+
+/** A growing list of the record, or null when the record holds none there. */
+export function listOf(record: Record<string, unknown>, list: ChunkedList): unknown[] | null {
+  const v = list === 'srs' ? (isObject(record.srs) ? record.srs.items : null) : record[list];
+  return Array.isArray(v) ? v : null;
+}
+
+/** Puts `items` in place of a growing list of `record` (a copy of `srs` for the deck, so the held one is not changed). */
+export function setList(record: Record<string, unknown>, list: ChunkedList, items: unknown[]): void {
+  if (list !== 'srs') record[list] = items;
+  else record.srs = { ...(isObject(record.srs) ? record.srs : {}), items };
+}
 /** The head's member counting each list's sealed chunks. */
 export const PARTS_MEMBER = '__parts';
 

@@ -87,6 +87,7 @@ export interface BackendEnv {
 export interface MemoryStore extends KeyValueStore, RecordStore {
   data: Map<string, string>;
   removeItem(key: string): Promise<void>;
+  readMany(keys: string[]): Promise<{ texts: (string | null)[]; stamp: Stamp }>;
   stamp(): Promise<Stamp>;
 }
 

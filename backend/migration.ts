@@ -11,6 +11,7 @@ import {
   DB_KEY,
   DB_MOVED_KEY,
   DB_REPLACED_KEY,
+  listOf,
   PARTS_MEMBER,
   parseDb,
   type LocalDatabase,
@@ -31,7 +32,7 @@ function progressOf(record: LocalDatabase): number {
   let n = Number(record.profile?.xp) || 0;
   for (const list of CHUNKED_LISTS) {
     const sealed = Number((parts as Record<string, unknown>)[list]) || 0;
-    n += sealed * CHUNK_SIZE + (Array.isArray(r[list]) ? (r[list] as unknown[]).length : 0);
+    n += sealed * CHUNK_SIZE + (listOf(r, list)?.length ?? 0);
   }
   return n;
 }
