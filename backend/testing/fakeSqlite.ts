@@ -1,7 +1,7 @@
 // A small stand-in for the part of expo-sqlite the record store uses (the native module
 // cannot run under node): one table of entries, transactions that undo on failure, and
 // switches to make opening or writing fail.
-import type { SqlDatabase } from '../recordStore';
+import type { SqlDatabase } from '../sqliteRecords';
 
 export interface FakeSqlite extends SqlDatabase {
   rows: Map<string, string>;
