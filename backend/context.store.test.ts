@@ -241,7 +241,7 @@ describe('several tabs over one store', () => {
       stamp: async () => (await pause(), base.stamp()),
     };
     if (withLock) {
-      store.exclusive = <T,>(fn: () => Promise<T>) => {
+      store.exclusive = <T>(fn: () => Promise<T>) => {
         const run = withLock.held.then(fn);
         withLock.held = run.catch(() => undefined);
         return run;

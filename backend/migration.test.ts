@@ -111,9 +111,16 @@ describe('moving the record out of the old key-value store', () => {
 
   test('an old store that cannot be read is left in place: registration works and it is said once', async () => {
     const old = memoryStore({ [DB_KEY]: RECORD });
-    const unreadable = { ...old, getItem: async () => Promise.reject(new Error('Row too big to fit into CursorWindow')) };
+    const unreadable = {
+      ...old,
+      getItem: async () => Promise.reject(new Error('Row too big to fit into CursorWindow')),
+    };
     const next = memoryStore();
-    const api = createLocalApi({ store: withMovedRecord(next, unreadable), now: fixedClock(T0).now, random: () => 0.5 });
+    const api = createLocalApi({
+      store: withMovedRecord(next, unreadable),
+      now: fixedClock(T0).now,
+      random: () => 0.5,
+    });
     await expect(api.createProfile({ name: 'Ana' })).resolves.toMatchObject({ name: 'Ana' });
     expect(storedDb(next).profile).toMatchObject({ name: 'Ana' });
     expect(old.data.get(DB_KEY)).toBe(RECORD);

@@ -88,7 +88,13 @@ async function casesFor(api: Api): Promise<Case[]> {
     {
       name: 'a finished flash run',
       run: (a) =>
-        a.createFlashSession({ profile_id: ID, subject_id: 'matematica_m1', correct: 4, total: 5, xp_earned: 60 } as never),
+        a.createFlashSession({
+          profile_id: ID,
+          subject_id: 'matematica_m1',
+          correct: 4,
+          total: 5,
+          xp_earned: 60,
+        } as never),
     },
     {
       name: 'an exam (submitFullAttempt)',
