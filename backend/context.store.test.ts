@@ -1,7 +1,7 @@
 // The record as the store holds it: a head and sealed chunks of the growing lists, saves that
 // write only what changed, kept copies, the request that cannot be stored, a hung store,
 // several tabs over one store.
-import { UNREADABLE_KEPT_NOTICE } from './context';
+import { createContext, UNREADABLE_KEPT_NOTICE } from './context';
 import {
   chunkKey,
   CHUNK_SIZE,
@@ -111,6 +111,34 @@ describe('the record stored by parts', () => {
     const again = apiOver(memoryStore(Object.fromEntries(store.data)));
     await expect(again.notifications(ID, true)).resolves.toMatchObject({ unread: Math.floor(n / 2) - 1 });
     await expect(again.getProfile(ID)).resolves.toMatchObject({ name: 'Carla', sessions_completed: n });
+  });
+
+  test('a sealed item cannot be changed in place (so no change is left unstored); replacing it is stored', async () => {
+    const { store, base } = watched({ [DB_KEY]: JSON.stringify(bigRecord(CHUNK_SIZE * 2)) });
+    const ctx = createContext({ store, now: fixedClock(T0).now, random: () => 0.5 });
+    await ctx.run(true, (db) => {
+      db.profile!.name = 'Berta';
+    });
+    const before = new Map(base.data);
+    await expect(
+      ctx.run(true, (db) => {
+        db.sessions[0].answers.push({} as never);
+      }),
+    ).rejects.toThrow(TypeError);
+    // A field set in place on a sealed item does not take (it throws in strict code): memory
+    // never shows what the store did not get.
+    await ctx
+      .run(true, (db) => {
+        (db.notifications[1] as { read: boolean }).read = true;
+      })
+      .catch(() => undefined);
+    await expect(ctx.run(false, (db) => db.notifications[1].read)).resolves.toBe(false);
+    expect(new Map(base.data)).toEqual(before);
+    // Replacing the item is stored.
+    await ctx.run(true, (db) => {
+      db.notifications[1] = { ...db.notifications[1], read: true };
+    });
+    expect((assembled(base).notifications as StoredNotification[])[1].read).toBe(true);
   });
 
   test('mark-all-read over sealed notices is stored and survives a restart', async () => {

@@ -99,6 +99,8 @@ interface Held {
   kept: string[] | null;
   /** `db` may hold changes that were never stored: rebuild it before use. */
   spoiled: boolean;
+  /** The sealed items are frozen (done before the first change, so a start that only reads skips it). */
+  frozen: boolean;
 }
 
 /** Said once when a stored record (or part of one) could not be read and was kept aside. */
@@ -226,6 +228,7 @@ export function createContext(env: BackendEnv): BackendContext {
         stamp,
         kept: null,
         spoiled: false,
+        frozen: false,
       };
       const parsed = db.parseDb(text);
       if (!parsed) return { h, aside: text == null || text === '' ? [] : [text], empty: text == null };
@@ -257,7 +260,6 @@ export function createContext(env: BackendEnv): BackendContext {
             }
           }
           const tailItems = db.listOf(record, list) ?? [];
-          for (const item of items) deepFreeze(item);
           h.sealed[list] = items;
           h.chunks[list] = counts[list];
           if (counts[list] > 0) db.setList(record, list, items.concat(tailItems));
@@ -267,6 +269,12 @@ export function createContext(env: BackendEnv): BackendContext {
       h.head = text;
       return { h, aside, empty: false };
     }
+  }
+
+  function freezeSealed(h: Held): void {
+    if (h.frozen) return;
+    for (const list of CHUNKED_LISTS) for (const item of h.sealed[list]) deepFreeze(item);
+    h.frozen = true;
   }
 
   /** Rebuilds memory from what the store holds: the head last stored and the sealed items. */
@@ -329,6 +337,7 @@ export function createContext(env: BackendEnv): BackendContext {
    * transaction. A value that cannot become text fails the request ("API 400").
    */
   async function saveHeld(h: Held, aside: Record<string, string>, more: [string, string][] = []): Promise<void> {
+    freezeSealed(h);
     const entries: Entries = {};
     const record = h.db as unknown as Record<string, unknown>;
     const head: Record<string, unknown> = {};
@@ -408,7 +417,10 @@ export function createContext(env: BackendEnv): BackendContext {
   }
 
   async function runOnce<T>(changing: boolean, fn: (d: LocalDatabase) => T | Promise<T>): Promise<T> {
-    const h = current();
+    const h = current().then((x) => {
+      if (changing) freezeSealed(x);
+      return x;
+    });
     const work: ActiveRun = { record: h.then((x) => x.db), dirty: changing, joined: [], aside: {} };
     work.record.catch(() => undefined); // a failed read is answered through `h`
     active = work;
@@ -437,7 +449,10 @@ export function createContext(env: BackendEnv): BackendContext {
     if (active) {
       const shared = active;
       if (changing) shared.dirty = true;
-      const joined = shared.record.then(fn);
+      const joined = shared.record.then((d) => {
+        if (changing && held) freezeSealed(held);
+        return fn(d);
+      });
       shared.joined.push(joined);
       return joined;
     }
