@@ -141,6 +141,43 @@ describe('the record stored by parts', () => {
     expect((assembled(base).notifications as StoredNotification[])[1].read).toBe(true);
   });
 
+  test.each([0, 1, 'last'] as const)(
+    'the move from the single entry to parts stopped at write %p loses nothing and finishes at the next start',
+    async (at) => {
+      const n = CHUNK_SIZE * 3 + 1;
+      const single = JSON.stringify(bigRecord(n));
+      const base = memoryStore({ [DB_KEY]: single });
+      const set = base.setItem;
+      let writes = 0;
+      const total = 3 + 3; // three chunks of each of the two lists
+      base.setItem = async (k, v) => {
+        if (writes++ === (at === 'last' ? total : at)) throw new Error('killed');
+        return set(k, v);
+      };
+      await expect(apiOver(base).updateProfile(ID, { name: 'Berta' })).rejects.toThrow(STORE_WRITE_FAILED);
+      expect([...base.data]).toEqual([[DB_KEY, single]]);
+      base.setItem = set;
+      const again = apiOver(base);
+      await expect(again.updateProfile(ID, { name: 'Berta' })).resolves.toMatchObject({ sessions_completed: n });
+      const stored = assembled(base);
+      expect(stored).toMatchObject({ profile: { name: 'Berta' } });
+      expect([stored.sessions, stored.notifications]).toEqual([bigRecord(n).sessions, bigRecord(n).notifications]);
+    },
+  );
+
+  test('a tab of the previous version saving the head after the move keeps the parts and adds to the lists', async () => {
+    const n = CHUNK_SIZE * 2 + 3;
+    const base = memoryStore({ [DB_KEY]: JSON.stringify(bigRecord(n)) });
+    await apiOver(base).updateProfile(ID, { name: 'Berta' });
+    // The previous version reads the head as the whole record, keeps the member it does not
+    // know and saves it whole with one more run.
+    const head = JSON.parse(base.data.get(DB_KEY)!);
+    head.sessions.push({ ...bigRecord(1).sessions[0], id: 's_old_tab' });
+    base.data.set(DB_KEY, JSON.stringify(head));
+    const api = apiOver(base);
+    await expect(api.getProfile(ID)).resolves.toMatchObject({ name: 'Berta', sessions_completed: n + 1 });
+  });
+
   test('mark-all-read over sealed notices is stored and survives a restart', async () => {
     const { store } = watched({ [DB_KEY]: JSON.stringify(bigRecord(CHUNK_SIZE * 2)) });
     const api = apiOver(store);
