@@ -21,6 +21,7 @@ import {
   StoreError,
   STORE_READ_FAILED,
   STORE_WRITE_FAILED,
+  UNREADABLE_KEPT_NOTICE,
   type ChunkedList,
   type LocalDatabase,
   type StoredProfile,
@@ -103,9 +104,7 @@ interface Held {
   frozen: boolean;
 }
 
-/** Said once when a stored record (or part of one) could not be read and was kept aside. */
-export const UNREADABLE_KEPT_NOTICE =
-  'No pudimos leer tus datos guardados en este dispositivo; guardamos una copia aparte.';
+export { UNREADABLE_KEPT_NOTICE } from './db';
 
 /** A store call that never answers fails after this long. */
 export const STORE_TIMEOUT_MS = 20000;

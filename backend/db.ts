@@ -47,6 +47,10 @@ export function chunkKey(list: ChunkedList, index: number): string {
 export const STORE_READ_FAILED = 'No pudimos leer tus datos en este dispositivo.';
 export const STORE_WRITE_FAILED = 'No pudimos guardar tus datos en este dispositivo.';
 
+/** Said once when a stored record (or part of one) could not be read and was kept aside. */
+export const UNREADABLE_KEPT_NOTICE =
+  'No pudimos leer tus datos guardados en este dispositivo; guardamos una copia aparte.';
+
 /** A failure of the device's store (read or write error, quota, disk full); `cause` holds the store's own error. */
 export class StoreError extends Error {
   readonly cause: unknown;

@@ -133,7 +133,7 @@ describe('moving the record out of the old key-value store', () => {
     async (bad) => {
       const old = memoryStore({ [DB_KEY]: bad });
       const next = memoryStore({ [DB_KEY]: RECORD });
-      await moveOldRecord(old, next);
+      await expect(moveOldRecord(old, next)).resolves.toBe('kept unreadable');
       expect(keptTexts(next, DB_CORRUPT_KEY)).toEqual([bad]);
       expect(holds(next)).toBe(RECORD);
       expect(old.data.has(DB_KEY)).toBe(false);

@@ -14,6 +14,7 @@ import {
   listOf,
   PARTS_MEMBER,
   parseDb,
+  UNREADABLE_KEPT_NOTICE,
   type LocalDatabase,
 } from './db';
 import type { Entries, KeyValueStore, RecordStore } from './env';
@@ -47,7 +48,7 @@ export async function moveOldRecord(
   old: OldStore,
   next: RecordStore,
   nowMs = Date.now(),
-): Promise<'moved' | 'unreadable'> {
+): Promise<'moved' | 'kept unreadable' | 'unreadable'> {
   let text: string | null;
   try {
     text = await old.getItem(DB_KEY);
@@ -55,6 +56,7 @@ export async function moveOldRecord(
     return 'unreadable';
   }
   if (text == null) return 'moved';
+  let outcome: 'moved' | 'kept unreadable' = 'moved';
   if (text !== '') {
     const oldRecord = parseDb(text);
     const [there, moved, keptText] = await Promise.all([
@@ -66,8 +68,10 @@ export async function moveOldRecord(
       const thereRecord = parseDb(there.text);
       const entries: Entries = { [DB_MOVED_KEY]: '1' };
       let keep: [string, string] | null = null;
-      if (!oldRecord) keep = [DB_CORRUPT_KEY, text];
-      else if (thereRecord && (moved.text != null || progressOf(thereRecord) > progressOf(oldRecord)))
+      if (!oldRecord) {
+        keep = [DB_CORRUPT_KEY, text];
+        outcome = 'kept unreadable';
+      } else if (thereRecord && (moved.text != null || progressOf(thereRecord) > progressOf(oldRecord)))
         keep = [DB_REPLACED_KEY, text];
       else {
         entries[DB_KEY] = text;
@@ -83,7 +87,7 @@ export async function moveOldRecord(
     }
   }
   await old.removeItem(DB_KEY);
-  return 'moved';
+  return outcome;
 }
 
 /**
@@ -98,6 +102,7 @@ export function withMovedRecord(next: RecordStore, old: OldStore, now: () => num
     (moved ??= moveOldRecord(old, next, now()).then(
       (r) => {
         if (r === 'unreadable') notice = OLD_STORE_UNREADABLE_NOTICE;
+        if (r === 'kept unreadable') notice = UNREADABLE_KEPT_NOTICE;
       },
       (e) => {
         moved = null;
