@@ -2,7 +2,7 @@ import { IDBFactory, IDBObjectStore } from 'fake-indexeddb';
 import { DB_KEY, STORE_WRITE_FAILED } from './db';
 import { fixedClock, StaleStampError, type RecordStore } from './env';
 import { createLocalApi } from './localApi';
-import { indexedDbRecords } from './recordStore.web';
+import { deviceRecords, indexedDbRecords } from './recordStore.web';
 import { T0 } from './testing/setup';
 
 /** Two tabs of the app: each its own backend and connection, one browser database. */
@@ -134,6 +134,24 @@ describe('the IndexedDB record store', () => {
       await expect(store.write({ k: 'v' }, stamp)).rejects.toMatchObject({ name: 'ConstraintError' });
     } finally {
       add.mockRestore();
+    }
+  });
+
+  test('the web build asks the browser to keep its storage, and a refusal changes nothing', async () => {
+    const saved = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
+    const savedIdb = Object.getOwnPropertyDescriptor(globalThis, 'indexedDB');
+    const persist = jest.fn(async () => false);
+    Object.defineProperty(globalThis, 'navigator', { value: { storage: { persist } }, configurable: true });
+    Object.defineProperty(globalThis, 'indexedDB', { value: new IDBFactory(), configurable: true });
+    try {
+      const api = createLocalApi({ store: deviceRecords(), now: fixedClock(T0).now, random: () => 0.25 });
+      expect(persist).toHaveBeenCalledTimes(1);
+      await expect(api.createProfile({ name: 'Ana' })).resolves.toMatchObject({ name: 'Ana' });
+    } finally {
+      if (saved) Object.defineProperty(globalThis, 'navigator', saved);
+      else delete (globalThis as { navigator?: unknown }).navigator;
+      if (savedIdb) Object.defineProperty(globalThis, 'indexedDB', savedIdb);
+      else delete (globalThis as { indexedDB?: unknown }).indexedDB;
     }
   });
 });
