@@ -178,6 +178,29 @@ describe('the record stored by parts', () => {
     await expect(api.getProfile(ID)).resolves.toMatchObject({ name: 'Berta', sessions_completed: n + 1 });
   });
 
+  test.each<[string, (db: LocalDatabase) => void]>([
+    ['an item replaced in an early chunk', (db) => (db.notifications[3] = { ...db.notifications[3], title: 'x' })],
+    ['items pushed across a chunk end', (db) => db.sessions.push(...bigRecord(40).sessions)],
+    ['an item spliced out of the middle', (db) => void db.sessions.splice(40, 1)],
+    ['the list cut short', (db) => (db.notifications.length = 10)],
+    ['the list sorted in place', (db) => void db.notifications.reverse()],
+    ['the list replaced whole', (db) => (db.sessions = db.sessions.filter((_s, i) => i % 3 !== 0))],
+    ['the deck replaced whole', (db) => (db.srs = { items: [] })],
+    ['a new item cut off again', (db) => (db.notifications.push(db.notifications[0]), db.notifications.pop())],
+  ])('a change (%s) is stored as memory holds it', async (_what, change) => {
+    const base = memoryStore({ [DB_KEY]: JSON.stringify(bigRecord(CHUNK_SIZE * 3 + 7)) });
+    const ctx = createContext({ store: base, now: fixedClock(T0).now, random: () => 0.5 });
+    await ctx.run(true, (db) => void (db.profile!.name = 'Berta'));
+    await ctx.run(true, change);
+    const held = await ctx.run(false, (db) => JSON.parse(JSON.stringify(db)));
+    const fresh = createContext({
+      store: memoryStore(Object.fromEntries(base.data)),
+      now: Date.now,
+      random: Math.random,
+    });
+    await expect(fresh.run(false, (db) => JSON.parse(JSON.stringify(db)))).resolves.toEqual(held);
+  });
+
   test('mark-all-read over sealed notices is stored and survives a restart', async () => {
     const { store } = watched({ [DB_KEY]: JSON.stringify(bigRecord(CHUNK_SIZE * 2)) });
     const api = apiOver(store);

@@ -102,6 +102,53 @@ interface Held {
   spoiled: boolean;
   /** The sealed items are frozen (done before the first change, so a start that only reads skips it). */
   frozen: boolean;
+  /** Per growing list: the list as put in `db`, watched for the chunks a change touches. */
+  tracked: PerList<Tracked | null>;
+}
+
+/** A growing list put in the record behind a watcher of the chunks that writes to it touch. */
+interface Tracked {
+  proxy: unknown[];
+  /** Chunks an item was set or removed in. */
+  touched: Set<number>;
+  /** The lowest length the list was cut to (Infinity: never cut). */
+  cut: number;
+}
+
+/** A copy of the record's own members, every one kept as a plain field (even one named "__proto__"). */
+function membersOf(record: Record<string, unknown>): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
+  for (const key of Object.keys(record)) {
+    Object.defineProperty(out, key, { value: record[key], enumerable: true, writable: true, configurable: true });
+  }
+  return out;
+}
+
+function track(target: unknown[]): Tracked {
+  const t: Tracked = { proxy: target, touched: new Set(), cut: Infinity };
+  const note = (key: string | symbol) => {
+    if (typeof key !== 'string') return;
+    const i = Number(key);
+    if (Number.isInteger(i) && i >= 0 && String(i) === key) t.touched.add(Math.floor(i / CHUNK_SIZE));
+  };
+  t.proxy = new Proxy(target, {
+    set(o, key, value, receiver) {
+      if (key === 'length') t.cut = Math.min(t.cut, Number(value));
+      else note(key);
+      return Reflect.set(o, key, value, receiver);
+    },
+    defineProperty(o, key, desc) {
+      if (key === 'length') {
+        if ('value' in desc) t.cut = Math.min(t.cut, Number(desc.value));
+      } else note(key);
+      return Reflect.defineProperty(o, key, desc);
+    },
+    deleteProperty(o, key) {
+      note(key);
+      return Reflect.deleteProperty(o, key);
+    },
+  });
+  return t;
 }
 
 export { UNREADABLE_KEPT_NOTICE } from './db';
@@ -228,6 +275,7 @@ export function createContext(env: BackendEnv): BackendContext {
         kept: null,
         spoiled: false,
         frozen: false,
+        tracked: perList(() => null),
       };
       const parsed = db.parseDb(text);
       if (!parsed) return { h, aside: text == null || text === '' ? [] : [text], empty: text == null };
@@ -266,7 +314,25 @@ export function createContext(env: BackendEnv): BackendContext {
       }
       h.db = parsed;
       h.head = text;
+      watch(h);
       return { h, aside, empty: false };
+    }
+  }
+
+  /** Puts every growing list of the held record behind a watcher (a list already watched keeps its watcher). */
+  function watch(h: Held): void {
+    const record = h.db as unknown as Record<string, unknown>;
+    for (const list of CHUNKED_LISTS) {
+      const items = db.listOf(record, list);
+      const t = h.tracked[list];
+      if (t && items === t.proxy) {
+        t.touched.clear();
+        t.cut = Infinity;
+      } else if (items) {
+        const fresh = track(items);
+        db.setList(record, list, fresh.proxy);
+        h.tracked[list] = fresh;
+      } else h.tracked[list] = null;
     }
   }
 
@@ -286,6 +352,7 @@ export function createContext(env: BackendEnv): BackendContext {
     }
     h.db = parsed;
     h.spoiled = false;
+    watch(h);
   }
 
   /** The record to work on: the one held, unless another writer moved the store. */
@@ -305,6 +372,7 @@ export function createContext(env: BackendEnv): BackendContext {
           was.sealed = perList(() => []);
           was.chunks = perList(() => 0);
           was.badFrom = perList(() => Infinity);
+          was.tracked = perList(() => null);
           was.kept = null;
           await saveHeld(was, {});
           held = was;
@@ -339,32 +407,45 @@ export function createContext(env: BackendEnv): BackendContext {
     freezeSealed(h);
     const entries: Entries = {};
     const record = h.db as unknown as Record<string, unknown>;
-    const head: Record<string, unknown> = {};
-    const nextSealed = perList<unknown[]>(() => []);
+    let head: Record<string, unknown> = {};
+    const changedChunks = perList<number[]>(() => []);
     const nextChunks = perList(() => 0);
     const counts: Record<string, number> = {};
     let headText: string;
     try {
-      for (const key of Object.keys(record)) {
-        Object.defineProperty(head, key, { value: record[key], enumerable: true, writable: true, configurable: true });
-      }
+      head = membersOf(record);
       for (const list of CHUNKED_LISTS) {
         const items = db.listOf(record, list);
         const n = items ? Math.floor(items.length / CHUNK_SIZE) : 0;
         const was = h.sealed[list];
-        for (let k = 0; k < n; k++) {
+        const t = h.tracked[list];
+        // The chunks this change may have touched: all of them when the list was replaced
+        // whole; otherwise those an item was set in, from where the list was cut, and the new ones.
+        let candidates: Iterable<number>;
+        if (!t || items !== t.proxy) candidates = Array.from({ length: n }, (_x, k) => k);
+        else {
+          const from = Math.floor(Math.min(t.cut, was.length) / CHUNK_SIZE);
+          const set = new Set<number>();
+          for (const k of t.touched) if (k < n) set.add(k);
+          for (let k = Math.min(from, h.chunks[list]); k < n; k++) set.add(k);
+          for (let k = Math.min(h.badFrom[list], n); k < n; k++) set.add(k);
+          candidates = [...set].sort((a, b) => a - b);
+        }
+        const written: number[] = [];
+        for (const k of candidates) {
           const from = k * CHUNK_SIZE;
           let same = k < h.chunks[list] && k < h.badFrom[list] && from + CHUNK_SIZE <= was.length;
           for (let i = from; same && i < from + CHUNK_SIZE; i++) same = items![i] === was[i];
-          if (!same) entries[chunkKey(list, k)] = JSON.stringify(items!.slice(from, from + CHUNK_SIZE));
+          if (!same) {
+            entries[chunkKey(list, k)] = JSON.stringify(items!.slice(from, from + CHUNK_SIZE));
+            written.push(k);
+          }
         }
         for (let k = n; k < h.chunks[list]; k++) entries[chunkKey(list, k)] = null;
-        if (items) {
-          nextSealed[list] = items.slice(0, n * CHUNK_SIZE);
-          if (n > 0) {
-            db.setList(head, list, items.slice(n * CHUNK_SIZE));
-            counts[list] = n;
-          }
+        changedChunks[list] = written;
+        if (items && n > 0) {
+          db.setList(head, list, items.slice(n * CHUNK_SIZE));
+          counts[list] = n;
         }
         nextChunks[list] = n;
       }
@@ -401,16 +482,20 @@ export function createContext(env: BackendEnv): BackendContext {
       throw e instanceof StoreError && e.message === STORE_WRITE_FAILED ? e : new StoreError(STORE_WRITE_FAILED, e);
     }
     for (const list of CHUNKED_LISTS) {
-      const items = nextSealed[list];
-      for (let i = h.sealed[list].length; i < items.length; i++) deepFreeze(items[i]);
-      // Items sealed again after a list changed under them are frozen too.
-      for (let i = 0; i < Math.min(items.length, h.sealed[list].length); i++) {
-        if (items[i] !== h.sealed[list][i]) deepFreeze(items[i]);
+      // What the store holds now: the chunks written replace theirs in the sealed items.
+      const items = db.listOf(record, list) ?? [];
+      const sealed = h.sealed[list];
+      for (const k of changedChunks[list]) {
+        for (let i = k * CHUNK_SIZE; i < (k + 1) * CHUNK_SIZE; i++) {
+          deepFreeze(items[i]);
+          sealed[i] = items[i];
+        }
       }
-      h.sealed[list] = items;
+      sealed.length = nextChunks[list] * CHUNK_SIZE;
       h.chunks[list] = nextChunks[list];
       h.badFrom[list] = Infinity;
     }
+    watch(h);
     h.head = headText;
     h.kept = kept;
   }

@@ -66,8 +66,7 @@ type Api = ReturnType<typeof createLocalApi>;
 type Case = { name: string; run: (api: Api, i: number) => Promise<unknown> };
 
 async function casesFor(api: Api): Promise<Case[]> {
-  const questions = await api.getFlashQuestions({ n: 5 } as never).catch(() => [] as { id: string }[]);
-  const qid = (questions as { id: string }[])[0]?.id ?? 'PAES_GEN_M1_001';
+  const qid = (await api.getFlashQuestions({ n: 5 })).questions[0].id;
   const exam = await api.getFullExam('mini_m1');
   const readings = await api.getReadings();
   const textId = readings.texts[0]?.id;
@@ -156,6 +155,12 @@ async function atAge(years: number, dir: string) {
 
   const cases = await casesFor(api);
   for (const c of cases) {
+    // Each case must do its work: a refused operation would time only its refusal.
+    const failure = await c.run(api, 0).then(
+      () => '',
+      (e: unknown) => `  (refused: ${e instanceof Error ? e.message : String(e)})`,
+    );
+    if (failure) console.log(`${label(c.name)}${failure}`);
     let i = 0;
     const now = await measure({ name: c.name, iterations, run: () => c.run(api, i++).catch(() => undefined) });
     let j = 0;
