@@ -6,7 +6,8 @@
 // answers, only what it changed. The record is stored as a head entry (every member, the
 // growing lists cut to their last items) and the growing lists' older items sealed in
 // chunks of CHUNK_SIZE, one entry each; sealed items are frozen, so a chunk is unchanged
-// exactly when it holds the same items. When a save (or the change itself) fails, memory
+// exactly when it holds the same items, and the lists are watched, so a save looks only at
+// the chunks a change touched. When a save (or the change itself) fails, memory
 // is rebuilt from the head last stored and the sealed items, so what the screens were told
 // and what the store holds never disagree.
 import * as db from './db';
