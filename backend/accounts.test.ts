@@ -1,8 +1,8 @@
-import { DB_KEY, DB_REPLACED_KEY, emptyDb, type LocalDatabase } from './db';
+import { DB_KEY, DB_REPLACED_KEY, emptyDb, KEPT_LIMIT, type LocalDatabase } from './db';
 import { fixedClock, memoryStore, type MemoryStore } from './env';
 import { createLocalApi } from './localApi';
 import { scryptHasher } from './passwords';
-import { storedDb, storeWith } from './testing/setup';
+import { keptTexts, storedDb, storeWith } from './testing/setup';
 
 const CHEAP = { N: 16, r: 1, p: 1, dkLen: 16 };
 
@@ -95,9 +95,25 @@ describe('authRegister', () => {
     expect(await api.deviceAccountEmail()).toBe('ana@mail.cl');
     const replaced = store.data.get(DB_KEY);
     await api.authRegister(reg({ email: 'sofia@mail.cl', name: 'Sofía' }));
-    expect(store.data.get(DB_REPLACED_KEY)).toBe(replaced);
+    expect(keptTexts(store, DB_REPLACED_KEY)).toEqual([replaced]);
     expect(JSON.parse(replaced!).sessions).toHaveLength(1);
     expect(await api.deviceAccountEmail()).toBe('sofia@mail.cl');
+  });
+
+  test('each replaced record is kept under its own key: a third registration keeps the first two', async () => {
+    const { api, store } = setup();
+    const held: string[] = [];
+    for (const email of ['ana@mail.cl', 'sofia@mail.cl', 'tere@mail.cl', 'uma@mail.cl', 'vale@mail.cl']) {
+      if (store.data.has(DB_KEY)) held.push(store.data.get(DB_KEY)!);
+      await api.authRegister(reg({ email }));
+    }
+    // At most KEPT_LIMIT of them, the oldest dropped first.
+    expect(keptTexts(store, DB_REPLACED_KEY)).toEqual(held.slice(-KEPT_LIMIT));
+    expect(held.slice(-KEPT_LIMIT).map((t) => JSON.parse(t).profile.email)).toEqual([
+      'sofia@mail.cl',
+      'tere@mail.cl',
+      'uma@mail.cl',
+    ]);
   });
 
   test('registering on an empty device keeps nothing aside', async () => {

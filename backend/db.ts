@@ -1,17 +1,55 @@
-// The on-device database: one JSON record under a single key of its store, plus ids, the
-// clock and the UTC day helpers.
+// The on-device database: one JSON record, kept in its store as a head entry plus sealed
+// chunks of the lists that grow with use, and ids, the clock and the UTC day helpers.
 import type { BackendEnv } from './env';
 import type { Grade } from './types';
 
+/** The record's head: every member, with the growing lists cut to the items not sealed in chunks. */
 export const DB_KEY = 'coralind_local_db_v1';
-/** Where an unreadable stored record is copied before a save replaces it. */
+/** An unreadable stored record is kept under this key with a number after it. */
 export const DB_CORRUPT_KEY = 'coralind_local_db_v1_corrupt';
-/** Where a registration keeps the record of another account it replaced. */
+/** The record of another account a registration replaced is kept under this key with a number after it. */
 export const DB_REPLACED_KEY = 'coralind_local_db_v1_replaced';
+/** The list of the kept records' keys, oldest first. */
+export const DB_KEPT_KEY = 'coralind_local_db_v1_kept';
+/** How many records of each kind are kept; the oldest goes first. */
+export const KEPT_LIMIT = 3;
+/** Written with the moved record: the old key-value copy has been moved into the record store. */
+export const DB_MOVED_KEY = 'coralind_local_db_v1_moved';
+/**
+ * The lists that grow with use (`srs` stands for the review deck's `srs.items`): their items
+ * are sealed in chunks of CHUNK_SIZE, each chunk its own entry.
+ */
+export const CHUNKED_LISTS = ['sessions', 'fullAttempts', 'notifications', 'srs'] as const;
+export type ChunkedList = (typeof CHUNKED_LISTS)[number];
+export const CHUNK_SIZE = 32;
+
+const isObject = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
+
+/** A growing list of the record, or null when the record holds none there. */
+export function listOf(record: Record<string, unknown>, list: ChunkedList): unknown[] | null {
+  const v = list === 'srs' ? (isObject(record.srs) ? record.srs.items : null) : record[list];
+  return Array.isArray(v) ? v : null;
+}
+
+/** Puts `items` in place of a growing list of `record` (a copy of `srs` for the deck, so the held one is not changed). */
+export function setList(record: Record<string, unknown>, list: ChunkedList, items: unknown[]): void {
+  if (list !== 'srs') record[list] = items;
+  else record.srs = { ...(isObject(record.srs) ? record.srs : {}), items };
+}
+/** The head's member counting each list's sealed chunks. */
+export const PARTS_MEMBER = '__parts';
+
+export function chunkKey(list: ChunkedList, index: number): string {
+  return `${DB_KEY}_part_${list}_${index}`;
+}
 
 /** What an operation fails with when the device's store cannot be read or written. */
 export const STORE_READ_FAILED = 'No pudimos leer tus datos en este dispositivo.';
 export const STORE_WRITE_FAILED = 'No pudimos guardar tus datos en este dispositivo.';
+
+/** Said once when a stored record (or part of one) could not be read and was kept aside. */
+export const UNREADABLE_KEPT_NOTICE =
+  'No pudimos leer tus datos guardados en este dispositivo; guardamos una copia aparte.';
 
 /** A failure of the device's store (read or write error, quota, disk full); `cause` holds the store's own error. */
 export class StoreError extends Error {

@@ -21,19 +21,27 @@ export class StaleStampError extends Error {
   }
 }
 
+/** What a write puts under each key: a text, or null to remove the entry. */
+export type Entries = Record<string, string | null>;
+
 /** Where the record lives: a store of text entries written in whole transactions. */
 export interface RecordStore {
   /** The text under `key` (null when none) and the store's stamp, read together. */
   read(key: string): Promise<{ text: string | null; stamp: Stamp }>;
+  /** The texts under several keys and the stamp, read together (one transaction where the store has them). */
+  readMany?(keys: string[]): Promise<{ texts: (string | null)[]; stamp: Stamp }>;
   /**
    * Writes every entry in one transaction (all land or none) when the stamp is still
-   * `expected`, and answers the new stamp; fails with StaleStampError otherwise.
+   * `expected`, and answers the new stamp; fails with StaleStampError otherwise. A null
+   * value removes its entry.
    */
-  write(entries: Record<string, string>, expected: Stamp): Promise<Stamp>;
+  write(entries: Entries, expected: Stamp): Promise<Stamp>;
   /** The current stamp; only stores that other writers share have one. */
   stamp?(): Promise<Stamp>;
   /** Runs fn while no other writer of the store runs one (a lock across tabs). */
   exclusive?<T>(fn: () => Promise<T>): Promise<T>;
+  /** A one-time word about the store itself (an old store that could not be read), then null. */
+  takeNotice?(): string | null;
 }
 
 export function isRecordStore(s: KeyValueStore | RecordStore): s is RecordStore {
@@ -47,7 +55,10 @@ export function keyValueRecords(kv: KeyValueStore): RecordStore {
       return { text: await kv.getItem(key), stamp: 0 };
     },
     async write(entries) {
-      for (const [k, v] of Object.entries(entries)) await kv.setItem(k, v);
+      for (const [k, v] of Object.entries(entries)) {
+        if (v !== null) await kv.setItem(k, v);
+        else if (kv.removeItem) await kv.removeItem(k);
+      }
       return 0;
     },
   };
@@ -69,11 +80,14 @@ export interface BackendEnv {
   random: () => number;
   /** Password hashing; a default scrypt hasher is used when absent. */
   passwords?: PasswordHasher;
+  /** How long one store call may take before the operation fails with the store's message (ms). */
+  storeTimeoutMs?: number;
 }
 
 export interface MemoryStore extends KeyValueStore, RecordStore {
   data: Map<string, string>;
   removeItem(key: string): Promise<void>;
+  readMany(keys: string[]): Promise<{ texts: (string | null)[]; stamp: Stamp }>;
   stamp(): Promise<Stamp>;
 }
 
@@ -114,10 +128,26 @@ export function memoryStore(initial?: Record<string, string>): MemoryStore {
     async read(key) {
       return { text: await store.getItem(key), stamp: data.changes };
     },
+    async readMany(keys) {
+      const stamp = data.changes;
+      return { texts: keys.map((k) => (data.has(k) ? (data.get(k) as string) : null)), stamp };
+    },
     async write(entries, expected) {
       if (data.changes !== expected) throw new StaleStampError();
-      // Through setItem, so a test can make the writes fail.
-      for (const [k, v] of Object.entries(entries)) await store.setItem(k, v);
+      // Through setItem and removeItem, so a test can make the writes fail; what landed
+      // before a failure is undone, as a transaction would.
+      const before = new Map(data);
+      try {
+        for (const [k, v] of Object.entries(entries)) {
+          if (v === null) await store.removeItem(k);
+          else await store.setItem(k, v);
+        }
+      } catch (e) {
+        Map.prototype.clear.call(data);
+        for (const [k, v] of before) Map.prototype.set.call(data, k, v);
+        data.changes = expected;
+        throw e;
+      }
       return data.changes;
     },
     async stamp() {

@@ -112,16 +112,14 @@ export function inboxOps(ctx: BackendContext) {
 
   async function markNotificationRead(profileId: string, notificationId?: string | null): Promise<MarkReadResult> {
     return ctx.run(true, (db) => {
-      const list = storedNotifications(db);
-      for (const n of list) {
-        if (n.profile_id !== profileId) continue;
-        if (notificationId) {
-          if (n.id === notificationId) n.read = true;
-        } else if (n.read !== true) {
-          n.read = true;
-        }
+      // A notice read is replaced, not changed in place: stored notices are frozen.
+      const all = Array.isArray(db.notifications) ? db.notifications : [];
+      for (let i = 0; i < all.length; i++) {
+        const n = all[i];
+        if (n === null || typeof n !== 'object' || n.profile_id !== profileId || n.read === true) continue;
+        if (!notificationId || n.id === notificationId) all[i] = { ...n, read: true };
       }
-      return { ok: true as const, unread: unreadCount(list, profileId) };
+      return { ok: true as const, unread: unreadCount(storedNotifications(db), profileId) };
     });
   }
 

@@ -133,7 +133,7 @@ export function createLocalApi(env: BackendEnv) {
   const setApiAuthToken: (token: string | null) => void = placeholders.setApiAuthToken;
 
   /** A one-time word about the data stored on this device (a record that could not be read and was kept aside), then null. */
-  const takeStoreNotice = async (): Promise<string | null> => null;
+  const takeStoreNotice = (): Promise<string | null> => ctx.takeNotice();
 
   return { ...table, setApiAuthToken, takeStoreNotice };
 }

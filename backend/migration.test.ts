@@ -1,8 +1,8 @@
-import { DB_CORRUPT_KEY, DB_KEY, DB_REPLACED_KEY, emptyDb, STORE_READ_FAILED } from './db';
+import { DB_CORRUPT_KEY, DB_KEY, DB_MOVED_KEY, DB_REPLACED_KEY, emptyDb, STORE_READ_FAILED } from './db';
 import { fixedClock, memoryStore, type MemoryStore, type RecordStore } from './env';
 import { createLocalApi } from './localApi';
-import { moveOldRecord, withMovedRecord } from './migration';
-import { studentProfile, T0 } from './testing/setup';
+import { moveOldRecord, OLD_STORE_UNREADABLE_NOTICE, withMovedRecord } from './migration';
+import { keptTexts, storedDb, studentProfile, T0 } from './testing/setup';
 
 const RECORD = JSON.stringify({ ...emptyDb(), profile: studentProfile(), achievements: ['first'] });
 
@@ -23,6 +23,7 @@ function stores(stop?: Step) {
       if (next.data.has(key) && once('read back')) throw new Error('stopped');
       return next.read(key);
     },
+    readMany: (keys) => next.readMany(keys),
     async write(entries, expected) {
       if (once('copy')) throw new Error('stopped');
       const stamp = await next.write(entries, expected);
@@ -81,7 +82,50 @@ describe('moving the record out of the old key-value store', () => {
     next.data.set(DB_KEY, other);
     await moveOldRecord(old, next);
     expect(holds(next)).toBe(RECORD);
-    expect(next.data.get(DB_REPLACED_KEY)).toBe(other);
+    expect(keptTexts(next, DB_REPLACED_KEY)).toEqual([other]);
+  });
+
+  test('an old-version app writing the old key after the move never wins over the record', async () => {
+    const { old, next } = stores();
+    await moveOldRecord(old, next);
+    expect(next.data.get(DB_MOVED_KEY)).toBe('1');
+    // The new app saves progress; a tab of the previous version then writes its own copy.
+    const api = createLocalApi({ store: withMovedRecord(next, old), now: fixedClock(T0).now, random: () => 0.5 });
+    await api.updateProfile('profile_a', { name: 'Berta' });
+    const stale = JSON.stringify({ ...emptyDb(), profile: studentProfile({ xp: 999 }) });
+    await old.setItem(DB_KEY, stale);
+    const again = createLocalApi({ store: withMovedRecord(next, old), now: fixedClock(T0).now, random: () => 0.5 });
+    await expect(again.getProfile('profile_a')).resolves.toMatchObject({ name: 'Berta' });
+    expect(keptTexts(next, DB_REPLACED_KEY)).toEqual([stale]);
+    expect(old.data.has(DB_KEY)).toBe(false);
+  });
+
+  test('without the mark, a record holding more than the old copy stays and the old copy is kept aside', async () => {
+    const richer = JSON.stringify({ ...emptyDb(), profile: studentProfile({ xp: 50 }) });
+    const old = memoryStore({ [DB_KEY]: RECORD });
+    const next = memoryStore({ [DB_KEY]: richer });
+    await moveOldRecord(old, next);
+    expect(holds(next)).toBe(richer);
+    expect(keptTexts(next, DB_REPLACED_KEY)).toEqual([RECORD]);
+  });
+
+  test('an old store that cannot be read is left in place: registration works and it is said once', async () => {
+    const old = memoryStore({ [DB_KEY]: RECORD });
+    const unreadable = {
+      ...old,
+      getItem: async () => Promise.reject(new Error('Row too big to fit into CursorWindow')),
+    };
+    const next = memoryStore();
+    const api = createLocalApi({
+      store: withMovedRecord(next, unreadable),
+      now: fixedClock(T0).now,
+      random: () => 0.5,
+    });
+    await expect(api.createProfile({ name: 'Ana' })).resolves.toMatchObject({ name: 'Ana' });
+    expect(storedDb(next).profile).toMatchObject({ name: 'Ana' });
+    expect(old.data.get(DB_KEY)).toBe(RECORD);
+    await expect(api.takeStoreNotice()).resolves.toBe(OLD_STORE_UNREADABLE_NOTICE);
+    await expect(api.takeStoreNotice()).resolves.toBeNull();
   });
 
   test.each([['{broken'], ['[]']])(
@@ -89,8 +133,8 @@ describe('moving the record out of the old key-value store', () => {
     async (bad) => {
       const old = memoryStore({ [DB_KEY]: bad });
       const next = memoryStore({ [DB_KEY]: RECORD });
-      await moveOldRecord(old, next);
-      expect(next.data.get(DB_CORRUPT_KEY)).toBe(bad);
+      await expect(moveOldRecord(old, next)).resolves.toBe('kept unreadable');
+      expect(keptTexts(next, DB_CORRUPT_KEY)).toEqual([bad]);
       expect(holds(next)).toBe(RECORD);
       expect(old.data.has(DB_KEY)).toBe(false);
     },

@@ -9,6 +9,9 @@
 
 const DB_KEY = 'coralind_local_db_v1';
 const REPLACED_KEY = 'coralind_local_db_v1_replaced';
+// The backend keeps its record as a head entry plus sealed chunks of the growing lists
+// (the head's `__parts` counts them), and kept records under their own keys listed here.
+const KEPT_KEY = 'coralind_local_db_v1_kept';
 const SEEDED = 'coralind_e2e_seeded';
 // The app's IndexedDB store (backend/recordStore.web.ts).
 const IDB = { name: 'coralind', version: 1, entries: 'entries', stamp: 'coralind_local_db_v1_stamp' };
@@ -77,7 +80,7 @@ export async function readDeviceRecord(page) {
   return readStoredRecord(page, DB_KEY, true);
 }
 
-/** The record a second registration on the device replaced, as the backend keeps it, or null. */
+/** The record the latest registration on the device replaced, as the backend keeps it, or null. */
 export async function readReplacedDeviceRecord(page) {
   return readStoredRecord(page, REPLACED_KEY, false);
 }
@@ -85,7 +88,7 @@ export async function readReplacedDeviceRecord(page) {
 /** A record the backend keeps in its IndexedDB store under `key`; with `orOld`, one not yet moved out of localStorage. */
 async function readStoredRecord(page, key, orOld) {
   return page.evaluate(
-    async ({ key, orOld, idb }) => {
+    async ({ key, orOld, idb, replaced, keptKey }) => {
       // Not moved yet: the app has not started its backend since the seed.
       const old = orOld ? localStorage.getItem(key) : null;
       if (old) return JSON.parse(old);
@@ -98,16 +101,35 @@ async function readStoredRecord(page, key, orOld) {
       });
       try {
         if (!db.objectStoreNames.contains(idb.entries)) return null;
-        const text = await new Promise((resolve, reject) => {
-          const req = db.transaction(idb.entries, 'readonly').objectStore(idb.entries).get(key);
-          req.onsuccess = () => resolve(req.result);
-          req.onerror = () => reject(req.error);
-        });
-        return typeof text === 'string' && text !== '' ? JSON.parse(text) : null;
+        const get = (k) =>
+          new Promise((resolve, reject) => {
+            const req = db.transaction(idb.entries, 'readonly').objectStore(idb.entries).get(k);
+            req.onsuccess = () => resolve(req.result);
+            req.onerror = () => reject(req.error);
+          });
+        if (key === replaced) {
+          // The newest kept record of a replaced student.
+          const kept = JSON.parse((await get(keptKey)) ?? '[]').filter((k) => k.startsWith(`${replaced}_`));
+          if (kept.length === 0) return null;
+          const text = await get(kept[kept.length - 1]);
+          return typeof text === 'string' && text !== '' ? JSON.parse(text) : null;
+        }
+        const text = await get(key);
+        if (typeof text !== 'string' || text === '') return null;
+        const record = JSON.parse(text);
+        const parts = record.__parts ?? {};
+        delete record.__parts;
+        for (const [list, count] of Object.entries(parts)) {
+          const sealed = [];
+          for (let k = 0; k < count; k++) sealed.push(...JSON.parse(await get(`${key}_part_${list}_${k}`)));
+          if (list === 'srs') record.srs = { ...record.srs, items: [...sealed, ...record.srs.items] };
+          else record[list] = [...sealed, ...record[list]];
+        }
+        return record;
       } finally {
         db.close();
       }
     },
-    { key, orOld, idb: IDB },
+    { key, orOld, idb: IDB, replaced: REPLACED_KEY, keptKey: KEPT_KEY },
   );
 }

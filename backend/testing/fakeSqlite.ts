@@ -1,7 +1,7 @@
 // A small stand-in for the part of expo-sqlite the record store uses (the native module
 // cannot run under node): one table of entries, transactions that undo on failure, and
 // switches to make opening or writing fail.
-import type { SqlDatabase } from '../recordStore';
+import type { SqlDatabase } from '../sqliteRecords';
 
 export interface FakeSqlite extends SqlDatabase {
   rows: Map<string, string>;
@@ -31,14 +31,15 @@ export function fakeSqlite(): FakeSqlite {
     async runAsync(source: string, ...params: unknown[]) {
       db.log.push(source);
       if (!created) throw new Error('no such table: entries');
-      if (source !== 'INSERT OR REPLACE INTO entries (key, value) VALUES (?, ?)')
-        throw new Error(`unexpected statement: ${source}`);
+      const upsert = source === 'INSERT OR REPLACE INTO entries (key, value) VALUES (?, ?)';
+      if (!upsert && source !== 'DELETE FROM entries WHERE key = ?') throw new Error(`unexpected statement: ${source}`);
       if (db.failWrite && db.failWrite.after-- === 0) {
         const { error } = db.failWrite;
         db.failWrite = null;
         throw error;
       }
-      db.rows.set(String(params[0]), String(params[1]));
+      if (upsert) db.rows.set(String(params[0]), String(params[1]));
+      else db.rows.delete(String(params[0]));
       return { lastInsertRowId: 0, changes: 1 };
     },
     async withTransactionAsync(task) {

@@ -1,5 +1,5 @@
 // Setup shared by the backend tests: a registered student and an in-memory store holding a record.
-import { DB_KEY, emptyDb, type LocalDatabase, type StoredProfile } from '../db';
+import { DB_KEPT_KEY, DB_KEY, emptyDb, type LocalDatabase, type StoredProfile } from '../db';
 import { memoryStore, type MemoryStore } from '../env';
 
 /** The time most tests run at: Monday 2026-03-02, 10:00 UTC. */
@@ -35,4 +35,10 @@ export function storeWith(db: Partial<LocalDatabase> & Record<string, unknown>):
 /** The record the store holds now (null when it holds none). */
 export function storedDb(store: MemoryStore): LocalDatabase {
   return JSON.parse(store.data.get(DB_KEY) ?? 'null');
+}
+
+/** The texts of the records kept aside of one kind (DB_REPLACED_KEY or DB_CORRUPT_KEY), oldest first. */
+export function keptTexts(store: { data: Map<string, string> }, kind: string): string[] {
+  const index: string[] = JSON.parse(store.data.get(DB_KEPT_KEY) ?? '[]');
+  return index.filter((k) => k.startsWith(`${kind}_`)).map((k) => store.data.get(k) as string);
 }
