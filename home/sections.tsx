@@ -1,0 +1,507 @@
+// The dashboard's sections, top to bottom: header, hero card, PAES countdown,
+// today's challenge, error vault, study plan, smart practice, counters and the
+// weekly top. Each reads what it shows from its props; the screen holds the state.
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useMemo, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import Animated, { FadeInUp } from 'react-native-reanimated';
+import type { DailyChallengeSummary } from '../backend/analytics';
+import type { RankingEntry } from '../backend/league';
+import type { StudyPlan } from '../backend/studyPlan';
+import type { Profile } from '../backend/types';
+import { Button, Pill, XPBar } from '../components';
+import { leagueColor, leagueLabel, radii, space, typography, useColors, type Palette } from '../core/theme';
+import { DailyGoalRing } from './DailyGoalRing';
+import { PressCard, QuickAction, StatBox } from './parts';
+import {
+  avatarLetter,
+  challengeDone,
+  challengeFraction,
+  continueRoute,
+  countdownTitle,
+  formatXp,
+  greeting,
+  numberOr,
+  paesEncouragement,
+  practiceRoute,
+  precisionText,
+  reviewBadge,
+  vaultAccessibilityLabel,
+  type League,
+  type PracticeRoute,
+} from './rules';
+
+export type HomeHref = string | PracticeRoute;
+type Go = (href: HomeHref) => () => void;
+type Suggestion = Parameters<typeof practiceRoute>[0];
+
+function useStyles() {
+  const c = useColors();
+  const s = useMemo(() => makeStyles(c), [c]);
+  return { c, s };
+}
+
+export function Enter({ delay, children }: { delay: number; children: ReactNode }) {
+  return <Animated.View entering={FadeInUp.springify().delay(delay)}>{children}</Animated.View>;
+}
+
+export function HomeHeader({ name, hour, go }: { name: string; hour: number; go: Go }) {
+  const { s } = useStyles();
+  return (
+    <View style={s.header}>
+      <View style={s.headerText}>
+        <Text style={s.greeting}>{greeting(hour)}</Text>
+        <Text testID="home-user-name" numberOfLines={1} style={s.name}>
+          {name}
+        </Text>
+      </View>
+      <HeaderIcon
+        glyph="notifications-outline"
+        label="Notificaciones"
+        testID="home-notifications-btn"
+        onPress={go('/notifications')}
+      />
+      <HeaderIcon glyph="settings-outline" label="Ajustes" testID="home-settings-btn" onPress={go('/settings')} />
+      <HeaderIcon
+        glyph="person-circle-outline"
+        label="Perfil"
+        testID="home-profile-btn"
+        onPress={go('/(tabs)/profile')}
+      />
+    </View>
+  );
+}
+
+function HeaderIcon({
+  glyph,
+  label,
+  testID,
+  onPress,
+}: {
+  glyph: 'notifications-outline' | 'settings-outline' | 'person-circle-outline';
+  label: string;
+  testID: string;
+  onPress: () => void;
+}) {
+  const { c, s } = useStyles();
+  return (
+    <PressCard testID={testID} accessibilityLabel={label} onPress={onPress} style={s.headerIcon}>
+      <Ionicons name={glyph} size={20} color={c.text} />
+    </PressCard>
+  );
+}
+
+export type HeroValues = {
+  goalFraction: number;
+  xpToday: number;
+  goal: number;
+  xpInLevel: number;
+  xpNeeded: number;
+  levelFraction: number;
+};
+
+export function HeroCard({
+  level,
+  league,
+  streak,
+  shown,
+  suggestion,
+  onCelebrate,
+  go,
+}: {
+  level: number;
+  league: League;
+  streak: number;
+  shown: HeroValues;
+  suggestion: Suggestion;
+  onCelebrate: () => void;
+  go: Go;
+}) {
+  const { c, s } = useStyles();
+  return (
+    <Enter delay={0}>
+      <View testID="home-hero-card" style={s.card}>
+        <View style={s.pills}>
+          <Pill
+            testID="home-level-pill"
+            label={`Nivel ${level} · Liga ${leagueLabel(league)}`}
+            color={leagueColor(league)}
+            icon={<Ionicons name="trophy" size={12} color={leagueColor(league)} />}
+          />
+          <Pill
+            testID="home-streak-pill"
+            label={`${streak} días`}
+            color={c.accent}
+            icon={<Ionicons name="flame" size={12} color={c.accent} />}
+          />
+        </View>
+        <View style={s.ring}>
+          <DailyGoalRing
+            progress={shown.goalFraction}
+            xpToday={shown.xpToday}
+            xpGoal={shown.goal}
+            onCelebrate={onCelebrate}
+          />
+        </View>
+        <View style={s.levelRow}>
+          <Text style={s.levelText}>{`Nivel ${level}`}</Text>
+          <Text testID="home-level-xp" style={s.levelXp}>
+            {`${shown.xpInLevel} / ${shown.xpNeeded} XP`}
+          </Text>
+        </View>
+        <XPBar progress={shown.levelFraction} height={6} testID="home-level-bar" />
+        <Button
+          title="Practicar ahora"
+          size="lg"
+          testID="home-continue-btn"
+          style={s.cta}
+          icon={<Ionicons name="flash" size={18} color={c.onAccent} />}
+          onPress={go(practiceRoute(suggestion))}
+        />
+        <View style={s.quickRow}>
+          <QuickAction icon="flash" label="Flash" testID="quick-flash" onPress={go('/(tabs)/flash')} />
+          <QuickAction icon="document-text" label="Ensayo" testID="quick-full" onPress={go('/(tabs)/full')} />
+          <QuickAction icon="stats-chart" label="Stats" testID="quick-stats" onPress={go('/(tabs)/profile')} />
+        </View>
+      </View>
+    </Enter>
+  );
+}
+
+export function PaceCard({ days }: { days: number }) {
+  const { c, s } = useStyles();
+  return (
+    <Enter delay={60}>
+      <View testID="home-paes-pace" style={[s.card, s.row]}>
+        <View style={[s.iconSquare, s.warningSquare]}>
+          <Ionicons name="flag" size={18} color={c.warning} />
+        </View>
+        <View style={s.grow}>
+          <Text style={s.cardTitle}>{countdownTitle(days)}</Text>
+          <Text style={s.muted}>{paesEncouragement(days)}</Text>
+        </View>
+      </View>
+    </Enter>
+  );
+}
+
+export function ChallengeCard({ challenge }: { challenge: DailyChallengeSummary }) {
+  const { c, s } = useStyles();
+  return (
+    <Enter delay={80}>
+      <View testID="daily-challenge-card" style={s.card}>
+        <View style={s.between}>
+          <Text style={s.tag}>Reto diario</Text>
+          <Pill
+            size="sm"
+            label={`+${challenge.xp_reward} XP`}
+            icon={<Ionicons name="flame" size={11} color={c.accent} />}
+          />
+        </View>
+        <Text style={s.cardTitle}>{challenge.title}</Text>
+        {challenge.description !== '' ? <Text style={s.muted}>{challenge.description}</Text> : null}
+        <View style={[s.row, s.challengeRow]}>
+          <View style={s.grow}>
+            <XPBar progress={challengeFraction(challenge)} height={6} testID="home-challenge-bar" />
+          </View>
+          {challengeDone(challenge) ? (
+            <View style={s.row}>
+              <Ionicons name="checkmark-circle" size={16} color={c.success} />
+              <Text style={[s.small, s.doneText]}>¡Completado!</Text>
+            </View>
+          ) : (
+            <Text testID="home-challenge-progress" style={[s.small, s.mutedText]}>
+              {`${challenge.progress} / ${challenge.target}`}
+            </Text>
+          )}
+        </View>
+      </View>
+    </Enter>
+  );
+}
+
+export function VaultCard({ pending, go }: { pending: number; go: Go }) {
+  const { c, s } = useStyles();
+  const badge = reviewBadge(pending);
+  return (
+    <Enter delay={100}>
+      <PressCard
+        testID="home-vault-btn"
+        accessibilityLabel={vaultAccessibilityLabel(pending)}
+        onPress={go('/vault')}
+        style={[s.card, s.row]}
+      >
+        <View style={[s.iconSquare, pending > 0 ? s.pendingSquare : s.clearSquare]}>
+          <Ionicons name={pending > 0 ? 'refresh' : 'checkmark-done'} size={18} color={c.accent} />
+        </View>
+        <View style={s.grow}>
+          <Text style={s.cardTitle}>Repasar errores</Text>
+          <Text style={s.muted}>
+            {pending > 0 ? 'Tus errores vuelven hasta que los domines' : 'Sin errores pendientes. ¡Bóveda al día!'}
+          </Text>
+        </View>
+        {badge ? (
+          <View testID="home-vault-badge" style={s.badge}>
+            <Text style={s.badgeText}>{badge}</Text>
+          </View>
+        ) : (
+          <Ionicons name="chevron-forward" size={18} color={c.textDim} />
+        )}
+      </PressCard>
+    </Enter>
+  );
+}
+
+export function PlanCard({
+  plan,
+  suggestion,
+  push,
+  go,
+}: {
+  plan: StudyPlan;
+  suggestion: Suggestion;
+  push: (href: HomeHref) => void;
+  go: Go;
+}) {
+  const { c, s } = useStyles();
+  return (
+    <Enter delay={0}>
+      <View testID="home-plan-card" style={s.card}>
+        <View style={s.row}>
+          <Ionicons name="trending-up" size={18} color={c.accent} />
+          <Text style={[s.cardTitle, s.inlineGap]}>Camino a los 1000 puntos</Text>
+        </View>
+        <Text style={s.bigScore}>
+          {`${numberOr(plan.overall?.projected_score, 0)}`}
+          <Text style={s.muted}> / 1000</Text>
+        </Text>
+        <Text style={s.muted}>Puntaje proyectado</Text>
+        <View style={s.planBar}>
+          <XPBar progress={numberOr(plan.overall?.progress, 0)} height={6} />
+        </View>
+        {suggestion && suggestion.level ? (
+          <Text testID="home-plan-next" style={[s.small, s.text]}>
+            {`Siguiente: ${suggestion.subject.name ?? ''} · Nivel ${suggestion.level.label ?? ''}`}
+          </Text>
+        ) : null}
+        <Button
+          title="Continuar"
+          testID="home-plan-continue"
+          style={s.cta}
+          icon={<Ionicons name="flash" size={16} color={c.onAccent} />}
+          onPress={() => {
+            const href = continueRoute(suggestion);
+            if (href) push(href);
+          }}
+        />
+        <Pressable
+          testID="home-plan-see-all"
+          accessibilityRole="link"
+          accessibilityLabel="Ver mi camino completo"
+          onPress={go('/(tabs)/camino')}
+          style={({ pressed }) => [s.row, s.planLink, pressed && s.pressed]}
+        >
+          <Ionicons name="map" size={16} color={c.accent} />
+          <Text style={[s.small, s.grow, s.inlineGap, s.link]}>Ver mi camino completo</Text>
+          <Ionicons name="chevron-forward" size={16} color={c.accent} />
+        </Pressable>
+      </View>
+    </Enter>
+  );
+}
+
+export function SmartPracticeCard({ go }: { go: Go }) {
+  const { c, s } = useStyles();
+  return (
+    <Enter delay={140}>
+      <PressCard
+        testID="home-smart-practice-btn"
+        accessibilityLabel="Práctica inteligente"
+        onPress={go('/smart-practice')}
+        style={[s.card, s.row]}
+      >
+        <View style={[s.iconSquare, s.accentSquare]}>
+          <Ionicons name="sparkles" size={18} color={c.accent} />
+        </View>
+        <View style={s.grow}>
+          <Text style={s.cardTitle}>Práctica inteligente</Text>
+          <Text style={s.muted}>El motor adaptativo elige tus próximas preguntas</Text>
+        </View>
+        <Ionicons name="chevron-forward" size={18} color={c.textDim} />
+      </PressCard>
+    </Enter>
+  );
+}
+
+export function ProgressCounters({ profile, streak }: { profile: Profile; streak: number }) {
+  const { s } = useStyles();
+  return (
+    <>
+      <View style={s.section}>
+        <Text style={s.sectionTitle}>Tu progreso</Text>
+        <Text style={[s.small, s.dimText]}>Estado en tiempo real</Text>
+      </View>
+      <View style={s.statRow}>
+        <StatBox icon="flash" value={numberOr(profile.xp_total, 0)} label="XP total" />
+        <StatBox icon="checkmark-done" value={numberOr(profile.sessions_completed, 0)} label="Sesiones" />
+      </View>
+      <View style={s.statRow}>
+        <StatBox icon="locate" value={precisionText(profile)} label="Precisión" />
+        <StatBox icon="trending-up" value={streak} label="Racha" />
+      </View>
+    </>
+  );
+}
+
+export function WeeklyTop({ league, top, go }: { league: League; top: readonly RankingEntry[]; go: Go }) {
+  const { c, s } = useStyles();
+  return (
+    <>
+      <View style={[s.section, s.between]}>
+        <Text style={s.sectionTitle}>Top semanal</Text>
+        <Pressable
+          testID="home-rankings-link"
+          accessibilityRole="link"
+          onPress={go('/(tabs)/rankings')}
+          style={({ pressed }) => pressed && s.pressedLink}
+        >
+          <Text style={[s.small, s.link]}>Ver todo →</Text>
+        </Pressable>
+      </View>
+      <View testID="home-top-card" style={s.card}>
+        <View style={[s.row, s.topHead]}>
+          <Ionicons name="trophy" size={16} color={c.gold} />
+          <Text style={[s.small, s.inlineGap, s.text]}>{`Liga ${leagueLabel(league)} · Esta semana`}</Text>
+        </View>
+        {top.map((row, index) => (
+          <Enter key={`${row.id ?? ''}-${index}`} delay={60 * index}>
+            <TopRow row={row} index={index} />
+          </Enter>
+        ))}
+      </View>
+    </>
+  );
+}
+
+function TopRow({ row, index }: { row: RankingEntry; index: number }) {
+  const { s } = useStyles();
+  const mine = row.is_user === true;
+  // A rival's avatar takes the tint of their league, so it comes from the row, not the palette.
+  const tone = leagueColor(row.league);
+  const position = numberOr(row.position, index + 1);
+  return (
+    <View testID={mine ? 'home-top-row-me' : `home-top-row-${index}`} style={[s.topRow, mine && s.topRowMine]}>
+      <Text style={[s.position, index === 0 && s.positionFirst]}>{`#${position}`}</Text>
+      <View style={[s.avatar, mine ? s.avatarMine : { backgroundColor: `${tone}33` }]}>
+        <Text style={[s.avatarText, mine ? s.avatarTextMine : { color: tone }]}>{avatarLetter(row.name)}</Text>
+      </View>
+      <View style={s.grow}>
+        <Text numberOfLines={1} style={[s.small, s.bold, s.text]}>
+          {mine ? 'Tú' : typeof row.name === 'string' ? row.name : ''}
+        </Text>
+        {typeof row.school === 'string' && row.school !== '' ? (
+          <Text numberOfLines={1} style={[s.tiny, s.dimText]}>
+            {row.school}
+          </Text>
+        ) : null}
+      </View>
+      <Text style={[s.small, s.bold, s.text]}>{`${formatXp(row.xp)} XP`}</Text>
+    </View>
+  );
+}
+
+function makeStyles(c: Palette) {
+  return StyleSheet.create({
+    header: { flexDirection: 'row', alignItems: 'center', gap: space.sm, marginBottom: space.xs },
+    headerText: { flex: 1 },
+    greeting: { ...typography.small, color: c.textMuted },
+    name: { ...typography.h2, color: c.text },
+    headerIcon: {
+      width: 40,
+      height: 40,
+      borderRadius: 20,
+      alignItems: 'center',
+      justifyContent: 'center',
+      borderWidth: 1,
+      backgroundColor: c.card,
+      borderColor: c.border,
+    },
+    card: {
+      borderRadius: radii.lg,
+      borderWidth: 1,
+      padding: space.lg,
+      gap: space.sm,
+      backgroundColor: c.card,
+      borderColor: c.border,
+    },
+    row: { flexDirection: 'row', alignItems: 'center' },
+    between: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+    grow: { flex: 1 },
+    pills: { flexDirection: 'row', flexWrap: 'wrap', gap: space.sm },
+    ring: { alignItems: 'center', marginVertical: space.sm },
+    levelRow: { flexDirection: 'row', justifyContent: 'space-between' },
+    levelText: { ...typography.label, color: c.text },
+    levelXp: { ...typography.label, color: c.textMuted },
+    cta: { marginTop: space.sm },
+    quickRow: { flexDirection: 'row', gap: space.sm, marginTop: space.xs },
+    iconSquare: {
+      width: 38,
+      height: 38,
+      borderRadius: radii.sm,
+      alignItems: 'center',
+      justifyContent: 'center',
+      marginRight: space.md,
+    },
+    warningSquare: { backgroundColor: `${c.warning}1F` },
+    accentSquare: { backgroundColor: `${c.accent}1F` },
+    pendingSquare: { backgroundColor: c.accentSoft },
+    clearSquare: { backgroundColor: c.card2 },
+    cardTitle: { ...typography.h3, color: c.text },
+    muted: { ...typography.small, color: c.textMuted },
+    small: { ...typography.small },
+    tiny: { ...typography.tiny },
+    text: { color: c.text },
+    mutedText: { color: c.textMuted },
+    dimText: { color: c.textDim },
+    link: { color: c.accent },
+    bold: { fontWeight: '600' },
+    tag: { ...typography.tiny, textTransform: 'uppercase', color: c.textDim },
+    challengeRow: { gap: space.md, marginTop: space.xs },
+    doneText: { marginLeft: space.xs, color: c.success },
+    badge: {
+      minWidth: 28,
+      paddingHorizontal: 8,
+      height: 24,
+      borderRadius: 12,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: c.accent,
+    },
+    badgeText: { ...typography.label, fontWeight: '700', color: c.onAccent },
+    bigScore: { ...typography.display, marginTop: space.xs, color: c.text },
+    planBar: { marginVertical: space.xs },
+    planLink: { marginTop: space.xs, paddingVertical: space.xs },
+    pressed: { opacity: 0.7 },
+    pressedLink: { opacity: 0.6 },
+    inlineGap: { marginLeft: space.sm },
+    section: { marginTop: space.md },
+    sectionTitle: { ...typography.h3, color: c.text },
+    statRow: { flexDirection: 'row', gap: space.md },
+    topHead: { marginBottom: space.xs },
+    topRow: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: space.md,
+      paddingVertical: space.sm,
+      paddingHorizontal: space.sm,
+      borderRadius: radii.md,
+    },
+    topRowMine: { backgroundColor: c.accentSoft },
+    position: { ...typography.label, width: 30, fontWeight: '700', color: c.textMuted },
+    positionFirst: { color: c.gold },
+    avatar: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
+    avatarMine: { backgroundColor: c.accent },
+    avatarText: { ...typography.label, fontWeight: '700' },
+    avatarTextMine: { color: c.onAccent },
+  });
+}
