@@ -9,18 +9,18 @@ import { useOnePush } from '../core/useOnePush';
 import { space, typography, useColors, type Palette } from '../core/theme';
 import type { HomeApi } from './load';
 import { daysUntilPaes, leagueFromXp, numberOr, practiceSuggestion, shownValues } from './rules';
+import { HomeHeader } from './HomeHeader';
 import {
   ChallengeCard,
   HeroCard,
-  HomeHeader,
   PaceCard,
   PlanCard,
   ProgressCounters,
   SmartPracticeCard,
   VaultCard,
-  WeeklyTop,
   type HomeHref,
 } from './sections';
+import { WeeklyTop } from './WeeklyTop';
 import { useHomeData } from './useHomeData';
 
 export type { HomeHref };

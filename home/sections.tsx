@@ -1,12 +1,11 @@
-// The dashboard's sections, top to bottom: header, hero card, PAES countdown,
-// today's challenge, error vault, study plan, smart practice, counters and the
-// weekly top. Each reads what it shows from its props; the screen holds the state.
+// The dashboard's cards, top to bottom: hero card, PAES countdown, today's
+// challenge, error vault, study plan, smart practice and the counters. Each
+// reads what it shows from its props; the screen holds the state.
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMemo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, { FadeInUp } from 'react-native-reanimated';
 import type { DailyChallengeSummary } from '../backend/analytics';
-import type { RankingEntry } from '../backend/league';
 import type { StudyPlan } from '../backend/studyPlan';
 import type { Profile } from '../backend/types';
 import { Button, Pill, XPBar } from '../components';
@@ -14,13 +13,10 @@ import { leagueColor, leagueLabel, radii, space, typography, useColors, type Pal
 import { DailyGoalRing } from './DailyGoalRing';
 import { PressCard, QuickAction, StatBox } from './parts';
 import {
-  avatarLetter,
   challengeDone,
   challengeFraction,
   continueRoute,
   countdownTitle,
-  formatXp,
-  greeting,
   numberOr,
   paesEncouragement,
   practiceRoute,
@@ -32,7 +28,7 @@ import {
 } from './rules';
 
 export type HomeHref = string | PracticeRoute;
-type Go = (href: HomeHref) => () => void;
+export type Go = (href: HomeHref) => () => void;
 type Suggestion = Parameters<typeof practiceRoute>[0];
 
 function useStyles() {
@@ -43,52 +39,6 @@ function useStyles() {
 
 export function Enter({ delay, children }: { delay: number; children: ReactNode }) {
   return <Animated.View entering={FadeInUp.springify().delay(delay)}>{children}</Animated.View>;
-}
-
-export function HomeHeader({ name, hour, go }: { name: string; hour: number; go: Go }) {
-  const { s } = useStyles();
-  return (
-    <View style={s.header}>
-      <View style={s.headerText}>
-        <Text style={s.greeting}>{greeting(hour)}</Text>
-        <Text testID="home-user-name" numberOfLines={1} style={s.name}>
-          {name}
-        </Text>
-      </View>
-      <HeaderIcon
-        glyph="notifications-outline"
-        label="Notificaciones"
-        testID="home-notifications-btn"
-        onPress={go('/notifications')}
-      />
-      <HeaderIcon glyph="settings-outline" label="Ajustes" testID="home-settings-btn" onPress={go('/settings')} />
-      <HeaderIcon
-        glyph="person-circle-outline"
-        label="Perfil"
-        testID="home-profile-btn"
-        onPress={go('/(tabs)/profile')}
-      />
-    </View>
-  );
-}
-
-function HeaderIcon({
-  glyph,
-  label,
-  testID,
-  onPress,
-}: {
-  glyph: 'notifications-outline' | 'settings-outline' | 'person-circle-outline';
-  label: string;
-  testID: string;
-  onPress: () => void;
-}) {
-  const { c, s } = useStyles();
-  return (
-    <PressCard testID={testID} accessibilityLabel={label} onPress={onPress} style={s.headerIcon}>
-      <Ionicons name={glyph} size={20} color={c.text} />
-    </PressCard>
-  );
 }
 
 export type HeroValues = {
@@ -353,79 +303,8 @@ export function ProgressCounters({ profile, streak }: { profile: Profile; streak
   );
 }
 
-export function WeeklyTop({ league, top, go }: { league: League; top: readonly RankingEntry[]; go: Go }) {
-  const { c, s } = useStyles();
-  return (
-    <>
-      <View style={[s.section, s.between]}>
-        <Text style={s.sectionTitle}>Top semanal</Text>
-        <Pressable
-          testID="home-rankings-link"
-          accessibilityRole="link"
-          onPress={go('/(tabs)/rankings')}
-          style={({ pressed }) => pressed && s.pressedLink}
-        >
-          <Text style={[s.small, s.link]}>Ver todo →</Text>
-        </Pressable>
-      </View>
-      <View testID="home-top-card" style={s.card}>
-        <View style={[s.row, s.topHead]}>
-          <Ionicons name="trophy" size={16} color={c.gold} />
-          <Text style={[s.small, s.inlineGap, s.text]}>{`Liga ${leagueLabel(league)} · Esta semana`}</Text>
-        </View>
-        {top.map((row, index) => (
-          <Enter key={`${row.id ?? ''}-${index}`} delay={60 * index}>
-            <TopRow row={row} index={index} />
-          </Enter>
-        ))}
-      </View>
-    </>
-  );
-}
-
-function TopRow({ row, index }: { row: RankingEntry; index: number }) {
-  const { s } = useStyles();
-  const mine = row.is_user === true;
-  // A rival's avatar takes the tint of their league, so it comes from the row, not the palette.
-  const tone = leagueColor(row.league);
-  const position = numberOr(row.position, index + 1);
-  return (
-    <View testID={mine ? 'home-top-row-me' : `home-top-row-${index}`} style={[s.topRow, mine && s.topRowMine]}>
-      <Text style={[s.position, index === 0 && s.positionFirst]}>{`#${position}`}</Text>
-      <View style={[s.avatar, mine ? s.avatarMine : { backgroundColor: `${tone}33` }]}>
-        <Text style={[s.avatarText, mine ? s.avatarTextMine : { color: tone }]}>{avatarLetter(row.name)}</Text>
-      </View>
-      <View style={s.grow}>
-        <Text numberOfLines={1} style={[s.small, s.bold, s.text]}>
-          {mine ? 'Tú' : typeof row.name === 'string' ? row.name : ''}
-        </Text>
-        {typeof row.school === 'string' && row.school !== '' ? (
-          <Text numberOfLines={1} style={[s.tiny, s.dimText]}>
-            {row.school}
-          </Text>
-        ) : null}
-      </View>
-      <Text style={[s.small, s.bold, s.text]}>{`${formatXp(row.xp)} XP`}</Text>
-    </View>
-  );
-}
-
 function makeStyles(c: Palette) {
   return StyleSheet.create({
-    header: { flexDirection: 'row', alignItems: 'center', gap: space.sm, marginBottom: space.xs },
-    headerText: { flex: 1 },
-    greeting: { ...typography.small, color: c.textMuted },
-    name: { ...typography.h2, color: c.text },
-    headerIcon: {
-      width: 40,
-      height: 40,
-      borderRadius: 20,
-      alignItems: 'center',
-      justifyContent: 'center',
-      borderWidth: 1,
-      backgroundColor: c.card,
-      borderColor: c.border,
-    },
     card: {
       borderRadius: radii.lg,
       borderWidth: 1,
@@ -459,12 +338,10 @@ function makeStyles(c: Palette) {
     cardTitle: { ...typography.h3, color: c.text },
     muted: { ...typography.small, color: c.textMuted },
     small: { ...typography.small },
-    tiny: { ...typography.tiny },
     text: { color: c.text },
     mutedText: { color: c.textMuted },
     dimText: { color: c.textDim },
     link: { color: c.accent },
-    bold: { fontWeight: '600' },
     tag: { ...typography.tiny, textTransform: 'uppercase', color: c.textDim },
     challengeRow: { gap: space.md, marginTop: space.xs },
     doneText: { marginLeft: space.xs, color: c.success },
@@ -482,26 +359,9 @@ function makeStyles(c: Palette) {
     planBar: { marginVertical: space.xs },
     planLink: { marginTop: space.xs, paddingVertical: space.xs },
     pressed: { opacity: 0.7 },
-    pressedLink: { opacity: 0.6 },
     inlineGap: { marginLeft: space.sm },
     section: { marginTop: space.md },
     sectionTitle: { ...typography.h3, color: c.text },
     statRow: { flexDirection: 'row', gap: space.md },
-    topHead: { marginBottom: space.xs },
-    topRow: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      gap: space.md,
-      paddingVertical: space.sm,
-      paddingHorizontal: space.sm,
-      borderRadius: radii.md,
-    },
-    topRowMine: { backgroundColor: c.accentSoft },
-    position: { ...typography.label, width: 30, fontWeight: '700', color: c.textMuted },
-    positionFirst: { color: c.gold },
-    avatar: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
-    avatarMine: { backgroundColor: c.accent },
-    avatarText: { ...typography.label, fontWeight: '700' },
-    avatarTextMine: { color: c.onAccent },
   });
 }
