@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
 import { RefreshControl } from 'react-native';
 import type { Profile } from '../backend/types';
-import { CONFETTI_MS, HomeScreen, type HomeScreenProps } from './HomeScreen';
+import { CONFETTI_MS, HomeView, type HomeViewProps } from './HomeScreen';
 import type { HomeApi } from './load';
 
 jest.mock('expo-haptics', () => ({
@@ -79,8 +79,8 @@ function fakeApi(over: Partial<HomeApi> = {}): HomeApi {
   };
 }
 
-function renderHome(props: Partial<HomeScreenProps> = {}) {
-  const all: HomeScreenProps = {
+function renderHome(props: Partial<HomeViewProps> = {}) {
+  const all: HomeViewProps = {
     api: fakeApi(),
     profile,
     profileLoading: false,
@@ -91,10 +91,10 @@ function renderHome(props: Partial<HomeScreenProps> = {}) {
     now: () => new Date(2026, 10, 30, 9, 0),
     ...props,
   };
-  const utils = render(<HomeScreen {...all} />);
-  const rerender = (next: Partial<HomeScreenProps>) => {
+  const utils = render(<HomeView {...all} />);
+  const rerender = (next: Partial<HomeViewProps>) => {
     Object.assign(all, next);
-    utils.rerender(<HomeScreen {...all} />);
+    utils.rerender(<HomeView {...all} />);
   };
   return { ...utils, props: all, rerender };
 }
@@ -103,7 +103,7 @@ function renderHome(props: Partial<HomeScreenProps> = {}) {
 const settle = () => act(async () => {});
 
 /** Leaves the tab and comes back, which starts a new load. */
-async function refocus(view: ReturnType<typeof renderHome>, next: Partial<HomeScreenProps> = {}) {
+async function refocus(view: ReturnType<typeof renderHome>, next: Partial<HomeViewProps> = {}) {
   view.rerender({ focused: false });
   view.rerender({ ...next, focused: true });
   await settle();

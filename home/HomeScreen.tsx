@@ -1,10 +1,13 @@
 // The home tab: the dashboard of a signed-in student, or what to do when no profile is found.
 import * as Haptics from 'expo-haptics';
+import { useFocusEffect, useRouter, type Href } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import type { Profile } from '../backend/types';
 import { Button, Confetti } from '../components';
 import { ScreenFrame } from '../components/ScreenFrame';
+import { api as defaultApi } from '../core/api';
+import { useProfile } from '../core/profile';
 import { useOnePush } from '../core/useOnePush';
 import { space, typography, useColors, type Palette } from '../core/theme';
 import type { HomeApi } from './load';
@@ -25,7 +28,7 @@ import { useHomeData } from './useHomeData';
 
 export type { HomeHref };
 
-export type HomeScreenProps = {
+export type HomeViewProps = {
   api: HomeApi;
   profile: Profile | null;
   /** Whether the profile is still being restored. */
@@ -47,7 +50,39 @@ function successHaptic() {
   }
 }
 
-export function HomeScreen(props: HomeScreenProps) {
+export type HomeServices = { api: HomeApi; now?: () => Date };
+
+const defaultServices: HomeServices = { api: defaultApi };
+
+/** The home tab as the router mounts it: the session's profile, focus and navigation. */
+export function HomeScreen({ services = defaultServices }: { services?: HomeServices }) {
+  const router = useRouter();
+  const { profile, loading, refresh } = useProfile();
+  const [focused, setFocused] = useState(false);
+  useFocusEffect(
+    useCallback(() => {
+      setFocused(true);
+      return () => setFocused(false);
+    }, []),
+  );
+  const push = useCallback((href: HomeHref) => router.push(href as Href), [router]);
+  const goToLogin = useCallback(() => router.replace('/login'), [router]);
+  return (
+    <HomeView
+      api={services.api}
+      now={services.now}
+      profile={profile}
+      profileLoading={loading}
+      refresh={refresh}
+      focused={focused}
+      push={push}
+      goToLogin={goToLogin}
+    />
+  );
+}
+
+/** The dashboard, or while no profile is known, its loading or not-found view. */
+export function HomeView(props: HomeViewProps) {
   const { profile, profileLoading, refresh, goToLogin } = props;
   const c = useColors();
   const s = useMemo(() => makeStyles(c), [c]);
@@ -76,7 +111,7 @@ function Dashboard({
   focused,
   push: pushScreen,
   now = () => new Date(),
-}: HomeScreenProps & { profile: Profile }) {
+}: HomeViewProps & { profile: Profile }) {
   const push = useOnePush(pushScreen);
   const c = useColors();
   const s = useMemo(() => makeStyles(c), [c]);
