@@ -75,7 +75,10 @@ export function EmptyState({
 }
 
 export type ErrorStateProps = {
-  text: string;
+  /** A heading over the text, for a screen whose failure needs naming. */
+  title?: string;
+  /** One line, or several drawn one under the other. */
+  text: string | readonly string[];
   onRetry?: () => void;
   /** The retry button's title; "Reintentar" unless a screen names another. */
   retryTitle?: string;
@@ -83,13 +86,22 @@ export type ErrorStateProps = {
   retryTestID?: string;
 };
 
-export function ErrorState({ text, onRetry, retryTitle = 'Reintentar', testID, retryTestID }: ErrorStateProps) {
+export function ErrorState({ title, text, onRetry, retryTitle = 'Reintentar', testID, retryTestID }: ErrorStateProps) {
   const c = useColors();
   const s = useMemo(() => makeStyles(c), [c]);
   return (
     <View testID={testID} style={s.center}>
       <Ionicons name="cloud-offline-outline" size={44} color={c.textMuted} />
-      <Text style={s.text}>{text}</Text>
+      {title ? (
+        <Text accessibilityRole="header" style={s.title}>
+          {title}
+        </Text>
+      ) : null}
+      {(typeof text === 'string' ? [text] : text).map((line) => (
+        <Text key={line} style={s.text}>
+          {line}
+        </Text>
+      ))}
       {onRetry ? (
         <Button title={retryTitle} testID={retryTestID} variant="outline" onPress={onRetry} style={s.button} />
       ) : null}

@@ -9,13 +9,14 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import Animated, { FadeInUp } from 'react-native-reanimated';
 import { Confetti } from '../components/Confetti';
 import { Pill } from '../components/Pill';
+import { ErrorState } from '../components/ScreenState';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { api as defaultApi } from '../core/api';
 import { useProfile } from '../core/profile';
 import { radii, shadows, space, typography, useColors, type Palette } from '../core/theme';
 import { AchievementRow, ChallengeCard } from './achievementParts';
 import { bannerText, challengeGroups, justClaimedXp, seasonFigures, type AchievementsApi } from './achievements';
-import { OfflineCard, ProgressHeader, SectionHeader } from './parts';
+import { OFFLINE_LINE, ProgressHeader, SectionHeader } from './parts';
 import { useAchievementsData, type AchievementsState } from './useAchievementsData';
 
 type Rec = Record<string, unknown>;
@@ -76,7 +77,8 @@ export function AchievementsScreen({ services = defaultServices }: { services?: 
           <Text style={s.muted}>Cargando tus logros…</Text>
         </View>
       ) : state.failed ? (
-        <OfflineCard
+        <ErrorState
+          text={OFFLINE_LINE}
           testID="ach-error"
           retryTestID="ach-retry"
           title="No pudimos cargar tus logros"
