@@ -8,6 +8,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 import Animated, { FadeIn } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Button } from '../components/Button';
+import { ScreenFrame } from '../components/ScreenFrame';
 import { XPBar } from '../components/XPBar';
 import { api as defaultApi } from '../core/api';
 import { useProfile } from '../core/profile';
@@ -210,7 +211,7 @@ export function PlacementScreen({ services = defaultServices }: { services?: Pla
   }
 
   return (
-    <View testID="placement-screen" style={[s.screen, { paddingTop: insets.top }]}>
+    <ScreenFrame testID="placement-screen" scroll={false}>
       <View style={s.top}>
         <View style={s.flex}>
           <Text accessibilityRole="header" style={s.title}>
@@ -231,14 +232,13 @@ export function PlacementScreen({ services = defaultServices }: { services?: Pla
         ) : null}
       </View>
       {body}
-    </View>
+    </ScreenFrame>
   );
 }
 
 function makeStyles(c: Palette) {
   const option = optionBoxStyles(c);
   return StyleSheet.create({
-    screen: { flex: 1, backgroundColor: c.bg },
     flex: { flex: 1 },
     top: {
       flexDirection: 'row',
