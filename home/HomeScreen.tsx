@@ -13,11 +13,11 @@ import { space, typography, useColors, type Palette } from '../core/theme';
 import type { HomeApi } from './load';
 import { daysUntilPaes, leagueFromXp, numberOr, practiceSuggestion, shownValues } from './rules';
 import { HomeHeader } from './HomeHeader';
+import { PlanCard } from './PlanCard';
 import {
   ChallengeCard,
   HeroCard,
   PaceCard,
-  PlanCard,
   ProgressCounters,
   SmartPracticeCard,
   VaultCard,

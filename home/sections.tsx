@@ -3,10 +3,9 @@
 // reads what it shows from its props; the screen holds the state.
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMemo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import Animated, { FadeInUp } from 'react-native-reanimated';
 import type { DailyChallengeSummary } from '../backend/analytics';
-import type { StudyPlan } from '../backend/studyPlan';
 import type { Profile } from '../backend/types';
 import { Button, Pill, XPBar } from '../components';
 import { leagueColor, leagueLabel, radii, space, typography, useColors, type Palette } from '../core/theme';
@@ -15,7 +14,6 @@ import { PressCard, QuickAction, StatBox } from './parts';
 import {
   challengeDone,
   challengeFraction,
-  continueRoute,
   countdownTitle,
   numberOr,
   paesEncouragement,
@@ -29,7 +27,7 @@ import {
 
 export type HomeHref = string | PracticeRoute;
 export type Go = (href: HomeHref) => () => void;
-type Suggestion = Parameters<typeof practiceRoute>[0];
+export type Suggestion = Parameters<typeof practiceRoute>[0];
 
 function useStyles() {
   const c = useColors();
@@ -202,64 +200,6 @@ export function VaultCard({ pending, go }: { pending: number; go: Go }) {
   );
 }
 
-export function PlanCard({
-  plan,
-  suggestion,
-  push,
-  go,
-}: {
-  plan: StudyPlan;
-  suggestion: Suggestion;
-  push: (href: HomeHref) => void;
-  go: Go;
-}) {
-  const { c, s } = useStyles();
-  return (
-    <Enter delay={0}>
-      <View testID="home-plan-card" style={s.card}>
-        <View style={s.row}>
-          <Ionicons name="trending-up" size={18} color={c.accent} />
-          <Text style={[s.cardTitle, s.inlineGap]}>Camino a los 1000 puntos</Text>
-        </View>
-        <Text style={s.bigScore}>
-          {`${numberOr(plan.overall?.projected_score, 0)}`}
-          <Text style={s.muted}> / 1000</Text>
-        </Text>
-        <Text style={s.muted}>Puntaje proyectado</Text>
-        <View style={s.planBar}>
-          <XPBar progress={numberOr(plan.overall?.progress, 0)} height={6} />
-        </View>
-        {suggestion && suggestion.level ? (
-          <Text testID="home-plan-next" style={[s.small, s.text]}>
-            {`Siguiente: ${suggestion.subject.name ?? ''} · Nivel ${suggestion.level.label ?? ''}`}
-          </Text>
-        ) : null}
-        <Button
-          title="Continuar"
-          testID="home-plan-continue"
-          style={s.cta}
-          icon={<Ionicons name="flash" size={16} color={c.onAccent} />}
-          onPress={() => {
-            const href = continueRoute(suggestion);
-            if (href) push(href);
-          }}
-        />
-        <Pressable
-          testID="home-plan-see-all"
-          accessibilityRole="link"
-          accessibilityLabel="Ver mi camino completo"
-          onPress={go('/(tabs)/camino')}
-          style={({ pressed }) => [s.row, s.planLink, pressed && s.pressed]}
-        >
-          <Ionicons name="map" size={16} color={c.accent} />
-          <Text style={[s.small, s.grow, s.inlineGap, s.link]}>Ver mi camino completo</Text>
-          <Ionicons name="chevron-forward" size={16} color={c.accent} />
-        </Pressable>
-      </View>
-    </Enter>
-  );
-}
-
 export function SmartPracticeCard({ go }: { go: Go }) {
   const { c, s } = useStyles();
   return (
@@ -338,10 +278,8 @@ function makeStyles(c: Palette) {
     cardTitle: { ...typography.h3, color: c.text },
     muted: { ...typography.small, color: c.textMuted },
     small: { ...typography.small },
-    text: { color: c.text },
     mutedText: { color: c.textMuted },
     dimText: { color: c.textDim },
-    link: { color: c.accent },
     tag: { ...typography.tiny, textTransform: 'uppercase', color: c.textDim },
     challengeRow: { gap: space.md, marginTop: space.xs },
     doneText: { marginLeft: space.xs, color: c.success },
@@ -355,11 +293,6 @@ function makeStyles(c: Palette) {
       backgroundColor: c.accent,
     },
     badgeText: { ...typography.label, fontWeight: '700', color: c.onAccent },
-    bigScore: { ...typography.display, marginTop: space.xs, color: c.text },
-    planBar: { marginVertical: space.xs },
-    planLink: { marginTop: space.xs, paddingVertical: space.xs },
-    pressed: { opacity: 0.7 },
-    inlineGap: { marginLeft: space.sm },
     section: { marginTop: space.md },
     sectionTitle: { ...typography.h3, color: c.text },
     statRow: { flexDirection: 'row', gap: space.md },
