@@ -9,6 +9,7 @@ import Animated, { FadeIn } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Button } from '../components/Button';
 import { ScreenFrame } from '../components/ScreenFrame';
+import { LoadingState } from '../components/ScreenState';
 import { XPBar } from '../components/XPBar';
 import { api as defaultApi } from '../core/api';
 import { useProfile } from '../core/profile';
@@ -129,12 +130,7 @@ export function PlacementScreen({ services = defaultServices }: { services?: Pla
 
   let body: ReactNode = null;
   if (loading) {
-    body = (
-      <View style={s.center}>
-        <ActivityIndicator color={c.accent} />
-        <Text style={s.muted}>Preparando tu test…</Text>
-      </View>
-    );
+    body = <LoadingState text="Preparando tu test…" />;
   } else if (result) {
     body = (
       <Animated.View entering={FadeIn.duration(400)} style={s.center}>

@@ -5,11 +5,11 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import * as Haptics from 'expo-haptics';
 import { useFocusEffect, useRouter } from 'expo-router';
 import { Fragment, useCallback, useMemo } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import Animated, { FadeInUp } from 'react-native-reanimated';
 import { Confetti } from '../components/Confetti';
 import { Pill } from '../components/Pill';
-import { ErrorState } from '../components/ScreenState';
+import { ErrorState, LoadingState } from '../components/ScreenState';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { api as defaultApi } from '../core/api';
 import { useProfile } from '../core/profile';
@@ -40,8 +40,6 @@ const GROUPS = [
 ] as const;
 
 export function AchievementsScreen({ services = defaultServices }: { services?: AchievementsServices }) {
-  const c = useColors();
-  const s = useMemo(() => makeStyles(c), [c]);
   const router = useRouter();
   const { profile } = useProfile();
   const { state, load, claim } = useAchievementsData(services.api, profile?.id ?? null, services.haptic);
@@ -72,10 +70,7 @@ export function AchievementsScreen({ services = defaultServices }: { services?: 
         }
       />
       {state.loading ? (
-        <View testID="ach-loading" style={s.loading}>
-          <ActivityIndicator color={c.accent} size="large" />
-          <Text style={s.muted}>Cargando tus logros…</Text>
-        </View>
+        <LoadingState testID="ach-loading" text="Cargando tus logros…" />
       ) : state.failed ? (
         <ErrorState
           text={OFFLINE_LINE}
@@ -177,7 +172,6 @@ function makeStyles(c: Palette) {
   return StyleSheet.create({
     flex: { flex: 1 },
     stack: { gap: space.md },
-    loading: { alignItems: 'center', justifyContent: 'center', gap: space.md, paddingVertical: space['4xl'] },
     muted: { ...typography.small, color: c.textMuted },
     row: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
     banner: {

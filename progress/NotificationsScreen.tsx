@@ -7,7 +7,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import Animated, { FadeInUp } from 'react-native-reanimated';
 import { PressCard } from '../components/PressCard';
 import { ScreenFrame } from '../components/ScreenFrame';
-import { ErrorState } from '../components/ScreenState';
+import { ErrorState, LoadingState } from '../components/ScreenState';
 import { api as defaultApi } from '../core/api';
 import { useProfile } from '../core/profile';
 import { radii, shadows, space, typography, useColors, type Palette } from '../core/theme';
@@ -63,9 +63,7 @@ export function NotificationsScreen({ services = defaultServices }: { services?:
         </View>
       ) : null}
       {loading ? (
-        <View testID="notifications-loading" style={s.centre}>
-          <ActivityIndicator color={c.accent} size="large" />
-        </View>
+        <LoadingState testID="notifications-loading" />
       ) : inbox.error ? (
         <ErrorState
           testID="notifications-error"
