@@ -2,10 +2,11 @@
 import * as Haptics from 'expo-haptics';
 import { useFocusEffect, useRouter, type Href } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import type { Profile } from '../backend/types';
 import { Button, Confetti } from '../components';
 import { ScreenFrame } from '../components/ScreenFrame';
+import { LoadingState } from '../components/ScreenState';
 import { api as defaultApi } from '../core/api';
 import { useProfile } from '../core/profile';
 import { useOnePush } from '../core/useOnePush';
@@ -90,7 +91,7 @@ export function HomeView(props: HomeViewProps) {
     return (
       <View testID="home-screen" style={s.centred}>
         {profileLoading ? (
-          <ActivityIndicator testID="home-loading" color={c.accent} size="large" />
+          <LoadingState testID="home-loading" />
         ) : (
           <View testID="home-no-profile" style={s.noProfile}>
             <Text style={s.noProfileText}>No encontramos tu perfil.</Text>
