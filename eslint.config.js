@@ -23,7 +23,7 @@ const MAY_IMPORT = {
   progress: [...SHARED_BY_AREAS, 'home'],
   rankings: [...SHARED_BY_AREAS, 'home'],
   shell: ['core', 'components', 'assets'],
-  routes: ['shell', 'core', ...AREAS],
+  routes: ['shell', ...AREAS],
 };
 const FOLDERS = [...Object.keys(MAY_IMPORT), 'assets'];
 

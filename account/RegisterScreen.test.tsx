@@ -28,7 +28,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 const press = (id: string) => fireEvent.press(screen.getByTestId(id));
-const continueDisabled = () => screen.getByTestId('register-continue').props.accessibilityState?.disabled === true;
+const continueDisabled = () => a11yOf('register-continue').disabled === true;
 const pressBack = () => backHandlers[backHandlers.length - 1]?.();
 
 async function fillToLastStep(area = 'derecho') {

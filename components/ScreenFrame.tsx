@@ -21,6 +21,8 @@ export type ScreenFrameProps = {
   title?: string;
   /** Draws the back chevron ("Volver") at the left of the bar. */
   onBack?: () => void;
+  /** The chevron's test id where a screen's tests and scenarios already name it; `${testID}-back` otherwise. */
+  backTestID?: string;
   /** Draws a close cross ("Cerrar") instead of the chevron. */
   onClose?: () => void;
   right?: ReactNode;
@@ -43,6 +45,7 @@ export function ScreenFrame({
   testID,
   title,
   onBack,
+  backTestID,
   onClose,
   right,
   centered = false,
@@ -66,7 +69,7 @@ export function ScreenFrame({
         <View style={s.bar}>
           {onBack ? (
             <Pressable
-              testID={`${testID}-back`}
+              testID={backTestID ?? `${testID}-back`}
               accessibilityRole="button"
               accessibilityLabel="Volver"
               onPress={onBack}

@@ -75,21 +75,43 @@ export function EmptyState({
 }
 
 export type ErrorStateProps = {
-  text: string;
+  /** A heading over the text, for a screen whose failure needs naming. */
+  title?: string;
+  /** One line, or several drawn one under the other. */
+  text: string | readonly string[];
   onRetry?: () => void;
   /** The retry button's title; "Reintentar" unless a screen names another. */
   retryTitle?: string;
   testID?: string;
   retryTestID?: string;
+  /** The device's own store failed: an alert glyph in place of the offline cloud. */
+  storeFailure?: boolean;
 };
 
-export function ErrorState({ text, onRetry, retryTitle = 'Reintentar', testID, retryTestID }: ErrorStateProps) {
+export function ErrorState({
+  title,
+  text,
+  onRetry,
+  retryTitle = 'Reintentar',
+  testID,
+  retryTestID,
+  storeFailure = false,
+}: ErrorStateProps) {
   const c = useColors();
   const s = useMemo(() => makeStyles(c), [c]);
   return (
     <View testID={testID} style={s.center}>
-      <Ionicons name="cloud-offline-outline" size={44} color={c.textMuted} />
-      <Text style={s.text}>{text}</Text>
+      <Ionicons name={storeFailure ? 'alert-circle-outline' : 'cloud-offline-outline'} size={44} color={c.textMuted} />
+      {title ? (
+        <Text accessibilityRole="header" style={s.title}>
+          {title}
+        </Text>
+      ) : null}
+      {(typeof text === 'string' ? [text] : text).map((line) => (
+        <Text key={line} style={s.text}>
+          {line}
+        </Text>
+      ))}
       {onRetry ? (
         <Button title={retryTitle} testID={retryTestID} variant="outline" onPress={onRetry} style={s.button} />
       ) : null}

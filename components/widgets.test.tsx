@@ -6,6 +6,7 @@ import { confettiColors, confettiPieces } from './Confetti';
 import { Logo } from './Logo';
 import { Pill } from './Pill';
 import { bottomRoom } from './ScreenFrame';
+import { ErrorState } from './ScreenState';
 import { useCountUp } from './useCountUp';
 import { XPBar } from './XPBar';
 
@@ -132,4 +133,25 @@ test.each([
   ['a stack screen clears only the inset', false, 34, 34 + 32],
 ])('room under the content: %s', (_, tab, inset, room) => {
   expect(bottomRoom(tab, inset)).toBe(room);
+});
+
+describe('ErrorState', () => {
+  test('a heading, each line under the other, and the retry', () => {
+    const retry = jest.fn();
+    render(
+      <ErrorState testID="e" title="Sin conexión" text={['Uno.', 'Dos.']} onRetry={retry} retryTestID="e-retry" />,
+    );
+    expect(screen.getByRole('header').props.children).toBe('Sin conexión');
+    expect(screen.getByText('Uno.')).toBeTruthy();
+    expect(screen.getByText('Dos.')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('e-retry'));
+    expect(retry).toHaveBeenCalledTimes(1);
+  });
+
+  test('without a retry there is no button', () => {
+    render(<ErrorState testID="e" text="No pudimos cargar." retryTestID="e-retry" />);
+    expect(screen.getByText('No pudimos cargar.')).toBeTruthy();
+    expect(screen.queryByTestId('e-retry')).toBeNull();
+    expect(screen.queryByRole('header')).toBeNull();
+  });
 });

@@ -6,7 +6,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import Animated, { FadeInUp } from 'react-native-reanimated';
 import { Pill } from '../components/Pill';
 import { PressCard } from '../components/PressCard';
-import { LoadingState } from '../components/ScreenState';
+import { ErrorState, LoadingState } from '../components/ScreenState';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { api as defaultApi } from '../core/api';
 import { useOnePush } from '../core/useOnePush';
@@ -39,18 +39,16 @@ export function FullTab({ services = defaultServices }: { services?: FullTabServ
       {state.status === 'loading' ? (
         <LoadingState testID="full-tab-loading" />
       ) : state.status === 'failed' ? (
-        <View testID="full-tab-offline" style={s.offline}>
-          <Ionicons name="cloud-offline-outline" size={56} color={c.textMuted} />
-          {state.message ? (
-            <Text style={s.offlineTitle}>{state.message}</Text>
-          ) : (
-            <>
-              <Text style={s.offlineTitle}>Sin conexión al servidor</Text>
-              <Text style={s.offlineText}>Los ensayos completos requieren conexión.</Text>
-            </>
-          )}
-          <Text style={s.offlineText}>Usa el modo Flash mientras tanto.</Text>
-        </View>
+        <ErrorState
+          testID="full-tab-offline"
+          storeFailure={!!state.message}
+          title={state.message ?? 'Sin conexión al servidor'}
+          text={
+            state.message
+              ? ['Usa el modo Flash mientras tanto.']
+              : ['Los ensayos completos requieren conexión.', 'Usa el modo Flash mientras tanto.']
+          }
+        />
       ) : state.data.length === 0 ? (
         <Text style={s.lead}>No hay ensayos disponibles.</Text>
       ) : (
@@ -107,9 +105,6 @@ function makeStyles(c: Palette) {
     kicker: { ...typography.label, color: c.textMuted, letterSpacing: 0.4 },
     title: { ...typography.h1, color: c.text, marginTop: space.xs },
     lead: { ...typography.body, color: c.textMuted, lineHeight: 21, marginTop: space.xs },
-    offline: { alignItems: 'center', gap: space.sm, paddingVertical: space['4xl'] },
-    offlineTitle: { ...typography.h3, color: c.text, marginTop: space.md },
-    offlineText: { ...typography.body, color: c.textMuted, textAlign: 'center' },
     card: {
       backgroundColor: c.card,
       borderRadius: radii.lg,

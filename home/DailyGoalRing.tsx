@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Animated, {
   Easing,
@@ -10,7 +10,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 import Svg, { Circle } from 'react-native-svg';
-import { typography, useColors } from '../core/theme';
+import { typography, useColors, type Palette } from '../core/theme';
 
 const AnimatedCircle = Animated.createAnimatedComponent(Circle);
 
@@ -31,6 +31,7 @@ export function ringFraction(progress: unknown): number {
 
 export function DailyGoalRing({ progress, xpToday, xpGoal, size = 150, stroke = 13, onCelebrate }: DailyGoalRingProps) {
   const colors = useColors();
+  const styles = useMemo(() => makeStyles(colors), [colors]);
   const p = ringFraction(progress);
   const met = p === 1;
   const r = (size - stroke) / 2;
@@ -92,13 +93,13 @@ export function DailyGoalRing({ progress, xpToday, xpGoal, size = 150, stroke = 
           {met ? (
             <>
               <Ionicons name="checkmark-circle" size={34} color={colors.accent} />
-              <Text style={[styles.done, { color: colors.text }]}>¡Meta lista!</Text>
+              <Text style={styles.done}>¡Meta lista!</Text>
             </>
           ) : (
             <>
-              <Text style={[styles.xp, { color: colors.text }]}>{xpToday}</Text>
-              <Text style={[styles.goal, { color: colors.textMuted }]}>{`/ ${xpGoal} XP`}</Text>
-              <Text style={[styles.label, { color: colors.textDim }]}>Meta diaria</Text>
+              <Text style={styles.xp}>{xpToday}</Text>
+              <Text style={styles.goal}>{`/ ${xpGoal} XP`}</Text>
+              <Text style={styles.label}>Meta diaria</Text>
             </>
           )}
         </View>
@@ -107,11 +108,13 @@ export function DailyGoalRing({ progress, xpToday, xpGoal, size = 150, stroke = 
   );
 }
 
-const styles = StyleSheet.create({
-  turned: { transform: [{ rotate: '-90deg' }] },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  xp: { fontSize: 34, fontWeight: '800' },
-  goal: { ...typography.small, marginTop: 2 },
-  label: { ...typography.tiny, marginTop: 4, textTransform: 'uppercase' },
-  done: { ...typography.label, marginTop: 6 },
-});
+function makeStyles(c: Palette) {
+  return StyleSheet.create({
+    turned: { transform: [{ rotate: '-90deg' }] },
+    centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+    xp: { fontSize: 34, fontWeight: '800', color: c.text },
+    goal: { ...typography.small, marginTop: 2, color: c.textMuted },
+    label: { ...typography.tiny, marginTop: 4, textTransform: 'uppercase', color: c.textDim },
+    done: { ...typography.label, marginTop: 6, color: c.text },
+  });
+}

@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
 import { RefreshControl } from 'react-native';
 import type { Profile } from '../backend/types';
-import { CONFETTI_MS, HomeScreen, type HomeScreenProps } from './HomeScreen';
+import { mockRouter, renderScreen } from '../core/testing/renderScreen';
+import { CONFETTI_MS, HomeScreen, HomeView, type HomeViewProps } from './HomeScreen';
 import type { HomeApi } from './load';
 
 jest.mock('expo-haptics', () => ({
@@ -11,6 +12,11 @@ jest.mock('expo-haptics', () => ({
 }));
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+jest.mock('expo-router', () => {
+  const { useEffect } = jest.requireActual('react');
+  return { useRouter: () => mockRouter, useFocusEffect: (effect: () => void) => useEffect(effect, [effect]) };
+});
 
 const notify = Haptics.notificationAsync as jest.Mock;
 
@@ -79,8 +85,8 @@ function fakeApi(over: Partial<HomeApi> = {}): HomeApi {
   };
 }
 
-function renderHome(props: Partial<HomeScreenProps> = {}) {
-  const all: HomeScreenProps = {
+function renderHome(props: Partial<HomeViewProps> = {}) {
+  const all: HomeViewProps = {
     api: fakeApi(),
     profile,
     profileLoading: false,
@@ -91,10 +97,10 @@ function renderHome(props: Partial<HomeScreenProps> = {}) {
     now: () => new Date(2026, 10, 30, 9, 0),
     ...props,
   };
-  const utils = render(<HomeScreen {...all} />);
-  const rerender = (next: Partial<HomeScreenProps>) => {
+  const utils = render(<HomeView {...all} />);
+  const rerender = (next: Partial<HomeViewProps>) => {
     Object.assign(all, next);
-    utils.rerender(<HomeScreen {...all} />);
+    utils.rerender(<HomeView {...all} />);
   };
   return { ...utils, props: all, rerender };
 }
@@ -103,7 +109,7 @@ function renderHome(props: Partial<HomeScreenProps> = {}) {
 const settle = () => act(async () => {});
 
 /** Leaves the tab and comes back, which starts a new load. */
-async function refocus(view: ReturnType<typeof renderHome>, next: Partial<HomeScreenProps> = {}) {
+async function refocus(view: ReturnType<typeof renderHome>, next: Partial<HomeViewProps> = {}) {
   view.rerender({ focused: false });
   view.rerender({ ...next, focused: true });
   await settle();
@@ -331,5 +337,24 @@ describe('a load still under way', () => {
     } finally {
       timeouts.mockRestore();
     }
+  });
+});
+
+describe('the home tab as the router mounts it', () => {
+  beforeEach(() => jest.clearAllMocks());
+
+  test("draws the session's profile and opens a screen through the router", async () => {
+    await renderScreen(<HomeScreen services={{ api: fakeApi(), now: () => new Date(2026, 10, 30, 9, 0) }} />, {
+      profile: { ...profile },
+    });
+    expect(await screen.findByTestId('home-user-name')).toHaveTextContent('Valentina');
+    fireEvent.press(screen.getByTestId('home-settings-btn'));
+    expect(mockRouter.push).toHaveBeenCalledWith('/settings');
+  });
+
+  test('without a stored profile it leads to the sign-in screen', async () => {
+    await renderScreen(<HomeScreen services={{ api: fakeApi() }} />, { profile: null });
+    fireEvent.press(await screen.findByTestId('home-go-login'));
+    expect(mockRouter.replace).toHaveBeenCalledWith('/login');
   });
 });

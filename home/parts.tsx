@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
-import { radii, typography, useColors } from '../core/theme';
+import { radii, typography, useColors, type Palette } from '../core/theme';
 
 import type { Glyph } from '../components/PressCard';
 
@@ -19,6 +20,7 @@ export function QuickAction({
   testID: string;
 }) {
   const colors = useColors();
+  const styles = useMemo(() => makeStyles(colors), [colors]);
   const scale = useSharedValue(1);
   const springy = useAnimatedStyle(() => ({ transform: [{ scale: scale.get() }] }));
   return (
@@ -30,10 +32,10 @@ export function QuickAction({
         onPress={onPress}
         onPressIn={() => scale.set(withSpring(0.92, { damping: 20, stiffness: 400 }))}
         onPressOut={() => scale.set(withSpring(1, { damping: 14, stiffness: 200 }))}
-        style={[styles.quick, { backgroundColor: colors.card2, borderColor: colors.border }]}
+        style={styles.quick}
       >
         <Ionicons name={icon} size={20} color={colors.accent} />
-        <Text style={[styles.quickLabel, { color: colors.text }]}>{label}</Text>
+        <Text style={styles.quickLabel}>{label}</Text>
       </Pressable>
     </Animated.View>
   );
@@ -41,34 +43,49 @@ export function QuickAction({
 
 export function StatBox({ icon, value, label }: { icon: Glyph; value: string | number; label: string }) {
   const colors = useColors();
+  const styles = useMemo(() => makeStyles(colors), [colors]);
   return (
-    <View
-      accessible
-      accessibilityLabel={`${label}: ${value}`}
-      style={[styles.stat, { backgroundColor: colors.card, borderColor: colors.border }]}
-    >
-      <View style={[styles.statIcon, { backgroundColor: `${colors.accent}1F` }]}>
+    <View accessible accessibilityLabel={`${label}: ${value}`} style={styles.stat}>
+      <View style={styles.statIcon}>
         <Ionicons name={icon} size={16} color={colors.accent} />
       </View>
-      <Text style={[styles.statValue, { color: colors.text }]}>{String(value)}</Text>
-      <Text style={[styles.statLabel, { color: colors.textMuted }]}>{label}</Text>
+      <Text style={styles.statValue}>{String(value)}</Text>
+      <Text style={styles.statLabel}>{label}</Text>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  quickWrap: { flex: 1 },
-  quick: {
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingVertical: 12,
-    borderRadius: radii.md,
-    borderWidth: 1,
-    gap: 4,
-  },
-  quickLabel: { ...typography.label },
-  stat: { flex: 1, padding: 14, borderRadius: radii.lg, borderWidth: 1 },
-  statIcon: { width: 30, height: 30, borderRadius: radii.sm, alignItems: 'center', justifyContent: 'center' },
-  statValue: { ...typography.h2, marginTop: 10 },
-  statLabel: { ...typography.small, marginTop: 2 },
-});
+function makeStyles(c: Palette) {
+  return StyleSheet.create({
+    quickWrap: { flex: 1 },
+    quick: {
+      alignItems: 'center',
+      justifyContent: 'center',
+      paddingVertical: 12,
+      borderRadius: radii.md,
+      borderWidth: 1,
+      gap: 4,
+      backgroundColor: c.card2,
+      borderColor: c.border,
+    },
+    quickLabel: { ...typography.label, color: c.text },
+    stat: {
+      flex: 1,
+      padding: 14,
+      borderRadius: radii.lg,
+      borderWidth: 1,
+      backgroundColor: c.card,
+      borderColor: c.border,
+    },
+    statIcon: {
+      width: 30,
+      height: 30,
+      borderRadius: radii.sm,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: `${c.accent}1F`,
+    },
+    statValue: { ...typography.h2, marginTop: 10, color: c.text },
+    statLabel: { ...typography.small, marginTop: 2, color: c.textMuted },
+  });
+}

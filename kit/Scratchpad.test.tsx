@@ -5,6 +5,7 @@ import { Text, View } from 'react-native';
 import { Path } from 'react-native-svg';
 import { Scratchpad, ScratchpadButton, ScratchpadHint, HINT_DISMISS_LABEL } from './Scratchpad';
 import { boardHeight, useScratchpad, type ScratchpadState } from './scratchpadState';
+import { a11yOf } from '../core/testing/a11y';
 
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
   __esModule: true,
@@ -156,6 +157,9 @@ describe('Scratchpad sheet', () => {
     fireEvent.press(screen.getByTestId('scratchpad-color-2'));
     expect([current.tool, current.colorIdx]).toEqual(['pen', 2]);
     expect(screen.getByTestId('scratchpad-color-2')).toBeSelected();
+    expect(a11yOf('scratchpad-color-2')).toMatchObject({ role: 'radio', checked: true });
+    expect(a11yOf('scratchpad-color-1')).toMatchObject({ role: 'radio', checked: false });
+    expect(a11yOf('scratchpad-undo')).toMatchObject({ role: 'button', disabled: true });
   });
 
   test('zoom buttons step and keep the centre; the percentage resets the view', () => {

@@ -1,9 +1,9 @@
 // The drawing board sheet that slides over the lower part of a practice
-// screen, its top-bar toggle and the first-time hint bubble. Everything they
-// show lives in the screen's ScratchpadState; the sheet keeps only the line
-// being drawn and the gesture in progress.
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { memo, useEffect, useLayoutEffect, useMemo, useRef, useState, type ComponentProps } from 'react';
+// screen (its toggle and hint are in ScratchpadToggle.tsx, its small controls
+// in ScratchpadTools.tsx). Everything they show lives in the screen's
+// ScratchpadState; the sheet keeps only the line being drawn and the gesture
+// in progress.
+import { memo, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -13,17 +13,7 @@ import {
   type GestureResponderEvent,
   type LayoutChangeEvent,
 } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  FadeIn,
-  SlideInDown,
-  useAnimatedStyle,
-  useReducedMotion,
-  useSharedValue,
-  withRepeat,
-  withSequence,
-  withTiming,
-} from 'react-native-reanimated';
+import Animated, { SlideInDown } from 'react-native-reanimated';
 import Svg, { G, Path } from 'react-native-svg';
 import { radii, space, typography, useColors, type Palette } from '../core/theme';
 import { BoardGesture, type BoardTouchEvent } from './boardGesture';
@@ -39,9 +29,10 @@ import {
   ZOOM_OUT_FACTOR,
   type Point,
 } from './scratchpadGeometry';
-import { HINT_TEXT, MIN_SHEET_H, PEN_WIDTHS, type ScratchpadState, type Stroke, type Tool } from './scratchpadState';
+import { IconBtn, Swatch, ToolBtn, type Glyph } from './ScratchpadTools';
+import { MIN_SHEET_H, PEN_WIDTHS, type ScratchpadState, type Stroke, type Tool } from './scratchpadState';
 
-type Glyph = ComponentProps<typeof Ionicons>['name'];
+export { HINT_DISMISS_LABEL, ScratchpadButton, ScratchpadHint, type ScratchpadHintProps } from './ScratchpadToggle';
 
 export const FIXED_BLUE = '#60A5FA';
 
@@ -72,93 +63,6 @@ export const InkLayer = memo(function InkLayer({ strokes, paper, transform }: In
     </G>
   );
 });
-
-// ---------------------------------------------------------------------------
-// Buttons
-
-type ToolBtnProps = { tool: Tool; glyph: Glyph; label: string; testID: string; pad: ScratchpadState };
-
-export function ToolBtn({ tool, glyph, label, testID, pad }: ToolBtnProps) {
-  const c = useColors();
-  const selected = pad.tool === tool;
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="radio"
-      accessibilityLabel={label}
-      accessibilityState={{ selected, checked: selected }}
-      onPress={() => pad.setTool(tool)}
-      style={({ pressed }) => [
-        styles.toolBtn,
-        selected ? { backgroundColor: c.accentSoft } : null,
-        pressed ? styles.toolPressed : null,
-      ]}
-    >
-      <Ionicons name={glyph} size={18} color={selected ? c.accent : c.textMuted} />
-    </Pressable>
-  );
-}
-
-type IconBtnProps = {
-  glyph: Glyph;
-  label: string;
-  onPress: () => void;
-  disabled?: boolean;
-  small?: boolean;
-  testID: string;
-};
-
-export function IconBtn({ glyph, label, onPress, disabled = false, small = false, testID }: IconBtnProps) {
-  const c = useColors();
-  const side = small ? 28 : 32;
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled }}
-      disabled={disabled}
-      hitSlop={6}
-      onPress={disabled ? undefined : onPress}
-      style={({ pressed }) => [
-        styles.iconBtn,
-        { width: side, height: side },
-        disabled ? styles.disabled : pressed ? styles.iconPressed : null,
-      ]}
-    >
-      <Ionicons name={glyph} size={small ? 16 : 18} color={c.textMuted} />
-    </Pressable>
-  );
-}
-
-type SwatchProps = {
-  selected: boolean;
-  label: string;
-  testID: string;
-  onPress: () => void;
-  dot: number;
-  color: string;
-};
-
-function Swatch({ selected, label, testID, onPress, dot, color }: SwatchProps) {
-  const c = useColors();
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="radio"
-      accessibilityLabel={label}
-      accessibilityState={{ selected, checked: selected }}
-      onPress={onPress}
-      style={({ pressed }) => [
-        styles.swatch,
-        selected ? { borderColor: c.accent, backgroundColor: c.card2 } : null,
-        pressed ? styles.swatchPressed : null,
-      ]}
-    >
-      <View style={{ width: dot, height: dot, borderRadius: dot / 2, backgroundColor: color }} />
-    </Pressable>
-  );
-}
 
 // ---------------------------------------------------------------------------
 // The sheet
@@ -369,7 +273,7 @@ function Sheet({ pad, height }: ScratchpadProps) {
           accessibilityRole="button"
           accessibilityLabel="Centrar y restablecer el zoom"
           onPress={pad.resetView}
-          style={({ pressed }) => [s.zoomText, pressed ? styles.iconPressed : null]}
+          style={({ pressed }) => [s.zoomText, pressed ? s.zoomPressed : null]}
         >
           <Text style={s.zoomLabel}>{zoomLabel(view.scale)}</Text>
         </Pressable>
@@ -379,117 +283,9 @@ function Sheet({ pad, height }: ScratchpadProps) {
   );
 }
 
-// ---------------------------------------------------------------------------
-// Toggle and hint
-
-export function ScratchpadButton({ pad, testID = 'scratchpad-toggle' }: { pad: ScratchpadState; testID?: string }) {
-  const c = useColors();
-  const open = pad.open;
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={open ? 'Cerrar la pizarra' : 'Abrir la pizarra'}
-      accessibilityState={{ expanded: open }}
-      onPress={pad.toggle}
-      style={({ pressed }) => [
-        styles.toggle,
-        open ? { backgroundColor: c.accentSoft } : null,
-        pressed ? styles.togglePressed : null,
-      ]}
-    >
-      <Ionicons name={open ? 'easel' : 'easel-outline'} size={21} color={open ? c.accent : c.text} />
-    </Pressable>
-  );
-}
-
-export const HINT_DISMISS_LABEL = `${HINT_TEXT} Toca para cerrar este aviso.`;
-
-export type ScratchpadHintProps = {
-  pad: ScratchpadState;
-  /**
-   * "inline" takes its own room in the layout, where the screen puts it (a
-   * run puts it under its top bar, so it pushes the question down instead of
-   * covering it); "overlay" floats `top` points below the screen's top edge.
-   */
-  placement?: 'inline' | 'overlay';
-  top?: number;
-};
-
-export function ScratchpadHint({ pad, placement = 'overlay', top = 0 }: ScratchpadHintProps) {
-  const c = useColors();
-  const reduced = useReducedMotion();
-  const visible = pad.hintVisible;
-  const bob = useSharedValue(0);
-  const bobStyle = useAnimatedStyle(() => ({ transform: [{ translateY: bob.value }] }));
-
-  useEffect(() => {
-    if (visible && !reduced) {
-      bob.set(withRepeat(withSequence(withTiming(-4, { duration: 560 }), withTiming(0, { duration: 560 })), -1));
-    } else {
-      cancelAnimation(bob);
-      bob.set(0);
-    }
-  }, [visible, reduced, bob]);
-
-  if (!visible) return null;
-  return (
-    <Animated.View
-      testID="scratchpad-hint"
-      pointerEvents="box-none"
-      entering={FadeIn.duration(260)}
-      style={[placement === 'inline' ? styles.hintInline : [styles.hintLayer, { top }], bobStyle]}
-    >
-      <View style={[styles.caret, { backgroundColor: c.accent }]} />
-      <Pressable
-        testID="scratchpad-hint-dismiss"
-        accessibilityRole="button"
-        accessibilityLabel={HINT_DISMISS_LABEL}
-        onPress={pad.dismissHint}
-        style={[styles.bubble, { backgroundColor: c.accent }]}
-      >
-        <Ionicons name="arrow-up" size={15} color={c.onAccent} />
-        <Text style={[styles.hintText, { color: c.onAccent }]}>{HINT_TEXT}</Text>
-      </Pressable>
-    </Animated.View>
-  );
-}
-
-const styles = StyleSheet.create({
-  toolBtn: { width: 34, height: 34, borderRadius: radii.sm, alignItems: 'center', justifyContent: 'center' },
-  toolPressed: { opacity: 0.9, transform: [{ scale: 0.97 }] },
-  iconBtn: { borderRadius: radii.sm, alignItems: 'center', justifyContent: 'center' },
-  iconPressed: { opacity: 0.9, transform: [{ scale: 0.96 }] },
-  disabled: { opacity: 0.32 },
-  swatch: {
-    width: 28,
-    height: 28,
-    borderRadius: 14,
-    borderWidth: 2,
-    borderColor: 'transparent',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  swatchPressed: { opacity: 0.9 },
-  toggle: { width: 36, height: 36, borderRadius: radii.md, alignItems: 'center', justifyContent: 'center' },
-  togglePressed: { opacity: 0.92, transform: [{ scale: 0.96 }] },
-  hintLayer: { position: 'absolute', left: 16, right: 12, alignItems: 'flex-end', zIndex: 20 },
-  hintInline: { marginLeft: 16, marginRight: 12, marginBottom: space.sm, alignItems: 'flex-end' },
-  caret: { width: 12, height: 12, marginRight: 12, marginBottom: -6, transform: [{ rotate: '45deg' }] },
-  bubble: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: space.sm,
-    paddingVertical: space.sm,
-    paddingHorizontal: space.md,
-    borderRadius: radii.md,
-    maxWidth: 320,
-  },
-  hintText: { ...typography.small, fontWeight: '600', flexShrink: 1 },
-});
-
 const makeStyles = (c: Palette) =>
   StyleSheet.create({
+    zoomPressed: { opacity: 0.9, transform: [{ scale: 0.96 }] },
     sheet: {
       position: 'absolute',
       left: 0,

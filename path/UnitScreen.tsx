@@ -3,9 +3,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useCallback, useMemo } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import Animated, { FadeInUp } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { ScreenFrame } from '../components/ScreenFrame';
 import { LoadingState } from '../components/ScreenState';
 import { XPBar } from '../components/XPBar';
 import { api as defaultApi } from '../core/api';
@@ -35,23 +36,14 @@ export function UnitScreen({ services = defaultServices }: { services?: UnitServ
   const start = useOnePush(useCallback((route: RunRoute) => router.push(route), [router]));
 
   return (
-    <View testID="unit-screen" style={[s.screen, { paddingTop: insets.top }]}>
-      <View style={s.bar}>
-        <Pressable
-          testID="unit-back"
-          accessibilityRole="button"
-          accessibilityLabel="Volver"
-          onPress={() => backOr(router, '/(tabs)/camino')}
-          hitSlop={8}
-          style={s.side}
-        >
-          <Ionicons name="chevron-back" size={26} color={c.text} />
-        </Pressable>
-        <Text accessibilityRole="header" numberOfLines={1} style={s.title}>
-          {found ? found.subject.short : 'Unidad'}
-        </Text>
-        <View style={s.side} />
-      </View>
+    <ScreenFrame
+      testID="unit-screen"
+      backTestID="unit-back"
+      title={found ? found.subject.short : 'Unidad'}
+      centered
+      onBack={() => backOr(router, '/(tabs)/camino')}
+      scroll={false}
+    >
       {state.status === 'loading' ? (
         <LoadingState testID="unit-loading" />
       ) : found ? (
@@ -62,7 +54,7 @@ export function UnitScreen({ services = defaultServices }: { services?: UnitServ
           <Text style={s.missingText}>{UNIT_MISSING}</Text>
         </View>
       )}
-    </View>
+    </ScreenFrame>
   );
 }
 
@@ -119,16 +111,6 @@ type Styles = ReturnType<typeof makeStyles>;
 
 function makeStyles(c: Palette) {
   return StyleSheet.create({
-    screen: { flex: 1, backgroundColor: c.bg },
-    bar: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      paddingHorizontal: space.lg,
-      paddingVertical: space.md,
-      minHeight: 52,
-    },
-    side: { width: 34 },
-    title: { ...typography.h3, color: c.text, flex: 1, textAlign: 'center' },
     missing: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: space.md, padding: space['2xl'] },
     missingText: { ...typography.body, color: c.textMuted, textAlign: 'center' },
     content: { paddingHorizontal: space.xl, paddingTop: space.sm, gap: space.md },

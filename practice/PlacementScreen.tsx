@@ -8,6 +8,8 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 import Animated, { FadeIn } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Button } from '../components/Button';
+import { ScreenFrame } from '../components/ScreenFrame';
+import { LoadingState } from '../components/ScreenState';
 import { XPBar } from '../components/XPBar';
 import { api as defaultApi } from '../core/api';
 import { resetTo } from '../core/leave';
@@ -55,12 +57,7 @@ export function PlacementScreen({ services = defaultServices }: { services?: Pla
 
   let body: ReactNode = null;
   if (loading) {
-    body = (
-      <View style={s.center}>
-        <ActivityIndicator color={c.accent} />
-        <Text style={s.muted}>Preparando tu test…</Text>
-      </View>
-    );
+    body = <LoadingState text="Preparando tu test…" />;
   } else if (result) {
     body = (
       <Animated.View entering={FadeIn.duration(400)} style={s.center}>
@@ -136,7 +133,7 @@ export function PlacementScreen({ services = defaultServices }: { services?: Pla
   }
 
   return (
-    <View testID="placement-screen" style={[s.screen, { paddingTop: insets.top }]}>
+    <ScreenFrame testID="placement-screen" scroll={false}>
       <View style={s.top}>
         <View style={s.flex}>
           <Text accessibilityRole="header" style={s.title}>
@@ -157,14 +154,13 @@ export function PlacementScreen({ services = defaultServices }: { services?: Pla
         ) : null}
       </View>
       {body}
-    </View>
+    </ScreenFrame>
   );
 }
 
 function makeStyles(c: Palette) {
   const option = optionBoxStyles(c);
   return StyleSheet.create({
-    screen: { flex: 1, backgroundColor: c.bg },
     flex: { flex: 1 },
     top: {
       flexDirection: 'row',

@@ -5,7 +5,7 @@ import { useRouter } from 'expo-router';
 import { useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { ScreenFrame } from '../components/ScreenFrame';
-import { EmptyState } from '../components/ScreenState';
+import { EmptyState, ErrorState } from '../components/ScreenState';
 import { api as defaultApi } from '../core/api';
 import { backOr } from '../core/leave';
 import { useProfile } from '../core/profile';
@@ -104,16 +104,12 @@ export function VaultScreen({ services = defaultServices }: { services?: VaultSc
     // The phase's id goes on the view inside: the frame's own back button would take "vault-empty-back".
     <ScreenFrame testID="vault-screen" title={VAULT_TITLE} centered onBack={back} scroll={false}>
       {review.phase === 'error' ? (
-        <EmptyState
+        <ErrorState
           testID="vault-error"
-          icon="cloud-offline-outline"
-          iconColor={c.danger}
-          iconSize={40}
           title="No se pudo cargar"
           text="No pudimos abrir tu bóveda de errores. Revisa tu conexión e inténtalo de nuevo."
-          buttonTitle="Reintentar"
-          buttonTestID="vault-retry"
-          onPress={load}
+          retryTestID="vault-retry"
+          onRetry={load}
         />
       ) : review.phase === 'empty' ? (
         <EmptyState

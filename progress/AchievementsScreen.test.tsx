@@ -236,7 +236,7 @@ describe('another student, a closed screen', () => {
     await screen.findByTestId('claim-daily_a', {}, { timeout: 5000 });
     await act(async () => answer.resolve({ xp_granted: 60, already_claimed: false }));
     expect(screen.queryByText(/¡Reclamado!/)).toBeNull();
-    expect(screen.getByTestId('claim-daily_a').props.accessibilityState?.disabled).toBeFalsy();
+    expect(a11yOf('claim-daily_a').disabled).toBe(false);
     expect(haptic).not.toHaveBeenCalled();
   });
 

@@ -5,17 +5,18 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import * as Haptics from 'expo-haptics';
 import { useFocusEffect, useRouter } from 'expo-router';
 import { Fragment, useCallback, useMemo } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import Animated, { FadeInUp } from 'react-native-reanimated';
 import { Confetti } from '../components/Confetti';
 import { Pill } from '../components/Pill';
+import { ErrorState, LoadingState } from '../components/ScreenState';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { api as defaultApi } from '../core/api';
 import { useProfile } from '../core/profile';
 import { radii, shadows, space, typography, useColors, type Palette } from '../core/theme';
 import { AchievementRow, ChallengeCard } from './achievementParts';
 import { bannerText, challengeGroups, justClaimedXp, seasonFigures, type AchievementsApi } from './achievements';
-import { OfflineCard, ProgressHeader, SectionHeader } from './parts';
+import { OFFLINE_LINE, ProgressHeader, SectionHeader } from './parts';
 import { useAchievementsData, type AchievementsState } from './useAchievementsData';
 
 type Rec = Record<string, unknown>;
@@ -39,8 +40,6 @@ const GROUPS = [
 ] as const;
 
 export function AchievementsScreen({ services = defaultServices }: { services?: AchievementsServices }) {
-  const c = useColors();
-  const s = useMemo(() => makeStyles(c), [c]);
   const router = useRouter();
   const { profile } = useProfile();
   const { state, load, claim } = useAchievementsData(services.api, profile?.id ?? null, services.haptic);
@@ -71,16 +70,14 @@ export function AchievementsScreen({ services = defaultServices }: { services?: 
         }
       />
       {state.loading ? (
-        <View testID="ach-loading" style={s.loading}>
-          <ActivityIndicator color={c.accent} size="large" />
-          <Text style={s.muted}>Cargando tus logros…</Text>
-        </View>
+        <LoadingState testID="ach-loading" text="Cargando tus logros…" />
       ) : state.failed ? (
-        <OfflineCard
+        <ErrorState
+          text={state.failedMessage ?? OFFLINE_LINE}
+          storeFailure={!!state.failedMessage}
           testID="ach-error"
           retryTestID="ach-retry"
           title="No pudimos cargar tus logros"
-          line={state.failedMessage}
           onRetry={() => void load('initial')}
         />
       ) : (
@@ -176,7 +173,6 @@ function makeStyles(c: Palette) {
   return StyleSheet.create({
     flex: { flex: 1 },
     stack: { gap: space.md },
-    loading: { alignItems: 'center', justifyContent: 'center', gap: space.md, paddingVertical: space['4xl'] },
     muted: { ...typography.small, color: c.textMuted },
     row: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
     banner: {

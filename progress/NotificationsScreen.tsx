@@ -5,9 +5,9 @@ import { useRouter } from 'expo-router';
 import { useMemo } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, { FadeInUp } from 'react-native-reanimated';
-import { Button } from '../components/Button';
 import { PressCard } from '../components/PressCard';
 import { ScreenFrame } from '../components/ScreenFrame';
+import { ErrorState, LoadingState } from '../components/ScreenState';
 import { api as defaultApi } from '../core/api';
 import { useProfile } from '../core/profile';
 import { backOr } from '../core/leave';
@@ -65,19 +65,15 @@ export function NotificationsScreen({ services = defaultServices }: { services?:
         </View>
       ) : null}
       {loading ? (
-        <View testID="notifications-loading" style={s.centre}>
-          <ActivityIndicator color={c.accent} size="large" />
-        </View>
+        <LoadingState testID="notifications-loading" />
       ) : inbox.error ? (
-        <View testID="notifications-error" style={s.centre}>
-          <Ionicons
-            name={inbox.storeFailed ? 'alert-circle-outline' : 'cloud-offline-outline'}
-            size={40}
-            color={c.danger}
-          />
-          <Text style={s.centreText}>{inbox.error}</Text>
-          <Button title="Reintentar" testID="notifications-retry" onPress={() => void inbox.load('initial')} />
-        </View>
+        <ErrorState
+          testID="notifications-error"
+          storeFailure={inbox.storeFailed}
+          text={inbox.error}
+          retryTestID="notifications-retry"
+          onRetry={() => void inbox.load('initial')}
+        />
       ) : inbox.list.length === 0 ? (
         <View testID="notifications-empty" style={s.centre}>
           <Ionicons name="notifications-off-outline" size={40} color={c.textDim} />

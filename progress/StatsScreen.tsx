@@ -8,14 +8,14 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import Animated, { FadeInUp } from 'react-native-reanimated';
 import { Button } from '../components/Button';
 import { ScreenFrame } from '../components/ScreenFrame';
-import { EmptyState } from '../components/ScreenState';
+import { EmptyState, ErrorState } from '../components/ScreenState';
 import { api as defaultApi } from '../core/api';
 import { backOr } from '../core/leave';
 import { useProfile } from '../core/profile';
 import { radii, space, typography, useColors, type Palette } from '../core/theme';
 import { BarRow } from './BarRow';
 import { LineChart } from './LineChart';
-import { OfflineCard, ProgressHeader, SectionHeader } from './parts';
+import { OFFLINE_LINE, ProgressHeader, SectionHeader } from './parts';
 import { StatCard } from './StatCard';
 import { statsView, type StatsApi, type StatsView } from './stats';
 import { useStatsData } from './useStatsData';
@@ -58,11 +58,12 @@ export function StatsScreen({ services = defaultServices }: { services?: StatsSe
   else if (state.status === 'loading') body = <StatsSkeleton />;
   else if (state.status === 'failed')
     body = (
-      <OfflineCard
+      <ErrorState
+        text={state.message ?? OFFLINE_LINE}
+        storeFailure={!!state.message}
         testID="stats-error"
         retryTestID="stats-retry"
         title="No pudimos cargar tus datos"
-        line={state.message}
         onRetry={() => void reload()}
       />
     );

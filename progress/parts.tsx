@@ -3,8 +3,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMemo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Button } from '../components/Button';
-import { radii, space, typography, useColors, type Palette } from '../core/theme';
+import { space, typography, useColors, type Palette } from '../core/theme';
 
 export function ProgressHeader({
   kicker,
@@ -59,37 +58,6 @@ export function SectionHeader({ title, sub, bar = false }: { title: string; sub?
 
 export const OFFLINE_LINE = 'Revisa tu conexión e inténtalo de nuevo.';
 
-/**
- * A failed load: a glyph in the danger colour, a title, a line and
- * "Reintentar". A lost connection shows the offline cloud and the connection
- * line; a failure of the device's store shows an alert glyph and its own words.
- */
-export function OfflineCard({
-  title,
-  line,
-  onRetry,
-  testID,
-  retryTestID,
-}: {
-  title: string;
-  /** Said in place of the connection line; null or absent keeps it. */
-  line?: string | null;
-  onRetry: () => void;
-  testID: string;
-  retryTestID: string;
-}) {
-  const c = useColors();
-  const s = useMemo(() => makeStyles(c), [c]);
-  return (
-    <View testID={testID} style={s.offline}>
-      <Ionicons name={line ? 'alert-circle-outline' : 'cloud-offline-outline'} size={40} color={c.danger} />
-      <Text style={s.offlineTitle}>{title}</Text>
-      <Text style={s.offlineText}>{line ?? OFFLINE_LINE}</Text>
-      <Button title="Reintentar" testID={retryTestID} onPress={onRetry} style={s.offlineButton} />
-    </View>
-  );
-}
-
 function makeStyles(c: Palette) {
   return StyleSheet.create({
     head: { flexDirection: 'row', alignItems: 'center', gap: space.md, paddingTop: space.md },
@@ -110,17 +78,5 @@ function makeStyles(c: Palette) {
     bar: { width: 4, height: 18, borderRadius: 2, backgroundColor: c.accent },
     sectionTitle: { ...typography.h3, color: c.text, flex: 1 },
     sub: { ...typography.label, color: c.textDim },
-    offline: {
-      alignItems: 'center',
-      gap: space.md,
-      padding: space['2xl'],
-      borderRadius: radii.lg,
-      borderWidth: 1,
-      borderColor: c.border,
-      backgroundColor: c.card,
-    },
-    offlineTitle: { ...typography.h3, color: c.text, textAlign: 'center' },
-    offlineText: { ...typography.small, color: c.textMuted, textAlign: 'center' },
-    offlineButton: { alignSelf: 'stretch', marginTop: space.sm },
   });
 }
