@@ -5,9 +5,10 @@ import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { StudyPlan } from '../backend/studyPlan';
 import { Button, XPBar } from '../components';
-import { radii, space, typography, useColors, type Palette } from '../core/theme';
+import { space, typography, useColors, type Palette } from '../core/theme';
 import { continueRoute, numberOr } from './rules';
 import { Enter, type Go, type HomeHref, type Suggestion } from './sections';
+import { homeCard } from './cardStyle';
 
 function useStyles() {
   const c = useColors();
@@ -75,14 +76,7 @@ export function PlanCard({
 
 function makeStyles(c: Palette) {
   return StyleSheet.create({
-    card: {
-      borderRadius: radii.lg,
-      borderWidth: 1,
-      padding: space.lg,
-      gap: space.sm,
-      backgroundColor: c.card,
-      borderColor: c.border,
-    },
+    card: homeCard(c),
     row: { flexDirection: 'row', alignItems: 'center' },
     grow: { flex: 1 },
     cta: { marginTop: space.sm },

@@ -7,6 +7,7 @@ import type { RankingEntry } from '../backend/league';
 import { leagueColor, leagueLabel, radii, space, typography, useColors, type Palette } from '../core/theme';
 import { avatarLetter, formatXp, numberOr, type League } from './rules';
 import { Enter, type Go } from './sections';
+import { homeCard } from './cardStyle';
 
 function useStyles() {
   const c = useColors();
@@ -73,14 +74,7 @@ function TopRow({ row, index }: { row: RankingEntry; index: number }) {
 
 function makeStyles(c: Palette) {
   return StyleSheet.create({
-    card: {
-      borderRadius: radii.lg,
-      borderWidth: 1,
-      padding: space.lg,
-      gap: space.sm,
-      backgroundColor: c.card,
-      borderColor: c.border,
-    },
+    card: homeCard(c),
     row: { flexDirection: 'row', alignItems: 'center' },
     between: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
     grow: { flex: 1 },

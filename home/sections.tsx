@@ -24,6 +24,7 @@ import {
   type League,
   type PracticeRoute,
 } from './rules';
+import { homeCard } from './cardStyle';
 
 export type HomeHref = string | PracticeRoute;
 export type Go = (href: HomeHref) => () => void;
@@ -245,14 +246,7 @@ export function ProgressCounters({ profile, streak }: { profile: Profile; streak
 
 function makeStyles(c: Palette) {
   return StyleSheet.create({
-    card: {
-      borderRadius: radii.lg,
-      borderWidth: 1,
-      padding: space.lg,
-      gap: space.sm,
-      backgroundColor: c.card,
-      borderColor: c.border,
-    },
+    card: homeCard(c),
     row: { flexDirection: 'row', alignItems: 'center' },
     between: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
     grow: { flex: 1 },
