@@ -4,6 +4,7 @@ import { mockRouter, renderScreen } from '../core/testing/renderScreen';
 import { SmartPracticeScreen, type SmartPracticeServices } from './SmartPracticeScreen';
 import type { SmartPracticeApi } from './useSmartPractice';
 import { a11yOf } from '../core/testing/a11y';
+import { STORE_READ_FAILED } from '../backend/db';
 
 jest.mock('expo-router', () => jest.requireActual('../core/testing/router'));
 
@@ -119,6 +120,7 @@ test('an empty set goes back to the choice; a failing engine retries with the sa
     .fn()
     .mockResolvedValueOnce({ questions: [] })
     .mockRejectedValueOnce(new Error('API 500: x'))
+    .mockRejectedValueOnce(new Error(STORE_READ_FAILED))
     .mockResolvedValue({ questions: [served('q1')] });
   await renderScreen(<SmartPracticeScreen services={services({ adaptiveNext })} />);
   press('smart-subject-ciencias');
@@ -128,8 +130,12 @@ test('an empty set goes back to the choice; a failing engine retries with the sa
   expect(screen.getByTestId('smart-practice-setup')).toBeTruthy();
   await act(async () => press('smart-start-btn'));
   expect(screen.getByText('El motor adaptativo no respondió. Revisa tu conexión e inténtalo de nuevo.')).toBeTruthy();
+  // A failing device store is named in its own words.
   await act(async () => press('smart-error-retry'));
-  expect(adaptiveNext).toHaveBeenCalledTimes(3);
+  expect(screen.getByText(STORE_READ_FAILED)).toBeTruthy();
+  expect(screen.queryByText(/Revisa tu conexión/)).toBeNull();
+  await act(async () => press('smart-error-retry'));
+  expect(adaptiveNext).toHaveBeenCalledTimes(4);
   expect(adaptiveNext).toHaveBeenLastCalledWith({ profile_id: 'p1', subject_id: 'ciencias', n: 10 });
   expect(screen.getByTestId('smart-practice-playing')).toBeTruthy();
 });

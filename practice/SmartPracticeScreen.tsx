@@ -80,13 +80,14 @@ export function SmartPracticeScreen({ services = defaultServices }: { services?:
     case 'empty':
     case 'error': {
       const notice = NOTICES[run.phase];
+      const storeWords = run.phase === 'error' ? run.storeFailure : null;
       return (
         <ScreenFrame testID={`smart-practice-${run.phase}`} title={SMART_TITLE} centered onBack={back} scroll={false}>
           <EmptyState
-            icon={notice.icon}
+            icon={storeWords ? 'alert-circle-outline' : notice.icon}
             iconColor={c[notice.tone]}
             title={notice.title}
-            text={notice.text}
+            text={storeWords ?? notice.text}
             buttonTitle={notice.button}
             buttonTestID={notice.buttonTestID}
             onPress={run.phase === 'empty' ? run.toSetup : start}

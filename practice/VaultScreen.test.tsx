@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { mockRouter, renderScreen } from '../core/testing/renderScreen';
 import { VAULT_UNVERIFIED_TEXT, type ReviewApi } from './vault';
 import { VaultScreen } from './VaultScreen';
+import { STORE_READ_FAILED } from '../backend/db';
 
 jest.mock('expo-router', () => jest.requireActual('../core/testing/router'));
 
@@ -45,6 +46,12 @@ test('a failing queue shows the error and "Reintentar" loads again', async () =>
   expect(screen.getByTestId('vault-playing')).toBeTruthy();
   // The vault's own look on the shared bar: the quieter track.
   expect(screen.getByTestId('vault-progress')).toHaveStyle({ backgroundColor: '#191C24' });
+});
+
+test("a failing store says so in the store's words, not as a lost connection", async () => {
+  await render({ getReviewQueue: jest.fn().mockRejectedValue(new Error(STORE_READ_FAILED)) });
+  expect(await screen.findByText(STORE_READ_FAILED)).toBeTruthy();
+  expect(screen.queryByText(/Revisa tu conexión/)).toBeNull();
 });
 
 test('a review of three: pills, the neutral notice for an unverifiable answer, and results of 1/3', async () => {

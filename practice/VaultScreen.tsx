@@ -107,7 +107,10 @@ export function VaultScreen({ services = defaultServices }: { services?: VaultSc
         <ErrorState
           testID="vault-error"
           title="No se pudo cargar"
-          text="No pudimos abrir tu bóveda de errores. Revisa tu conexión e inténtalo de nuevo."
+          text={
+            review.storeFailure ?? 'No pudimos abrir tu bóveda de errores. Revisa tu conexión e inténtalo de nuevo.'
+          }
+          storeFailure={!!review.storeFailure}
           retryTestID="vault-retry"
           onRetry={load}
         />

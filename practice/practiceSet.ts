@@ -4,6 +4,7 @@
 import { questionsOf } from './flashRun';
 import type { LoopQuestion } from './questionLoop';
 import { percentOfCount } from '../core/percent';
+import { storeFailureText } from '../core/failures';
 
 /** The phases of a set once it is asked for; `idle` is before the first ask. */
 export type SetPhase = 'idle' | 'loading' | 'playing' | 'empty' | 'error' | 'results';
@@ -12,14 +13,15 @@ export type SetPhase = 'idle' | 'loading' | 'playing' | 'empty' | 'error' | 'res
 export type SetAnswer = { profile_id: string; question_id: string; selected_index: number; time_ms: number };
 
 /** What loading a set came to: its questions, or a failure. Never a rejection. */
-export type SetLoad = { ok: true; questions: LoopQuestion[] } | { ok: false };
+/** A failed load carries the device store's own words when the store failed, else null. */
+export type SetLoad = { ok: true; questions: LoopQuestion[] } | { ok: false; storeFailure: string | null };
 
 /** Runs `ask` and reads its questions; any failure, thrown or rejected, is `{ ok: false }`. */
 export async function loadSet(ask: () => Promise<unknown>): Promise<SetLoad> {
   try {
     return { ok: true, questions: questionsOf(await ask()) };
-  } catch {
-    return { ok: false };
+  } catch (e) {
+    return { ok: false, storeFailure: storeFailureText(e) };
   }
 }
 

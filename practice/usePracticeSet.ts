@@ -27,6 +27,8 @@ export type SetBasics = Pick<PracticeSetServices, 'profileId' | 'now' | 'juice' 
 
 export type PracticeSet = {
   phase: SetPhase;
+  /** In the error phase, the device store's own words when it was the store that failed. */
+  storeFailure: string | null;
   questions: LoopQuestion[];
   loop: QuestionLoop;
   /** Asks for a new set: counters and combo start from zero. */
@@ -37,6 +39,7 @@ export type PracticeSet = {
 
 export function usePracticeSet(services: PracticeSetServices): PracticeSet {
   const [phase, setPhase] = useState<SetPhase>('idle');
+  const [storeFailure, setStoreFailure] = useState<string | null>(null);
   const [questions, setQuestions] = useState<LoopQuestion[]>([]);
   const live = useRef(services);
   useLayoutEffect(() => {
@@ -91,6 +94,7 @@ export function usePracticeSet(services: PracticeSetServices): PracticeSet {
       const loaded = await loadSet(ask);
       if (mine !== generation.current) return;
       if (!loaded.ok) {
+        setStoreFailure(loaded.storeFailure);
         setPhase('error');
         return;
       }
@@ -106,5 +110,5 @@ export function usePracticeSet(services: PracticeSetServices): PracticeSet {
     setPhase('idle');
   }, []);
 
-  return { phase, questions, loop, start, toIdle };
+  return { phase, storeFailure, questions, loop, start, toIdle };
 }

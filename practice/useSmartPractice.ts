@@ -72,6 +72,7 @@ export function useSmartPractice(services: SmartPracticeServices): SmartPractice
 
   return {
     phase: set.phase === 'idle' ? 'setup' : set.phase,
+    storeFailure: set.storeFailure,
     questions: set.questions,
     loop: set.loop,
     subjects,

@@ -47,6 +47,7 @@ export function useVaultReview(services: VaultServices): VaultReview {
   return {
     // Before there is a profile the loading view stays.
     phase: set.phase === 'idle' ? 'loading' : set.phase,
+    storeFailure: set.storeFailure,
     questions: set.questions,
     loop: set.loop,
     load,
