@@ -4,6 +4,7 @@ module.exports = {
   // contexts), so a busy machine slows a test down instead of failing it.
   testTimeout: 20000,
   setupFiles: ['<rootDir>/jest.setup.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.js'],
   testMatch: ['**/*.test.ts', '**/*.test.tsx'],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/dist-remote/', '/routes/', '/e2e/'],
   transformIgnorePatterns: [
