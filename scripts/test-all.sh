@@ -5,8 +5,9 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1
-# The exported app for the browser run talks to the on-device backend.
-export EXPO_PUBLIC_API_BACKEND="${EXPO_PUBLIC_API_BACKEND:-device}"
+# The exported app for the browser run talks to the on-device backend. Only the
+# exports see the binding: the unit tests pick their own.
+binding="${EXPO_PUBLIC_API_BACKEND:-device}"
 
 # The browser run needs Chromium. A fresh Debian machine run as root gets
 # Debian's package here; anywhere else one line says what to do.
@@ -38,9 +39,9 @@ check_binding() { # dir backend
 echo "== typecheck"; npx tsc --noEmit
 echo "== lint";      npx eslint . --max-warnings 0
 echo "== format";    npx prettier --check . --log-level warn
-echo "== jest";      npx jest --ci ${JEST_MAX_WORKERS:+--maxWorkers="$JEST_MAX_WORKERS"}
-echo "== export";    rm -rf dist && npx expo export --platform web --output-dir dist --clear > "${TMPDIR:-/tmp}/coralind-export.log" 2>&1 || { cat "${TMPDIR:-/tmp}/coralind-export.log"; exit 1; }
-check_binding dist "$EXPO_PUBLIC_API_BACKEND"
+echo "== jest";      env -u EXPO_PUBLIC_API_BACKEND -u EXPO_PUBLIC_API_BASE_URL npx jest --ci ${JEST_MAX_WORKERS:+--maxWorkers="$JEST_MAX_WORKERS"}
+echo "== export";    rm -rf dist && EXPO_PUBLIC_API_BACKEND="$binding" npx expo export --platform web --output-dir dist --clear > "${TMPDIR:-/tmp}/coralind-export.log" 2>&1 || { cat "${TMPDIR:-/tmp}/coralind-export.log"; exit 1; }
+check_binding dist "$binding"
 # A second export bound to the remote client, for the scenarios that answer its
 # requests from fixtures in the browser (nothing leaves the machine).
 echo "== export (remote)"
@@ -50,8 +51,8 @@ rm -rf dist-remote && EXPO_PUBLIC_API_BACKEND=remote EXPO_PUBLIC_API_BASE_URL=ht
 check_binding dist-remote remote
 echo "== android"
 out="$(mktemp -d)"
-npx expo export --platform android --output-dir "$out" --clear > "${TMPDIR:-/tmp}/coralind-export-android.log" 2>&1 \
+EXPO_PUBLIC_API_BACKEND="$binding" npx expo export --platform android --output-dir "$out" --clear > "${TMPDIR:-/tmp}/coralind-export-android.log" 2>&1 \
   || { cat "${TMPDIR:-/tmp}/coralind-export-android.log"; exit 1; }
-check_binding "$out" "$EXPO_PUBLIC_API_BACKEND"
+check_binding "$out" "$binding"
 rm -rf "$out"
 echo "== e2e";       node e2e/run.mjs
