@@ -14,6 +14,18 @@ function expectEqual(what, got, want) {
   if (got !== want) throw new Error(`${what}: got ${JSON.stringify(got)}, expected ${JSON.stringify(want)}`);
 }
 
+/** Waits up to 10 s for an attribute to read `want`, then checks it (the failure names what it read). */
+async function expectAttr(page, testId, attr, want) {
+  await page
+    .waitForFunction(
+      ([id, name, value]) => document.querySelector(`[data-testid="${id}"]`)?.getAttribute(name) === value,
+      [testId, attr, want],
+      { timeout: 10000 },
+    )
+    .catch(() => {});
+  expectEqual(`${testId} ${attr}`, await page.getByTestId(testId).getAttribute(attr), want);
+}
+
 /** Two questions of the built-in bank, for due review cards. */
 function bankIds() {
   const list = JSON.parse(fs.readFileSync(path.resolve(here, '../content/questions/historia.json'), 'utf8'));
@@ -109,7 +121,8 @@ export async function switchCardsAndTabsSayTheirState({ page, url }) {
   await page.goto(`${url}/flash`);
   const m2 = page.getByTestId('flash-subject-matematica_m2');
   await m2.waitFor({ timeout: 20000 });
-  expectEqual('locked M2 card disabled', await m2.getAttribute('aria-disabled'), 'true');
+  // The lock follows the student's grade, which arrives with the profile.
+  await expectAttr(page, 'flash-subject-matematica_m2', 'aria-disabled', 'true');
   expectEqual(
     'M1 card enabled',
     await page.getByTestId('flash-subject-matematica_m1').getAttribute('aria-disabled'),
