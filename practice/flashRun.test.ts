@@ -14,6 +14,7 @@ import {
   unverified,
   type LoopState,
 } from './questionLoop';
+import { STORE_WRITE_FAILED } from '../backend/db';
 
 /** A fixed-sequence random source. */
 function seq(...values: number[]): () => number {
@@ -193,6 +194,9 @@ describe('grading', () => {
     expect(await gradeWith(async () => ({ ok: true }), served, 0, { fallback })).toEqual(
       unverified('Otro texto de aviso'),
     );
+    // A failing device store is said in its words, never graded on the device as if offline.
+    const storeFailed = async () => Promise.reject(new Error(STORE_WRITE_FAILED));
+    expect(await gradeWith(storeFailed, FALLBACK_QUESTIONS[2], 1)).toEqual(unverified(STORE_WRITE_FAILED));
   });
 
   test('kit seeds: the pick for a right answer, the position for a wrong one', () => {

@@ -2,6 +2,7 @@
 // answer per question, a verdict per answer, and the run's own tallies. Pure
 // state transitions; the screen owns the calls, the clock and the session kit.
 import { optionLetter, progressFraction, type OptionLook } from '../kit/runRules';
+import { storeFailureText } from '../core/failures';
 
 export { optionLetter, progressFraction, type OptionLook };
 
@@ -181,7 +182,10 @@ export async function gradeWith(
   let verdict: Verdict | null = null;
   try {
     verdict = readVerdict(await call(), preferFull);
-  } catch {
+  } catch (e) {
+    // The device's own store failed: nothing was kept, and it is no lost connection.
+    const store = storeFailureText(e);
+    if (store) return unverified(store);
     verdict = null;
   }
   return verdict ? { verdict, counted: true } : fallback(question, index);
