@@ -46,3 +46,20 @@ export async function signIn(page, email) {
   await page.getByTestId('login-password').fill(PASSWORD);
   await page.getByTestId('login-submit').click();
 }
+
+/** Answers the next confirmation dialog and gives its text; fails with `missing` when none opens in time. */
+export function answerNextDialog(page, accept, missing, timeoutMs = 15000) {
+  return new Promise((resolve, reject) => {
+    const onDialog = async (dialog) => {
+      clearTimeout(timer);
+      const text = dialog.message();
+      await (accept ? dialog.accept() : dialog.dismiss());
+      resolve(text);
+    };
+    const timer = setTimeout(() => {
+      page.off('dialog', onDialog);
+      reject(new Error(missing));
+    }, timeoutMs);
+    page.once('dialog', onDialog);
+  });
+}

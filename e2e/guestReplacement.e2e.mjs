@@ -2,7 +2,7 @@
 // browser on the device backend: the wizard asks first, naming the XP that
 // would go. "Cancelar" keeps the guest on the device; going ahead registers,
 // and the guest's record is kept aside.
-import { fillAccount, throughSteps } from './accountSteps.mjs';
+import { answerNextDialog, fillAccount, throughSteps } from './accountSteps.mjs';
 import { readDeviceRecord, readReplacedDeviceRecord, seedDeviceRecord } from './seed.mjs';
 import { currentProfile, deviceStudent } from './students.mjs';
 
@@ -17,28 +17,11 @@ function guestRecord() {
   return record;
 }
 
-/** Answers the next confirmation dialog and gives its text; fails when none opens in time. */
-function answerNextDialog(page, accept, timeoutMs = 15000) {
-  return new Promise((resolve, reject) => {
-    const onDialog = async (dialog) => {
-      clearTimeout(timer);
-      const text = dialog.message();
-      await (accept ? dialog.accept() : dialog.dismiss());
-      resolve(text);
-    };
-    const timer = setTimeout(() => {
-      page.off('dialog', onDialog);
-      reject(new Error('the wizard did not ask before replacing the guest'));
-    }, timeoutMs);
-    page.once('dialog', onDialog);
-  });
-}
-
 async function registerOverGuest(page, url, accept) {
   await page.goto(`${url}/register`);
   await page.getByTestId('register-screen').waitFor({ timeout: 30000 });
   await fillAccount(page, EMAIL, 'Ana');
-  const asked = answerNextDialog(page, accept);
+  const asked = answerNextDialog(page, accept, 'the wizard did not ask before replacing the guest');
   await throughSteps(page);
   const text = await asked;
   if (!text.includes(QUESTION)) throw new Error(`unexpected question: ${JSON.stringify(text)}`);

@@ -3,35 +3,18 @@
 // student; going ahead replaces her, and her record is kept aside. Rests on
 // the device backend naming the account it holds (`deviceAccountEmail`) and
 // keeping the record a registration replaces.
-import { expectText, fillAccount, signIn, signOut, throughSteps } from './accountSteps.mjs';
+import { answerNextDialog, expectText, fillAccount, signIn, signOut, throughSteps } from './accountSteps.mjs';
 import { readDeviceRecord, readReplacedDeviceRecord } from './seed.mjs';
 
 const SOFIA = 'sofia.e2e@mail.cl';
 const TOMAS = 'tomas.e2e@mail.cl';
 const QUESTION = `Este teléfono ya tiene la cuenta de ${SOFIA}. Si creas una nueva, se borrará su progreso en este teléfono.`;
 
-/** Answers the next confirmation dialog and gives its text; fails when none opens in time. */
-function answerNextDialog(page, accept, timeoutMs = 15000) {
-  return new Promise((resolve, reject) => {
-    const onDialog = async (dialog) => {
-      clearTimeout(timer);
-      const text = dialog.message();
-      await (accept ? dialog.accept() : dialog.dismiss());
-      resolve(text);
-    };
-    const timer = setTimeout(() => {
-      page.off('dialog', onDialog);
-      reject(new Error('the wizard did not ask before replacing the account on the device'));
-    }, timeoutMs);
-    page.once('dialog', onDialog);
-  });
-}
-
 async function registerTomas(page, url, accept) {
   await signOut(page, url);
   await page.getByText('Regístrate').click();
   await fillAccount(page, TOMAS, 'Tomás');
-  const asked = answerNextDialog(page, accept);
+  const asked = answerNextDialog(page, accept, 'the wizard did not ask before replacing the account on the device');
   await throughSteps(page);
   const text = await asked;
   if (!text.includes(QUESTION)) throw new Error(`unexpected question: ${JSON.stringify(text)}`);
